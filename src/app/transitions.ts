@@ -1,0 +1,76 @@
+import { signal } from '@preact/signals';
+import type { MoveDirection } from '../pages/screen';
+import type { WidgetRegistry } from '../platform/widget-registry';
+import type { StackEntry, Transition } from './screen-stack';
+
+const durationMs = 260;
+const easing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+/**
+ * The look of a move: forward slides the new screen in from the end edge over the old one; back plays
+ * the same in reverse. The screen that comes in becomes the screen on display for named-widget lookups.
+ */
+export function createSlideTransition(container: () => HTMLElement | null, widgets: WidgetRegistry) {
+  const visible = signal<ReadonlySet<number>>(new Set());
+
+  const layer = (entry: StackEntry) =>
+    container()?.querySelector<HTMLElement>(`[data-screen-id="${entry.id}"]`) ?? null;
+
+  const transition: Transition = async (from, to, direction: MoveDirection) => {
+    visible.value = new Set(from ? [from.id, to.id] : [to.id]);
+    await nextFrame();
+    const toEl = layer(to);
+    widgets.setDisplayRoot(toEl);
+    const fromEl = from ? layer(from) : null;
+    const finish =
+      fromEl && toEl && !prefersReducedMotion() ? await slide(fromEl, toEl, direction) : undefined;
+    visible.value = new Set([to.id]);
+    if (finish) {
+      // Let the old screen be hidden first, so that it never flashes back into place.
+      await nextFrame();
+      finish();
+    }
+  };
+
+  return { transition, visible };
+}
+
+/** Plays the slide; resolves, once it has played, to the clean-up that drops its end state. */
+async function slide(fromEl: HTMLElement, toEl: HTMLElement, direction: MoveDirection): Promise<() => void> {
+  const forward = direction === 'forward';
+  // The moving screen is always the upper one: the new screen going forward, the old one going back.
+  const upper = forward ? toEl : fromEl;
+  const lower = forward ? fromEl : toEl;
+  upper.style.zIndex = '2';
+  lower.style.zIndex = '1';
+  const timing: KeyframeAnimationOptions = {
+    duration: durationMs,
+    easing,
+    direction: forward ? 'normal' : 'reverse',
+    fill: 'forwards',
+  };
+  const moves = [
+    upper.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], timing),
+    lower.animate(
+      [
+        { transform: 'translateX(0)', filter: 'brightness(1)' },
+        { transform: 'translateX(-25%)', filter: 'brightness(0.85)' },
+      ],
+      timing,
+    ),
+  ];
+  await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
+  return () => {
+    for (const move of moves) move.cancel();
+    upper.style.zIndex = '';
+    lower.style.zIndex = '';
+  };
+}

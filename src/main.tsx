@@ -1,0 +1,49 @@
+import { render } from 'preact';
+import { bindBrowserHistory } from './app/browser-history';
+import { resolveScreen } from './app/routes';
+import { ScreenStack } from './app/screen-stack';
+import * as services from './app/services';
+import { ShellView } from './app/shell.view';
+import { startUp } from './app/start-up';
+import { createSlideTransition } from './app/transitions';
+import { log } from './platform/log';
+import './styles/app.css';
+
+const root = document.getElementById('app');
+if (root) {
+  const { transition, visible } = createSlideTransition(() => root, services.getWidgets());
+  const stack = new ScreenStack(resolveScreen, transition);
+  render(<ShellView entries={stack.entries} visible={visible} />, root);
+
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests reach the live services and the stack through this handle; never in a real build.
+    (window as unknown as { __zuvani: unknown }).__zuvani = { ...services, stack };
+  }
+
+  const device = services.getDevice();
+  const ready = services.getDeviceReady();
+  const opened = {
+    path: window.location.pathname,
+    params: Object.fromEntries(new URLSearchParams(window.location.search)),
+  };
+  startUp(
+    stack,
+    {
+      loadSavedState: () => services.getDb().loadDataFromDB(),
+      whenDeviceReady: (work) => ready.whenReady(work),
+      startTracker: () => undefined,
+      onPause: (handler) => device.onPause(handler),
+      onResume: (handler) => device.onResume(handler),
+      pauseHandler: () => undefined,
+      resumeHandler: () => undefined,
+    },
+    opened,
+  )
+    .then(() => {
+      bindBrowserHistory(stack);
+      device.onBackButton(() => stack.back());
+    })
+    .catch((error: unknown) => log('Start-up failed:', error));
+  // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
+  ready.fire();
+}
