@@ -14,8 +14,13 @@ function primaryName(name: string): string {
   return wrapper ? `image${wrapper[1]}` : name;
 }
 
-function attributeSelector(name: string): string {
-  return `[data-name="${name.replace(/["\\]/g, '\\$&')}"]`;
+function findIn(scope: ParentNode, name: string): HTMLElement | null {
+  // Real names hold letters, digits, blanks, hyphens and underscores; anything odd is compared exactly.
+  if (/^[\w -]+$/.test(name)) return scope.querySelector<HTMLElement>(`[data-name="${name}"]`);
+  for (const element of scope.querySelectorAll<HTMLElement>('[data-name]')) {
+    if (element.dataset.name === name) return element;
+  }
+  return null;
 }
 
 export class DomWidgetRegistry implements WidgetRegistry {
@@ -29,6 +34,6 @@ export class DomWidgetRegistry implements WidgetRegistry {
 
   find(name: string): HTMLElement | null {
     const scope: ParentNode = this.root ?? this.doc;
-    return scope.querySelector<HTMLElement>(attributeSelector(primaryName(name)));
+    return findIn(scope, primaryName(name));
   }
 }
