@@ -10,7 +10,8 @@ class ReorderingStore implements KeyValueStore {
     return null;
   }
   set(key: string, value: string): Promise<void> {
-    const wait = (this.delay -= 10);
+    this.delay -= 10;
+    const wait = this.delay;
     return new Promise((resolve) =>
       setTimeout(() => {
         this.reached.push(`${key}=${value}`);
