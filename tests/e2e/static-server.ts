@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { contentSecurityPolicy, headerOnlyDirectives } from '../../tools/build/csp';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,8 +18,15 @@ const types: Record<string, string> = {
   '.md': 'text/markdown; charset=utf-8',
 };
 
-/** Serves a built app on a free localhost port; unknown paths fall back to index.html. */
-export async function serveStatic(dir: string): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a built app on a free localhost port, with the security headers a real host sends; unknown
+ * paths fall back to index.html.
+ */
+export async function serveStatic(
+  dir: string,
+  analyticsEndpoint = '',
+): Promise<{ url: string; server: Server }> {
+  const csp = `${contentSecurityPolicy(analyticsEndpoint)}; ${headerOnlyDirectives}`;
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -34,6 +42,8 @@ export async function serveStatic(dir: string): Promise<{ url: string; server: S
     res.writeHead(200, {
       'content-type': types[extname(target)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      'content-security-policy': csp,
+      'x-content-type-options': 'nosniff',
     });
     createReadStream(target).pipe(res);
   });
