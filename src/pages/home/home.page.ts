@@ -1,10 +1,237 @@
+import type { Clock } from '../../platform/clock';
+import type { Device } from '../../platform/device';
+import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
-import type { ScreenContext, ScreenController } from '../screen';
+import type { AnimalsService, CategoryKey, GroupKey } from '../../services/animals';
+import type { DbService } from '../../services/db';
+import type { SecurityService } from '../../services/security';
+import type { Navigator, RoutePath, ScreenController } from '../screen';
 
+export const tileMoveDelayMs = 400;
+export const sideMenuId = 'first';
+
+export type MenuItemId = 'about' | 'share' | 'rate' | 'website' | 'videoChannel' | 'photoProfile';
+
+export interface MenuItem {
+  readonly id: MenuItemId;
+  readonly label: string;
+  /** What `tapBtnMenu` reports after the item has acted. */
+  readonly usage: string;
+}
+
+/** The side menu's items, top to bottom. */
+export const menuItems: readonly MenuItem[] = [
+  { id: 'about', label: 'About Zuvani', usage: 'About_Zuvani' },
+  { id: 'share', label: 'Refer to other families!', usage: 'Share_This_App' },
+  { id: 'rate', label: 'Leave your review!', usage: 'Rate_This_App' },
+  { id: 'website', label: 'Visit our Website', usage: 'Visit_Website' },
+  { id: 'videoChannel', label: 'Check our Youtube Channel', usage: 'Visit_Youtube_Channel' },
+  { id: 'photoProfile', label: 'Follow us on Instagram', usage: 'Follow_us_on_Instagram' },
+];
+
+export interface HomeServices {
+  nav: Navigator;
+  audio: {
+    isPlaying: boolean;
+    playGreeting(key: string): void;
+    playGreetingMyFav(flag: 0 | 1 | undefined): void;
+  };
+  animals: Pick<AnimalsService, 'allAnimalCategories' | 'farmAnimals' | 'loadAnimalData'>;
+  db: Pick<DbService, 'audioIsOn' | 'mydevice' | 'tap' | 'onboarding' | 'clearDB'>;
+  security: Pick<
+    SecurityService,
+    | 'runMath'
+    | 'areYouAParent'
+    | 'checkMath'
+    | 'clearParentModal'
+    | 'usersAnswer'
+    | 'question'
+    | 'isGateShown'
+    | 'isErrorShown'
+    | 'answerBorder'
+  >;
+  /** The open state of the side menus, by menu id. */
+  sideMenu: { isOpen(menuId: string): boolean };
+  animations: { animaThumb(key: string): void };
+  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
+  social: {
+    openWebsite(url: string): unknown;
+    sharethisApp(): unknown;
+    ratethisApp(): unknown;
+    closeSideMenu(): void;
+  };
+  device: Pick<Device, 'kind'>;
+  deviceReady: Pick<DeviceReady, 'whenReady'>;
+  clock: Clock;
+  urls: { websiteUrl: string; videoChannelUrl: string; photoProfileUrl: string };
+  version: string;
+  /** Starts loading what a move to the route will need (its code, the group's first pictures). */
+  preload?(path: RoutePath, key: CategoryKey): void;
+}
+
+const deviceLines = {
+  ios: 'I am an iOS device!',
+  android: 'I am an Android device!',
+  other: 'I am an browser!',
+} as const;
+
+/** Outreach runs on after the tap; a failure there must never surface as an unhandled rejection. */
+function settle(result: unknown): void {
+  if (result instanceof Promise) result.catch((error: unknown) => log('Outreach failed:', error));
+}
+
+/**
+ * The home screen: the tile grid into every group, the parent gate in front of the side menu, and the
+ * start-of-run duties (device kind, music flag, group lists). Keeps no state of its own.
+ */
 export class HomePage implements ScreenController {
-  constructor(readonly context: ScreenContext) {}
+  readonly menuItems = menuItems;
+
+  constructor(private readonly services: HomeServices) {}
+
+  /** The group tiles, in the home grid's order. */
+  get groupKeys(): readonly GroupKey[] {
+    return this.services.animals.allAnimalCategories.map((row) => row.name);
+  }
+
+  /** Whether the side menu "first" is out. */
+  get isMenuOpen(): boolean {
+    return this.services.sideMenu.isOpen(sideMenuId);
+  }
+
+  get gate() {
+    const { security } = this.services;
+    return {
+      shown: security.isGateShown,
+      question: security.question,
+      usersAnswer: security.usersAnswer,
+      errorShown: security.isErrorShown,
+      border: security.answerBorder,
+    };
+  }
 
   created(): void {
-    log('HomePage created');
+    const { deviceReady, device, db, version } = this.services;
+    deviceReady.whenReady(() => {
+      log(`version ${version}`);
+      const kind = device.kind();
+      db.mydevice = kind;
+      log(deviceLines[kind]);
+    });
+  }
+
+  initialised(): void {
+    const { audio, db } = this.services;
+    const before = audio.isPlaying;
+    audio.isPlaying = db.audioIsOn ?? true;
+    log('isPlaying was', before, 'and is now', audio.isPlaying);
+  }
+
+  entered(): void {
+    const { deviceReady, analytics, animals } = this.services;
+    deviceReady.whenReady(() => analytics.MyGATrackView('Dashboard'));
+    if (animals.farmAnimals.length === 0) {
+      log('allAnimals is empty');
+      animals.loadAnimalData();
+    }
+  }
+
+  tapBtnUI(label: string): void {
+    this.services.analytics.MyGAEvent('ui', label);
+  }
+
+  tapBtnMenu(label: string): void {
+    this.services.analytics.MyGAEvent('menu_item', label);
+  }
+
+  tapThumb(label: string): void {
+    this.services.analytics.MyGAEvent('thumb_tapped', label);
+  }
+
+  goToPage(key: CategoryKey): void {
+    this.services.nav.navigate('/slideshow', { type: key });
+  }
+
+  goToFav(key: CategoryKey): void {
+    this.services.nav.navigate('/my-fav', { type: key });
+  }
+
+  /** A tile tap. Nothing is disabled while the move is pending: each tap schedules its own move. */
+  tapOnThumb(key: CategoryKey, greeting: string | 0 | 1 | undefined, label: string): void {
+    const { db, animations, audio, clock, preload } = this.services;
+    db.tap = 0;
+    animations.animaThumb(key);
+    this.tapThumb(label);
+    if (key === 'myfav') audio.playGreetingMyFav(greeting === 0 || greeting === 1 ? greeting : undefined);
+    else audio.playGreeting(String(greeting));
+    clock.setTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
+    preload?.(key === 'myfav' ? '/my-fav' : '/slideshow', key);
+  }
+
+  tapOnMyFavTile(): void {
+    this.tapOnThumb('myfav', this.services.db.onboarding, 'Thumb My Fav');
+  }
+
+  tapOnGroupTile(key: GroupKey): void {
+    this.tapOnThumb(key, key, `Thumb ${key}`);
+  }
+
+  /** The header's menu button opens the parent gate, never the menu itself. */
+  tapOnMenuButton(): void {
+    const { security } = this.services;
+    security.runMath();
+    security.areYouAParent();
+    this.tapBtnMenu('Open_Menu');
+  }
+
+  /** The logo counts reset taps; the 30th in a row wipes the saved state. */
+  tapOnLogo(): void {
+    this.tapBtnUI('Logo');
+    this.services.db.clearDB();
+  }
+
+  typeAnswer(text: string): void {
+    this.services.security.usersAnswer = text;
+  }
+
+  submitAnswer(): void {
+    this.services.security.checkMath();
+  }
+
+  cancelParentGate(): void {
+    this.services.security.clearParentModal();
+    this.tapBtnUI('Cancel Parent Modal');
+  }
+
+  tapOnCloseMenu(): void {
+    this.services.social.closeSideMenu();
+    this.tapBtnMenu('Close_Menu');
+  }
+
+  /** A side menu item: it acts first, then reports. None closes the menu. */
+  tapOnMenuItem(id: MenuItemId): void {
+    const { social, urls, nav } = this.services;
+    switch (id) {
+      case 'about':
+        nav.navigate('/about', {}, 'back');
+        break;
+      case 'share':
+        settle(social.sharethisApp());
+        break;
+      case 'rate':
+        settle(social.ratethisApp());
+        break;
+      case 'website':
+        settle(social.openWebsite(urls.websiteUrl));
+        break;
+      case 'videoChannel':
+        settle(social.openWebsite(urls.videoChannelUrl));
+        break;
+      case 'photoProfile':
+        settle(social.openWebsite(urls.photoProfileUrl));
+        break;
+    }
+    const item = menuItems.find((entry) => entry.id === id);
+    if (item) this.tapBtnMenu(item.usage);
   }
 }

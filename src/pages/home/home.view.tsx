@@ -1,5 +1,127 @@
-import type { HomePage } from './home.page';
+import type { ComponentChildren } from 'preact';
+import type { GroupKey } from '../../services/animals';
+import { SideMenu, SideMenuItem } from '../../ui/side-menu';
+import {
+  CameraIcon,
+  GlobeIcon,
+  MenuIcon,
+  PawIcon,
+  ShareIcon,
+  StarIcon,
+  VideoIcon,
+} from '../../ui/side-menu-icons';
+import { type HomePage, type MenuItemId, sideMenuId } from './home.page';
+import { ParentGateView } from './parent-gate.view';
+import { myFavColours, type TileColours, tileColours } from './tile-colours';
+import './home.css';
 
-export function HomeView(_props: { controller: HomePage }) {
-  return <main class="screen-home" />;
+const images = '/assets/images';
+
+function caption(key: string): string {
+  return key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> = {
+  about: { icon: <PawIcon />, tint: '#5a3a68' },
+  share: { icon: <ShareIcon />, tint: '#ff7a97' },
+  rate: { icon: <StarIcon />, tint: '#f5a623' },
+  website: { icon: <GlobeIcon />, tint: '#21b5d5' },
+  videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
+  photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
+};
+
+function Tile(props: {
+  name: string;
+  picture: string;
+  colours: TileColours;
+  label: string;
+  onTap(): void;
+  children: ComponentChildren;
+}) {
+  return (
+    <li class="home-cell">
+      <button
+        type="button"
+        class="home-tile"
+        data-name={props.name}
+        aria-label={props.label}
+        style={{ '--tile-fill': props.colours.fill, '--tile-border': props.colours.border }}
+        onClick={() => props.onTap()}
+      >
+        <img class="home-tile-picture" src={props.picture} alt="" width={140} height={140} />
+        {props.children}
+      </button>
+    </li>
+  );
+}
+
+export function HomeView(props: { controller: HomePage }) {
+  const home = props.controller;
+  const menuOpen = home.isMenuOpen;
+  const gateShown = home.gate.shown;
+  return (
+    <div class="home">
+      <div class="home-main" data-name="mainMenu" inert={menuOpen || gateShown}>
+        <header class="home-header">
+          <button
+            type="button"
+            class="home-menu-button"
+            aria-label="Menu for parents"
+            onClick={() => home.tapOnMenuButton()}
+          >
+            <MenuIcon size={28} />
+          </button>
+          <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
+            <img src={`${images}/Zuvani_logo.png`} alt="" height={36} />
+          </button>
+          <span class="home-menu-twin" aria-hidden="true">
+            <MenuIcon size={28} />
+          </span>
+        </header>
+        <div class="home-scroll">
+          <ul class="home-grid">
+            <Tile
+              name="tile_myfav"
+              picture={`${images}/thumb_myfav.png`}
+              colours={myFavColours}
+              label="My Animals"
+              onTap={() => home.tapOnMyFavTile()}
+            >
+              <img class="home-tile-label" src={`${images}/my_animals_label.svg`} alt="" height={20} />
+            </Tile>
+            {home.groupKeys.map((key: GroupKey) => (
+              <Tile
+                key={key}
+                name={`tile_${key}`}
+                picture={`${images}/thumb_${key}.png`}
+                colours={tileColours[key]}
+                label={caption(key)}
+                onTap={() => home.tapOnGroupTile(key)}
+              >
+                <span class="home-tile-caption">{caption(key)}</span>
+              </Tile>
+            ))}
+          </ul>
+        </div>
+      </div>
+      <ParentGateView controller={home} />
+      <SideMenu
+        menuId={sideMenuId}
+        open={menuOpen}
+        label="For parents"
+        onClose={() => home.tapOnCloseMenu()}
+        header={<img class="home-menu-logo" src={`${images}/Zuvani_logo.png`} alt="" height={30} />}
+      >
+        {home.menuItems.map((item) => (
+          <SideMenuItem
+            key={item.id}
+            icon={menuIcons[item.id].icon}
+            tint={menuIcons[item.id].tint}
+            label={item.label}
+            onTap={() => home.tapOnMenuItem(item.id)}
+          />
+        ))}
+      </SideMenu>
+    </div>
+  );
 }
