@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp';
 
 export default defineConfig(({ mode }) => {
@@ -12,7 +13,75 @@ export default defineConfig(({ mode }) => {
   };
   return {
     base: '/',
-    plugins: [preact(), cspPlugin(analyticsEndpoint)],
+    plugins: [
+      preact(),
+      cspPlugin(analyticsEndpoint),
+      VitePWA({
+        // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
+        disable: mode === 'e2e',
+        // src/app/pwa.ts registers the worker after the first paint.
+        injectRegister: false,
+        // No skipWaiting or clientsClaim: a new version installs in the background and takes over at
+        // the next start, so a running session never mixes old and new files.
+        registerType: 'prompt',
+        includeManifestIcons: true,
+        manifest: {
+          id: '/',
+          name: 'Zuvani: Animal Sounds',
+          short_name: 'Zuvani',
+          description: 'Animals, their names and their sounds, for children of two to six.',
+          lang: 'en',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#5A3A68',
+          background_color: '#5A3A68',
+          categories: ['education', 'kids'],
+          icons: [
+            { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: '/assets/icons/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // The app shell, fonts and every picture; sounds are cached as they are first played.
+          globPatterns: [
+            '*.html',
+            'app/**/*.{js,css}',
+            'assets/fonts/*',
+            'assets/images/**/*',
+            'assets/icons/{icon-*,apple-touch-icon}.png',
+          ],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/assets\//],
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'zuvani-audio',
+                cacheableResponse: { statuses: [200] },
+                // An <audio> element asks for byte ranges: fetch the whole file once, answer ranges from it.
+                rangeRequests: true,
+                plugins: [
+                  {
+                    requestWillFetch: async ({ request }) =>
+                      request.headers.has('range') ? new Request(request.url) : request,
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      }),
+    ],
     build: {
       // public/assets holds the content pack; keep the bundles apart from it.
       assetsDir: 'app',

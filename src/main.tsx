@@ -8,6 +8,7 @@ import { startUp } from './app/start-up';
 import { createSlideTransition } from './app/transitions';
 import { log } from './platform/log';
 import './styles/app.css';
+import './app/pwa';
 
 const root = document.getElementById('app');
 if (root) {
