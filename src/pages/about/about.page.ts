@@ -1,10 +1,59 @@
+import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
-import type { ScreenContext, ScreenController } from '../screen';
+import type { Navigator, ScreenController } from '../screen';
 
+export interface AboutServices {
+  nav: Navigator;
+  deviceReady: Pick<DeviceReady, 'whenReady'>;
+  social: { ratethisApp(): unknown; sendEmail(): void; openWebsite(url: string): unknown };
+  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
+  photoProfile: { photoProfileUrl: string; photoProfileHandle: string };
+}
+
+/** Outreach runs on after the tap; a failure there must never surface as an unhandled rejection. */
+function settle(result: unknown): void {
+  if (result instanceof Promise) result.catch((error: unknown) => log('Outreach failed:', error));
+}
+
+/** The maker's letter to the parents, with the ways to reach him. Keeps no state. */
 export class AboutPage implements ScreenController {
-  constructor(readonly context: ScreenContext) {}
+  constructor(private readonly services: AboutServices) {}
+
+  get photoProfileHandle(): string {
+    return this.services.photoProfile.photoProfileHandle;
+  }
 
   created(): void {
-    log('AboutPage created');
+    this.services.deviceReady.whenReady(() => log('constructor'));
+  }
+
+  entered(): void {
+    const { deviceReady, analytics } = this.services;
+    deviceReady.whenReady(() => analytics.MyGATrackView('About The App'));
+  }
+
+  /** The about screen's taps are reported like every other screen's buttons, as "ui" events. */
+  tapBtnUI(label: string): void {
+    this.services.analytics.MyGAEvent('ui', label);
+  }
+
+  tapOnHome(): void {
+    this.services.nav.navigate('/', {}, 'back');
+    this.tapBtnUI('Back to Home');
+  }
+
+  tapOnReview(): void {
+    settle(this.services.social.ratethisApp());
+    this.tapBtnUI('Rate This App');
+  }
+
+  tapOnEmail(): void {
+    this.services.social.sendEmail();
+    this.tapBtnUI('Send Email');
+  }
+
+  tapOnPhotoProfile(): void {
+    settle(this.services.social.openWebsite(this.services.photoProfile.photoProfileUrl));
+    this.tapBtnUI('Instagram');
   }
 }

@@ -1,5 +1,122 @@
 import type { AboutPage } from './about.page';
+import './about.css';
 
-export function AboutView(_props: { controller: AboutPage }) {
-  return <main class="screen-about" />;
+const images = '/assets/images';
+const photos = [1, 2, 3, 4, 5, 6];
+
+function HomeIcon() {
+  return (
+    <svg
+      width="28"
+      height="28"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.4"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    >
+      <path d="M3.5 11.2L12 4l8.5 7.2" />
+      <path d="M6 9.6V20h4.5v-5.2h3V20H18V9.6" />
+    </svg>
+  );
+}
+
+export function AboutView(props: { controller: AboutPage }) {
+  const about = props.controller;
+  return (
+    <div class="about">
+      <header class="about-bar" data-name="mainNav">
+        <button
+          type="button"
+          class="about-home"
+          data-name="btn-home"
+          aria-label="Back to the animals"
+          onClick={() => about.tapOnHome()}
+        >
+          <HomeIcon />
+        </button>
+        <img class="about-bar-logo" src={`${images}/Zuvani_logo.png`} alt="Zuvani" height={32} />
+        <span class="about-bar-twin" aria-hidden="true" />
+      </header>
+
+      <div class="about-scroll">
+        <article class="about-letter">
+          <h1 class="about-greeting">Hello, dear parents, and welcome to Zuvani!</h1>
+          <p>
+            Thank you so much for stopping by. Before your little one dives back in with the animals, I would
+            love to tell you, in a few words, why this app exists.
+          </p>
+
+          <img class="about-photo" src={`${images}/family2.jpg`} alt="The maker's family" />
+
+          <p>
+            I am a dad. When my first child was small, I saw how wonderful technology can be for learning: one
+            tap, a funny sound, a big smile. But the apps we tried brought along things I did not want near my
+            child. They intruded on our privacy, they stopped working without an internet connection, they put
+            advertising in the middle of play, and I was always afraid of an accidental in-app purchase.
+          </p>
+
+          <button type="button" class="about-review" onClick={() => about.tapOnReview()}>
+            <strong class="about-review-title">😊 Your review is extremely important for us ... </strong>
+            <span class="about-review-text">
+              {' '}
+              to continue our mission helping thousands of children learn about the animals in a safe and
+              controled environment.
+            </span>
+            <img class="about-review-stars" src={`${images}/5stars.svg`} alt="Five stars" height={24} />
+          </button>
+
+          <p>
+            So I made Zuvani with every one of those points in mind. No personal data leaves your device, it
+            works without the internet, it shows no ads and it has no in-app purchases: just a calm, safe
+            place to meet the animals. And the little voices that say each animal's name? Those are my own
+            children, who recorded them with me while we were making the app.
+          </p>
+
+          <img class="about-photo" src={`${images}/family.jpg`} alt="The maker's children" />
+
+          <p>
+            I truly hope your children enjoy Zuvani as much as mine do. If you have a minute, I would be so
+            grateful for your feedback or a review: it helps a small family project like ours more than you
+            might think.
+          </p>
+
+          <p class="about-email-line">
+            <button type="button" class="about-email" onClick={() => about.tapOnEmail()}>
+              Or... <u>Drop me a line</u> if you feel like.
+            </button>
+          </p>
+
+          <p class="about-closing">
+            With warm wishes from our family to yours,
+            <span class="about-signature">Daniel</span>
+          </p>
+        </article>
+
+        <button
+          type="button"
+          class="about-profile"
+          aria-label={`Follow @${about.photoProfileHandle} on Instagram`}
+          onClick={() => about.tapOnPhotoProfile()}
+        >
+          <span class="about-profile-head">
+            <img src={`${images}/ig_logo.png`} alt="" height={24} />
+          </span>
+          <span class="about-profile-row">
+            <img class="about-profile-avatar" src={`${images}/ig_avatar.png`} alt="" height={40} />
+            <span class="about-profile-handle">@{about.photoProfileHandle}</span>
+            <img src={`${images}/ig_followus.png`} alt="" height={30} />
+          </span>
+          <span class="about-profile-grid">
+            {photos.map((n) => (
+              <img key={n} class="about-profile-photo" src={`${images}/ig_${n}.jpg`} alt="" />
+            ))}
+          </span>
+        </button>
+      </div>
+    </div>
+  );
 }
