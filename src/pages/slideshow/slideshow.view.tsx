@@ -1,5 +1,121 @@
+import { useMemo } from 'preact/hooks';
+import '../../styles/group-layouts.css';
+import type { AnimalRecord } from '../../services/animals';
+import { Carousel } from '../../ui/carousel';
+import { AnimalSlide, animalPicture } from './animal-slide';
+import { EmotionPanelView } from './emotion-panel.view';
+import { EndOfShowView } from './end-of-show.view';
+import { OnboardingPrompt } from './onboarding-prompt';
+import './slideshow.css';
 import type { SlideshowPage } from './slideshow.page';
+import { HomeButton, MusicButton, StarButton } from './top-bar-buttons';
 
-export function SlideshowView(_props: { controller: SlideshowPage }) {
-  return <main class="screen-slideshow" />;
+type Props = { controller: SlideshowPage };
+
+function TopBar({ controller }: Props) {
+  const animal = controller.currentAnimal;
+  return (
+    <nav
+      class={`show-nav${controller.navVisible ? ' is-visible' : ''}`}
+      data-name="mainNav"
+      aria-label="Slideshow"
+    >
+      <HomeButton onClick={() => controller.goHome('Back to Home')} />
+      <div class="bar-group" data-name="starOnOff">
+        {animal === undefined ? null : (
+          <StarButton
+            animal={animal}
+            favourite={controller.isFavourite}
+            onAdd={() => controller.tapToAddToFav(controller.currentIndex, controller.currentAnimal)}
+            onRemove={() => controller.tapToRemoveFromFav(controller.currentAnimal)}
+          />
+        )}
+      </div>
+      <div class="bar-group" data-name="btnAudioOnOff">
+        <MusicButton
+          on={controller.musicOn}
+          onPause={() => controller.tapOnPause()}
+          onPlay={() => controller.tapOnPlay()}
+        />
+      </div>
+    </nav>
+  );
+}
+
+function Slides({ controller }: Props) {
+  const list = controller.currentArray;
+  const settings = controller.slideOpts;
+  const renderSlide = useMemo(
+    () => (record: AnimalRecord, index: number) => (
+      <AnimalSlide name={record.name} index={index} handlers={controller} />
+    ),
+    [controller],
+  );
+  const pictures = useMemo(() => (list ?? []).map((record) => animalPicture(record.name)), [list]);
+  if (!list || !settings) return null;
+  return (
+    <Carousel
+      control={controller.carousel}
+      settings={settings}
+      items={list}
+      itemKey={recordKey}
+      renderSlide={renderSlide}
+      pictures={pictures}
+      onDrag={() => controller.slideDrag()}
+      onSlideChanged={() => controller.slideDidChange()}
+      onReachEnd={() => controller.FinalScreen()}
+      label={`${controller.groupKey} animals`}
+    />
+  );
+}
+
+function recordKey(record: AnimalRecord): string {
+  return record.name;
+}
+
+function Panel({ controller }: Props) {
+  return <EmotionPanelView panel={controller.panel} nameSummaryCells hidden={controller.emojiHidden} />;
+}
+
+function Onboarding({ controller }: Props) {
+  return (
+    <OnboardingPrompt
+      state={controller.onboardingState}
+      onShow={() => controller.showOnboarding()}
+      onGotIt={() => controller.tapOnIGetIt()}
+    />
+  );
+}
+
+function FinalScreen({ controller }: Props) {
+  return (
+    <EndOfShowView
+      endOfShow={controller.endOfShow}
+      badge={controller.badgeFile}
+      variant="category"
+      onMoreAnimals={() => controller.goHome('More Animals')}
+    />
+  );
+}
+
+/**
+ * The category slideshow. Each part is its own component, so a change of the active slide refreshes
+ * the top bar and the panel but never the slides.
+ */
+export function SlideshowView({ controller }: Props) {
+  return (
+    <main class="slideshow-screen">
+      <Onboarding controller={controller} />
+      <div class={`group-area ${controller.groupKey ?? ''} layout`}>
+        <TopBar controller={controller} />
+        <div class="show-stage">
+          <div class="show-slides" data-name="allSlides">
+            <Slides controller={controller} />
+          </div>
+          <Panel controller={controller} />
+        </div>
+      </div>
+      <FinalScreen controller={controller} />
+    </main>
+  );
 }

@@ -1,0 +1,47 @@
+/** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
+export interface AnimalSlideHandlers {
+  tapOnAnimalImage(index: number, name: string): void;
+  tapOnAnimalLabel(index: number, name: string): void;
+}
+
+export function animalPicture(name: string): string {
+  return encodeURI(`/assets/images/${name}.png`);
+}
+
+/**
+ * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
+ * and its name label (`label<i>`), each a button.
+ */
+export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
+  const { name, index, handlers } = props;
+  return (
+    <div class="animal-slide">
+      <button
+        type="button"
+        class="animal-picture"
+        data-name={`image${index}`}
+        aria-label={`Hear the ${name}`}
+        onClick={() => handlers.tapOnAnimalImage(index, name)}
+      >
+        <img
+          src={animalPicture(name)}
+          alt=""
+          width={512}
+          height={512}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+        />
+      </button>
+      <button
+        type="button"
+        class="animal-label"
+        data-name={`label${index}`}
+        aria-label={`Say ${name}`}
+        onClick={() => handlers.tapOnAnimalLabel(index, name)}
+      >
+        {name}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect } from 'preact/hooks';
+import { preloadPictures } from '../../ui/carousel-preload';
+import type { EmotionPanel } from './emotion-panel';
+import './emotion-panel.css';
+
+function emotionIcon(emotion: string, on: boolean): string {
+  return `/assets/images/emoji_${emotion}_${on ? 'on' : 'off'}.svg`;
+}
+
+/**
+ * The emotion panel's bar (`emoji`): closed, the summary row `listofEmojis`, one tap target; open, the
+ * detail area `emotionsDetails` with the grid of eight cells and "Done". Icons follow the collections at
+ * every refresh. Only the category slideshow names its summary cells (`emoji_off_<i>`).
+ */
+export function EmotionPanelView(props: {
+  panel: EmotionPanel;
+  nameSummaryCells: boolean;
+  hidden?: boolean;
+}) {
+  const { panel, nameSummaryCells } = props;
+  const open = panel.isOpen;
+  const animal = panel.currentAnimal;
+  const emotions = panel.emotionsArray;
+
+  useEffect(
+    () =>
+      preloadPictures(
+        emotions.flatMap((row) => [emotionIcon(row.emotion, true), emotionIcon(row.emotion, false)]),
+      ),
+    [emotions],
+  );
+
+  return (
+    <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label="How does it feel?">
+      <button
+        type="button"
+        class="emotion-summary"
+        data-name="listofEmojis"
+        hidden={open}
+        aria-expanded={open}
+        aria-label={animal ? `How does the ${animal} feel?` : 'How does it feel?'}
+        onClick={() => panel.openEmotionsDetails()}
+      >
+        {emotions.map((row, i) => (
+          <span
+            key={row.nickname}
+            class="emotion-summary-cell"
+            data-name={nameSummaryCells ? `emoji_off_${i}` : undefined}
+          >
+            <img src={emotionIcon(row.emotion, panel.isOn(i, animal))} alt="" draggable={false} />
+          </span>
+        ))}
+      </button>
+      <div class="emotion-details" data-name="emotionsDetails" hidden={!open}>
+        <ul class="emotion-grid">
+          {emotions.map((row, i) => {
+            const on = panel.isOn(i, animal);
+            return (
+              <li key={row.nickname} class={`emotion-cell${on ? ' is-on' : ''}`}>
+                <span class="emotion-icon" data-name={`emojiIcon${i}`}>
+                  <button
+                    type="button"
+                    aria-pressed={on}
+                    aria-label={row.emotion}
+                    onClick={() => panel.tapCell(i)}
+                  >
+                    <img src={emotionIcon(row.emotion, on)} alt="" draggable={false} />
+                  </button>
+                </span>
+                <span class="emotion-name" aria-hidden="true">
+                  {row.emotion}
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+        <button type="button" class="emotion-done" onClick={() => panel.closeEmotionsDetails()}>
+          Done
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { widgetShowEvent } from '../../services/audio';
+import type { OnboardingState } from './slideshow.page';
+
+export interface OnboardingPromptProps {
+  state: OnboardingState;
+  onShow(): void;
+  onGotIt(): void;
+}
+
+/**
+ * The first-run prompt `onboardingModal` under the star: it exists only while the first-time flag is
+ * 0, hidden until the group greeting's end asks for it.
+ */
+export function OnboardingPrompt(props: OnboardingPromptProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const handlers = useRef(props);
+  handlers.current = props;
+  const present = props.state !== 'absent';
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!present || !element) return;
+    const show = () => handlers.current.onShow();
+    element.addEventListener(widgetShowEvent, show);
+    return () => element.removeEventListener(widgetShowEvent, show);
+  }, [present]);
+
+  if (!present) return null;
+  return (
+    <div
+      ref={ref}
+      class="onboarding"
+      data-name="onboardingModal"
+      hidden={props.state === 'hidden'}
+      role="dialog"
+      aria-label="Save your favourite animals!"
+    >
+      <img class="onboarding-pointer" src="/assets/images/top_pointer.svg" alt="" />
+      <div class="onboarding-box">
+        <p>Save your favourite animals! </p>
+        <button type="button" class="onboarding-ok" onClick={() => handlers.current.onGotIt()}>
+          Ok, I get it.
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { signal } from '@preact/signals';
+
+/** What a mounted carousel lets its controller reach. */
+export interface CarouselDriver {
+  readonly activeIndex: number;
+}
+
+/**
+ * The DOM-free side of a carousel, owned by a screen controller: the commands the controller gives
+ * (lock, hide the progress bar, hide the carousel) and the question it asks (the active index). The
+ * carousel component reads the signals and answers through the driver it attaches.
+ */
+export class CarouselControl {
+  readonly locked = signal(false);
+  readonly progressHidden = signal(false);
+  readonly hidden = signal(false);
+  private driver: CarouselDriver | undefined;
+
+  attach(driver: CarouselDriver): void {
+    this.driver = driver;
+  }
+
+  detach(driver: CarouselDriver): void {
+    if (this.driver === driver) this.driver = undefined;
+  }
+
+  /** The active slide, answered later as carousels do; 0 while no carousel is mounted. */
+  activeIndex(): Promise<number> {
+    return Promise.resolve().then(() => this.driver?.activeIndex ?? 0);
+  }
+
+  /** No more swipes in either direction, by finger, mouse or keys. */
+  lock(): void {
+    this.locked.value = true;
+  }
+
+  hideProgress(): void {
+    this.progressHidden.value = true;
+  }
+
+  hide(): void {
+    this.hidden.value = true;
+  }
+}

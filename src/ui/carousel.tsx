@@ -1,0 +1,187 @@
+import { useSignalEffect } from '@preact/signals';
+import type { ComponentChild } from 'preact';
+import { memo } from 'preact/compat';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import Swiper from 'swiper';
+import 'swiper/css';
+import './carousel.css';
+import type { CarouselControl } from './carousel-control';
+import { preloadPictures } from './carousel-preload';
+import { type CarouselSettings, progressFill } from './carousel-settings';
+
+export interface CarouselProps<T> {
+  control: CarouselControl;
+  settings: CarouselSettings;
+  items: readonly T[];
+  itemKey(item: T): string;
+  /** Draws one slide's content; keep it stable (a module function or a memoised callback). */
+  renderSlide(item: T, index: number): ComponentChild;
+  /** Picture files of the items, warmed in the background when `settings.preloadImages` is on. */
+  pictures: readonly string[];
+  /** Each movement of a drag. */
+  onDrag(): void;
+  /** The active slide has changed, after the transition. */
+  onSlideChanged(): void;
+  /** The active slide became the last one, the blank slide. */
+  onReachEnd(): void;
+  name?: string;
+  label?: string;
+}
+
+interface Handlers {
+  onDrag(): void;
+  onSlideChanged(): void;
+  onReachEnd(): void;
+}
+
+/**
+ * A one-slide-at-a-time swipe carousel (Swiper core) that ends with one blank slide, with its own
+ * progress bar. The slides are drawn once per list; a change of the active slide touches only the
+ * bar's fill, so long groups swipe without re-rendering.
+ */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const { control, settings, items } = props;
+  const rootRef = useRef<HTMLElement>(null);
+  const fillRef = useRef<HTMLDivElement>(null);
+  const swiperRef = useRef<Swiper | null>(null);
+  const handlers = useRef<Handlers>(props);
+  handlers.current = props;
+  const slideCount = items.length + 1;
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const drawProgress = (swiper: Swiper) => {
+      const fill = fillRef.current;
+      if (!fill) return;
+      fill.style.transform = `scaleX(${progressFill(swiper.activeIndex, swiper.slides.length)})`;
+      fill.parentElement?.setAttribute('aria-valuenow', String(swiper.activeIndex + 1));
+    };
+    let endReported = false;
+    const swiper = new Swiper(root, {
+      initialSlide: settings.initialSlide,
+      speed: settings.speed,
+      touchRatio: settings.touchRatio,
+      lazyPreload: settings.lazy,
+      // Neighbours load eagerly, so the next picture is there before it slides in.
+      lazyPreloadPrevNext: settings.lazy ? 2 : 0,
+      // Our pictures and names are buttons: a drag that starts on one must still swipe.
+      focusableElements: 'input, select, option, textarea, video',
+      on: {
+        init: drawProgress,
+        sliderMove: () => handlers.current.onDrag(),
+        slideChange: (s) => {
+          drawProgress(s);
+          if (s.activeIndex === s.slides.length - 1 && !endReported) {
+            endReported = true;
+            handlers.current.onReachEnd();
+          }
+        },
+        slideChangeTransitionEnd: () => handlers.current.onSlideChanged(),
+      },
+    });
+    swiperRef.current = swiper;
+    const driver = {
+      get activeIndex() {
+        return swiper.destroyed ? 0 : swiper.activeIndex;
+      },
+    };
+    control.attach(driver);
+    return () => {
+      control.detach(driver);
+      swiper.destroy(true, false);
+      swiperRef.current = null;
+    };
+    // The carousel is made once per mount; a new list is handled by the update below.
+  }, []);
+
+  // A changed list (the favourites after an edit): let Swiper measure the new slides.
+  const firstList = useRef(items);
+  useEffect(() => {
+    if (firstList.current === items) return;
+    swiperRef.current?.update();
+  }, [items]);
+
+  useSignalEffect(() => {
+    const locked = control.locked.value;
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.allowTouchMove = !locked;
+    swiper.allowSlideNext = !locked;
+    swiper.allowSlidePrev = !locked;
+  });
+
+  useEffect(() => {
+    if (!settings.preloadImages) return;
+    return preloadPictures(props.pictures);
+  }, [props.pictures, settings.preloadImages]);
+
+  // Arrow keys swipe on desktop, while this carousel is on display and not locked.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const swiper = swiperRef.current;
+      const root = rootRef.current;
+      if (!swiper || swiper.destroyed || !root || control.locked.peek()) return;
+      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (root.offsetParent === null || root.closest('[inert]')) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
+      event.preventDefault();
+      if (event.key === 'ArrowRight') swiper.slideNext();
+      else swiper.slidePrev();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [control]);
+
+  const progress = settings.progress;
+  return (
+    <section
+      ref={rootRef}
+      class={`swiper zv-carousel${control.hidden.value ? ' is-hidden' : ''}`}
+      data-name={props.name ?? 'AllImageSlides'}
+      aria-roledescription="carousel"
+      aria-label={props.label ?? 'Animals'}
+    >
+      <div class="swiper-wrapper">
+        <SlideList items={items} itemKey={props.itemKey} renderSlide={props.renderSlide} />
+        <div class="swiper-slide zv-blank-slide" aria-hidden="true" />
+      </div>
+      <div
+        class={`zv-progress${control.progressHidden.value ? ' is-hidden' : ''}`}
+        style={{ height: `${progress.height}px`, top: `${progress.top}px` }}
+        role="progressbar"
+        aria-label="Slide"
+        aria-valuemin={1}
+        aria-valuemax={slideCount}
+      >
+        <div
+          ref={fillRef}
+          class="zv-progress-fill"
+          style={{ transitionDuration: `${progress.fillMs}ms`, transform: 'scaleX(0)' }}
+        />
+      </div>
+    </section>
+  );
+}
+
+interface SlideListProps<T> {
+  items: readonly T[];
+  itemKey(item: T): string;
+  renderSlide(item: T, index: number): ComponentChild;
+}
+
+function SlideListImpl<T>({ items, itemKey, renderSlide }: SlideListProps<T>) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <div key={itemKey(item)} class="swiper-slide" data-name={`slide_${index}`}>
+          {renderSlide(item, index)}
+        </div>
+      ))}
+    </>
+  );
+}
+
+const SlideList = memo(SlideListImpl) as typeof SlideListImpl;
