@@ -1,7 +1,30 @@
 import { MyFavPage } from '../../pages/my-fav/my-fav.page';
 import { MyFavView } from '../../pages/my-fav/my-fav.view';
 import type { ScreenDefinition } from '../../pages/screen';
+import {
+  getAnalytics,
+  getAnimals,
+  getAnimations,
+  getAudio,
+  getClock,
+  getDb,
+  getDeviceReady,
+  getEmotions,
+} from '../services';
 
 export function myFavScreen(): ScreenDefinition<MyFavPage> {
-  return { make: (context) => new MyFavPage(context), View: MyFavView };
+  return {
+    make: (context) =>
+      new MyFavPage(context, {
+        animals: getAnimals(),
+        db: getDb(),
+        emotions: getEmotions(),
+        audio: getAudio(),
+        animations: getAnimations(),
+        analytics: getAnalytics(),
+        deviceReady: getDeviceReady(),
+        clock: getClock(),
+      }),
+    View: MyFavView,
+  };
 }

@@ -1,5 +1,126 @@
-import type { MyFavPage } from './my-fav.page';
+import { useMemo } from 'preact/hooks';
+import '../../styles/group-layouts.css';
+import { Carousel } from '../../ui/carousel';
+import { AnimalSlide, animalPicture } from '../slideshow/animal-slide';
+import { EmotionPanelView } from '../slideshow/emotion-panel.view';
+import { EndOfShowView } from '../slideshow/end-of-show.view';
+import '../slideshow/slideshow.css';
+import { HomeButton, MusicButton } from '../slideshow/top-bar-buttons';
+import { EditIcon } from './edit-icon';
+import { type FavSlide, favSlides } from './fav-slides';
+import { type MyFavPage, myFavBadge } from './my-fav.page';
+import './my-fav.css';
 
-export function MyFavView(_props: { controller: MyFavPage }) {
-  return <main class="screen-my-fav" />;
+type Props = { controller: MyFavPage };
+
+function EmptyState({ controller }: Props) {
+  return (
+    <main class="my-fav-empty">
+      <div class="my-fav-empty__bar">
+        <HomeButton name="btn-home1" onClick={() => controller.tapOnEmptyHome()} />
+      </div>
+      <div class="my-fav-empty__area">
+        <img
+          class="my-fav-empty__picture"
+          src="/assets/images/empty_myfav_crayon.png"
+          alt=""
+          draggable={false}
+        />
+        <div class="my-fav-empty__message">
+          <p class="my-fav-empty__text">You haven't added any animal to your list yet.</p>
+          <button type="button" class="my-fav-empty__add" onClick={() => controller.tapOnAddAnimals()}>
+            Add Animals
+          </button>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+function TopBar({ controller }: Props) {
+  return (
+    <nav
+      class={`show-nav${controller.navVisible ? ' is-visible' : ''}`}
+      data-name="mainNav"
+      aria-label="My animals"
+    >
+      <HomeButton onClick={() => controller.goHome('Back to Home')} />
+      <button
+        type="button"
+        class="bar-button btn-edit-fav"
+        aria-label="Edit my animals"
+        onClick={() => controller.tapOnEditButton()}
+      >
+        <EditIcon />
+      </button>
+      <MusicButton
+        on={controller.musicOn}
+        onPause={() => controller.tapOnPause()}
+        onPlay={() => controller.tapOnPlay()}
+      />
+    </nav>
+  );
+}
+
+function Slides({ controller }: Props) {
+  const names = controller.favList;
+  const settings = controller.slideOpts;
+  const slides = useMemo(() => favSlides(names), [names]);
+  const pictures = useMemo(() => names.map(animalPicture), [names]);
+  const renderSlide = useMemo(
+    () => (slide: FavSlide, index: number) => (
+      <AnimalSlide name={slide.name} index={index} handlers={controller} />
+    ),
+    [controller],
+  );
+  if (!settings) return null;
+  return (
+    <Carousel
+      control={controller.carousel}
+      settings={settings}
+      items={slides}
+      itemKey={slideKey}
+      renderSlide={renderSlide}
+      pictures={pictures}
+      onDrag={() => controller.slideDrag()}
+      onSlideChanged={() => controller.slideDidChange()}
+      onReachEnd={() => controller.FinalScreen()}
+      label="My animals"
+    />
+  );
+}
+
+function slideKey(slide: FavSlide): string {
+  return slide.key;
+}
+
+function Show({ controller }: Props) {
+  return (
+    <main class="slideshow-screen my-fav-screen">
+      <div class="group-area layout myfav">
+        <TopBar controller={controller} />
+        <div class="show-stage">
+          <div class="show-slides" data-name="allSlides">
+            <Slides controller={controller} />
+          </div>
+          <EmotionPanelView panel={controller.panel} nameSummaryCells={false} />
+        </div>
+      </div>
+      <EndOfShowView
+        endOfShow={controller.endOfShow}
+        badge={myFavBadge}
+        variant="myfav"
+        onMoreAnimals={() => controller.goHome('More Animals')}
+      />
+    </main>
+  );
+}
+
+/** Exactly one of the two layouts, chosen by the favourites list of this refresh. */
+export function MyFavView({ controller }: Props) {
+  return controller.favList.length === 0 ? (
+    <EmptyState controller={controller} />
+  ) : (
+    <Show controller={controller} />
+  );
 }
