@@ -1,0 +1,127 @@
+// The recipes that turn one entry of the tables into one finished MP3 under public/assets/audio/.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { animalSounds } from '../animals.mjs';
+import { musicStyles, loopSeconds } from '../music.mjs';
+import { starSparkle, synths } from '../synths.mjs';
+import { decode, encodeMp3, normalise, RATE, writeWav } from './audio.mjs';
+import { compose } from './compose.mjs';
+import { writeMidi } from './midi.mjs';
+import { run } from './run.mjs';
+import { extract } from './sources.mjs';
+import { speak } from './voice.mjs';
+
+export const targets = {
+  // Effects and voices share one loudness so no clip jumps out; music sits lower still and is played at 0.2.
+  clipLufs: -16,
+  musicLufs: -18,
+  peakDb: -1.5,
+  maxSoundSeconds: 2.9,
+};
+
+export const SOUNDFONT = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
+
+const here = new URL('.', import.meta.url).pathname;
+const code = (...files) => files.map((f) => readFileSync(join(here, f), 'utf8')).join('\n');
+
+/** The source text each kind of clip depends on, so that editing it remakes those clips only. */
+export const codeVersions = {
+  sound: () => code('audio.mjs', 'dsp.mjs', 'sources.mjs', 'makers.mjs'),
+  voice: () => code('audio.mjs', 'voice.mjs', '../lexicon.mjs'),
+  music: () => code('audio.mjs', 'compose.mjs', 'midi.mjs'),
+};
+
+async function finishSound(input, cache, out) {
+  const shaped = `${cache}.shaped.wav`;
+  await run('sox', [
+    input, '-b', '24', shaped,
+    'highpass', '45',
+    'silence', '1', '0.01', '-48d', 'reverse', 'silence', '1', '0.01', '-48d', 'reverse',
+    'trim', '0', String(targets.maxSoundSeconds),
+    'fade', 'q', '0.01', '-0', '0.12',
+  ]);
+  const norm = `${cache}.norm.wav`;
+  await normalise(shaped, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
+  await encodeMp3(norm, out);
+  await run('rm', ['-f', shaped, norm]);
+}
+
+export async function makeAnimalSound(name, cache, out) {
+  const recipe = animalSounds[name];
+  const raw = `${cache}.raw.wav`;
+  if (recipe.kind === 'synth') {
+    writeWav(raw, synths[name]());
+  } else {
+    const source = `${cache}.src.wav`;
+    await extract(recipe.source, source);
+    const cut = ['trim', String(recipe.start ?? 0), ...(recipe.dur ? [String(recipe.dur)] : [])];
+    await run('sox', [source, '-b', '24', raw, 'channels', '1', ...cut, ...(recipe.fx ?? []), 'rate', '-v', String(RATE)]);
+    await run('rm', ['-f', source]);
+  }
+  await finishSound(raw, cache, out);
+  await run('rm', ['-f', raw]);
+}
+
+export async function makeStar(cache, out) {
+  const raw = `${cache}.raw.wav`;
+  writeWav(raw, starSparkle());
+  await finishSound(raw, cache, out);
+  await run('rm', ['-f', raw]);
+}
+
+export async function makeSpeech(text, rate, cache, out) {
+  const wav = `${cache}.speech.wav`;
+  await speak(text, wav, { rate });
+  const norm = `${cache}.norm.wav`;
+  await normalise(wav, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
+  await encodeMp3(norm, out);
+  await run('rm', ['-f', wav, norm]);
+}
+
+/**
+ * Renders two passes of the loop and keeps one loop's length of the second: it starts with the first
+ * pass's ringing tails, exactly what follows the end of the loop when it wraps, so the seam is inaudible.
+ */
+export async function makeMusic(key, cache, out) {
+  const style = musicStyles[key];
+  const { events, loopBeats } = compose(style, 2);
+  // A silent controller after the second pass keeps the player running past the cut.
+  events.push({ beat: loopBeats * 2 + 4, type: 'cc', channel: 15, a: 7, b: 0 });
+  const mid = `${cache}.mid`;
+  writeFileSync(mid, writeMidi(events, style.bpm));
+  const rendered = `${cache}.render.wav`;
+  await run('fluidsynth', ['-ni', '-q', '-g', '0.5', '-r', String(RATE), '-F', rendered, SOUNDFONT, mid]);
+  const loopSamples = Math.round(loopSeconds(style) * RATE);
+  const loop = `${cache}.loop.wav`;
+  // Cut 50 ms before the downbeat: the seam then falls in ringing sound, not on a fresh attack.
+  const lead = Math.round(0.05 * RATE);
+  await run('sox', [rendered, '-b', '24', loop, 'trim', `${loopSamples - lead}s`, `${loopSamples}s`]);
+  const norm = `${cache}.norm.wav`;
+  await normalise(loop, norm, { lufs: targets.musicLufs, peakDb: targets.peakDb, limit: false });
+  await encodeMp3(norm, out, { stereo: true, quality: 6 });
+  const lossless = wrapStep(await decode(norm, 2));
+  await run('rm', ['-f', rendered, loop, norm, mid]);
+  return { ...(await checkLoop(out, loopSamples)), lossless };
+}
+
+/** The step from the last stereo frame back to the first. */
+function wrapStep(x) {
+  return Math.max(Math.abs(x[0] - x[x.length - 2]), Math.abs(x[1] - x[x.length - 1]));
+}
+
+/**
+ * Decodes the MP3 again for the loop check: the decoded length must be the loop's length to the sample
+ * (gapless decoders drop the encoder delay and padding the LAME header records), and the step from the
+ * last sample back to the first must match the same step in the lossless loop, which is the step the
+ * continuous rendering makes there (a note may start right on the downbeat).
+ */
+export async function checkLoop(file, loopSamples) {
+  const x = await decode(file, 2);
+  const frames = x.length / 2;
+  const steps = [];
+  for (let i = 2; i < x.length; i += 2) steps.push(Math.abs(x[i] - x[i - 2]));
+  steps.sort((a, b) => a - b);
+  const typical = steps[Math.floor(steps.length * 0.99)];
+  return { frames, expected: loopSamples, seam: wrapStep(x), typical };
+}
+

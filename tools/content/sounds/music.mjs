@@ -1,0 +1,200 @@
+// The music of every group: one character each, as note data. General MIDI programs (0-based) name the
+// instruments of the FluidR3 sound font; `range` bounds the melody; drums are [eighth step, note, velocity].
+const MAJOR = [0, 2, 4, 5, 7, 9, 11];
+const MINOR = [0, 2, 3, 5, 7, 8, 10];
+const DORIAN = [0, 2, 3, 5, 7, 9, 10];
+const LYDIAN = [0, 2, 4, 6, 7, 9, 11];
+const MIXOLYDIAN = [0, 2, 4, 5, 7, 9, 10];
+const PHRYGIAN_DOMINANT = [0, 1, 4, 5, 7, 8, 10];
+
+const shaker = (vel = 40) => [0, 1, 2, 3, 4, 5, 6, 7].map((s) => [s, 70, s % 2 ? vel - 12 : vel]);
+
+export const musicStyles = {
+  farm: {
+    note: 'a country hoedown: fiddle tune over banjo and a walking bass',
+    bpm: 112, meter: 4, bars: 20, root: 67, scale: MAJOR, progression: [0, 3, 4, 0, 0, 3, 4, 0], seed: 11,
+    lead: { program: 110, range: [67, 86], velocity: 78 }, busy: true,
+    accomp: { program: 105, pattern: 'strum', octave: -1, velocity: 55 },
+    bass: { program: 32, pattern: 'rootfifth', down: 1 },
+    drums: [[2, 76, 45], [6, 76, 45], [0, 77, 35], [4, 77, 35]],
+  },
+  wild: {
+    note: 'an adventure walk: marimba melody, strings and congas',
+    bpm: 100, meter: 4, bars: 16, root: 62, scale: MIXOLYDIAN, progression: [0, 6, 3, 0], seed: 21, busy: true,
+    lead: { program: 12, range: [69, 88], velocity: 85 },
+    accomp: { program: 48, pattern: 'block', velocity: 45 },
+    bass: { program: 32, pattern: 'halves' },
+    drums: [[0, 64, 55], [3, 63, 45], [4, 62, 40], [6, 63, 50], [7, 62, 35]],
+  },
+  pets: {
+    note: 'cuddly and bouncy: vibraphone over pizzicato',
+    bpm: 104, meter: 4, bars: 16, root: 65, scale: MAJOR, progression: [0, 5, 3, 4], seed: 31,
+    lead: { program: 11, range: [72, 89], velocity: 80 },
+    accomp: { program: 45, pattern: 'alberti', velocity: 55 },
+    bass: { program: 32, pattern: 'root' },
+    drums: shaker(30),
+  },
+  city: {
+    note: 'easy swing: electric piano with seventh chords, walking bass, ride cymbal',
+    bpm: 96, meter: 4, bars: 16, root: 60, scale: MAJOR, progression: [1, 4, 0, 5], sevenths: true, seed: 41,
+    lead: { program: 4, range: [67, 84], velocity: 78 }, busy: true,
+    accomp: { program: 4, pattern: 'offbeat', velocity: 45 },
+    bass: { program: 32, pattern: 'walk' },
+    drums: [[0, 51, 40], [2, 51, 35], [3, 51, 25], [4, 51, 40], [6, 51, 35], [7, 51, 25], [2, 44, 30], [6, 44, 30]],
+  },
+  dino: {
+    note: 'a friendly stomp: tuba and bassoon, pizzicato, soft drum on the beat',
+    bpm: 84, meter: 4, bars: 14, root: 62, scale: DORIAN, progression: [0, 0, 3, 4], seed: 51,
+    lead: { program: 70, range: [50, 69], velocity: 85 },
+    accomp: { program: 45, pattern: 'offbeat', velocity: 55, octave: -1 },
+    bass: { program: 58, pattern: 'stomp', down: 1 },
+    drums: [[0, 36, 60], [4, 36, 55], [4, 41, 40]],
+  },
+  magical: {
+    note: 'a fairy waltz in Lydian: celesta, harp, a choir pad and a triangle',
+    bpm: 76, meter: 3, bars: 16, root: 65, scale: LYDIAN, progression: [0, 1, 0, 4], seed: 61, reverb: 100,
+    lead: { program: 8, range: [72, 93], velocity: 80 },
+    accomp: { program: 46, pattern: 'harp', velocity: 50 },
+    pad: { program: 52, velocity: 35 },
+    drums: [[0, 81, 30]],
+  },
+  forest: {
+    note: 'a walk among the trees: flute over a nylon guitar, a cello below',
+    bpm: 88, meter: 4, bars: 14, root: 60, scale: MAJOR, progression: [5, 3, 0, 4], seed: 71,
+    lead: { program: 73, range: [67, 86], velocity: 80 },
+    accomp: { program: 24, pattern: 'arp', velocity: 55, octave: -1 },
+    bass: { program: 42, pattern: 'root', down: 1, velocity: 55 },
+  },
+  rainforest: {
+    note: 'warm and humid: pan flute, marimba arpeggios, shaker and bongos',
+    bpm: 108, meter: 4, bars: 18, root: 65, scale: MAJOR, progression: [0, 4, 5, 3], seed: 81, busy: true,
+    lead: { program: 75, range: [69, 86], velocity: 80 },
+    accomp: { program: 12, pattern: 'arp', velocity: 50 },
+    bass: { program: 32, pattern: 'halves' },
+    drums: [...shaker(35), [0, 61, 45], [3, 60, 40], [6, 60, 40]],
+  },
+  aquatic: {
+    note: 'floating under water: vibraphone, warm pad, slow harp, fretless bass',
+    bpm: 72, meter: 4, bars: 12, root: 63, scale: LYDIAN, progression: [0, 1, 5, 4], seed: 91, reverb: 110,
+    lead: { program: 11, range: [70, 87], velocity: 75 },
+    accomp: { program: 46, pattern: 'harp', velocity: 40 },
+    pad: { program: 89, velocity: 40 },
+    bass: { program: 35, pattern: 'root' },
+  },
+  arctic: {
+    note: 'snowflakes: glockenspiel and piano over slow strings, in three',
+    bpm: 78, meter: 3, bars: 16, root: 64, scale: MINOR, progression: [0, 5, 2, 6], seed: 101, reverb: 110,
+    lead: { program: 9, range: [76, 95], velocity: 65 },
+    accomp: { program: 0, pattern: 'harp', velocity: 40 },
+    pad: { program: 49, velocity: 45 },
+  },
+  desert: {
+    note: 'a caravan: oboe in a Phrygian-dominant mode, guitar, frame-drum pattern',
+    bpm: 92, meter: 4, bars: 16, root: 62, scale: PHRYGIAN_DOMINANT, progression: [0, 0, 6, 0], seed: 111,
+    lead: { program: 68, range: [62, 81], velocity: 80 }, busy: true,
+    accomp: { program: 24, pattern: 'strum', velocity: 45, octave: -1 },
+    bass: { program: 32, pattern: 'halves', down: 1 },
+    drums: [[0, 64, 55], [3, 62, 45], [4, 63, 40], [6, 62, 45], [2, 54, 25], [6, 54, 25]],
+  },
+  birds: {
+    note: 'chirpy spring morning: piccolo with harp and a triangle',
+    bpm: 116, meter: 4, bars: 20, root: 69, scale: MAJOR, progression: [0, 3, 0, 4], seed: 121, busy: true,
+    lead: { program: 72, range: [76, 93], velocity: 70 },
+    accomp: { program: 46, pattern: 'arp', velocity: 50 },
+    bass: { program: 32, pattern: 'root' },
+    drums: [[0, 81, 28], [4, 80, 24]],
+  },
+  bugs: {
+    note: 'busy little legs: xylophone, pizzicato off-beats, claves',
+    bpm: 120, meter: 4, bars: 20, root: 70, scale: MAJOR, progression: [0, 4, 0, 3, 0, 4, 5, 4], seed: 131, busy: true,
+    lead: { program: 13, range: [72, 91], velocity: 80 },
+    accomp: { program: 45, pattern: 'offbeat', velocity: 55, octave: -1 },
+    bass: { program: 45, pattern: 'rootfifth', velocity: 60 },
+    drums: [[0, 75, 40], [3, 75, 35], [6, 75, 35]],
+  },
+  mammals: {
+    note: 'warm and homely: piano melody over an Alberti bass',
+    bpm: 100, meter: 4, bars: 16, root: 67, scale: MAJOR, progression: [0, 5, 1, 4], seed: 141,
+    lead: { program: 0, range: [67, 86], velocity: 75 },
+    accomp: { program: 0, pattern: 'alberti', velocity: 45, octave: -1 },
+    bass: { program: 42, pattern: 'root', down: 1, velocity: 50 },
+  },
+  reptiles: {
+    note: 'sneaky tiptoes: clarinet, pizzicato, bassoon and wood blocks',
+    bpm: 92, meter: 4, bars: 16, root: 64, scale: DORIAN, progression: [0, 3, 0, 4], seed: 151,
+    lead: { program: 71, range: [64, 81], velocity: 78 },
+    accomp: { program: 45, pattern: 'offbeat', velocity: 50, octave: -1 },
+    bass: { program: 70, pattern: 'rootfifth', down: 1, velocity: 60 },
+    drums: [[0, 77, 40], [2, 76, 30], [4, 77, 40], [6, 76, 30]],
+  },
+  large: {
+    note: 'big and gentle: French horn over strings and tuba',
+    bpm: 76, meter: 4, bars: 12, root: 58, scale: MAJOR, progression: [0, 3, 4, 0], seed: 161, reverb: 90,
+    lead: { program: 60, range: [58, 77], velocity: 80 },
+    accomp: { program: 48, pattern: 'block', velocity: 50 },
+    bass: { program: 58, pattern: 'halves', down: 1, velocity: 65 },
+    drums: [[0, 41, 40]],
+  },
+  small: {
+    note: 'teeny and twinkly: music box and kalimba, high and quick',
+    bpm: 126, meter: 4, bars: 20, root: 64, scale: MAJOR, progression: [0, 3, 4, 0], seed: 171, busy: true,
+    lead: { program: 10, range: [76, 93], velocity: 80 },
+    accomp: { program: 108, pattern: 'arp', velocity: 50 },
+    drums: [[0, 81, 22]],
+  },
+  fast: {
+    note: 'racing along: violin over strummed steel guitar, brushes and a soft kick',
+    bpm: 144, meter: 4, bars: 24, root: 62, scale: MAJOR, progression: [0, 4, 5, 3], seed: 181, busy: true,
+    lead: { program: 40, range: [69, 88], velocity: 75 },
+    accomp: { program: 25, pattern: 'strum', velocity: 50, octave: -1 },
+    bass: { program: 33, pattern: 'rootfifth', down: 1 },
+    drums: [[0, 36, 45], [4, 36, 40], [2, 38, 30], [6, 38, 30], ...[1, 3, 5, 7].map((s) => [s, 42, 25])],
+  },
+  slow: {
+    note: 'a lullaby: cello over slow piano arpeggios',
+    bpm: 60, meter: 3, bars: 12, root: 60, scale: MAJOR, progression: [0, 3, 4, 0], seed: 191, reverb: 90,
+    lead: { program: 42, range: [55, 74], velocity: 75 },
+    accomp: { program: 0, pattern: 'harp', velocity: 40 },
+  },
+  american: {
+    note: 'a campfire tune: harmonica, steel guitar and brushes',
+    bpm: 104, meter: 4, bars: 16, root: 67, scale: MAJOR, progression: [0, 0, 3, 4], seed: 201,
+    lead: { program: 22, range: [67, 84], velocity: 75 },
+    accomp: { program: 25, pattern: 'strum', velocity: 50, octave: -1 },
+    bass: { program: 32, pattern: 'rootfifth', down: 1 },
+    drums: [[2, 38, 22], [6, 38, 22], [0, 36, 35], [4, 36, 30]],
+  },
+  african: {
+    note: 'a sunny savanna groove: kalimba over marimba, congas and shaker',
+    bpm: 110, meter: 4, bars: 18, root: 65, scale: MAJOR, progression: [0, 3, 0, 4], seed: 211, busy: true,
+    lead: { program: 108, range: [72, 89], velocity: 85 },
+    accomp: { program: 12, pattern: 'alberti', velocity: 50, octave: -1 },
+    bass: { program: 32, pattern: 'halves' },
+    drums: [...shaker(30), [0, 64, 55], [2, 63, 45], [3, 62, 40], [5, 63, 45], [6, 62, 40]],
+  },
+  australian: {
+    note: 'outback stroll: recorder, nylon guitar, clapsticks',
+    bpm: 100, meter: 4, bars: 16, root: 69, scale: MIXOLYDIAN, progression: [0, 6, 3, 0], seed: 221,
+    lead: { program: 74, range: [69, 88], velocity: 78 },
+    accomp: { program: 24, pattern: 'arp', velocity: 50, octave: -1 },
+    bass: { program: 32, pattern: 'root', down: 1 },
+    drums: [[0, 75, 40], [2, 75, 35], [4, 75, 40], [6, 75, 35], [7, 76, 25]],
+  },
+  eurasian: {
+    note: 'a village waltz: accordion, pizzicato strings and bass',
+    bpm: 132, meter: 3, bars: 28, root: 57, scale: MINOR, progression: [0, 3, 4, 0, 5, 3, 4, 4], seed: 231, busy: true,
+    lead: { program: 21, range: [64, 84], velocity: 72 },
+    accomp: { program: 45, pattern: 'waltz', velocity: 55 },
+    bass: { program: 43, pattern: 'waltz', velocity: 70 },
+  },
+  myfav: {
+    note: 'a warm lullaby waltz: music box over harp and a soft pad',
+    bpm: 84, meter: 3, bars: 18, root: 62, scale: MAJOR, progression: [0, 4, 5, 3], seed: 241, reverb: 90,
+    lead: { program: 10, range: [74, 91], velocity: 75 },
+    accomp: { program: 46, pattern: 'harp', velocity: 45 },
+    pad: { program: 89, velocity: 35 },
+    bass: { program: 32, pattern: 'waltz', velocity: 55 },
+  },
+};
+
+export const loopSeconds = (style) => (style.bars * style.meter * 60) / style.bpm;
