@@ -1,0 +1,5 @@
+package app.zuvani.animals;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
