@@ -73,7 +73,7 @@ async function home(
     animals,
     db,
     security,
-    sideMenu: { isOpen: () => false },
+    sideMenu: { isOpen: () => false, close: (id) => events.push(`close menu ${id}`) },
     animations: { animaThumb: (key) => events.push(`animaThumb ${key} tap=${db.tap}`) },
     analytics: {
       MyGAEvent: (category, label) => events.push(`event ${category} ${label}`),
@@ -282,6 +282,12 @@ describe('the side menu', () => {
     const { page, events } = await home();
     page.tapOnCloseMenu();
     expect(events).toEqual(['closeSideMenu', 'event menu_item Close_Menu']);
+  });
+
+  it('goes with the screen: a destroyed home leaves its menu closed', async () => {
+    const { page, events } = await home();
+    page.destroyed();
+    expect(events).toEqual(['close menu first']);
   });
 
   it('keeps going when an outreach action fails', async () => {

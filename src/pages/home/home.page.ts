@@ -32,7 +32,7 @@ export const menuItems: readonly MenuItem[] = [
 export interface HomeServices {
   nav: Navigator;
   audio: {
-    isPlaying: boolean;
+    isPlaying: boolean | undefined;
     playGreeting(key: string): void;
     playGreetingMyFav(flag: 0 | 1 | undefined): void;
   };
@@ -51,7 +51,7 @@ export interface HomeServices {
     | 'answerBorder'
   >;
   /** The open state of the side menus, by menu id. */
-  sideMenu: { isOpen(menuId: string): boolean };
+  sideMenu: { isOpen(menuId: string): boolean; close(menuId: string): void };
   animations: { animaThumb(key: string): void };
   analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
   social: {
@@ -134,6 +134,11 @@ export class HomePage implements ScreenController {
       log('allAnimals is empty');
       animals.loadAnimalData();
     }
+  }
+
+  /** The side menu belongs to this screen: it goes with it, so a new home starts with it closed. */
+  destroyed(): void {
+    this.services.sideMenu.close(sideMenuId);
   }
 
   tapBtnUI(label: string): void {
