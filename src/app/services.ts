@@ -3,16 +3,30 @@
  * once, on first use, and lives as long as the app. Tests build services directly with fakes instead.
  */
 
+import { CapacitorAppLauncher } from '../platform/app-launcher';
+import { BeaconTracker } from '../platform/beacon-tracker';
 import { browserClock, type Clock } from '../platform/clock';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
+import { HowlerClipPlayer } from '../platform/howler-clip-player';
+import { CapacitorInAppBrowser } from '../platform/in-app-browser';
+import { MailtoComposer } from '../platform/mail-composer';
+import { OffTracker } from '../platform/off-tracker';
 import { PreferencesStore } from '../platform/preferences-store';
 import { mathRandom, type RandomSource } from '../platform/random';
+import { CapacitorShareSheet } from '../platform/share-sheet';
+import { SideMenuController } from '../platform/side-menu';
 import { OrderedStore } from '../platform/store';
+import type { Tracker } from '../platform/tracker';
+import { WaapiAnimationEngine } from '../platform/waapi-animation-engine';
 import { DomWidgetRegistry, type WidgetRegistry } from '../platform/widget-registry';
+import { AnalyticsService } from '../services/analytics';
 import { AnimalsService } from '../services/animals';
+import { AnimationsService } from '../services/animations';
+import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { SocialService } from '../services/social';
 import { type Settings, settings } from './settings';
 
 function once<T>(make: () => T): () => T {
@@ -33,3 +47,40 @@ export const getDeviceReady = once(() => new DeviceReady());
 export const getAnimals = once(() => new AnimalsService());
 export const getDb = once(() => new DbService(new OrderedStore(new PreferencesStore())));
 export const getEmotions = once(() => new EmotionsService(getDb()));
+
+export const getSideMenu = once(() => new SideMenuController());
+export const getAudio = once(
+  () =>
+    new AudioService(
+      getDb(),
+      new HowlerClipPlayer(`${import.meta.env.BASE_URL}assets/audio/`),
+      getWidgets(),
+      getClock(),
+      getRandom(),
+    ),
+);
+export const getAnimations = once(() => new AnimationsService(getWidgets(), new WaapiAnimationEngine()));
+
+/** No identifier or no endpoint: the off tracker, and nothing ever leaves the device. */
+export function trackerFor(config: Pick<Settings, 'trackerId' | 'analyticsEndpoint'>): Tracker {
+  if (!config.trackerId) return new OffTracker();
+  if (!config.analyticsEndpoint) return new OffTracker('no analytics endpoint is configured');
+  return new BeaconTracker({ endpoint: config.analyticsEndpoint, clock: getClock() });
+}
+export function analyticsFor(config: Pick<Settings, 'trackerId' | 'analyticsEndpoint'>): AnalyticsService {
+  return new AnalyticsService(trackerFor(config), config.trackerId);
+}
+export const getAnalytics = once(() => analyticsFor(getSettings()));
+
+export const getSocial = once(
+  () =>
+    new SocialService({
+      browser: new CapacitorInAppBrowser(),
+      share: new CapacitorShareSheet(),
+      launcher: new CapacitorAppLauncher(),
+      mail: new MailtoComposer(),
+      menus: getSideMenu(),
+      db: getDb(),
+      settings: getSettings(),
+    }),
+);

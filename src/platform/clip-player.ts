@@ -1,0 +1,32 @@
+/** What a clip is made with; a clip's volume is 1 unless given. */
+export interface ClipSettings {
+  volume?: number;
+  loop?: boolean;
+  preload?: boolean;
+  /** Runs each time the clip starts or resumes playing. */
+  onPlay?: () => void;
+  /** Runs when the clip has played to its end; never after a stop or an unload. */
+  onEnd?: () => void;
+}
+
+/** One clip made from one sound file. Every call is safe at any time, also after an unload. */
+export interface Clip {
+  /** The file name, as in the sound folder ("sound_polar bear.mp3"). */
+  readonly file: string;
+  /** Starts the clip; on a paused clip, resumes it where it was paused. */
+  play(): void;
+  pause(): void;
+  stop(): void;
+}
+
+/**
+ * Makes clips from the files of the sound folder. The player keeps every clip it has made until all are
+ * unloaded at once. A file that is missing or cannot be decoded gives a silent clip, never an error.
+ */
+export interface ClipPlayer {
+  makeClip(file: string, settings?: ClipSettings): Clip;
+  /** Stops and releases every clip made so far. */
+  unloadAll(): void;
+  /** Clips made and not yet unloaded. */
+  liveClipCount(): number;
+}

@@ -1,0 +1,228 @@
+import { signal } from '@preact/signals';
+import type { Clip, ClipPlayer } from '../platform/clip-player';
+import type { Clock } from '../platform/clock';
+import { log } from '../platform/log';
+import type { RandomSource } from '../platform/random';
+import type { WidgetRegistry } from '../platform/widget-registry';
+import type { DbService } from './db';
+
+/** Dispatched on the `onboardingModal` widget to show the onboarding prompt; the screen listens for it. */
+export const widgetShowEvent = 'widget-show';
+
+export const onboardingPromptName = 'onboardingModal';
+export const finalGreetingDelayMs = 2000;
+
+const musicVolume = 0.2;
+const starVolume = 0.1;
+
+/** How many recorded comments each emotion has. Sleepy has a sixth recording that is never chosen. */
+const emotionVariants: Readonly<Record<string, number>> = {
+  Friendly: 4,
+  Scary: 9,
+  Cute: 6,
+  Ugly: 9,
+  Funny: 8,
+  Serious: 4,
+  Active: 3,
+  Sleepy: 5,
+};
+const describeVariants = 4;
+const finalGreetingVariants = 8;
+const finalGreetingMyFavVariants = 4;
+
+/**
+ * The app's sound: the music, voice and effects channels, each the clip started on it last, the music
+ * flag, and the file name of every clip. Every play makes a new clip; some operations stop the channel's
+ * previous clip, the others let it play on underneath.
+ */
+export class AudioService {
+  playerMusic: Clip | undefined;
+  playerforSoundVoice: Clip | undefined;
+  playerforSoundFX: Clip | undefined;
+  /** Category key of the track that started playing last; for the log only. */
+  activeTrack: string | undefined;
+
+  private readonly musicFlag = signal<boolean | undefined>(undefined);
+
+  constructor(
+    private readonly db: Pick<DbService, 'onboarding'>,
+    private readonly player: ClipPlayer,
+    private readonly widgets: Pick<WidgetRegistry, 'find'>,
+    private readonly clock: Pick<Clock, 'setTimeout'>,
+    private readonly random: RandomSource,
+  ) {}
+
+  /** Music on or off; unset counts as off. Not saved. */
+  get isPlaying(): boolean | undefined {
+    return this.musicFlag.value;
+  }
+  set isPlaying(value: boolean | undefined) {
+    this.musicFlag.value = value;
+  }
+
+  startTrack(key: string): void {
+    if (this.playerMusic) {
+      log('Stop prev song');
+      this.playerMusic.stop();
+      this.playerMusic = undefined;
+    }
+    const music = this.player.makeClip(`music_${key}.mp3`, {
+      volume: musicVolume,
+      loop: true,
+      preload: true,
+      onPlay: () => {
+        this.isPlaying = true;
+        this.activeTrack = key;
+        log(`OnPlay from Service, actveTrack: ${key}, isPlaying: ${this.isPlaying}`);
+      },
+    });
+    this.playerMusic = music;
+    if (this.isPlaying) music.play();
+  }
+
+  /** The callers pass a flag; the current value of `isPlaying` decides. */
+  togglePlayer(_flag?: unknown): void {
+    if (this.isPlaying) {
+      this.playerMusic?.pause();
+      this.isPlaying = false;
+      log('music playing false');
+    } else {
+      this.playerMusic?.play();
+      this.isPlaying = true;
+      log('music playing true');
+    }
+  }
+
+  soundAnimal(name: string): void {
+    if (this.playerforSoundFX) {
+      log('Stop prev song');
+      this.playerforSoundFX.stop();
+    }
+    this.playerforSoundFX = this.playOnce(`sound_${name}.mp3`);
+  }
+
+  /** Over whatever effect still plays: a star tap does not cut the animal's sound. */
+  soundFX(name: string): void {
+    this.playerforSoundFX = this.playOnce(`soundfx_${name}.mp3`, starVolume);
+  }
+
+  voiceChild(name: string): void {
+    if (this.playerforSoundVoice) {
+      log('Stop prev song');
+      this.playerforSoundVoice.stop();
+    }
+    this.playerforSoundVoice = this.playOnce(`voice_${name}.mp3`);
+  }
+
+  /** The first-time flag is read when the greeting ends, so a collection change meanwhile cancels the hint. */
+  playGreeting(key: string): void {
+    const greeting = this.player.makeClip(`_greeting_${key}.mp3`, {
+      onEnd: () => {
+        if (this.db.onboarding === 0) this.playOnBoarding();
+      },
+    });
+    this.playerforSoundVoice = greeting;
+    greeting.play();
+  }
+
+  /** An unset flag counts as 1, as everywhere else. */
+  playGreetingMyFav(flag: 0 | 1 | undefined): void {
+    this.playerforSoundVoice = this.playOnce(`_greeting_myfav${flag === 0 ? 0 : 1}.mp3`);
+  }
+
+  /** Only the category slideshow has the prompt; on any other screen nothing happens. */
+  playOnBoarding(): void {
+    const prompt = this.widgets.find(onboardingPromptName);
+    if (!prompt) return;
+    prompt.dispatchEvent(new CustomEvent(widgetShowEvent));
+    this.playerforSoundVoice = this.playOnce('onboarding_youcansaveyourfavanimals.mp3');
+  }
+
+  /** The second clip comes 2000 ms after the first started, whatever screen is shown by then. */
+  playFinalGreeting(): void {
+    this.playerforSoundVoice = this.playOnce('final_greeting_generic.mp3');
+    this.clock.setTimeout(() => this.playFinalGreeting2(), finalGreetingDelayMs);
+  }
+
+  playFinalGreeting2(): void {
+    const v = this.draw(finalGreetingVariants);
+    this.playerforSoundVoice = this.playOnce(`finalGreeting_${v}.mp3`);
+  }
+
+  playFinalGreetingMyFav(): void {
+    this.playerforSoundVoice = this.playOnce('final_greeting_generic.mp3');
+    this.clock.setTimeout(() => this.playFinalGreeting2MyFav(), finalGreetingDelayMs);
+  }
+
+  playFinalGreeting2MyFav(): void {
+    const v = this.draw(finalGreetingMyFavVariants);
+    this.playerforSoundVoice = this.playOnce(`finalGreetingMyFav${v}.mp3`);
+  }
+
+  emojiFX(emotion: string): void {
+    const variants = Object.hasOwn(emotionVariants, emotion) ? emotionVariants[emotion] : undefined;
+    if (variants === undefined) return;
+    const v = this.draw(variants);
+    this.dropVoice();
+    this.playerforSoundVoice = this.playOnce(`_vui_emoji_${emotion}${v}.mp3`);
+  }
+
+  describeEmojiFX(): void {
+    const v = this.draw(describeVariants);
+    log('describeEmojiFX');
+    this.dropVoice();
+    this.playerforSoundVoice = this.playOnce(`_vui_how_would_you_describe${v}.mp3`);
+  }
+
+  /** Releases every clip; the voice and effects channels keep their last, now unloaded, clips. */
+  unloadAllAudio(): void {
+    if (this.playerMusic) {
+      this.playerMusic.stop();
+      this.playerMusic = undefined;
+    }
+    this.player.unloadAll();
+  }
+
+  pauseEventHandler(): void {
+    log('pause from EventListner');
+    if (this.playerMusic) {
+      this.playerMusic.pause();
+      log('music off, and the active track is:', this.activeTrack);
+    } else {
+      log('Player was not loaded');
+    }
+  }
+
+  resumeEventHandler(): void {
+    log('resume from EventListner');
+    if (!this.playerMusic) return;
+    if (this.isPlaying) {
+      this.playerMusic.play();
+      log('music on, and the active track is:', this.activeTrack);
+    } else {
+      this.playerMusic.pause();
+      log('music off');
+    }
+  }
+
+  /** Clips the player holds; none once everything has been unloaded. */
+  liveClipCount(): number {
+    return this.player.liveClipCount();
+  }
+
+  private playOnce(file: string, volume?: number): Clip {
+    const clip = this.player.makeClip(file, volume === undefined ? {} : { volume });
+    clip.play();
+    return clip;
+  }
+
+  private dropVoice(): void {
+    this.playerforSoundVoice?.stop();
+    this.playerforSoundVoice = undefined;
+  }
+
+  /** A variant from 0 to k-1: the whole part of k × r. */
+  private draw(k: number): number {
+    return Math.min(k - 1, Math.floor(k * this.random()));
+  }
+}
