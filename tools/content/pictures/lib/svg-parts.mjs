@@ -34,6 +34,11 @@ export function splitSvg(text) {
     }
   }
   const vb = /viewBox="([^"]+)"/.exec(text)?.[1] ?? '0 0 32 32';
+  // A lone clipping group around everything hides the parts: open it up.
+  if (parts.length === 1 && /^<g[^>]*clip-path/.test(parts[0]) && !/^<g[^>]*filter/.test(parts[0])) {
+    const inner = splitSvg(`<svg>${parts[0].replace(/^<g[^>]*>/, '').replace(/<\/g>$/, '')}</svg>`);
+    return { parts: inner.parts, defs: defs + inner.defs, viewBox: vb };
+  }
   return { parts, defs, viewBox: vb };
 }
 

@@ -1,0 +1,88 @@
+// One page with all 140 animals, each under the first of its groups, with names,
+// so the whole set can be judged at a glance.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { textPath } from './lib/text.mjs';
+
+const groupOrder = [
+  'farm',
+  'wild',
+  'pets',
+  'city',
+  'dino',
+  'magical',
+  'forest',
+  'rainforest',
+  'aquatic',
+  'arctic',
+  'desert',
+  'birds',
+  'bugs',
+  'mammals',
+  'reptiles',
+  'large',
+  'small',
+  'fast',
+  'slow',
+  'american',
+  'african',
+  'australian',
+  'eurasian',
+];
+
+const tagsOf = (a) => a.category.split(', ').map((t) => (t === '_forest' ? 'forest' : t));
+
+export async function contactSheet(catalogue, imagesDir, out) {
+  const cell = 128;
+  const cols = 14;
+  const label = 22;
+  const head = 34;
+  const present = catalogue.filter((a) => existsSync(join(imagesDir, `${a.name}.png`)));
+  const sections = groupOrder
+    .map((g) => ({
+      g,
+      members: present.filter(
+        (a) =>
+          tagsOf(a)[0] === g ||
+          tagsOf(a).sort((x, y) => groupOrder.indexOf(x) - groupOrder.indexOf(y))[0] === g,
+      ),
+    }))
+    .map(({ g, members }) => ({ g, members: members.filter((a) => firstGroup(a) === g) }))
+    .filter((s) => s.members.length);
+  const comps = [];
+  let y = 10;
+  let svgText = '';
+  for (const { g, members } of sections) {
+    svgText += `<path d="${textPath(`${g} (${members.length})`, 12, y + 26, 24)}" fill="#4A3B5C"/>`;
+    y += head;
+    members.forEach((a, i) => {
+      const x = (i % cols) * cell;
+      const top = y + Math.floor(i / cols) * (cell + label);
+      comps.push({ file: join(imagesDir, `${a.name}.png`), left: x + 8, top });
+      svgText += `<path d="${textPath(a.name, x + cell / 2, top + cell + 10, 15, 'middle')}" fill="#333"/>`;
+    });
+    y += Math.ceil(members.length / cols) * (cell + label) + 6;
+  }
+  const width = cols * cell;
+  const height = y + 10;
+  const inputs = await Promise.all(
+    comps.map(async (c) => ({
+      input: await sharp(c.file).resize(112, 112).toBuffer(),
+      left: c.left,
+      top: c.top,
+    })),
+  );
+  const text = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svgText}</svg>`,
+  );
+  await sharp({ create: { width, height, channels: 3, background: '#F7F4EE' } })
+    .composite([...inputs, { input: text, left: 0, top: 0 }])
+    .png({ palette: true, quality: 80 })
+    .toFile(out);
+  console.log(`contact sheet: ${out}`);
+}
+
+function firstGroup(a) {
+  return tagsOf(a).sort((x, y) => groupOrder.indexOf(x) - groupOrder.indexOf(y))[0];
+}

@@ -1,0 +1,447 @@
+// Animals drawn by editing Fluent Emoji parts: recoloured, trimmed, and given
+// parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
+// space of the emoji they start from.
+import { hexToRgb, mix, shade, tint, toHsl } from './lib/color.mjs';
+import { editFluent } from './lib/fluent-edit.mjs';
+import { drawing, E } from './lib/kit.mjs';
+
+const LEOPARD = '1f406';
+const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
+const spotCentres = [
+  [14.5, 20.6],
+  [21.7, 20.6],
+  [14.1, 17.1],
+  [22.1, 17.1],
+  [18, 15.5],
+  [11.9, 13.6],
+  [18, 18.6],
+  [25, 19.4],
+  [10.5, 20.5],
+  [17.6, 22.4],
+];
+
+/** Joins a Fluent edit with extra drawings made with the kit. */
+function withDrawing(base, under, over) {
+  const u = under?.markup() ?? { defs: '', body: '' };
+  const o = over?.markup() ?? { defs: '', body: '' };
+  return { defs: base.defs + u.defs + o.defs, body: u.body + base.body + o.body };
+}
+
+function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
+  return (d) =>
+    withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
+}
+
+const water = (d, top) => {
+  d.shape(`M0 ${top}q4 -1.6 8 0t8 0t8 0t8 0V32H0Z`, '#3FA7E8', { hi: 0.2 });
+  d.line(`M1 ${top + 2.6}q3 -1.2 6 0M12 ${top + 3.8}q3 -1.2 6 0M22 ${top + 2.4}q3 -1.2 6 0`, '#BDE8FF', 0.5, {
+    opacity: 0.9,
+  });
+  return d;
+};
+
+export const derived = {
+  alligator: () =>
+    editFluent({
+      from: '1f40a',
+      recolor: (hex) => mix(tint('#4E6B3A', { strength: 0.85 })(hex), '#3A4A38', 0.25),
+    }),
+
+  allosaurus: () =>
+    withDrawing(
+      editFluent({ from: '1f996', recolor: tint('#C7843F') }),
+      null,
+      drawing('al')
+        .line(
+          'M16.5 14.5c.8 3 .5 5-.4 7M20 14.8c.7 2.6.6 4.6-.2 6.4M23.2 15.6c.5 2 .4 3.8-.3 5.2',
+          '#8A4B24',
+          0.9,
+          {
+            opacity: 0.75,
+          },
+        )
+        .shape('M11.2 4.6l1.6-2.2 1.4 2.4Z', '#E2553B', { hi: 0.2 })
+        .shape('M14.2 4.4l1.5-2.1 1.2 2.5Z', '#E2553B', { hi: 0.2 }),
+    ),
+
+  antelope: () =>
+    withDrawing(
+      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#B8693A') }),
+      drawing('an')
+        .line('M6.6 6.2L9.6 0.9', '#3B2A26', 1)
+        .line('M7.8 6.4L11.1 1.3', '#3B2A26', 1)
+        .line('M7.4 4.6l.9.4M8 3.4l.9.4M8.6 2.3l.9.4', '#7A6052', 0.25),
+      drawing('an2')
+        .flat(E(16.5, 18.2, 7, 1.4), '#FFF3E4', { opacity: 0.9 })
+        .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
+    ),
+
+  bigfoot: () => editFluent({ from: '1f9a7', recolor: tint('#7A5238', { keepDark: 0.08 }) }),
+
+  bobcat: () =>
+    withDrawing(
+      editFluent({ from: '1f408', drop: [10, 11, 12, 13, 40], recolor: tint('#B98B5C') }),
+      drawing('bc').shape('M24.6 14.2c1.2-2 3.4-2.6 4.4-1.6.8.9-.3 2.6-2.4 3.6Z', '#B98B5C'),
+      drawing('bc2')
+        .flat('M27.4 12.8c.9-.3 1.7 0 1.7.7-.1.6-.8 1.3-1.6 1.7Z', '#2E2420')
+        .flat(E(14.5, 16, 0.7), '#5A3B26', { opacity: 0.8 })
+        .flat(E(18, 17.4, 0.6), '#5A3B26', { opacity: 0.8 })
+        .flat(E(21.5, 15.8, 0.7), '#5A3B26', { opacity: 0.8 })
+        .flat(E(16.4, 19.4, 0.55), '#5A3B26', { opacity: 0.8 })
+        .flat(E(20, 20.2, 0.55), '#5A3B26', { opacity: 0.8 })
+        .line('M5.6 3.4L5.3 .9M10.8 4.6l.6-2.4', '#2E2420', 0.55),
+    ),
+
+  cheetah: leopardLike('#F4C24F', {
+    over: () => {
+      const d = drawing('ch');
+      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.62), '#2B2326');
+      for (const [x, y] of [
+        [12.5, 16],
+        [16, 14.6],
+        [20, 14.6],
+        [24, 15],
+        [16, 20],
+        [20, 22.2],
+        [23.6, 21.8],
+        [8.6, 10.6],
+      ])
+        d.flat(E(x, y, 0.5), '#2B2326');
+      d.line('M6.5 15.2c-.2 1.4-.9 2.3-2 2.8', '#2B2326', 0.5);
+      return d;
+    },
+  }),
+
+  cougar: leopardLike('#C99460', {
+    over: () => drawing('cg').flat(E(3.6, 16.2, 1.6, 1.2), '#F6E7D4', { opacity: 0.85 }),
+  }),
+
+  coyote: () =>
+    withDrawing(
+      editFluent({ from: '1f415', recolor: tint('#A8906F', { strength: 0.95 }) }),
+      null,
+      drawing('cy')
+        .shape('M7.6 6L9.4 1.4l2.2 4.4Z', '#9C8263')
+        .flat('M8.6 5.2l.8-2.3 1.1 2.2Z', '#E8D6C0')
+        .flat(E(5.2, 10.4, 1.9, 1.2), '#F1E6D6', { opacity: 0.85 }),
+    ),
+
+  falcon: () =>
+    withDrawing(
+      editFluent({
+        from: '1f985',
+        recolor: (hex) => {
+          const [r, g] = hexToRgb(hex);
+          const isBrown = r > g + 20 && r < 230;
+          return isBrown ? tint('#55698E')(hex) : hex;
+        },
+      }),
+      null,
+      drawing('fa')
+        .shape('M4.6 12.4c1.2-1.9 4-2.4 5.6-1.2l-.4 2.6c-1.6-.8-3.4-.9-5.2-1.4Z', '#33415C', { hi: 0.15 })
+        .flat('M6.6 13.6c.3 1.2.3 2.2-.2 3.2l1.2.1c.4-1 .3-2.2-.1-3.3Z', '#33415C'),
+    ),
+
+  gazelle: () =>
+    withDrawing(
+      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#DDA560') }),
+      drawing('gz')
+        .line('M6.6 6.2c-.6-1.6-.2-3 .8-3.8.7-.6.9-1.3.5-2', '#3B2A26', 0.75)
+        .line('M8 6.2c-.3-1.7.3-3 1.4-3.6.8-.5 1.1-1.1.9-1.9', '#3B2A26', 0.75),
+      drawing('gz2')
+        .flat('M9.4 16.6c4.8.9 9.8.9 15-.2l-.1 1.2c-5 1-10.2 1-14.9.1Z', '#6B3F22', { opacity: 0.8 })
+        .flat(E(16.5, 18.6, 7, 1.2), '#FFF6EA', { opacity: 0.9 }),
+    ),
+
+  griffon: leopardLike('#D8A246', {
+    parts: [],
+    under: () =>
+      drawing('gr').raw(
+        `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
+      ),
+    over: () =>
+      drawing('gr2')
+        .shape(
+          'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
+          '#F4F1EA',
+        )
+        .shape(
+          'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
+          '#F7B32B',
+        )
+        .eye(6, 10.2, 0.7),
+  }),
+
+  hummingbird: () =>
+    withDrawing(
+      editFluent({
+        from: '1f426',
+        recolor: tint('#1FAE7A'),
+        transform: 'translate(5 3) scale(0.82)',
+      }),
+      drawing('hb').line('M8 10.9L.9 11.6', '#3A302E', 0.7),
+      drawing('hb2').flat(
+        'M9.6 12.8c1.8 1.8 3.6 2.2 5 1.6-.4 1.6-1.6 2.8-3 2.9-1.2-1-1.9-2.6-2-4.5Z',
+        '#E3245E',
+        {
+          opacity: 0.9,
+        },
+      ),
+    ),
+
+  hyena: () =>
+    withDrawing(
+      editFluent({ from: '1f415', recolor: tint('#C7A26A', { strength: 0.95 }) }),
+      drawing('hy').line('M10 5.4c4 1.5 7.6 2 11.2 1.8', '#5B4230', 1.6),
+      (() => {
+        const d = drawing('hy2');
+        for (const [x, y] of [
+          [13.5, 11.6],
+          [16.8, 10.8],
+          [20, 11.4],
+          [15, 14.4],
+          [18.4, 14],
+          [21.6, 14.6],
+          [12, 15.4],
+        ])
+          d.flat(E(x, y, 0.75), '#5B4230', { opacity: 0.85 });
+        d.flat(E(3.2, 10.2, 1.7, 1.4), '#4A3628', { opacity: 0.8 });
+        return d;
+      })(),
+    ),
+
+  iguana: () =>
+    withDrawing(
+      editFluent({ from: '1f98e', recolor: tint('#77A84A', { strength: 0.9 }) }),
+      null,
+      (() => {
+        const d = drawing('ig');
+        const pts = [
+          [8.6, 7.4],
+          [8.9, 9],
+          [9.4, 10.6],
+          [10.2, 12.2],
+          [11.2, 13.8],
+          [12.4, 15.4],
+          [13.8, 17],
+          [15.2, 18.6],
+        ];
+        for (const [x, y] of pts) d.flat(`M${x - 0.5} ${y + 0.3}l1.6 -1.3l-.4 1.9Z`, '#E88A2E');
+        d.line('M26.2 16v2M26.6 20.4v2M26.6 24.6v1.6', '#4D6B2E', 1.2, { opacity: 0.7 });
+        return d;
+      })(),
+    ),
+
+  jaguar: leopardLike('#E99A32', {
+    over: () => {
+      const d = drawing('ja');
+      for (const [x, y] of spotCentres) {
+        d.line(E(x, y, 0.95), '#3A2622', 0.45);
+        d.flat(E(x + 0.1, y + 0.1, 0.3), '#3A2622');
+      }
+      for (const [x, y] of [
+        [12.4, 16.4],
+        [24.2, 15.6],
+        [16.2, 14.2],
+        [20.2, 14],
+      ])
+        d.line(E(x, y, 0.8), '#3A2622', 0.4);
+      return d;
+    },
+  }),
+
+  minotaur: () =>
+    withDrawing(
+      editFluent({
+        from: '1f9cc',
+        recolor: (hex) => {
+          const t = tint('#8E5C44');
+          return t(hex);
+        },
+      }),
+      drawing('mi')
+        .shape('M11.4 5.8C9 5.6 7 4 6.4 1.4c1.9 1.2 3.8 1.4 5.6 1.6Z', '#F3E5C8')
+        .shape('M17.4 5.8c2.4-.2 4.4-1.8 5-4.4-1.9 1.2-3.8 1.4-5.6 1.6Z', '#F3E5C8'),
+      drawing('mi2')
+        .shape(E(14.4, 13.4, 3.1, 2.1), '#C98E74', { hi: 0.3 })
+        .flat(E(13.2, 13.3, 0.5, 0.6), '#4A2A22')
+        .flat(E(15.6, 13.3, 0.5, 0.6), '#4A2A22')
+        .line(E(14.4, 15.2, 0.9, 0.8), '#F2C44B', 0.35),
+    ),
+
+  nessi: () =>
+    withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
+
+  orca: () =>
+    withDrawing(
+      editFluent({
+        from: '1f40b',
+        recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
+        parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
+      }),
+      null,
+      drawing('or').shape(E(16.4, 12.4, 2.2, 1.1), '#F3F5FA', {
+        transform: 'rotate(-12 16.4 12.4)',
+        hi: 0.2,
+      }),
+    ),
+
+  panther: leopardLike('#3C3644', {
+    over: () =>
+      drawing('pa')
+        .flat(E(6.62, 14, 0.62, 1.05), '#F3C94A')
+        .flat(E(6.75, 14, 0.22, 0.8), '#1B1620'),
+  }),
+
+  pegasus: () =>
+    withDrawing(
+      editFluent({
+        from: '1f40e',
+        recolor: (hex) => {
+          const [, , l] = toHsl(hex);
+          return l < 0.3 ? tint('#8FB8F0')(hex) : tint('#EEEAF4', { keepLight: 1 })(hex);
+        },
+      }),
+      null,
+      drawing('pg').raw(
+        `<g transform="translate(13.6 -1.6) scale(0.6)">${editFluent({ from: '1fabd', recolor: tint('#F4F2FA', { keepLight: 1 }) }).body}</g>`,
+      ),
+    ),
+
+  pelican: () =>
+    withDrawing(
+      editFluent({ from: '1f9a2' }),
+      null,
+      drawing('pe')
+        .shape('M4.2 9.4c-2 2.4-3 5.2-2.6 8 .4 2.8 2.2 4.4 4 4.6l.4-10.6Z', '#F6B53C')
+        .shape('M4 8.8l2.2 13.4.9-.3L6.2 9Z', '#F08A2A', { hi: 0.2 }),
+    ),
+
+  porcupine: () =>
+    withDrawing(
+      editFluent({ from: '1f994', recolor: tint('#6A5446', { strength: 0.85 }) }),
+      (() => {
+        const d = drawing('po');
+        for (let a = -172; a <= -8; a += 8) {
+          const r = (a * Math.PI) / 180;
+          const [cx, cy] = [18.5, 17];
+          const p = (k) => `${(cx + Math.cos(r) * k).toFixed(2)} ${(cy + Math.sin(r) * k).toFixed(2)}`;
+          d.line(`M${p(7)}L${p(14.5)}`, '#3E3029', 0.7);
+          d.line(`M${p(12.2)}L${p(14.5)}`, '#F4EDE2', 0.6);
+        }
+        return d;
+      })(),
+    ),
+
+  'sea turtle': () =>
+    withDrawing(
+      editFluent({
+        from: '1f422',
+        drop: [6, 7, 8, 9, 12, 13, 14, 15, 16],
+        parts: [
+          { at: [22, 23, 24, 29, 30], recolor: tint('#9C7142') },
+          { at: [27, 28], recolor: tint('#E9C98B') },
+          { at: [0, 1, 2, 3, 4, 10, 11, 17, 18, 19, 20, 21], recolor: tint('#8FB58A') },
+        ],
+      }),
+      drawing('st')
+        .shape('M8 22.4c-2.6 2-4.8 4.4-6.4 7.4 3.4-.6 7-2.4 9.6-5.6Z', '#7FA67A')
+        .shape('M22.8 23.4c2.4 1.2 4.6 2.8 6.4 5-2.8.4-5.6-.4-8-2Z', '#7FA67A'),
+    ),
+
+  seagull: () =>
+    withDrawing(
+      editFluent({
+        from: '1f54a-fe0f',
+        drop: [2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21],
+        parts: [{ at: [0], recolor: tint('#8E98A6', { keepLight: 1 }) }],
+      }),
+      null,
+      drawing('sg')
+        .shape('M22.4 3.4c2-.6 4-.6 5.4.4l-.2 2.6c-1.8-.8-3.6-1-5.6-.6Z', '#2F3440', { hi: 0.15 })
+        .flat(E(7.2, 11.2, 0.45), '#E0452F'),
+    ),
+
+  spinosaurus: () =>
+    withDrawing(
+      editFluent({ from: '1f996', recolor: tint('#C9833A') }),
+      drawing('sp')
+        .shape('M13 14.4C13.6 5.6 16.6 2.6 19.6 2.8c3 .2 5.4 4 5.6 12.6Z', '#E2553B', { hi: 0.3 })
+        .line('M16 13.8l.8-8.6M19.2 14l.4-10M22.4 14.4l-.4-8', '#A83A2A', 0.45, { opacity: 0.7 }),
+    ),
+
+  swordfish: () =>
+    withDrawing(
+      editFluent({ from: '1f41f', recolor: tint('#3C6FB8'), transform: 'translate(4.4 2.4) scale(0.86)' }),
+      drawing('sw')
+        .shape('M10 9.6C11.6 3 15 .8 19.4 1.6c-1 2.4-1.4 4.6-1.6 7.4Z', '#2C4F8F')
+        .shape('M7.6 14.6L.4 13.4l7.3-1.2Z', '#5B7AA6', { hi: 0.25 }),
+      drawing('sw2').flat('M8 17.6c5 2.8 12 3.6 18.4 1.6-4.8 4-11.6 4.6-17 1.2Z', '#E4ECF6', {
+        opacity: 0.55,
+      }),
+    ),
+
+  toucan: () =>
+    withDrawing(
+      editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
+      null,
+      drawing('tc')
+        .shape(E(10.6, 10.6, 2.8, 3.2), '#FFE27A', { hi: 0.3 })
+        .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
+        .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
+        .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
+        .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
+        .eye(10.7, 5.4, 0.7),
+    ),
+
+  vulture: () =>
+    withDrawing(
+      editFluent({
+        from: '1f985',
+        recolor: (hex) => {
+          const [r, g, b] = hexToRgb(hex);
+          if (r > g + 20 && r < 230) return tint('#463B3E')(hex);
+          if (r > 180 && g > 180 && b > 180) return tint('#E8A39A', { keepLight: 1, strength: 0.9 })(hex);
+          return hex;
+        },
+      }),
+      null,
+      drawing('vu').shape(E(10.2, 17.4, 2.6, 2.2), '#F3EEE8', { hi: 0.3 }),
+    ),
+
+  walrus: () =>
+    withDrawing(
+      editFluent({ from: '1f9ad', recolor: tint('#B07B5E') }),
+      null,
+      drawing('wa')
+        .shape('M4.6 16.4l.6 6 .9-.1-.1-5.9Z', '#FFF8EC', { hi: 0.2 })
+        .shape('M8.2 16.4l.2 6 .9.1.3-6Z', '#FFF8EC', { hi: 0.2 })
+        .shape(E(5.2, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 })
+        .shape(E(8.4, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 }),
+    ),
+
+  wasp: () =>
+    withDrawing(
+      editFluent({
+        from: '1f41d',
+        recolor: (hex) => {
+          const [r, g, b] = hexToRgb(hex);
+          if (b > r + 30 && b > g + 30 && g > 150)
+            return tint('#D9E6EE', { keepLight: 1, strength: 0.8 })(hex);
+          if (b >= r - 10) return tint('#24212A', { strength: 1 })(hex);
+          return tint('#FFD21A', { keepLight: 1 })(hex);
+        },
+      }),
+    ),
+
+  yeti: () =>
+    editFluent({
+      from: '1f9a7',
+      recolor: (hex) => {
+        const [r, g, b] = hexToRgb(hex);
+        if (Math.abs(r - g) < 30 && Math.abs(g - b) < 30)
+          return tint('#7E97C4', { keepDark: 0.05 })(shade(hex, 0.15));
+        return tint('#EEF2F7', { keepLight: 1 })(hex);
+      },
+    }),
+};

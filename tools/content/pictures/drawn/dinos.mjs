@@ -1,0 +1,164 @@
+// Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
+// frill, club tail, crest, tall neck, wings, sickle claw).
+import { shade } from '../lib/color.mjs';
+import { drawing, E, R } from '../lib/kit.mjs';
+
+const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
+
+export function stegosaurus() {
+  const d = drawing('steg');
+  const body = '#79AE4C';
+  const plate = '#F0873A';
+  for (const [x, y, s] of [
+    [28, 44, 11],
+    [40, 36, 13],
+    [54, 33, 14],
+    [67, 37, 12],
+    [78, 45, 10],
+  ])
+    d.shape(
+      `M${x - s * 0.7} ${y + s * 0.6}Q${x - s * 0.5} ${y - s * 0.6} ${x} ${y - s}Q${x + s * 0.5} ${y - s * 0.6} ${x + s * 0.7} ${y + s * 0.6}Z`,
+      plate,
+    );
+  d.shape('M82 54c6 1 11 4 14 8-1 2-3 2-5 1l-10-3Z', body);
+  d.shape('M93 60l4-7 1 9ZM89 58l2-8 3 8Z', '#F4E6C9', { hi: 0.2 });
+  leg(d, 30, 64, 10, 28, shade(body, -0.12));
+  leg(d, 66, 64, 10, 28, shade(body, -0.12));
+  d.shape('M14 58c4-14 20-22 40-22 20 0 32 10 32 22 0 10-10 16-34 16-20 0-30-4-38-16Z', body);
+  d.flat(E(52, 68, 24, 5), '#F4F0C8', { opacity: 0.45 });
+  leg(d, 20, 66, 11, 26, body);
+  leg(d, 56, 66, 11, 26, body);
+  d.shape('M4 62c0-6 5-10 11-10 5 0 9 3 10 7l-2 7c-2 2-6 3-10 3-5 0-9-3-9-7Z', body);
+  d.eye(10, 59, 1.9);
+  return d.markup();
+}
+
+export function triceratops() {
+  const d = drawing('tri');
+  const body = '#5E8FD9';
+  leg(d, 38, 64, 11, 28, shade(body, -0.12));
+  leg(d, 74, 64, 11, 28, shade(body, -0.12));
+  d.shape('M84 56c6 2 11 6 13 12-4 1-9-1-14-4Z', body);
+  d.shape(E(60, 56, 28, 19), body);
+  leg(d, 46, 66, 12, 26, body);
+  leg(d, 78, 64, 12, 28, body);
+  d.shape('M20 26c10-6 24-2 28 10 4 12-2 26-16 30-8-8-14-22-12-40Z', '#FFB347');
+  d.flat(E(26, 30, 2), '#FFE3B0')
+    .flat(E(36, 28, 2), '#FFE3B0')
+    .flat(E(43, 36, 2), '#FFE3B0')
+    .flat(E(45, 48, 2), '#FFE3B0');
+  d.shape('M6 60c0-10 8-16 18-16 8 0 14 6 14 14 0 8-6 14-15 14-4 0-8-1-10-3l-6 1c-2-3-2-6-1-10Z', body);
+  d.shape('M20 46C16 40 8 34 1 32c4 6 9 12 14 17Z', '#FFF3DC');
+  d.shape('M30 44c-2-7-7-13-13-16 2 7 5 13 9 18Z', '#FFF3DC');
+  d.shape('M8 55c-3-3-5-6-6-10 4 1 7 4 9 7Z', '#FFF3DC');
+  d.eye(19, 55, 2);
+  return d.markup();
+}
+
+export function ankylosaurus() {
+  const d = drawing('ank');
+  const body = '#B98A5A';
+  leg(d, 30, 68, 10, 22, shade(body, -0.12));
+  leg(d, 68, 68, 10, 22, shade(body, -0.12));
+  d.shape('M80 64c6 0 10-1 14-3l1 5c-4 2-10 3-15 3Z', body);
+  d.shape(E(93, 63, 6, 5), '#8E6440');
+  for (let i = 0; i < 9; i++) {
+    const x = 20 + i * 7.4;
+    const y = 64 - Math.sin((i / 8) * Math.PI) * 24;
+    d.shape(`M${x - 3} ${y + 2}l${3} -8l${3} 8Z`, '#F3E2C0', { hi: 0.2 });
+  }
+  d.shape('M14 68c0-16 16-28 38-28s36 12 36 28Z', body);
+  for (let i = 0; i < 4; i++) d.line(`M${28 + i * 12} 46c-2 6-2 14 0 22`, '#7D5634', 1.6, { opacity: 0.55 });
+  d.flat(E(52, 69, 34, 3), '#6E4C30', { opacity: 0.4 });
+  leg(d, 22, 68, 11, 22, body);
+  leg(d, 58, 68, 11, 22, body);
+  d.shape('M2 68c0-7 5-11 11-11 5 0 9 4 9 9 0 4-3 7-9 7H5c-2 0-3-2-3-5Z', body);
+  d.shape('M8 58l3-5 3 5ZM15 58l3-5 2 6Z', '#F3E2C0', { hi: 0.2 });
+  d.eye(10, 64, 1.8);
+  return d.markup();
+}
+
+export function brachiosaurus() {
+  const d = drawing('bra');
+  const body = '#E3A94B';
+  leg(d, 60, 62, 11, 30, shade(body, -0.12));
+  leg(d, 30, 54, 12, 38, shade(body, -0.12));
+  d.shape('M78 62c8 2 14 6 18 12-5 1-12-1-19-5Z', body);
+  d.shape('M26 58c2-12 14-18 30-16 16 2 26 10 26 22 0 8-8 12-26 12-18 0-30-6-30-18Z', body);
+  d.shape('M30 50C26 36 24 24 26 12l10-1c0 12 2 24 8 36Z', body);
+  d.shape('M18 14c0-6 5-10 12-10 6 0 10 4 10 8 0 5-4 8-11 8-6 0-11-2-11-6Z', body);
+  d.shape(E(31, 6, 4.6, 3.6), shade(body, -0.04));
+  for (const [x, y] of [
+    [50, 50],
+    [60, 48],
+    [70, 54],
+    [56, 58],
+    [40, 52],
+  ])
+    d.flat(E(x, y, 2.6, 2), '#B7702C', { opacity: 0.6 });
+  leg(d, 38, 56, 12, 36, body);
+  leg(d, 68, 62, 11, 30, body);
+  d.eye(25, 11, 1.8);
+  return d.markup();
+}
+
+export function parasaurus() {
+  const d = drawing('par');
+  const body = '#8F6FD8';
+  d.shape('M64 52c12 0 24 4 34 12-10 2-24 0-36-4Z', body);
+  leg(d, 50, 62, 10, 30, shade(body, -0.12));
+  d.shape(E(56, 52, 20, 15, 0), body);
+  d.flat(E(54, 60, 14, 6), '#EBDDFF', { opacity: 0.5 });
+  d.shape('M40 46c-4-8-8-14-14-18l8-6c6 4 10 12 14 20Z', body);
+  d.line('M28 22C36 14 46 10 56 10', '#F06B8E', 5.5);
+  d.shape('M10 30c0-6 6-10 13-10 6 0 11 4 11 9 0 5-5 8-11 8H15c-3 0-5-3-5-7Z', body);
+  d.shape('M4 32c0-3 3-4 7-4l1 6c-4 0-8 0-8-2Z', '#F7D08A', { hi: 0.2 });
+  d.line('M42 58c-4 2-6 5-6 8', shade(body, -0.05), 3.5);
+  leg(d, 58, 62, 11, 30, body);
+  d.shape(R(54, 88, 18, 5, 2.5), shade(body, -0.05));
+  d.eye(22, 27, 1.8);
+  return d.markup();
+}
+
+export function pterodactyl() {
+  const d = drawing('pte');
+  const body = '#E98A55';
+  const wing = '#F6B27A';
+  d.shape('M44 44C30 36 14 32 2 34c6 8 14 14 24 18 6 2 14 6 20 10Z', wing);
+  d.shape('M56 44c14-8 30-12 42-10-6 8-14 14-24 18-6 2-14 6-20 10Z', wing);
+  d.line('M44 44C30 40 14 36 3 34M56 44c14-4 30-8 41-10', shade(wing, -0.2), 1.4, { opacity: 0.6 });
+  d.shape(E(50, 54, 8, 14), body);
+  d.line('M46 66l-4 8M54 66l4 8', shade(body, -0.15), 3);
+  d.shape('M58 30c8-6 16-10 26-12-6 6-14 10-22 14Z', '#E2553B');
+  d.shape(E(52, 34, 8, 7), body);
+  d.shape('M46 34c-8 1-18 3-26 6 8 1 18 1 27-1Z', '#F7D08A', { hi: 0.2 });
+  d.eye(52, 32, 1.9);
+  return d.markup();
+}
+
+function raptor(id, body, stripe, { upright = 0, neck = 1 } = {}) {
+  const d = drawing(id);
+  d.shape(`M62 ${46 - upright}c12-2 24-6 36-14-8 10-20 18-34 22Z`, body);
+  d.shape('M56 56l4 16-4 18h-5l3-18-6-12Z', shade(body, -0.12));
+  d.shape(R(46, 88, 14, 4, 2), shade(body, -0.12));
+  d.shape(E(52, 50 - upright, 18, 11), body);
+  for (let i = 0; i < 3; i++)
+    d.line(`M${50 + i * 7} ${41 - upright}c-1 4-1 8 0 12`, stripe, 2, { opacity: 0.6 });
+  d.shape(
+    `M38 ${46 - upright}c-4-${8 * neck}-8-${14 * neck}-12-${18 * neck}l8-4c5 ${4 * neck} 9 ${10 * neck} 12 ${18 * neck}Z`,
+    body,
+  );
+  const hy = 46 - upright - 18 * neck - 4;
+  d.shape(`M10 ${hy}c0-5 5-8 12-8 6 0 10 3 10 7 0 5-5 7-10 7H14c-2 0-4-2-4-6Z`, body);
+  d.line(`M12 ${hy + 3}h12`, shade(body, -0.3), 0.9, { opacity: 0.6 });
+  d.eye(22, hy - 2, 1.7);
+  d.line(`M40 ${52 - upright}c-4 2-6 6-6 10`, shade(body, -0.05), 3.2);
+  d.line(`M34 ${62 - upright}l-3 2`, '#F4EAD8', 1.2);
+  d.shape('M60 52c6 4 8 10 6 18l-2 20h-5l-1-20-6-10Z', body);
+  d.shape(R(56, 88, 14, 4, 2), body);
+  d.line('M68 90c2-4 2-7 0-10', '#F4EAD8', 1.6);
+  return d.markup();
+}
+
+export const velociraptor = () => raptor('vel', '#A6794F', '#5E3E26', { upright: 0, neck: 1 });
+export const coelophysis = () => raptor('coe', '#8DB84A', '#4E7A22', { upright: 6, neck: 1.35 });

@@ -1,0 +1,119 @@
+// Land animals that have no emoji: armadillo, capybara, chameleon, lemur,
+// meerkat, ostrich.
+import { shade } from '../lib/color.mjs';
+import { drawing, E, R } from '../lib/kit.mjs';
+
+const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
+
+export function armadillo() {
+  const d = drawing('arm');
+  const shell = '#B39685';
+  const skin = '#D8B4A0';
+  leg(d, 30, 70, 9, 20, shade(skin, -0.1));
+  leg(d, 66, 70, 9, 20, shade(skin, -0.1));
+  d.shape('M84 68c6 2 10 6 12 12-6 0-10-3-13-7Z', skin);
+  d.shape('M18 74c0-22 16-36 36-36s34 14 34 36Z', shell);
+  for (let i = 0; i < 6; i++)
+    d.line(`M${32 + i * 9} 42c-3 10-3 22-1 32`, shade(shell, -0.18), 1.8, { opacity: 0.7 });
+  d.line('M19 74h68', shade(shell, -0.2), 2.4);
+  leg(d, 22, 72, 10, 20, skin);
+  leg(d, 58, 72, 10, 20, skin);
+  d.shape('M30 62c-6-2-14-2-20 2L2 70c0 2 1 3 3 3h16c6 0 10-3 10-7Z', skin);
+  d.shape(E(24, 54, 4, 8), skin, { transform: 'rotate(-18 24 54)' });
+  d.shape(E(3, 70, 2.2, 1.8), '#5A3D33');
+  d.eye(18, 63, 1.8);
+  return d.markup();
+}
+
+export function capybara() {
+  const d = drawing('cap');
+  const fur = '#A87049';
+  leg(d, 26, 70, 10, 22, shade(fur, -0.12));
+  leg(d, 70, 70, 10, 22, shade(fur, -0.12));
+  d.shape(R(18, 38, 74, 40, 20), fur);
+  leg(d, 34, 72, 10, 20, fur);
+  leg(d, 78, 72, 10, 20, fur);
+  d.shape(R(2, 30, 38, 28, 12), fur);
+  d.shape(E(30, 30, 4, 3.4), shade(fur, -0.1));
+  d.shape(R(2, 40, 12, 12, 5), shade(fur, -0.1));
+  d.flat(E(6, 44, 1.4, 2), '#3D2A22');
+  d.eye(22, 38, 2.2);
+  d.line('M4 52q4 2 8 0', '#5B3A28', 1.2);
+  return d.markup();
+}
+
+export function chameleon() {
+  const d = drawing('cha');
+  const skin = '#6CC24A';
+  d.line('M2 76C30 70 70 70 98 78', '#8B5A3C', 6);
+  d.line('M74 52c14 0 20 10 16 18-3 6-11 6-13 0-1-4 2-7 6-6', skin, 8);
+  d.shape(E(52, 50, 26, 17), skin);
+  for (let i = 0; i < 4; i++) d.line(`M${40 + i * 9} 36c-2 8-2 18 0 28`, '#F5D142', 2.2, { opacity: 0.7 });
+
+  d.line('M40 64l-6 10M48 64l2 10M62 64l-4 10M70 62l6 12', shade(skin, -0.08), 5);
+  d.shape('M8 52c0-12 10-22 22-24l8 6 4 16c-2 10-12 14-22 14-8 0-12-5-12-12Z', skin);
+  d.shape('M20 30l14-8 4 12Z', '#4FA83A');
+  d.shape(E(26, 46, 8), shade(skin, 0.05));
+  d.eye(27, 46, 3);
+  d.line('M10 58q6 3 12 1', '#2E6A22', 1.4);
+  return d.markup();
+}
+
+export function lemur() {
+  const d = drawing('lem');
+  const fur = '#9C9AA6';
+  d.raw(
+    `<path d="M66 74C86 72 92 54 86 36 82 24 86 12 94 8" fill="none" stroke="#F4F2F6" stroke-width="8" stroke-linecap="round"/><path d="M66 74C86 72 92 54 86 36 82 24 86 12 94 8" fill="none" stroke="#2D2A33" stroke-width="8" stroke-dasharray="6 6"/>`,
+  );
+  leg(d, 54, 68, 10, 24, shade(fur, -0.12));
+  d.shape(E(52, 62, 20, 18), fur);
+  d.flat(E(46, 66, 10, 11), '#EEECF2', { opacity: 0.8 });
+  leg(d, 36, 70, 10, 22, fur);
+  d.shape(E(20, 32, 5, 6), fur);
+  d.shape(E(42, 32, 5, 6), fur);
+  d.shape(E(31, 42, 16, 14), '#F4F2F6');
+  d.shape(E(24, 42, 6, 6.4), '#2D2A33');
+  d.shape(E(38, 42, 6, 6.4), '#2D2A33');
+  d.shape(E(24, 42, 4), '#F7A62A', { hi: 0.3 });
+  d.shape(E(38, 42, 4), '#F7A62A', { hi: 0.3 });
+  d.eye(24, 42, 2);
+  d.eye(38, 42, 2);
+  d.shape('M27 50l4 8 4-8Z', '#2D2A33');
+  return d.markup();
+}
+
+export function meerkat() {
+  const d = drawing('mk');
+  const fur = '#D6A36C';
+  d.line('M58 88c10 2 20 0 28-6', shade(fur, -0.1), 6);
+  leg(d, 40, 72, 9, 20, shade(fur, -0.1));
+  d.shape(E(48, 60, 15, 26), fur);
+  d.flat(E(46, 64, 8, 18), '#F6E2C6', { opacity: 0.8 });
+  leg(d, 50, 74, 9, 18, fur);
+  d.line('M40 50c-4 4-4 8 0 10M56 50c4 4 4 8 0 10', shade(fur, -0.06), 5);
+  d.shape(E(48, 24, 12, 11), fur);
+  d.shape(E(37, 20, 3, 4), shade(fur, -0.1));
+  d.shape(E(59, 20, 3, 4), shade(fur, -0.1));
+  d.shape('M42 30l6 10 6-10Z', '#F6E2C6');
+  d.flat(E(43, 24, 4, 4.6), '#5B3E2A');
+  d.flat(E(53, 24, 4, 4.6), '#5B3E2A');
+  d.eye(43, 24, 2);
+  d.eye(53, 24, 2);
+  d.flat(E(48, 38, 2.4, 1.8), '#3A2820');
+  return d.markup();
+}
+
+export function ostrich() {
+  const d = drawing('os');
+  const skin = '#F2A7A0';
+  d.line('M52 56l-4 18 2 18M62 56l6 18-4 18', shade(skin, -0.1), 4.5);
+  d.line('M44 92h8M60 92h8', shade(skin, -0.12), 4);
+  d.shape('M78 40c8-6 16-6 20 0-2 8-10 10-18 8Z', '#F4F1F4');
+  d.shape(E(58, 44, 24, 16), '#2F2B35');
+  d.shape('M50 38c-6 4-10 10-8 18 8 0 16-6 20-14Z', '#4A4453', { hi: 0.25 });
+  d.line('M40 42C32 34 28 24 28 12', skin, 6.5);
+  d.shape(E(28, 12, 7, 6), skin);
+  d.shape('M20 12c-4 0-8 1-10 3 3 1 7 1 11 0Z', '#F6C86A', { hi: 0.2 });
+  d.eye(27, 10, 2);
+  return d.markup();
+}

@@ -1,0 +1,62 @@
+// Sea animals that have no emoji: ray, seahorse, starfish.
+import { shade } from '../lib/color.mjs';
+import { drawing, E } from '../lib/kit.mjs';
+
+export function ray() {
+  const d = drawing('ray');
+  const body = '#5F86B8';
+  d.line('M50 70C50 82 54 90 62 97', shade(body, -0.15), 2.4);
+  d.shape('M50 14C62 26 84 34 97 44c-12 10-30 18-47 30C33 62 15 54 3 44 16 34 38 26 50 14Z', body);
+  d.flat('M50 22c8 10 20 18 34 24-12 6-24 12-34 20-10-8-22-14-34-20 14-6 26-14 34-24Z', '#FFFFFF', {
+    opacity: 0.08,
+  });
+  for (const [x, y] of [
+    [36, 44],
+    [64, 44],
+    [44, 52],
+    [56, 52],
+    [50, 40],
+  ])
+    d.flat(E(x, y, 2.2), '#DDEBFA', { opacity: 0.7 });
+  d.eye(43, 30, 2.2);
+  d.eye(57, 30, 2.2);
+  d.line('M46 36q4 3 8 0', '#2B3D5C', 1.2);
+  return d.markup();
+}
+
+export function seahorse() {
+  const d = drawing('sh');
+  const body = '#F7A832';
+  d.shape(E(70, 44, 7, 12), '#FFD27A', { opacity: 0.85 });
+  d.line('M54 60C54 74 44 80 46 88c2 6 12 6 14 0 1-4-3-6-6-4', body, 10);
+  d.shape('M40 30c10-4 22 2 24 14 2 10-2 20-10 24-8 2-14-4-14-14 0-8 4-12 0-24Z', body);
+  for (let i = 0; i < 5; i++)
+    d.line(`M${46 + i * 0.6} ${40 + i * 5}h${8 - i}`, shade(body, -0.18), 1.4, { opacity: 0.7 });
+  d.shape(E(44, 24, 11, 9), body);
+  d.shape('M34 22l-20 2c-2 0-3 2-2 4 1 1 2 2 4 2l19-1Z', body);
+  d.shape('M42 16l2-8 4 7 4-6 2 8Z', '#F47B2A', { hi: 0.2 });
+  d.eye(44, 22, 2.4);
+  return d.markup();
+}
+
+export function starfish() {
+  const d = drawing('sf');
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 20 : 46;
+    pts.push([50 + Math.cos(a) * r, 54 + Math.sin(a) * r]);
+  }
+  const path = `M${pts.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join('L')}Z`;
+  d.raw(`<path d="${path}" fill="#F2664A" stroke="#F2664A" stroke-width="10" stroke-linejoin="round"/>`);
+  d.shape(path, '#FF7E5F', { hi: 0.45 });
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    for (const k of [18, 28, 38])
+      d.flat(E(50 + Math.cos(a) * k, 54 + Math.sin(a) * k, 2.2 - k / 40), '#FFD3B8', { opacity: 0.9 });
+  }
+  d.eye(44, 52, 2.6);
+  d.eye(56, 52, 2.6);
+  d.line('M45 60q5 4 10 0', '#8A2B1E', 1.6);
+  return d.markup();
+}

@@ -1,0 +1,85 @@
+// A small drawing kit in the Fluent look: soft gradients lit from the top left,
+// a highlight, a darker lower edge, dark glossy eyes.
+import { shade } from './color.mjs';
+
+let counter = 0;
+
+/** Shapes of the kit. */
+export const E = (cx, cy, rx, ry = rx) =>
+  `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0Z`;
+
+export const R = (x, y, w, h, r = Math.min(w, h) / 2) =>
+  `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}Z`;
+
+/** A drawing: collects gradient definitions and shapes. */
+export function drawing(prefix = 'k') {
+  const defs = [];
+  const body = [];
+  const id = () => `${prefix}${++counter}`;
+  const api = {
+    defs,
+    body,
+    /** A filled shape with the Fluent shading. */
+    shape(d, color, { transform, hi = 0.38, edge = 0.16, light = 0.1, opacity } = {}) {
+      const g = id();
+      const h = id();
+      defs.push(
+        `<linearGradient id="${g}" x1="0.2" y1="0" x2="0.75" y2="1"><stop offset="0" stop-color="${shade(color, light)}"/><stop offset="0.55" stop-color="${color}"/><stop offset="1" stop-color="${shade(color, -edge)}"/></linearGradient>`,
+        `<radialGradient id="${h}" cx="0.32" cy="0.24" r="0.6"><stop offset="0" stop-color="#FFFFFF" stop-opacity="${hi}"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>`,
+      );
+      const t = transform ? ` transform="${transform}"` : '';
+      const o = opacity !== undefined ? ` opacity="${opacity}"` : '';
+      body.push(
+        `<g${t}${o}><path d="${d}" fill="url(#${g})"/>${hi > 0 ? `<path d="${d}" fill="url(#${h})"/>` : ''}</g>`,
+      );
+      return api;
+    },
+    /** A flat fill, for marks and patterns. */
+    flat(d, color, { opacity = 1, transform } = {}) {
+      const t = transform ? ` transform="${transform}"` : '';
+      body.push(`<path d="${d}" fill="${color}" opacity="${opacity}"${t}/>`);
+      return api;
+    },
+    /** A stroked line with round ends. */
+    line(d, color, width, { opacity = 1, transform } = {}) {
+      const t = transform ? ` transform="${transform}"` : '';
+      body.push(
+        `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" opacity="${opacity}"${t}/>`,
+      );
+      return api;
+    },
+    /** A glossy dark eye with its catch-light. */
+    eye(cx, cy, r, { color = '#1D1823', ry = r * 1.12 } = {}) {
+      const g = id();
+      defs.push(
+        `<radialGradient id="${g}" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="${shade(color, 0.22)}"/><stop offset="1" stop-color="${color}"/></radialGradient>`,
+      );
+      body.push(
+        `<path d="${E(cx, cy, r, ry)}" fill="url(#${g})"/><path d="${E(cx - r * 0.32, cy - ry * 0.38, r * 0.34)}" fill="#FFFFFF" opacity="0.9"/>`,
+      );
+      return api;
+    },
+    /** A soft blurred glow or shadow. */
+    blur(d, color, sd, opacity = 1) {
+      const f = id();
+      defs.push(
+        `<filter id="${f}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+      );
+      body.push(`<path d="${d}" fill="${color}" opacity="${opacity}" filter="url(#${f})"/>`);
+      return api;
+    },
+    raw(markup) {
+      body.push(markup);
+      return api;
+    },
+    markup() {
+      return { defs: defs.join(''), body: body.join('') };
+    },
+  };
+  return api;
+}
+
+/** A complete SVG document from defs and body markup. */
+export function svgDoc({ defs = '', body }, viewBox = '0 0 32 32') {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="512" height="512" fill="none"><defs>${defs}</defs>${body}</svg>`;
+}
