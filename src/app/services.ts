@@ -26,6 +26,7 @@ import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { SecurityService } from '../services/security';
 import { SocialService } from '../services/social';
 import { type Settings, settings } from './settings';
 
@@ -82,5 +83,17 @@ export const getSocial = once(
       menus: getSideMenu(),
       db: getDb(),
       settings: getSettings(),
+    }),
+);
+
+export const getSecurity = once(
+  () =>
+    new SecurityService({
+      db: getDb(),
+      social: getSocial(),
+      clock: getClock(),
+      random: getRandom(),
+      widgets: getWidgets(),
+      resetCode: getSettings().resetCode,
     }),
 );
