@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from './log';
+
+/** A stand-in for howler's Howl: records calls and lets the test fire its events. */
+const made: FakeHowl[] = [];
+class FakeHowl {
+  readonly calls: string[] = [];
+  private readonly waiting = new Map<string, () => void>();
+  private nextId = 1;
+  constructor(readonly options: Record<string, unknown> & { src: string[] }) {
+    made.push(this);
+  }
+  state() {
+    return 'loaded';
+  }
+  play(id?: number) {
+    this.calls.push(id === undefined ? 'play' : `play ${id}`);
+    return id ?? this.nextId++;
+  }
+  pause(id: number) {
+    this.calls.push(`pause ${id}`);
+  }
+  stop(id: number) {
+    this.calls.push(`stop ${id}`);
+  }
+  unload() {
+    this.calls.push('unload');
+    return null;
+  }
+  on() {
+    return this;
+  }
+  once(event: string, fn: () => void) {
+    this.waiting.set(event, fn);
+    return this;
+  }
+  fire(event: 'onplayerror' | 'onloaderror' | 'onend' | 'onplay', ...args: unknown[]) {
+    (this.options[event] as (...a: unknown[]) => void)(...args);
+  }
+  emit(event: string) {
+    const fn = this.waiting.get(event);
+    this.waiting.delete(event);
+    fn?.();
+  }
+}
+
+vi.mock('howler', () => ({
+  Howl: vi.fn(function (this: unknown, options: FakeHowl['options']) {
+    return new FakeHowl(options);
+  }),
+  Howler: { autoSuspend: true, ctx: undefined },
+}));
+
+const { HowlerClipPlayer } = await import('./howler-clip-player');
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  made.length = 0;
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+afterEach(() => restoreLog());
+
+function player() {
+  return new HowlerClipPlayer('/assets/audio/', 'web-audio');
+}
+
+describe('HowlerClipPlayer', () => {
+  it('makes one Howl per clip from the encoded file name, with its settings', () => {
+    player().makeClip('sound_polar bear.mp3', { volume: 0.1, loop: true, preload: true });
+    expect(made[0]?.options).toMatchObject({
+      src: ['/assets/audio/sound_polar%20bear.mp3'],
+      volume: 0.1,
+      loop: true,
+      preload: true,
+      html5: false,
+    });
+  });
+
+  it('plays the one sound of a clip: a second play resumes it, never a copy', () => {
+    const clip = player().makeClip('a.mp3');
+    clip.play();
+    clip.pause();
+    clip.play();
+    clip.play();
+    expect(made[0]?.calls).toEqual(['play', 'pause 1', 'play 1', 'play 1']);
+  });
+
+  it('plays a clip refused before the first touch once the touch unlocks the audio', () => {
+    const clip = player().makeClip('music_farm.mp3', { loop: true });
+    clip.play();
+    made[0]?.fire('onplayerror', 1, 'not allowed');
+    made[0]?.emit('unlock');
+    expect(made[0]?.calls).toEqual(['play', 'play']);
+  });
+
+  it.each([
+    ['stopped', 'stop'],
+    ['paused', 'pause'],
+  ] as const)('forgets a refused play when the clip was %s meanwhile', (_case, call) => {
+    const clip = player().makeClip('music_farm.mp3');
+    clip.play();
+    made[0]?.fire('onplayerror', 1, 'not allowed');
+    clip[call]();
+    made[0]?.emit('unlock');
+    expect(made[0]?.calls.filter((c) => c.startsWith('play'))).toEqual(['play']);
+  });
+
+  it('never runs the on-end of a loop, which howler ends at every turn', () => {
+    const onEnd = vi.fn();
+    const clips = player();
+    clips.makeClip('loop.mp3', { loop: true, onEnd });
+    clips.makeClip('once.mp3', { onEnd });
+    made[0]?.fire('onend', 1);
+    made[1]?.fire('onend', 1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs one line for a file that cannot load', () => {
+    player().makeClip('sound_dodo.mp3');
+    made[0]?.fire('onloaderror', null, 'Failed loading audio file with status: 404.');
+    expect(lines).toEqual([
+      'Could not load the sound sound_dodo.mp3 Failed loading audio file with status: 404.',
+    ]);
+  });
+
+  it('unloads every clip made, and an unloaded clip ignores every call', () => {
+    const clips = player();
+    const first = clips.makeClip('a.mp3');
+    clips.makeClip('b.mp3');
+    first.play();
+    clips.unloadAll();
+    expect(clips.liveClipCount()).toBe(0);
+    first.stop();
+    first.play();
+    expect(made.map((howl) => howl.calls)).toEqual([['play', 'unload'], ['unload']]);
+    clips.makeClip('c.mp3');
+    expect(clips.liveClipCount()).toBe(1);
+  });
+});
