@@ -1,44 +1,9 @@
 /** The top-bar buttons both slideshows show: home, the music switch and the favourite star. */
 
-function HomeIcon() {
-  return (
-    <svg viewBox="0 0 48 48" aria-hidden="true">
-      <path d="M24 8 6 23h5v16h10V29h6v10h10V23h5z" fill="currentColor" stroke-linejoin="round" />
-    </svg>
-  );
-}
+const images = '/assets/images';
 
-function StarIcon(props: { filled: boolean }) {
-  return (
-    <svg viewBox="0 0 48 48" aria-hidden="true">
-      <path
-        d="m24 5 5.6 12.1 13.2 1.4-9.9 8.9 2.8 13-11.7-6.7-11.7 6.7 2.8-13-9.9-8.9 13.2-1.4z"
-        fill={props.filled ? 'currentColor' : 'none'}
-        stroke="currentColor"
-        stroke-width="3.5"
-        stroke-linejoin="round"
-      />
-    </svg>
-  );
-}
-
-function MusicIcon(props: { on: boolean }) {
-  return (
-    <svg viewBox="0 0 48 48" aria-hidden="true">
-      <path
-        d="M19 33.5V12l19-4v21.5"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="3.5"
-        stroke-linejoin="round"
-      />
-      <ellipse cx="14" cy="34" rx="6" ry="5" fill="currentColor" />
-      <ellipse cx="33" cy="30" rx="6" ry="5" fill="currentColor" />
-      {props.on ? null : (
-        <path d="M8 8 40 40" stroke="currentColor" stroke-width="4.5" stroke-linecap="round" />
-      )}
-    </svg>
-  );
+function Picture(props: { file: string }) {
+  return <img src={`${images}/${props.file}`} alt="" width={60} height={60} draggable={false} />;
 }
 
 export function HomeButton(props: { name?: string; onClick(): void }) {
@@ -50,7 +15,7 @@ export function HomeButton(props: { name?: string; onClick(): void }) {
       aria-label="Home"
       onClick={props.onClick}
     >
-      <HomeIcon />
+      <Picture file="home_btn.png" />
     </button>
   );
 }
@@ -65,7 +30,7 @@ export function MusicButton(props: { on: boolean; onPause(): void; onPlay(): voi
       aria-label="Music off"
       onClick={props.onPause}
     >
-      <MusicIcon on />
+      <Picture file="sound_on_btn.png" />
     </button>
   ) : (
     <button
@@ -75,7 +40,7 @@ export function MusicButton(props: { on: boolean; onPause(): void; onPlay(): voi
       aria-label="Music on"
       onClick={props.onPlay}
     >
-      <MusicIcon on={false} />
+      <Picture file="sound_off_btn.png" />
     </button>
   );
 }
@@ -92,7 +57,7 @@ export function StarButton(props: { animal: string; favourite: boolean; onAdd():
       aria-pressed="true"
       onClick={props.onRemove}
     >
-      <StarIcon filled />
+      <Picture file="fav_btn_on.png" />
     </button>
   ) : (
     <button
@@ -103,7 +68,7 @@ export function StarButton(props: { animal: string; favourite: boolean; onAdd():
       aria-pressed="false"
       onClick={props.onAdd}
     >
-      <StarIcon filled={false} />
+      <Picture file="fav_btn_off.png" />
     </button>
   );
 }

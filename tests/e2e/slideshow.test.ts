@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppUnderTest, openApp } from './harness';
+
+let app: AppUnderTest | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const show = '[data-route="/slideshow"]:not([hidden])';
+const home = '[data-route="/"]:not([hidden])';
+const farmCount = 18;
+
+function named(name: string): string {
+  return `${show} [data-name="${name}"]`;
+}
+
+/** The farm slideshow, entered (top bar shown), reached by a reload on its route. */
+async function openFarm(options: { viewport?: 'phone' | 'desktop'; storage?: Record<string, string> } = {}) {
+  const opened = await openApp({
+    path: '/slideshow?type=farm',
+    waitForHome: false,
+    viewport: options.viewport,
+    storage: { onboarding: '1', ...options.storage },
+  });
+  await opened.page.locator(`${named('mainNav')}.is-visible`).waitFor();
+  await opened.waitForLog('current slide: 0 bee');
+  return opened;
+}
+
+/** The Web Animations running or paused on a widget: iteration count and play state. */
+function animationsOn(page: Page, name: string) {
+  return page.locator(named(name)).evaluate((element) =>
+    element.getAnimations().map((animation) => ({
+      state: animation.playState,
+      endless: animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      opacity: (animation.effect as KeyframeEffect | null)
+        ?.getKeyframes()
+        .some((frame) => 'opacity' in frame),
+    })),
+  );
+}
+
+async function breathing(page: Page, name: string): Promise<string | undefined> {
+  return (await animationsOn(page, name)).find((animation) => animation.endless)?.state;
+}
+
+/** The fill of the progress bar, as the share of its track it covers once its transition is over. */
+function progressFill(page: Page): Promise<number> {
+  return page.locator(`${show} .zv-progress-fill`).evaluate((fill) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(fill).transform);
+    return matrix.a;
+  });
+}
+
+async function dragBy(page: Page, fraction: number, release = true): Promise<void> {
+  const box = await page.locator(named('AllImageSlides')).boundingBox();
+  if (!box) throw new Error('no carousel on display');
+  const y = box.y + box.height / 2;
+  const from = fraction > 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - box.width * fraction, y, { steps: 8 });
+  if (release) await page.mouse.up();
+}
+
+function count(lines: readonly string[], text: string): number {
+  return lines.filter((line) => line === text).length;
+}
+
+describe('the category slideshow', () => {
+  it('breathes on the first picture, pauses while dragged, breathes on the next; the bar fills 1/19 then 2/19', async () => {
+    app = await openFarm();
+    const { page } = app;
+    await expect.poll(() => breathing(page, 'image0')).toBe('running');
+    await expect.poll(() => progressFill(page)).toBeCloseTo(1 / (farmCount + 1), 3);
+
+    await dragBy(page, 0.1, false);
+    await expect.poll(() => breathing(page, 'image0')).toBe('paused');
+    expect(app.logs).toContain('Will Change');
+    const box = await page.locator(named('AllImageSlides')).boundingBox();
+    await page.mouse.move(box!.x + box!.width * 0.2, box!.y + box!.height / 2, { steps: 6 });
+    await page.mouse.up();
+
+    await app.waitForLog('current slide: 1 bird');
+    await expect.poll(() => breathing(page, 'image1')).toBe('running');
+    expect(await breathing(page, 'image0')).toBeUndefined();
+    await expect.poll(() => progressFill(page)).toBeCloseTo(2 / (farmCount + 1), 3);
+    await page.locator(named('bird_star_outline')).waitFor();
+  });
+
+  it('plays the sound for a picture tap and the spoken name for a label tap, with their usage lines', async () => {
+    app = await openFarm();
+    // The picture breathes, so it is never "stable": tap it where it is.
+    await app.page.locator(named('image0')).click({ force: true });
+    await expect.poll(() => app!.requests).toContain('/assets/audio/sound_bee.mp3');
+    await app.waitForLog('trackEvent: bee was Tapped');
+    await app.page.locator(named('label0')).click();
+    await expect.poll(() => app!.requests).toContain('/assets/audio/voice_bee.mp3');
+    expect(count(app.logs, 'trackEvent: bee was Tapped')).toBe(2);
+  });
+
+  it('stars a favourite (stored, picture flies away) and the filled star takes it out silently', async () => {
+    app = await openFarm();
+    const { page } = app;
+    await page.locator(named('bee_star_outline')).click();
+    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["bee"]');
+    expect((await animationsOn(page, 'image0')).some((animation) => animation.opacity)).toBe(true);
+    await expect.poll(() => app!.requests).toContain('/assets/audio/soundfx_star.mp3');
+    await page.locator(named('bee_star')).click();
+    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('[]');
+    await page.locator(named('bee_star_outline')).waitFor();
+    expect(await page.locator(`${named('starOnOff')} button`).count()).toBe(1);
+    expect(count(app.logs, 'trackEvent: bee was Tapped')).toBe(1);
+    expect(app.requests.filter((path) => path.endsWith('soundfx_star.mp3'))).toHaveLength(1);
+  });
+
+  it('switches the music button between btn-pause and btn-play', async () => {
+    app = await openFarm();
+    const { page } = app;
+    await page.locator(named('btn-pause')).click();
+    await page.locator(named('btn-play')).waitFor();
+    await app.waitForLog('trackEvent: Turn Sound OFF was Tapped');
+    await page.locator(named('btn-play')).click();
+    await page.locator(named('btn-pause')).waitFor();
+    await app.waitForLog('trackEvent: Turn Sound ON was Tapped');
+    expect(await page.locator(`${named('btnAudioOnOff')} button`).count()).toBe(1);
+  });
+
+  it('opens the emotion panel, tags an emotion and closes again', async () => {
+    app = await openFarm();
+    const { page } = app;
+    await page.locator(named('listofEmojis')).click();
+    await page.locator(named('emotionsDetails')).waitFor();
+    await expect.poll(() => page.locator(named('allSlides')).evaluate((el) => el.offsetHeight)).toBe(100);
+    await page.locator(`${named('emojiIcon1')} button`).click();
+    await app.waitForLog('trackEvent: bee is Scary');
+    await expect.poll(async () => (await app!.stored()).sca_animals).toBe('["bee"]');
+    expect(await page.locator(`${named('emojiIcon1')} img`).getAttribute('src')).toContain(
+      'emoji_Scary_on.svg',
+    );
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.locator(named('listofEmojis')).waitFor();
+    expect(await page.locator(named('emotionsDetails')).isHidden()).toBe(true);
+    expect(await page.locator(`${named('emoji_off_1')} img`).getAttribute('src')).toContain(
+      'emoji_Scary_on.svg',
+    );
+    await expect.poll(() => page.locator(named('allSlides')).evaluate((el) => el.offsetHeight)).toBe(320);
+  });
+
+  it('opens the end-of-show screen on the blank slide, locks swiping, and "More Animals" returns home', async () => {
+    app = await openFarm({ viewport: 'desktop' });
+    const { page } = app;
+    // Arrow keys swipe on desktop.
+    for (let i = 1; i < farmCount; i++) {
+      await page.keyboard.press('ArrowRight');
+      await app.waitForLog(`current slide: ${i} `);
+    }
+    await dragBy(page, 0.6);
+    await page.locator(named('finalScreen')).waitFor();
+    expect(await page.locator(named('finalSlide')).getAttribute('src')).toBe('/assets/images/group_farm.png');
+    await app.waitForLog('trackView Final farm');
+    expect(app.logs).toContain('final slide');
+    await expect.poll(() => app!.requests).toContain('/assets/audio/final_greeting_generic.mp3');
+    for (const gone of ['mainNav', 'AllImageSlides', 'emoji']) {
+      await expect.poll(() => page.locator(named(gone)).isVisible(), gone).toBe(false);
+    }
+    for (const look of ['starAnimatesA', 'starAnimatesB', 'starAnimatesC']) {
+      expect(await page.locator(`${show} .${look}`).count()).toBe(1);
+    }
+    const index = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __zuvani: { getAnimals(): { currentIndex: number } } }
+          ).__zuvani.getAnimals().currentIndex,
+      );
+    await expect.poll(index).toBe(farmCount);
+
+    await page.keyboard.press('ArrowLeft');
+    await dragBy(page, -0.6);
+    await page.waitForTimeout(400);
+    expect(await index()).toBe(farmCount);
+    expect(count(app.logs, `current slide: ${farmCount - 1} turkey`)).toBe(1);
+
+    await page.getByRole('button', { name: 'More Animals' }).click();
+    await page.locator(home).waitFor();
+    await app.waitForLog('trackEvent: More Animals was Tapped');
+    await expect.poll(() => page.locator('[data-route="/slideshow"]').count()).toBe(0);
+  });
+});
