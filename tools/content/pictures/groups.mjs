@@ -45,7 +45,7 @@ export const groupAnimals = {
   desert: ['camel', 'scorpion', 'gecko'],
   birds: ['parrot', 'peacock', 'flamingo'],
   bugs: ['ladybug', 'butterfly', 'bee'],
-  mammals: ['elephant', 'giraffe', 'lion'],
+  mammals: ['monkey', 'elephant', 'giraffe'],
   reptiles: ['turtle', 'crocodile', 'chameleon'],
   large: ['elephant', 'rhinoceros', 'giraffe'],
   small: ['mouse', 'hedgehog', 'rabbit'],
@@ -55,7 +55,7 @@ export const groupAnimals = {
   african: ['giraffe', 'lion', 'hippo'],
   australian: ['kangaroo', 'koala', 'parrot'],
   eurasian: ['panda', 'tiger', 'wolf'],
-  myfav: ['dog', 'cat', 'rabbit'],
+  myfav: ['rabbit', 'cat', 'dog'],
 };
 
 const fillOf = (key) => mix(groupColors[key], '#FFFFFF', key === 'city' ? 0.55 : 0.62);

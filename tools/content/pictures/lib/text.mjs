@@ -19,7 +19,20 @@ export function textWidth(text, size) {
 export function textPath(text, x, y, size, anchor = 'start') {
   const w = textWidth(text, size);
   const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
-  return font.getPath(text, x0, y, size).toPathData(2);
+  // Written out by hand: the library's own serialiser drops glyphs for our renderer.
+  return font
+    .getPath(text, x0, y, size)
+    .commands.map((c) => {
+      if (c.type === 'Z') return 'Z';
+      const nums =
+        c.type === 'C'
+          ? [c.x1, c.y1, c.x2, c.y2, c.x, c.y]
+          : c.type === 'Q'
+            ? [c.x1, c.y1, c.x, c.y]
+            : [c.x, c.y];
+      return `${c.type}${nums.map((v) => v.toFixed(2)).join(' ')}`;
+    })
+    .join('');
 }
 
 /** Largest size at which text fits the width, at most max. */
