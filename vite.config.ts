@@ -21,8 +21,8 @@ export default defineConfig(({ mode }) => {
         disable: mode === 'e2e',
         // src/app/pwa.ts registers the worker after the first paint.
         injectRegister: false,
-        // No skipWaiting or clientsClaim: a new version installs in the background and takes over at
-        // the next start, so a running session never mixes old and new files.
+        // No skipWaiting: a new version installs in the background and takes over at the next start,
+        // so a running session never mixes old and new files.
         registerType: 'prompt',
         includeManifestIcons: true,
         manifest: {
@@ -58,6 +58,10 @@ export default defineConfig(({ mode }) => {
             'assets/images/**/*',
             'assets/icons/{icon-*,apple-touch-icon}.png',
           ],
+          // The first worker also serves the visit that installed it (sounds played then are kept);
+          // a later worker only activates once no page of the old one is open, so it claims nothing.
+          clientsClaim: true,
+          skipWaiting: false,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/assets\//],
           cleanupOutdatedCaches: true,
