@@ -15,6 +15,8 @@ export function SideMenu(props: {
   onClose(): void;
   /** Shown in the header, after the close button. */
   header?: ComponentChildren;
+  /** Shown at the foot of the panel, under the items. */
+  footer?: ComponentChildren;
   children: ComponentChildren;
 }) {
   const closeButton = useRef<HTMLButtonElement>(null);
@@ -39,6 +41,7 @@ export function SideMenu(props: {
           {props.header}
         </div>
         <ul class="side-menu-list">{props.children}</ul>
+        {props.footer && <div class="side-menu-footer">{props.footer}</div>}
       </nav>
     </div>
   );

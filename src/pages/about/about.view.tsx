@@ -4,26 +4,6 @@ import './about.css';
 const images = '/assets/images';
 const photos = [1, 2, 3, 4, 5, 6];
 
-function HomeIcon() {
-  return (
-    <svg
-      width="28"
-      height="28"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.4"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    >
-      <path d="M3.5 11.2L12 4l8.5 7.2" />
-      <path d="M6 9.6V20h4.5v-5.2h3V20H18V9.6" />
-    </svg>
-  );
-}
-
 export function AboutView(props: { controller: AboutPage }) {
   const about = props.controller;
   return (
@@ -36,7 +16,7 @@ export function AboutView(props: { controller: AboutPage }) {
           aria-label="Back to the animals"
           onClick={() => about.tapOnHome()}
         >
-          <HomeIcon />
+          <img class="about-home-picture" src={`${images}/home_btn.png`} alt="" width={48} height={48} />
         </button>
         <img class="about-bar-logo" src={`${images}/Zuvani_logo.png`} alt="Zuvani" height={32} />
         <span class="about-bar-twin" aria-hidden="true" />
@@ -50,7 +30,13 @@ export function AboutView(props: { controller: AboutPage }) {
             love to tell you, in a few words, why this app exists.
           </p>
 
-          <img class="about-photo" src={`${images}/family2.jpg`} alt="The maker's family" />
+          <img
+            class="about-photo"
+            src={`${images}/family2.jpg`}
+            alt="The maker's family"
+            width={1200}
+            height={800}
+          />
 
           <p>
             I am a dad. When my first child was small, I saw how wonderful technology can be for learning: one
@@ -76,7 +62,13 @@ export function AboutView(props: { controller: AboutPage }) {
             children, who recorded them with me while we were making the app.
           </p>
 
-          <img class="about-photo" src={`${images}/family.jpg`} alt="The maker's children" />
+          <img
+            class="about-photo"
+            src={`${images}/family.jpg`}
+            alt="The maker's children"
+            width={1200}
+            height={800}
+          />
 
           <p>
             I truly hope your children enjoy Zuvani as much as mine do. If you have a minute, I would be so
@@ -103,12 +95,12 @@ export function AboutView(props: { controller: AboutPage }) {
           onClick={() => about.tapOnPhotoProfile()}
         >
           <span class="about-profile-head">
-            <img src={`${images}/ig_logo.png`} alt="" height={24} />
+            <img class="about-profile-logo" src={`${images}/ig_logo.png`} alt="" height={24} />
           </span>
           <span class="about-profile-row">
             <img class="about-profile-avatar" src={`${images}/ig_avatar.png`} alt="" height={40} />
             <span class="about-profile-handle">@{about.photoProfileHandle}</span>
-            <img src={`${images}/ig_followus.png`} alt="" height={30} />
+            <img class="about-profile-follow" src={`${images}/ig_followus.png`} alt="" height={30} />
           </span>
           <span class="about-profile-grid">
             {photos.map((n) => (

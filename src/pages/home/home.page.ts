@@ -94,6 +94,10 @@ export class HomePage implements ScreenController {
     return this.services.animals.allAnimalCategories.map((row) => row.name);
   }
 
+  get version(): string {
+    return this.services.version;
+  }
+
   /** Whether the side menu "first" is out. */
   get isMenuOpen(): boolean {
     return this.services.sideMenu.isOpen(sideMenuId);

@@ -111,6 +111,12 @@ export function HomeView(props: { controller: HomePage }) {
         label="For parents"
         onClose={() => home.tapOnCloseMenu()}
         header={<img class="home-menu-logo" src={`${images}/Zuvani_logo.png`} alt="" height={30} />}
+        footer={
+          <>
+            <img class="home-menu-bear" src={`${images}/mammabear.png`} alt="" height={64} />
+            <p class="home-menu-version">Zuvani {home.version}</p>
+          </>
+        }
       >
         {home.menuItems.map((item) => (
           <SideMenuItem
