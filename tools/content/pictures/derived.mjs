@@ -89,7 +89,7 @@ export const derived = {
         .flat(E(21.5, 15.8, 0.7), '#5A3B26', { opacity: 0.8 })
         .flat(E(16.4, 19.4, 0.55), '#5A3B26', { opacity: 0.8 })
         .flat(E(20, 20.2, 0.55), '#5A3B26', { opacity: 0.8 })
-        .line('M5.6 3.4L5.3 .9M10.8 4.6l.6-2.4', '#2E2420', 0.55),
+        .line('M8 4.4l.3-2.2', '#2E2420', 0.55),
     ),
 
   cheetah: leopardLike('#F4C24F', {
@@ -122,7 +122,6 @@ export const derived = {
       null,
       drawing('cy')
         .shape('M7.6 6L9.4 1.4l2.2 4.4Z', '#9C8263')
-        .flat('M8.6 5.2l.8-2.3 1.1 2.2Z', '#E8D6C0')
         .flat(E(5.2, 10.4, 1.9, 1.2), '#F1E6D6', { opacity: 0.85 }),
     ),
 
@@ -304,7 +303,7 @@ export const derived = {
       }),
       null,
       drawing('pg').raw(
-        `<g transform="translate(13.6 -1.6) scale(0.6)">${editFluent({ from: '1fabd', recolor: tint('#F4F2FA', { keepLight: 1 }) }).body}</g>`,
+        `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F4F2FA', { keepLight: 1 }) }).body}</g>`,
       ),
     ),
 
@@ -345,8 +344,8 @@ export const derived = {
         ],
       }),
       drawing('st')
-        .shape('M8 22.4c-2.6 2-4.8 4.4-6.4 7.4 3.4-.6 7-2.4 9.6-5.6Z', '#7FA67A')
-        .shape('M22.8 23.4c2.4 1.2 4.6 2.8 6.4 5-2.8.4-5.6-.4-8-2Z', '#7FA67A'),
+        .shape('M9.4 22c-4 1.4-7 4-8.8 8 4.2-.2 8.4-2 11.6-5.6Z', '#6E9E68')
+        .shape('M22.4 23c3 1 5.6 2.8 7.6 5.6-3.2.6-6.6-.2-9.4-2.4Z', '#6E9E68'),
     ),
 
   seagull: () =>
@@ -357,9 +356,7 @@ export const derived = {
         parts: [{ at: [0], recolor: tint('#8E98A6', { keepLight: 1 }) }],
       }),
       null,
-      drawing('sg')
-        .shape('M22.4 3.4c2-.6 4-.6 5.4.4l-.2 2.6c-1.8-.8-3.6-1-5.6-.6Z', '#2F3440', { hi: 0.15 })
-        .flat(E(7.2, 11.2, 0.45), '#E0452F'),
+      drawing('sg').flat(E(7.2, 11.2, 0.45), '#E0452F'),
     ),
 
   spinosaurus: () =>
