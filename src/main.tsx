@@ -32,11 +32,11 @@ if (root) {
     {
       loadSavedState: () => services.getDb().loadDataFromDB(),
       whenDeviceReady: (work) => ready.whenReady(work),
-      startTracker: () => undefined,
+      startTracker: () => services.getAnalytics().myGAstartTrackerWithId(),
       onPause: (handler) => device.onPause(handler),
       onResume: (handler) => device.onResume(handler),
-      pauseHandler: () => undefined,
-      resumeHandler: () => undefined,
+      pauseHandler: () => services.getAudio().pauseEventHandler(),
+      resumeHandler: () => services.getAudio().resumeEventHandler(),
     },
     opened,
   )
