@@ -1,0 +1,110 @@
+/**
+ * What the benchmark records inside the page. `installProbes` runs before the app's own scripts (as an
+ * init script), so it must not close over anything: it is serialised into the page.
+ */
+export interface PageProbes {
+  /** performance.now() when the 24 home tiles had all their pictures complete and decoded; -1 until then. */
+  homeReadyAt: number;
+  tilesDecoded: number;
+  taps: Array<{ name: string; at: number }>;
+  /** Each clip's `play` event (Howler's onplay), with its file. */
+  plays: Array<{ src: string; at: number }>;
+  longTasks: Array<{ start: number; duration: number }>;
+  frames: number[];
+  recordingFrames: boolean;
+  /** Moments the shown screen changed (the old one hidden), with the route now alone on display. */
+  shown: Array<{ route: string; at: number }>;
+}
+
+export const homeTileCount = 24;
+
+export function installProbes(tileCount: number): void {
+  const probes: PageProbes = {
+    homeReadyAt: -1,
+    tilesDecoded: 0,
+    taps: [],
+    plays: [],
+    longTasks: [],
+    frames: [],
+    recordingFrames: false,
+    shown: [],
+  };
+  (window as unknown as { __bench: PageProbes }).__bench = probes;
+
+  const tilePictures = () =>
+    Array.from(
+      document.querySelectorAll<HTMLImageElement>('[data-route="/"] [data-name^="tile_"] img:first-of-type'),
+    );
+  const waitForTiles = () => {
+    const pictures = tilePictures();
+    if (pictures.length < tileCount || !pictures.every((picture) => picture.complete)) {
+      requestAnimationFrame(waitForTiles);
+      return;
+    }
+    Promise.all(
+      pictures.map((picture) =>
+        picture.decode().then(
+          () => true,
+          () => false,
+        ),
+      ),
+    ).then((decoded) => {
+      probes.tilesDecoded = decoded.filter(Boolean).length;
+      probes.homeReadyAt = performance.now();
+    });
+  };
+  requestAnimationFrame(waitForTiles);
+
+  document.addEventListener(
+    'click',
+    (event) => {
+      const named = (event.target as Element | null)?.closest?.('[data-name]');
+      probes.taps.push({ name: named?.getAttribute('data-name') ?? '', at: event.timeStamp });
+    },
+    true,
+  );
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figure stays empty
+  }
+
+  // Howler publishes its class on window when it loads: catch that moment and time every `play` event.
+  type HowlClass = {
+    prototype: { _emit(this: { _src: unknown }, event: string, ...rest: unknown[]): unknown };
+  };
+  let howl: HowlClass | undefined;
+  Object.defineProperty(window, 'Howl', {
+    configurable: true,
+    get: () => howl,
+    set: (value: HowlClass) => {
+      howl = value;
+      const emit = value.prototype._emit;
+      value.prototype._emit = function (event, ...rest) {
+        if (event === 'play') probes.plays.push({ src: String(this._src), at: performance.now() });
+        return emit.call(this, event, ...rest);
+      };
+    },
+  });
+
+  const frame = (at: number) => {
+    if (!probes.recordingFrames) return;
+    probes.frames.push(at);
+    requestAnimationFrame(frame);
+  };
+  (window as unknown as { __benchRecordFrames(on: boolean): void }).__benchRecordFrames = (on) => {
+    probes.recordingFrames = on;
+    if (on) requestAnimationFrame(frame);
+  };
+
+  new MutationObserver(() => {
+    const shown = Array.from(document.querySelectorAll('[data-route]:not([hidden])'));
+    const only = shown.length === 1 ? (shown[0]?.getAttribute('data-route') ?? '') : '';
+    const last = probes.shown[probes.shown.length - 1];
+    if (only && only !== last?.route) probes.shown.push({ route: only, at: performance.now() });
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'], childList: true });
+}

@@ -1,0 +1,143 @@
+import type { PictureBytes } from './picture-bytes';
+import type { RunResult } from './scenario';
+import { type Figure, summarise } from './stats';
+
+const KB = 1024;
+
+export interface Row {
+  label: string;
+  unit: 'ms' | 'KB' | 'MB' | 'count' | '%';
+  figure: Figure;
+  /** The budget, in the row's unit, with its comparison. */
+  budget?: { limit: number; atMost: boolean };
+}
+
+export interface BudgetCheck {
+  label: string;
+  value: number;
+  limit: number;
+  met: boolean;
+}
+
+/** Turns the runs into rows of figures (median and spread), in the units the budgets are written in. */
+export function figuresOf(runs: readonly RunResult[], pictures: PictureBytes): Row[] {
+  const over = (pick: (run: RunResult) => number) => summarise(runs.map(pick));
+  const fixed = (value: number) => summarise([value]);
+  return [
+    {
+      label: 'initial JS for "/" (gzip)',
+      unit: 'KB',
+      figure: over((r) => r.initialJs.gzipBytes / KB),
+      budget: { limit: 50, atMost: true },
+    },
+    { label: 'initial JS for "/" (raw)', unit: 'KB', figure: over((r) => r.initialJs.rawBytes / KB) },
+    { label: 'all bytes for "/" (raw)', unit: 'KB', figure: over((r) => r.totalBytes / KB) },
+    {
+      label: 'cold start to 24 tiles decoded',
+      unit: 'ms',
+      figure: over((r) => r.coldStartMs),
+      budget: { limit: 600, atMost: true },
+    },
+    {
+      label: 'tiles decoded at cold start',
+      unit: 'count',
+      figure: over((r) => r.tilesDecoded),
+      budget: { limit: 24, atMost: false },
+    },
+    { label: 'tile tap to slideshow entered', unit: 'ms', figure: over((r) => r.tileTapToEnteredMs) },
+    {
+      label: '  of which beyond the fixed 400 ms',
+      unit: 'ms',
+      figure: over((r) => r.tileTapToEnteredMs - 400),
+    },
+    {
+      label: 'picture tap to on-play (warm)',
+      unit: 'ms',
+      figure: over((r) => r.pictureTapToPlayMs),
+      budget: { limit: 100, atMost: true },
+    },
+    {
+      label: 'name tap to on-play (warm)',
+      unit: 'ms',
+      figure: over((r) => r.nameTapToPlayMs),
+      budget: { limit: 100, atMost: true },
+    },
+    { label: 'picture tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
+    { label: 'name tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
+    { label: 'swipes through mammals to the end', unit: 'count', figure: over((r) => r.swipe.swipes) },
+    {
+      label: 'longest task while swiping',
+      unit: 'ms',
+      figure: over((r) => r.swipe.longestTaskMs),
+      budget: { limit: 50, atMost: true },
+    },
+    { label: 'tasks over 50 ms while swiping', unit: 'count', figure: over((r) => r.swipe.tasksOver50) },
+    { label: 'dropped frames while swiping', unit: 'count', figure: over((r) => r.swipe.droppedFrames) },
+    { label: 'heap after first visit', unit: 'MB', figure: over((r) => r.memory.firstVisitBytes / KB / KB) },
+    { label: 'heap after all 23 groups', unit: 'MB', figure: over((r) => r.memory.afterAllBytes / KB / KB) },
+    {
+      label: 'heap growth over the first visit',
+      unit: '%',
+      figure: over((r) => (r.memory.afterAllBytes / r.memory.firstVisitBytes - 1) * 100),
+      budget: { limit: 10, atMost: true },
+    },
+    {
+      label: 'live audio clips back home',
+      unit: 'count',
+      figure: over((r) => r.memory.liveClips),
+      budget: { limit: 0, atMost: true },
+    },
+    {
+      label: 'live animation effects back home',
+      unit: 'count',
+      figure: over((r) => r.memory.liveEffects),
+      budget: { limit: 1, atMost: true },
+    },
+    {
+      label: `pictures of the largest group (${pictures.largestGroup.key})`,
+      unit: 'MB',
+      figure: fixed(pictures.largestGroup.bytes / KB / KB),
+      budget: { limit: 1.5, atMost: true },
+    },
+    {
+      label: `largest animal picture (${pictures.largestPicture.name})`,
+      unit: 'KB',
+      figure: fixed(pictures.largestPicture.bytes / KB),
+      budget: { limit: 40, atMost: true },
+    },
+  ];
+}
+
+export function checkBudgets(rows: readonly Row[]): BudgetCheck[] {
+  return rows
+    .filter((row) => row.budget)
+    .map((row) => {
+      const { limit, atMost } = row.budget ?? { limit: 0, atMost: true };
+      const value = row.figure.median;
+      return { label: row.label.trim(), value, limit, met: atMost ? value <= limit : value >= limit };
+    });
+}
+
+function format(value: number, unit: Row['unit']): string {
+  if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  if (unit === 'MB') return value.toFixed(2);
+  return value.toFixed(1);
+}
+
+/** The readable table: one line per figure with its median, spread over the runs and budget. */
+export function markdownTable(rows: readonly Row[]): string {
+  const lines = ['| figure | median | spread (min – max) | budget | met |', '|---|---:|---:|---:|:---:|'];
+  for (const row of rows) {
+    const { median, min, max } = row.figure;
+    const spread = row.figure.runs.length > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
+    const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit} ${row.unit}` : '';
+    const met = row.budget
+      ? (row.budget.atMost ? median <= row.budget.limit : median >= row.budget.limit)
+        ? 'yes'
+        : '**no**'
+      : '';
+    lines.push(`| ${row.label} | ${format(median, row.unit)} ${row.unit} | ${spread} | ${budget} | ${met} |`);
+  }
+  return lines.join('\n');
+}
