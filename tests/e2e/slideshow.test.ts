@@ -133,7 +133,9 @@ describe('the category slideshow', () => {
     const { page } = app;
     await page.locator(named('listofEmojis')).click();
     await page.locator(named('emotionsDetails')).waitFor();
-    await expect.poll(() => page.locator(named('allSlides')).evaluate((el) => el.offsetHeight)).toBe(100);
+    await expect
+      .poll(() => page.locator(named('allSlides')).evaluate((el) => (el as HTMLElement).offsetHeight))
+      .toBe(100);
     await page.locator(`${named('emojiIcon1')} button`).click();
     await app.waitForLog('trackEvent: bee is Scary');
     await expect.poll(async () => (await app!.stored()).sca_animals).toBe('["bee"]');
@@ -146,7 +148,9 @@ describe('the category slideshow', () => {
     expect(await page.locator(`${named('emoji_off_1')} img`).getAttribute('src')).toContain(
       'emoji_Scary_on.svg',
     );
-    await expect.poll(() => page.locator(named('allSlides')).evaluate((el) => el.offsetHeight)).toBe(320);
+    await expect
+      .poll(() => page.locator(named('allSlides')).evaluate((el) => (el as HTMLElement).offsetHeight))
+      .toBe(320);
   });
 
   it('opens the end-of-show screen on the blank slide, locks swiping, and "More Animals" returns home', async () => {
@@ -164,7 +168,7 @@ describe('the category slideshow', () => {
     expect(app.logs).toContain('final slide');
     await expect.poll(() => app!.requests).toContain('/assets/audio/final_greeting_generic.mp3');
     for (const gone of ['mainNav', 'AllImageSlides', 'emoji']) {
-      await expect.poll(() => page.locator(named(gone)).isVisible(), gone).toBe(false);
+      await expect.poll(() => page.locator(named(gone)).isVisible(), { message: gone }).toBe(false);
     }
     for (const look of ['starAnimatesA', 'starAnimatesB', 'starAnimatesC']) {
       expect(await page.locator(`${show} .${look}`).count()).toBe(1);

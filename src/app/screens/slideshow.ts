@@ -1,7 +1,30 @@
 import type { ScreenDefinition } from '../../pages/screen';
 import { SlideshowPage } from '../../pages/slideshow/slideshow.page';
 import { SlideshowView } from '../../pages/slideshow/slideshow.view';
+import {
+  getAnalytics,
+  getAnimals,
+  getAnimations,
+  getAudio,
+  getClock,
+  getDb,
+  getDeviceReady,
+  getEmotions,
+} from '../services';
 
 export function slideshowScreen(): ScreenDefinition<SlideshowPage> {
-  return { make: (context) => new SlideshowPage(context), View: SlideshowView };
+  return {
+    make: (context) =>
+      new SlideshowPage(context, {
+        animals: getAnimals(),
+        db: getDb(),
+        emotions: getEmotions(),
+        audio: getAudio(),
+        animations: getAnimations(),
+        analytics: getAnalytics(),
+        deviceReady: getDeviceReady(),
+        clock: getClock(),
+      }),
+    View: SlideshowView,
+  };
 }

@@ -268,6 +268,7 @@ describe('SlideshowPage.FinalScreen', () => {
 
 describe('the onboarding prompt', () => {
   async function withStore(stored: Record<string, string> | undefined) {
+    restoreLog = setLogSink(() => undefined);
     const store = new ControlledStore();
     for (const [key, value] of Object.entries(stored ?? {})) store.data.set(key, value);
     const db = new DbService(store);
