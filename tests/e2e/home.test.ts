@@ -170,4 +170,20 @@ describe('the parent gate', () => {
     expect(opened).toBeGreaterThanOrEqual(0);
     expect(cancelled).toBeGreaterThan(opened);
   });
+
+  it('takes the reset code as a reset tap, silently, and keeps the notice for the next opening', async () => {
+    app = await openApp();
+    await openGate(app.page);
+    await app.page.locator(`${home} [data-name="usersAnswer"]`).fill('482953');
+    await app.page.keyboard.press('Enter');
+    await app.page.locator(`${home} [data-name="parentModal"]`).waitFor({ state: 'hidden' });
+    const tap = await app.page.evaluate(
+      () => (window as unknown as { __zuvani: { getDb(): { tap: number } } }).__zuvani.getDb().tap,
+    );
+    expect(tap).toBe(1);
+    await openGate(app.page);
+    expect(await app.page.locator(`${home} [data-name="errorMsg"]`).isVisible()).toBe(true);
+    expect(await app.page.locator(`${home} [data-name="usersAnswer"]`).inputValue()).toBe('');
+    expect(app.logs.filter((line) => line.includes('482953'))).toEqual([]);
+  });
 });

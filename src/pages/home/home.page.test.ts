@@ -253,6 +253,16 @@ describe('the parent gate', () => {
     expect(events.at(-1)).toBe('openSideMenu');
   });
 
+  it('checks nothing when a late Enter comes after the gate has closed', async () => {
+    const { page, events } = await home();
+    page.tapOnMenuButton();
+    page.typeAnswer('8');
+    page.submitAnswer();
+    page.submitAnswer();
+    expect(page.gate).toMatchObject({ shown: false, errorShown: false, border: '#5A3A68' });
+    expect(events.filter((event) => event === 'openSideMenu')).toHaveLength(1);
+  });
+
   it('closes on Cancel, cleared, and reports it after "Open_Menu"', async () => {
     const { page, events } = await home();
     page.tapOnMenuButton();

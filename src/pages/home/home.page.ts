@@ -203,7 +203,9 @@ export class HomePage implements ScreenController {
     this.services.security.usersAnswer = text;
   }
 
+  /** Submit or Enter; a late key press after the gate has closed checks nothing. */
   submitAnswer(): void {
+    if (!this.services.security.isGateShown) return;
     this.services.security.checkMath();
   }
 

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import type { GroupKey } from '../../services/animals';
 import { SideMenu, SideMenuItem } from '../../ui/side-menu';
 import {
@@ -59,11 +60,20 @@ export function HomeView(props: { controller: HomePage }) {
   const home = props.controller;
   const menuOpen = home.isMenuOpen;
   const gateShown = home.gate.shown;
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const covered = menuOpen || gateShown;
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    // Back from the gate or the menu, the keyboard focus returns to the button that opened them.
+    if (wasCovered.current && !covered) menuButton.current?.focus({ preventScroll: true });
+    wasCovered.current = covered;
+  }, [covered]);
   return (
     <div class="home">
-      <div class="home-main" data-name="mainMenu" inert={menuOpen || gateShown}>
+      <div class="home-main" data-name="mainMenu" inert={covered}>
         <header class="home-header">
           <button
+            ref={menuButton}
             type="button"
             class="home-menu-button"
             aria-label="Menu for parents"
