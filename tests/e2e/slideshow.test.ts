@@ -119,6 +119,8 @@ describe('the category slideshow', () => {
   it('switches the music button between btn-pause and btn-play', async () => {
     app = await openFarm();
     const { page } = app;
+    // The music's own start sets the flag on; tap once it has started, as a child hearing it would.
+    await app.waitForLog('OnPlay from Service, actveTrack: farm');
     await page.locator(named('btn-pause')).click();
     await page.locator(named('btn-play')).waitFor();
     await app.waitForLog('trackEvent: Turn Sound OFF was Tapped');
@@ -192,5 +194,19 @@ describe('the category slideshow', () => {
     await page.locator(home).waitFor();
     await app.waitForLog('trackEvent: More Animals was Tapped');
     await expect.poll(() => page.locator('[data-route="/slideshow"]').count()).toBe(0);
+  });
+
+  it('shows the onboarding prompt on a first run once the greeting has ended; "Ok, I get it." sets the row bouncing', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.locator(`${home} [data-name="tile_farm"]`).click();
+    await page.locator(`${named('mainNav')}.is-visible`).waitFor();
+    expect(await page.locator(named('onboardingModal')).isHidden()).toBe(true);
+    await page.locator(named('onboardingModal')).waitFor({ timeout: 15_000 });
+    await expect.poll(() => app!.requests).toContain('/assets/audio/onboarding_youcansaveyourfavanimals.mp3');
+    await page.getByRole('button', { name: 'Ok, I get it.' }).click();
+    await expect.poll(() => page.locator(named('onboardingModal')).count()).toBe(0);
+    expect((await app.stored()).onboarding).toBe('1');
+    expect((await animationsOn(page, 'emoji_off_7')).some((animation) => animation.endless)).toBe(true);
   });
 });
