@@ -6,7 +6,6 @@ import { EmotionPanelView } from '../slideshow/emotion-panel.view';
 import { EndOfShowView } from '../slideshow/end-of-show.view';
 import '../slideshow/slideshow.css';
 import { HomeButton, MusicButton } from '../slideshow/top-bar-buttons';
-import { EditIcon } from './edit-icon';
 import { type FavSlide, favSlides } from './fav-slides';
 import { type MyFavPage, myFavBadge } from './my-fav.page';
 import './my-fav.css';
@@ -51,7 +50,7 @@ function TopBar({ controller }: Props) {
         aria-label="Edit my animals"
         onClick={() => controller.tapOnEditButton()}
       >
-        <EditIcon />
+        <img src="/assets/images/btn_edit_fav.png" alt="" width={60} height={60} draggable={false} />
       </button>
       <MusicButton
         on={controller.musicOn}
@@ -96,7 +95,7 @@ function slideKey(slide: FavSlide): string {
 
 function Show({ controller }: Props) {
   return (
-    <main class="slideshow-screen my-fav-screen">
+    <main class={`slideshow-screen my-fav-screen${controller.endOfShow.shown ? ' is-final' : ''}`}>
       <div class="group-area layout myfav">
         <TopBar controller={controller} />
         <div class="show-stage">
