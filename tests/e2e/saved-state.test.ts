@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppUnderTest, openApp } from './harness';
+import { memoryCollections, toggle } from './zuvani-handle';
+
+let app: AppUnderTest | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const good = { fri_animals: '["cat"]', sle_animals: '["sloth","koala"]', onboarding: '1' };
+
+describe('bad stored data', () => {
+  it.each([
+    ['not JSON', '[oops'],
+    ['JSON of another type', '{"cat":1}'],
+    ['an array of numbers', '[1,2,3]'],
+    ['null', 'null'],
+    // localStorage holds UTF-16: 2.5 million characters are 5 MB, close to what the browser allows.
+    ['a 5 MB text', JSON.stringify('x'.repeat(2_500_000))],
+  ])('starts with a favourites list that is %s, the other keys loading', async (_what, text) => {
+    app = await openApp({ storage: { ...good, fav_animals: text, unknown_key: '{{{' } });
+    await app.waitForLog('The stored Animal List is not a list of names');
+    const lists = await memoryCollections(app.page);
+    expect(lists.fav).toEqual([]);
+    expect(lists.fri).toEqual(['cat']);
+    expect(lists.sle).toEqual(['sloth', 'koala']);
+    expect(await app.page.locator('[data-route="/"]:not([hidden])').count()).toBe(1);
+  });
+
+  it.each([
+    ['onboarding', 'not a number'],
+    ['audio', '{"weird":true}'],
+  ])('starts with a stored %s of %j', async (key, text) => {
+    app = await openApp({ storage: { ...good, [key]: text } });
+    await app.waitForLog('audio info...');
+    expect((await memoryCollections(app.page)).fri).toEqual(['cat']);
+  });
+});
+
+describe('a store that fails', () => {
+  it('keeps memory through failing writes, and the next good write carries the current list', async () => {
+    app = await openApp({ storage: { onboarding: '1' } });
+    await app.page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      (window as unknown as { restoreStorage: () => void }).restoreStorage = () => {
+        Storage.prototype.setItem = original;
+      };
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await toggle(app.page, 'fav', 'cat');
+    await toggle(app.page, 'fav', 'polar bear');
+    await app.waitForLog('Could not save fav_animals');
+    expect((await memoryCollections(app.page)).fav).toEqual(['cat', 'polar bear']);
+    expect((await app.stored()).fav_animals).toBeUndefined();
+
+    await app.page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
+    await toggle(app.page, 'fav', 't-rex');
+    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["cat","polar bear","t-rex"]');
+  });
+});
