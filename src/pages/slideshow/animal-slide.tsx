@@ -31,6 +31,10 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
           loading="lazy"
           decoding="async"
           draggable={false}
+          onError={(event) => {
+            // A missing picture (a stored favourite no longer in the catalogue) leaves the frame empty.
+            event.currentTarget.style.visibility = 'hidden';
+          }}
         />
       </button>
       <button
