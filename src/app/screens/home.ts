@@ -2,7 +2,7 @@ import { HomePage } from '../../pages/home/home.page';
 import { HomeView } from '../../pages/home/home.view';
 import type { RoutePath, ScreenDefinition } from '../../pages/screen';
 import type { CategoryKey } from '../../services/animals';
-import { preloadScreen } from '../routes';
+import { preloadScreen } from '../lazy-screens';
 import {
   getAnalytics,
   getAnimals,
