@@ -184,6 +184,31 @@ describe('the my animals screen in the browser', () => {
     await expect.poll(() => slideLabels(page)).toEqual(['bee', 'moon unicorn', 'bee']);
   });
 
+  it('comes back on its first slide, not the end, when the favourites under the shown slide are taken out', async () => {
+    app = await openApp({ storage: { onboarding: '1', fav_animals: '["bee","ant","cat"]' } });
+    const { page } = app;
+    await page.locator(`${home} [data-name="tile_myfav"]`).click();
+    await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
+    await swipeNext(page, myFav);
+    await waitForSlide(app, 1, 'ant');
+    await swipeNext(page, myFav);
+    await waitForSlide(app, 2, 'cat');
+    await page.locator(`${myFav} .btn-edit-fav`).click();
+    await page.locator(`${editScreen} [data-name="FavRow_ant"]`).click();
+    await page.locator(`${editScreen} [data-name="FavRow_cat"]`).click();
+    await page.waitForTimeout(300);
+    expect(app.logs).not.toContain('final slide');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
+    expect(await slideLabels(page)).toEqual(['bee']);
+    expect(await page.locator(`${myFav} [data-name="finalScreen"]`).isVisible()).toBe(false);
+    expect(await page.locator(`${myFav} [data-name="label0"]`).isVisible()).toBe(true);
+    // The carousel is new: one swipe still reaches the end.
+    await swipeNext(page, myFav);
+    await page.locator(`${myFav} [data-name="finalScreen"]`).waitFor();
+    expect(app.logs.filter((line) => line === 'final slide')).toHaveLength(1);
+  });
+
   it('shows the empty state again when every favourite is taken out on the edit list', async () => {
     app = await openApp({ storage: { onboarding: '1', fav_animals: '["ant"]' } });
     const { page } = app;

@@ -180,6 +180,17 @@ describe('the my animals end-of-show screen', () => {
     expect(env.page.carousel.locked.value).toBe(false);
   });
 
+  it('does nothing while another screen lies over this one', async () => {
+    env = setUp(['cat', 'dog']);
+    env.page.created();
+    await env.enter();
+    env.page.aboutToLeave();
+    env.calls.length = 0;
+    env.page.FinalScreen();
+    expect(env.calls).toEqual([]);
+    expect(env.page.endOfShow.shown).toBe(false);
+  });
+
   it('unloads the audio, locks and hides the carousel, keeps the panel and sends no view', async () => {
     env = setUp(['cat', 'dog']);
     env.emotions.toggleColorfullIcon('fri', 'dog');

@@ -41,6 +41,7 @@ export class MyFavPage implements ScreenController {
   private readonly animal = signal<string | undefined>(undefined);
   private readonly navShown = signal(false);
   private moving = false;
+  private onDisplay = false;
 
   constructor(
     readonly context: ScreenContext,
@@ -89,6 +90,7 @@ export class MyFavPage implements ScreenController {
 
   aboutToEnter(): void {
     this.moving = false;
+    this.onDisplay = true;
     this.deps.animals.currentPage = 'myfav';
   }
 
@@ -104,6 +106,7 @@ export class MyFavPage implements ScreenController {
   }
 
   aboutToLeave(): void {
+    this.onDisplay = false;
     this.deps.audio.unloadAllAudio();
   }
 
@@ -202,6 +205,8 @@ export class MyFavPage implements ScreenController {
   /** The my animals end-of-show screen: the emotion panel stays, there is no screen view. */
   FinalScreen(): void {
     if (this.favList.length === 0 || this.endOfShow.shown) return;
+    // Only a child's swipe opens it: never a carousel that moves while another screen lies over this one.
+    if (!this.onDisplay) return;
     const { audio } = this.deps;
     audio.unloadAllAudio();
     log('final slide');

@@ -1,4 +1,5 @@
-import { useMemo } from 'preact/hooks';
+import { untracked } from '@preact/signals';
+import { useMemo, useRef } from 'preact/hooks';
 import '../../styles/group-layouts.css';
 import { Carousel } from '../../ui/carousel';
 import { AnimalSlide, animalPicture } from '../slideshow/animal-slide';
@@ -61,9 +62,28 @@ function TopBar({ controller }: Props) {
   );
 }
 
+/**
+ * Which carousel the slides are on. A list that changes under the screen's index (favourites taken out
+ * on the edit screen while this slide was shown) gets a new carousel, on its first slide: the old one
+ * would be pulled onto its blank slide and open the end-of-show screen by itself.
+ */
+function useCarouselGeneration(names: readonly string[], index: number): number {
+  const seen = useRef({ names, generation: 0 });
+  if (seen.current.names !== names) {
+    const generation = seen.current.generation + (index >= names.length ? 1 : 0);
+    seen.current = { names, generation };
+  }
+  return seen.current.generation;
+}
+
 function Slides({ controller }: Props) {
   const names = controller.favList;
   const settings = controller.slideOpts;
+  // Read without subscribing: a change of slide must not refresh the slides.
+  const generation = useCarouselGeneration(
+    names,
+    untracked(() => controller.currentIndex),
+  );
   const slides = useMemo(() => favSlides(names), [names]);
   const pictures = useMemo(() => names.map(animalPicture), [names]);
   const renderSlide = useMemo(
@@ -75,6 +95,7 @@ function Slides({ controller }: Props) {
   if (!settings) return null;
   return (
     <Carousel
+      key={generation}
       control={controller.carousel}
       settings={settings}
       items={slides}
