@@ -1,7 +1,7 @@
 // Animals drawn by editing Fluent Emoji parts: recoloured, trimmed, and given
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
-import { hexToRgb, mix, shade, tint, toHsl } from './lib/color.mjs';
+import { hexToRgb, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E } from './lib/kit.mjs';
 
@@ -41,12 +41,6 @@ const water = (d, top) => {
 };
 
 export const derived = {
-  alligator: () =>
-    editFluent({
-      from: '1f40a',
-      recolor: (hex) => mix(tint('#4E6B3A', { strength: 0.85 })(hex), '#3A4A38', 0.25),
-    }),
-
   allosaurus: () =>
     withDrawing(
       editFluent({ from: '1f996', recolor: tint('#C7843F') }),
@@ -75,8 +69,6 @@ export const derived = {
         .flat(E(16.5, 18.2, 7, 1.4), '#FFF3E4', { opacity: 0.9 })
         .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
     ),
-
-  bigfoot: () => editFluent({ from: '1f9a7', recolor: tint('#7A5238', { keepDark: 0.08 }) }),
 
   bobcat: () =>
     withDrawing(
@@ -115,31 +107,6 @@ export const derived = {
   cougar: leopardLike('#C99460', {
     over: () => drawing('cg').flat(E(3.6, 16.2, 1.6, 1.2), '#F6E7D4', { opacity: 0.85 }),
   }),
-
-  coyote: () =>
-    withDrawing(
-      editFluent({ from: '1f415', recolor: tint('#A8906F', { strength: 0.95 }) }),
-      null,
-      drawing('cy')
-        .shape('M7.6 6L9.4 1.4l2.2 4.4Z', '#9C8263')
-        .flat(E(5.2, 10.4, 1.9, 1.2), '#F1E6D6', { opacity: 0.85 }),
-    ),
-
-  falcon: () =>
-    withDrawing(
-      editFluent({
-        from: '1f985',
-        recolor: (hex) => {
-          const [r, g] = hexToRgb(hex);
-          const isBrown = r > g + 20 && r < 230;
-          return isBrown ? tint('#55698E')(hex) : hex;
-        },
-      }),
-      null,
-      drawing('fa')
-        .shape('M4.6 12.4c1.2-1.9 4-2.4 5.6-1.2l-.4 2.6c-1.6-.8-3.4-.9-5.2-1.4Z', '#33415C', { hi: 0.15 })
-        .flat('M6.6 13.6c.3 1.2.3 2.2-.2 3.2l1.2.1c.4-1 .3-2.2-.1-3.3Z', '#33415C'),
-    ),
 
   gazelle: () =>
     withDrawing(
@@ -186,27 +153,6 @@ export const derived = {
           opacity: 0.9,
         },
       ),
-    ),
-
-  hyena: () =>
-    withDrawing(
-      editFluent({ from: '1f415', recolor: tint('#C7A26A', { strength: 0.95 }) }),
-      drawing('hy').line('M10 5.4c4 1.5 7.6 2 11.2 1.8', '#5B4230', 1.6),
-      (() => {
-        const d = drawing('hy2');
-        for (const [x, y] of [
-          [13.5, 11.6],
-          [16.8, 10.8],
-          [20, 11.4],
-          [15, 14.4],
-          [18.4, 14],
-          [21.6, 14.6],
-          [12, 15.4],
-        ])
-          d.flat(E(x, y, 0.75), '#5B4230', { opacity: 0.85 });
-        d.flat(E(3.2, 10.2, 1.7, 1.4), '#4A3628', { opacity: 0.8 });
-        return d;
-      })(),
     ),
 
   iguana: () =>
@@ -348,17 +294,6 @@ export const derived = {
         .shape('M22.4 23c3 1 5.6 2.8 7.6 5.6-3.2.6-6.6-.2-9.4-2.4Z', '#6E9E68'),
     ),
 
-  seagull: () =>
-    withDrawing(
-      editFluent({
-        from: '1f54a-fe0f',
-        drop: [2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21],
-        parts: [{ at: [0], recolor: tint('#8E98A6', { keepLight: 1 }) }],
-      }),
-      null,
-      drawing('sg').flat(E(7.2, 11.2, 0.45), '#E0452F'),
-    ),
-
   spinosaurus: () =>
     withDrawing(
       editFluent({ from: '1f996', recolor: tint('#C9833A') }),
@@ -391,21 +326,6 @@ export const derived = {
         .eye(10.7, 5.4, 0.7),
     ),
 
-  vulture: () =>
-    withDrawing(
-      editFluent({
-        from: '1f985',
-        recolor: (hex) => {
-          const [r, g, b] = hexToRgb(hex);
-          if (r > g + 20 && r < 230) return tint('#463B3E')(hex);
-          if (r > 180 && g > 180 && b > 180) return tint('#E8A39A', { keepLight: 1, strength: 0.9 })(hex);
-          return hex;
-        },
-      }),
-      null,
-      drawing('vu').shape(E(10.2, 17.4, 2.6, 2.2), '#F3EEE8', { hi: 0.3 }),
-    ),
-
   walrus: () =>
     withDrawing(
       editFluent({ from: '1f9ad', recolor: tint('#B07B5E') }),
@@ -430,15 +350,4 @@ export const derived = {
         },
       }),
     ),
-
-  yeti: () =>
-    editFluent({
-      from: '1f9a7',
-      recolor: (hex) => {
-        const [r, g, b] = hexToRgb(hex);
-        if (Math.abs(r - g) < 30 && Math.abs(g - b) < 30)
-          return tint('#7E97C4', { keepDark: 0.05 })(shade(hex, 0.15));
-        return tint('#EEF2F7', { keepLight: 1 })(hex);
-      },
-    }),
 };

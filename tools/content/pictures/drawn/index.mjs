@@ -1,28 +1,40 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
+import { alligator } from './alligator.mjs';
+import { falcon, seagull, vulture } from './birds.mjs';
 import { centipede, dragonfly, tick } from './bugs.mjs';
 import * as dinos from './dinos.mjs';
+import { coyote, hyena } from './dogs.mjs';
+import { bigfoot, yeti } from './giants.mjs';
 import { armadillo, capybara, chameleon, lemur, meerkat, ostrich } from './land.mjs';
 import { ray, seahorse, starfish } from './sea.mjs';
 
 export const drawn = {
+  alligator,
   ankylosaurus: dinos.ankylosaurus,
   armadillo,
+  bigfoot,
   brachiosaurus: dinos.brachiosaurus,
   capybara,
   centipede,
   chameleon,
   coelophysis: dinos.coelophysis,
+  coyote,
   dragonfly,
+  falcon,
+  hyena,
   lemur,
   meerkat,
   ostrich,
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
   ray,
+  seagull,
   seahorse,
   starfish,
   stegosaurus: dinos.stegosaurus,
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
+  vulture,
+  yeti,
 };

@@ -11,6 +11,21 @@ export const E = (cx, cy, rx, ry = rx) =>
 export const R = (x, y, w, h, r = Math.min(w, h) / 2) =>
   `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}Z`;
 
+/** A shaggy outline around an ellipse: tufts all round. */
+export function shag(cx, cy, rx, ry, tufts, depth) {
+  let d = '';
+  for (let i = 0; i <= tufts; i++) {
+    const a = (i / tufts) * Math.PI * 2 - Math.PI / 2;
+    const m = a - Math.PI / tufts;
+    const p = [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
+    const c = [cx + Math.cos(m) * (rx + depth), cy + Math.sin(m) * (ry + depth)];
+    d += i
+      ? `Q${c[0].toFixed(1)} ${c[1].toFixed(1)} ${p[0].toFixed(1)} ${p[1].toFixed(1)}`
+      : `M${p[0].toFixed(1)} ${p[1].toFixed(1)}`;
+  }
+  return `${d}Z`;
+}
+
 /** A drawing: collects gradient definitions and shapes. */
 export function drawing(prefix = 'k') {
   const defs = [];
