@@ -58,10 +58,16 @@ export const animalSounds = {
   brachiosaurus: derived(tux('animals/mammals/elephant.ogg'), 'elephant trumpet, much lower and slower', {
     fx: ['pitch', '-700', 'tempo', '0.8', ...big],
   }),
-  brontosaurus: derived(tux('animals/mammals/bovines/cow_white.ogg'), 'cow moo turned into a giant gentle call', {
-    fx: ['pitch', '-900', 'tempo', '0.85', ...big],
+  brontosaurus: derived(
+    tux('animals/mammals/bovines/cow_white.ogg'),
+    'cow moo turned into a giant gentle call',
+    {
+      fx: ['pitch', '-900', 'tempo', '0.85', ...big],
+    },
+  ),
+  buffalo: derived(tux('animals/mammals/bovines/bull.ogg'), 'bull bellow, a little lower', {
+    fx: ['pitch', '-200'],
   }),
-  buffalo: derived(tux('animals/mammals/bovines/bull.ogg'), 'bull bellow, a little lower', { fx: ['pitch', '-200'] }),
   butterfly: synth('soft wing flutters and a twinkle'),
   camel: real(tux('animals/mammals/camel/camel.ogg'), { start: 2.4, dur: 2.8 }),
   capybara: derived(tux('animals/mammals/rodents/mouse.ogg'), 'mouse squeaks pitched down to soft chirps', {
@@ -77,9 +83,13 @@ export const animalSounds = {
   cockroach: derived(wes('hiss-hit.wav'), 'hiss pitched up, a hissing cockroach', {
     fx: ['pitch', '+400', 'tempo', '1.3', 'pad', '0', '0.15', 'repeat', '1'],
   }),
-  coelophysis: derived(tux('animals/birds/hen.ogg'), 'hen cluck pitched down: a small dinosaur cousin of the chicken', {
-    fx: ['pitch', '-500', ...cave],
-  }),
+  coelophysis: derived(
+    tux('animals/birds/hen.ogg'),
+    'hen cluck pitched down: a small dinosaur cousin of the chicken',
+    {
+      fx: ['pitch', '-500', ...cave],
+    },
+  ),
   cougar: derived(tux('animals/mammals/cats/tiger.ogg'), 'tiger snarl pitched up to a cougar scream', {
     start: 3.0,
     dur: 1.3,
@@ -110,7 +120,7 @@ export const animalSounds = {
     dur: 1.1,
     fx: ['pitch', '+600', 'tempo', '1.2'],
   }),
-  fish: derived(sfx(46), 'bubbles'),
+  fish: derived(sfx(46), 'bubbles, twice', { fx: ['pad', '0', '0.1', 'repeat', '1'] }),
   flamingo: real(fauna('flamingo_10'), { dur: 2.8 }),
   fly: synth('a wandering buzz'),
   fox: real(tux('animals/mammals/dogs/fox.ogg')),
@@ -139,7 +149,9 @@ export const animalSounds = {
   iguana: derived(wes('hiss.wav'), 'hiss pitched up, small and soft', {
     fx: ['pitch', '+500', 'pad', '0', '0.2', 'repeat', '1'],
   }),
-  jaguar: derived(fauna('lion_select1'), 'lion grunt pitched down to a jaguar cough', { fx: ['pitch', '-200'] }),
+  jaguar: derived(fauna('lion_select1'), 'lion grunt pitched down to a jaguar cough', {
+    fx: ['pitch', '-200'],
+  }),
   jellyfish: synth('a wobbly bloop'),
   kangaroo: synth('three springy hops'),
   koala: real(tux('animals/marsupials/koala.ogg'), { dur: 2.9 }),
@@ -159,9 +171,13 @@ export const animalSounds = {
   lobster: derived(wes('pincers.ogg'), 'pincer clacks, repeated', {
     fx: ['pitch', '+200', 'pad', '0', '0.12', 'repeat', '2'],
   }),
-  meerkat: derived(tux('animals/mammals/rodents/squirrel.ogg'), 'squirrel chatter pitched up to meerkat peeps', {
-    fx: ['pitch', '+300', 'tempo', '1.1'],
-  }),
+  meerkat: derived(
+    tux('animals/mammals/rodents/squirrel.ogg'),
+    'squirrel chatter pitched up to meerkat peeps',
+    {
+      fx: ['pitch', '+300', 'tempo', '1.1'],
+    },
+  ),
   mermaid: synth('a harp sweep and bubbles'),
   minotaur: derived(tux('animals/mammals/bovines/bull.ogg'), 'bull bellow, deeper, in a stone maze', {
     fx: ['pitch', '-400', ...cave],
@@ -198,9 +214,13 @@ export const animalSounds = {
   panther: derived(tux('animals/mammals/cats/lion.ogg'), 'lion roar, darker and lower', {
     fx: ['pitch', '-300', 'tempo', '0.9', 'lowpass', '2500'],
   }),
-  parasaurus: derived(tux('animals/birds/gander.ogg'), 'goose honk pitched far down: a trumpeting crest call', {
-    fx: ['pitch', '-1000', 'tempo', '0.8', ...big],
-  }),
+  parasaurus: derived(
+    tux('animals/birds/gander.ogg'),
+    'goose honk pitched far down: a trumpeting crest call',
+    {
+      fx: ['pitch', '-1000', 'tempo', '0.8', ...big],
+    },
+  ),
   parrot: real(sfx(72), { dur: 2.5, note: 'tropical bird call' }),
   peacock: real(fauna('peacock_call_01')),
   pegasus: derived(sfx(38), 'horse neigh pitched up, with sky around it', { fx: ['pitch', '+300', ...big] }),
@@ -240,7 +260,9 @@ export const animalSounds = {
   shrimp: synth('crackling snaps'),
   skunk: synth('a cheeky "pfffft"'),
   sloth: synth('a long, slow yawn'),
-  snail: derived(wes('mud-glob.ogg'), 'mud squelch, slowed right down', { fx: ['pitch', '-200', 'tempo', '0.6'] }),
+  snail: derived(wes('mud-glob.ogg'), 'mud squelch, slowed right down', {
+    fx: ['pitch', '-200', 'tempo', '0.6'],
+  }),
   snake: real(wes('hiss-hit.wav'), { fx: ['pad', '0', '0.2', 'repeat', '1'], note: 'hiss, twice' }),
   spider: derived(tux('seasonal/halloween/spider.ogg'), 'a spooky scuttle, repeated', {
     fx: ['pad', '0', '0.1', 'repeat', '2'],

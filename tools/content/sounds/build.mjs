@@ -2,20 +2,27 @@
 // each name, the spoken lines, the group music and the star effect. Outputs whose recipe is unchanged are
 // skipped. Usage: node tools/content/sounds/build.mjs [--force] [--only <file name or prefix>...] [--check]
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { animalSounds } from './animals.mjs';
 import { writeCredits } from './credits.mjs';
-import { voiceSettings } from './lib/voice.mjs';
-import { allLines } from './lines.mjs';
 import { spokenName } from './lexicon.mjs';
-import { codeVersions, makeAnimalSound, makeMusic, makeSpeech, makeStar, SOUNDFONT, targets } from './lib/makers.mjs';
-import { musicStyles } from './music.mjs';
+import {
+  codeVersions,
+  makeAnimalSound,
+  makeMusic,
+  makeSpeech,
+  makeStar,
+  SOUNDFONT,
+  targets,
+} from './lib/makers.mjs';
 import { catalogueNames, groupKeys } from './lib/names.mjs';
+import { report } from './lib/report.mjs';
 import { ensureDir, hashOf, Manifest, pool } from './lib/run.mjs';
 import { sourcePackage, sourcePresent } from './lib/sources.mjs';
-import { report } from './lib/report.mjs';
-import { synths, starSparkle } from './synths.mjs';
+import { voiceSettings } from './lib/voice.mjs';
+import { allLines } from './lines.mjs';
+import { musicStyles } from './music.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '../../..');
 const outDir = join(root, 'public/assets/audio');
@@ -23,7 +30,9 @@ const cacheDir = join(root, 'tools/content/.cache/sounds');
 
 const args = process.argv.slice(2);
 const force = args.includes('--force');
-const only = args.includes('--only') ? args.slice(args.indexOf('--only') + 1).filter((a) => !a.startsWith('--')) : [];
+const only = args.includes('--only')
+  ? args.slice(args.indexOf('--only') + 1).filter((a) => !a.startsWith('--'))
+  : [];
 
 const tools = {
   sox: 'sox',
@@ -34,7 +43,6 @@ const tools = {
   fluidsynth: 'fluidsynth',
   unzip: 'unzip',
 };
-const dataPackages = ['festvox-us-slt-hts', 'fluid-soundfont-gm', 'tuxpaint-stamps-default', 'openttd-opensfx', 'wesnoth-1.16-data', '0ad-data'];
 
 function ensurePackages(names, animals) {
   const has = (cmd) => {
@@ -45,7 +53,11 @@ function ensurePackages(names, animals) {
       return false;
     }
   };
-  const missing = new Set(Object.entries(tools).filter(([cmd]) => !has(cmd)).map(([, deb]) => deb));
+  const missing = new Set(
+    Object.entries(tools)
+      .filter(([cmd]) => !has(cmd))
+      .map(([, deb]) => deb),
+  );
   if (!existsSync('/usr/share/festival/voices/us/cmu_us_slt_arctic_hts')) missing.add('festvox-us-slt-hts');
   if (!existsSync(SOUNDFONT)) missing.add('fluid-soundfont-gm');
   for (const name of names) {
@@ -56,7 +68,9 @@ function ensurePackages(names, animals) {
   const list = [...missing].sort();
   if (process.getuid?.() === 0) {
     console.log(`installing ${list.join(' ')}`);
-    execFileSync('apt-get', ['install', '-y', '-o', 'DPkg::Lock::Timeout=600', ...list], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-o', 'DPkg::Lock::Timeout=600', ...list], {
+      stdio: 'inherit',
+    });
   } else {
     console.error(`missing Debian packages; run: sudo apt-get install -y ${list.join(' ')}`);
     process.exit(1);
@@ -64,11 +78,12 @@ function ensurePackages(names, animals) {
 }
 
 function jobs(names, keys) {
+  const synthCode = readFileSync(new URL('./synths.mjs', import.meta.url), 'utf8');
   const lines = allLines();
   const list = [];
   for (const name of names) {
     const recipe = animalSounds[name];
-    const synth = recipe.kind === 'synth' ? synths[name].toString() : undefined;
+    const synth = recipe.kind === 'synth' ? synthCode : undefined;
     list.push({
       file: `sound_${name}.mp3`,
       hash: hashOf(['sound', recipe, synth, targets, codeVersions.sound()]),
@@ -78,19 +93,20 @@ function jobs(names, keys) {
     list.push({
       file: `voice_${name}.mp3`,
       hash: hashOf(['voice', text, voiceSettings, targets, codeVersions.voice()]),
-      make: (cache, out) => makeSpeech(text, voiceSettings.nameRate, cache, out),
+      make: (cache, out) =>
+        makeSpeech(text, { rate: voiceSettings.nameRate, tempo: voiceSettings.nameTempo }, cache, out),
     });
   }
   for (const [stem, text] of Object.entries(lines)) {
     list.push({
       file: `${stem}.mp3`,
       hash: hashOf(['line', text, voiceSettings, targets, codeVersions.voice()]),
-      make: (cache, out) => makeSpeech(text, voiceSettings.lineRate, cache, out),
+      make: (cache, out) => makeSpeech(text, { rate: voiceSettings.lineRate }, cache, out),
     });
   }
   list.push({
     file: 'soundfx_star.mp3',
-    hash: hashOf(['star', starSparkle.toString(), targets, codeVersions.sound()]),
+    hash: hashOf(['star', synthCode, targets, codeVersions.sound()]),
     make: (cache, out) => makeStar(cache, out),
   });
   for (const key of [...keys, 'myfav']) {
@@ -114,8 +130,12 @@ async function main() {
   ensureDir(cacheDir);
   const manifest = new Manifest(join(cacheDir, 'manifest.json'));
   const all = jobs(names, keys);
-  const wanted = all.filter((j) => only.length === 0 || only.some((o) => j.file === o || j.file.startsWith(o)));
-  const todo = wanted.filter((j) => force || only.length > 0 || !manifest.isFresh(join(outDir, j.file), j.file, j.hash));
+  const wanted = all.filter(
+    (j) => only.length === 0 || only.some((o) => j.file === o || j.file.startsWith(o)),
+  );
+  const todo = wanted.filter(
+    (j) => force || only.length > 0 || !manifest.isFresh(join(outDir, j.file), j.file, j.hash),
+  );
   console.log(`${all.length} sound files, ${todo.length} to make`);
   let done = 0;
   const loops = [];
@@ -126,7 +146,10 @@ async function main() {
     const result = await job.make(join(cacheDir, `job${i}`), out);
     if (job.music) {
       loops.push({ file: job.file, ...result });
-      if (result.frames !== result.expected || Math.abs(result.seam - result.lossless) > Math.max(0.03, result.typical / 2)) {
+      if (
+        result.frames !== result.expected ||
+        Math.abs(result.seam - result.lossless) > Math.max(0.03, result.typical / 2)
+      ) {
         throw new Error(`${job.file}: loop check failed ${JSON.stringify(result)}`);
       }
     }
@@ -136,7 +159,9 @@ async function main() {
   });
   manifest.save();
   for (const l of loops.sort((a, b) => a.file.localeCompare(b.file))) {
-    console.log(`  ${l.file}: ${l.frames} samples (loop ${l.expected}), seam step ${l.seam.toFixed(4)} (lossless ${l.lossless.toFixed(4)}, p99 step ${l.typical.toFixed(4)})`);
+    console.log(
+      `  ${l.file}: ${l.frames} samples (loop ${l.expected}), seam step ${l.seam.toFixed(4)} (lossless ${l.lossless.toFixed(4)}, p99 step ${l.typical.toFixed(4)})`,
+    );
   }
   writeCredits(join(root, 'tools/content/sounds/CREDITS.md'), names, keys);
   execFileSync('node', [join(root, 'tools/content/build-credits.mjs')], { stdio: 'inherit' });

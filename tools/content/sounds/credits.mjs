@@ -1,9 +1,9 @@
 // Writes the credits of every sound file: its source, author and licence, then the licence texts.
 import { writeFileSync } from 'node:fs';
 import { animalSounds } from './animals.mjs';
+import { sourceAuthor, sourceLabel, sourceLicence, sourcePackage } from './lib/sources.mjs';
 import { allLines } from './lines.mjs';
 import { musicStyles } from './music.mjs';
-import { sourceAuthor, sourceLabel, sourceLicence, sourcePackage } from './lib/sources.mjs';
 
 const US = 'Zuvani project';
 const OURS = 'MIT';
@@ -15,12 +15,24 @@ function soundRow(name) {
   const file = `audio/sound_${name}.mp3`;
   if (r.kind === 'synth') return row(file, `synthesized: ${r.note}`, US, OURS);
   const from = `${sourceLabel(r.source)} (Debian package \`${sourcePackage(r.source)}\`)`;
-  if (r.kind === 'real') return row(file, `recording: ${from}${r.note ? `, ${r.note}` : ''}, trimmed and normalised`, sourceAuthor(r.source), sourceLicence(r.source));
-  return row(file, `derived from ${from}: ${r.note}`, `${sourceAuthor(r.source)}; changed by the ${US}`, sourceLicence(r.source));
+  if (r.kind === 'real')
+    return row(
+      file,
+      `recording: ${from}${r.note ? `, ${r.note}` : ''}, trimmed and normalised`,
+      sourceAuthor(r.source),
+      sourceLicence(r.source),
+    );
+  return row(
+    file,
+    `derived from ${from}: ${r.note}`,
+    `${sourceAuthor(r.source)}; changed by the ${US}`,
+    sourceLicence(r.source),
+  );
 }
 
 export function writeCredits(path, names, keys) {
-  const voice = 'speech synthesized with festival and the CMU ARCTIC "slt" HTS voice (Debian `festvox-us-slt-hts`), pitch raised with sox';
+  const voice =
+    'speech synthesized with festival and the CMU ARCTIC "slt" HTS voice (Debian `festvox-us-slt-hts`), pitch raised with sox';
   const lines = Object.keys(allLines());
   const out = [
     '## Sounds',
@@ -28,7 +40,7 @@ export function writeCredits(path, names, keys) {
     'Animal sounds are recordings from Debian packages where one exists, or derived from such recordings',
     'with sox (a derived sound keeps the licence of its source), or synthesized by us. Voices and spoken',
     'lines are synthesized speech; the music is composed as note data by us and rendered with fluidsynth and',
-    'the FluidR3 GM sound font (Debian `fluid-soundfont-gm`, MIT). What we made is under the project\'s',
+    "the FluidR3 GM sound font (Debian `fluid-soundfont-gm`, MIT). What we made is under the project's",
     'licence (MIT). Everything is built by `npm run content:sounds` (tools/content/sounds/).',
     '',
     '### Animal sounds',
@@ -48,12 +60,14 @@ export function writeCredits(path, names, keys) {
     '',
     '| file | source | author | licence |',
     '|---|---|---|---|',
-    ...[...keys, 'myfav'].map((k) => row(`audio/music_${k}.mp3`, `composed: ${musicStyles[k].note}; rendered with FluidR3 GM`, US, OURS)),
+    ...[...keys, 'myfav'].map((k) =>
+      row(`audio/music_${k}.mp3`, `composed: ${musicStyles[k].note}; rendered with FluidR3 GM`, US, OURS),
+    ),
     row('audio/soundfx_star.mp3', 'synthesized: a bright sparkle of bell tones', US, OURS),
     '',
     '### Licences of the sounds',
     '',
-    '- **MIT**: the project\'s licence; see the repository\'s package.json. FluidR3 GM sound font: MIT,',
+    "- **MIT**: the project's licence; see the repository's package.json. FluidR3 GM sound font: MIT,",
     '  Copyright (c) Frank Wen, https://packages.debian.org/fluid-soundfont-gm.',
     '- **GPL-2.0-or-later** (Tux Paint stamps, Battle for Wesnoth): these sound files are free software;',
     '  you can redistribute them and/or modify them under the terms of the GNU General Public License as',

@@ -1,7 +1,20 @@
 // Sounds made from scratch for the animals that are silent, or that no open recording covers: each a short
 // gesture a small child hears as the animal (a buzz for a fly, boings for a kangaroo, a tick-tock for a tick).
 import { RATE } from './lib/audio.mjs';
-import { decay, envelope, filter, len, mix, noise, repeat, rng, scale, tone, tremolo, warm } from './lib/dsp.mjs';
+import {
+  decay,
+  envelope,
+  filter,
+  len,
+  mix,
+  noise,
+  repeat,
+  rng,
+  scale,
+  tone,
+  tremolo,
+  warm,
+} from './lib/dsp.mjs';
 
 /** A plucked string (Karplus-Strong), for harp-like notes. */
 function pluck(freq, dur, brightness = 0.5, seed = 3) {
@@ -15,13 +28,18 @@ function pluck(freq, dur, brightness = 0.5, seed = 3) {
     out[i] = buf[j];
     buf[j] = (buf[j] * (1 - brightness) + next * brightness) * 0.996 + buf[j] * 0.0;
   }
-  return envelope(out, { attack: 0.002, release: 0.1 });
+  return envelope(filter(out, 'lowpass', freq * 6), { attack: 0.006, release: 0.1 });
 }
 
 const midi = (m) => 440 * 2 ** ((m - 69) / 12);
 
 function click(freq = 3000, tau = 0.004, seed = 1) {
-  return decay(filter(noise(0.03, seed), 'bandpass', freq, 2), tau, 0.0005);
+  // A noise tick with a little woody body under it, so it is heard and not only felt.
+  const dur = Math.max(0.03, tau * 8);
+  return mix(dur, [
+    [decay(filter(noise(dur, seed), 'bandpass', freq, 2), tau, 0.001), 0, 1],
+    [decay(tone({ dur, freq: freq / 2.5 }), tau * 2.5, 0.002), 0, 0.35],
+  ]);
 }
 
 function bubble(f0, dur = 0.08, seed = 1) {
@@ -42,16 +60,23 @@ function bubbles(dur, count, seed, low = 500, high = 1400) {
 }
 
 function boing(f0, dur) {
-  return envelope(tone({ dur, freq: (t) => f0 * (1 + 1.5 * Math.exp(-t * 12)), vibrato: [14, 0.06], shape: 'tri' }), {
-    attack: 0.005,
-    release: dur * 0.7,
-  });
+  return envelope(
+    tone({ dur, freq: (t) => f0 * (1 + 1.5 * Math.exp(-t * 12)), vibrato: [14, 0.06], shape: 'tri' }),
+    {
+      attack: 0.005,
+      release: dur * 0.7,
+    },
+  );
 }
 
 function buzz(dur, f0, { wobble = 0, seed = 1, bright = 2500 } = {}) {
   const r = rng(seed);
   const drift = r() * 6;
-  const sig = tone({ dur, freq: (t) => f0 * (1 + wobble * Math.sin(2 * Math.PI * (1.3 + drift / 6) * t)), shape: 'saw' });
+  const sig = tone({
+    dur,
+    freq: (t) => f0 * (1 + wobble * Math.sin(2 * Math.PI * (1.3 + drift / 6) * t)),
+    shape: 'saw',
+  });
   return envelope(filter(sig, 'lowpass', bright, 0.9), { attack: 0.08, release: 0.25 });
 }
 
@@ -62,11 +87,14 @@ function munch(count, every, seed) {
 }
 
 function swish(dur, from, to, seed) {
-  return envelope(filter(noise(dur, seed), 'bandpass', (t) => from + (to - from) * (t / dur), 1.5), {
-    attack: dur * 0.4,
-    release: dur * 0.5,
-    curve: 1.5,
-  });
+  return envelope(
+    filter(noise(dur, seed), 'bandpass', (t) => from + (to - from) * (t / dur), 1.5),
+    {
+      attack: dur * 0.4,
+      release: dur * 0.5,
+      curve: 1.5,
+    },
+  );
 }
 
 export const synths = {
@@ -86,13 +114,24 @@ export const synths = {
     // Soft wing flutters and a rising twinkle.
     mix(1.6, [
       [tremolo(swish(1.2, 900, 1600, 7), 11, 0.9, 2), 0, 0.9],
-      ...[0, 1, 2, 3].map((k) => [decay(tone({ dur: 0.5, freq: midi(84 + [0, 4, 7, 12][k]) }), 0.12), 0.5 + k * 0.18, 0.25]),
+      ...[0, 1, 2, 3].map((k) => [
+        decay(tone({ dur: 0.5, freq: midi(84 + [0, 4, 7, 12][k]) }), 0.12),
+        0.5 + k * 0.18,
+        0.25,
+      ]),
     ]),
   caterpillar: () =>
     // Munch, munch, munch on a leaf, then a happy little hum.
     mix(1.7, [
       [munch(6, 0.19, 11), 0, 1],
-      [envelope(tone({ dur: 0.45, freq: (t) => 520 - 60 * t, harmonics: [1, 0.4, 0.2] }), { attack: 0.05, release: 0.2 }), 1.2, 0.25],
+      [
+        envelope(tone({ dur: 0.45, freq: (t) => 520 - 60 * t, harmonics: [1, 0.4, 0.2] }), {
+          attack: 0.05,
+          release: 0.2,
+        }),
+        1.2,
+        0.25,
+      ],
     ]),
   centipede: () =>
     // A hundred tiny feet: a fast, light patter that rolls past.
@@ -109,22 +148,44 @@ export const synths = {
   chameleon: () =>
     // A tongue shooting out and snapping back: a quick upward whistle and a sticky plop.
     mix(1.1, [
-      [envelope(tone({ dur: 0.25, freq: (t) => 400 + 2600 * (t / 0.25) ** 2, shape: 'tri' }), { release: 0.05 }), 0.05, 0.6],
+      [
+        envelope(tone({ dur: 0.25, freq: (t) => 400 + 2600 * (t / 0.25) ** 2, shape: 'tri' }), {
+          release: 0.05,
+        }),
+        0.05,
+        0.6,
+      ],
       [decay(tone({ dur: 0.2, freq: (t) => 900 - 2500 * t }), 0.05), 0.35, 0.8],
-      [envelope(tone({ dur: 0.3, freq: (t) => 3000 - 2600 * (t / 0.3) ** 0.5, shape: 'tri' }), { release: 0.1 }), 0.6, 0.5],
+      [
+        envelope(tone({ dur: 0.3, freq: (t) => 3000 - 2600 * (t / 0.3) ** 0.5, shape: 'tri' }), {
+          release: 0.1,
+        }),
+        0.6,
+        0.5,
+      ],
     ]),
   crab: () =>
     // Snip-snap of two claws, quick and dry.
-    mix(1.2, [0, 0.12, 0.45, 0.57, 0.9].map((at, k) => [click(k % 2 ? 2200 : 1700, 0.012, k + 20), at, 1])),
+    mix(
+      1.2,
+      [0, 0.12, 0.45, 0.57, 0.9].map((at, k) => [click(k % 2 ? 2200 : 1700, 0.025, k + 20), at, 1]),
+    ),
   dragonfly: () =>
     // A shimmering wing whirr that zips past.
     mix(1.5, [
       [
-        envelope(tremolo(filter(noise(1.4, 31), 'bandpass', (t) => 1400 + 900 * Math.sin(t * 3), 2.5), 32, 0.85), {
-          attack: 0.3,
-          release: 0.5,
-          curve: 1,
-        }),
+        envelope(
+          tremolo(
+            filter(noise(1.4, 31), 'bandpass', (t) => 1400 + 900 * Math.sin(t * 3), 2.5),
+            32,
+            0.85,
+          ),
+          {
+            attack: 0.3,
+            release: 0.5,
+            curve: 1,
+          },
+        ),
         0,
         1,
       ],
@@ -135,17 +196,23 @@ export const synths = {
   gecko: () =>
     // Gecko chirps: short clucks in a falling row, "gek-gek-gek".
     repeat(1.3, 5, 0.2, (k) =>
-      decay(tone({ dur: 0.09, freq: (t) => (1400 - k * 80) * (1 - 2 * t), harmonics: [1, 0.6, 0.3, 0.15] }), 0.025),
+      decay(
+        tone({ dur: 0.09, freq: (t) => (1400 - k * 80) * (1 - 2 * t), harmonics: [1, 0.6, 0.3, 0.15] }),
+        0.025,
+      ),
     ),
   giraffe: () =>
     // Giraffes are quiet: a long, low, contented hum after a leafy munch.
     mix(2.2, [
       [munch(3, 0.2, 41), 0, 0.8],
       [
-        envelope(tone({ dur: 1.4, freq: (t) => 110 + 8 * Math.sin(t * 4), harmonics: [1, 0.7, 0.5, 0.3, 0.2, 0.1] }), {
-          attack: 0.2,
-          release: 0.5,
-        }),
+        envelope(
+          tone({ dur: 1.4, freq: (t) => 110 + 8 * Math.sin(t * 4), harmonics: [1, 0.7, 0.5, 0.3, 0.2, 0.1] }),
+          {
+            attack: 0.2,
+            release: 0.5,
+          },
+        ),
         0.7,
         0.5,
       ],
@@ -158,14 +225,24 @@ export const synths = {
         at,
         1,
       ]),
-      [envelope(tone({ dur: 0.14, freq: (t) => 2000 + 3000 * t }), { attack: 0.01, release: 0.06 }), 1.1, 0.3],
+      [
+        envelope(tone({ dur: 0.14, freq: (t) => 2000 + 3000 * t }), { attack: 0.01, release: 0.06 }),
+        1.1,
+        0.3,
+      ],
     ]),
   hummingbird: () =>
     // The hum of tiny wings with quick high chirps.
     mix(1.6, [
-      [envelope(tremolo(filter(noise(1.5, 61), 'bandpass', 240, 3), 48, 0.7), { attack: 0.2, release: 0.4 }), 0, 1.8],
+      [
+        envelope(tremolo(filter(noise(1.5, 61), 'bandpass', 240, 3), 48, 0.7), { attack: 0.2, release: 0.4 }),
+        0,
+        1.8,
+      ],
       ...[0.35, 0.5, 1.0].map((at, k) => [
-        envelope(tone({ dur: 0.07, freq: (t) => 5200 + 1500 * Math.sin(t * 90) - k * 300 }), { release: 0.03 }),
+        envelope(tone({ dur: 0.07, freq: (t) => 5200 + 1500 * Math.sin(t * 90) - k * 300 }), {
+          release: 0.03,
+        }),
         at,
         0.2,
       ]),
@@ -173,23 +250,48 @@ export const synths = {
   jellyfish: () =>
     // A soft, wobbly bloop, like jelly on a plate.
     mix(1.3, [
-      [envelope(tone({ dur: 1.1, freq: (t) => 300 + 120 * Math.sin(t * 19) * Math.exp(-t * 2) + 80 * t, vibrato: [7, 0.04] }), { attack: 0.03, release: 0.5 }), 0, 1],
+      [
+        envelope(
+          tone({
+            dur: 1.1,
+            freq: (t) => 300 + 120 * Math.sin(t * 19) * Math.exp(-t * 2) + 80 * t,
+            vibrato: [7, 0.04],
+          }),
+          { attack: 0.03, release: 0.5 },
+        ),
+        0,
+        1,
+      ],
       [bubbles(1.3, 5, 71, 700, 1300), 0, 0.25],
     ]),
   kangaroo: () =>
     // Boing, boing, boing: three big springy hops.
-    mix(1.8, [0, 0.55, 1.1].map((at, k) => [boing(260 - k * 20, 0.5), at, 0.8])),
+    mix(
+      1.8,
+      [0, 0.55, 1.1].map((at, k) => [boing(260 - k * 20, 0.5), at, 0.8]),
+    ),
   ladybug: () =>
     // A tiny wing flutter and a bright little "ting".
     mix(1.1, [
-      [envelope(tremolo(filter(noise(0.5, 81), 'bandpass', 2600, 2), 38, 0.8), { attack: 0.1, release: 0.2 }), 0, 0.8],
+      [
+        envelope(tremolo(filter(noise(0.5, 81), 'bandpass', 2600, 2), 38, 0.8), {
+          attack: 0.1,
+          release: 0.2,
+        }),
+        0,
+        0.8,
+      ],
       [decay(tone({ dur: 0.6, freq: midi(91), harmonics: [1, 0, 0.3] }), 0.15), 0.45, 0.4],
       [decay(tone({ dur: 0.5, freq: midi(96), harmonics: [1, 0, 0.3] }), 0.12), 0.6, 0.3],
     ]),
   mermaid: () =>
     // A harp sweeping up a bright scale, with bubbles floating off.
     mix(2.3, [
-      ...[60, 64, 67, 71, 72, 76, 79, 83, 84].map((m, k) => [pluck(midi(m), 1.4, 0.5, k + 1), k * 0.085, 0.45]),
+      ...[60, 64, 67, 71, 72, 76, 79, 83, 84].map((m, k) => [
+        pluck(midi(m), 1.4, 0.5, k + 1),
+        k * 0.085,
+        0.45,
+      ]),
       [bubbles(2.3, 9, 91, 600, 1500), 0.3, 0.25],
     ]),
   octopus: () =>
@@ -206,7 +308,14 @@ export const synths = {
     mix(1.2, [
       [click(900, 0.02, 101), 0, 1],
       [click(1000, 0.02, 102), 0.18, 1],
-      [envelope(tone({ dur: 0.35, freq: (t) => 220 - 180 * t, harmonics: [1, 0.5, 0.2] }), { attack: 0.02, release: 0.15 }), 0.6, 0.7],
+      [
+        envelope(tone({ dur: 0.35, freq: (t) => 220 - 180 * t, harmonics: [1, 0.5, 0.2] }), {
+          attack: 0.02,
+          release: 0.15,
+        }),
+        0.6,
+        0.7,
+      ],
     ]),
   ray: () =>
     // A smooth glide through the water: a slow whoosh with a few bubbles.
@@ -218,8 +327,8 @@ export const synths = {
     // Scuttling legs, then a quick "snip" of the claws.
     mix(1.3, [
       [repeat(0.7, 14, 0.045, (k) => click(2400 + (k % 3) * 500, 0.004, k + 120)), 0, 0.8],
-      [click(1500, 0.015, 130), 0.8, 1],
-      [click(1700, 0.015, 131), 0.92, 1],
+      [click(1500, 0.025, 130), 0.8, 1],
+      [click(1700, 0.025, 131), 0.92, 1],
     ]),
   seahorse: () =>
     // Seahorses click while they feed: a few soft clicks and rising bubbles.
@@ -229,17 +338,40 @@ export const synths = {
     ]),
   shrimp: () =>
     // Snapping shrimp: sharp little pops like a bowl of crackling cereal.
-    repeat(1.1, 10, 0.1, (k) => click(4000 - (k % 4) * 500, 0.003, k + 150), 0.02),
+    repeat(1.1, 14, 0.07, (k) => click(3600 - (k % 4) * 500, 0.008, k + 150), 0.02),
   skunk: () =>
     // A cheeky "pfffft" with a squeaky ending.
     mix(1.4, [
-      [envelope(filter(noise(0.9, 161), 'bandpass', (t) => 1400 - 800 * t, 1.2), { attack: 0.05, release: 0.3 }), 0, 1],
-      [envelope(tone({ dur: 0.3, freq: (t) => 700 + 900 * t, shape: 'tri', vibrato: [20, 0.05] }), { release: 0.1 }), 0.95, 0.25],
+      [
+        envelope(
+          filter(noise(0.9, 161), 'bandpass', (t) => 1400 - 800 * t, 1.2),
+          { attack: 0.05, release: 0.3 },
+        ),
+        0,
+        1,
+      ],
+      [
+        envelope(tone({ dur: 0.3, freq: (t) => 700 + 900 * t, shape: 'tri', vibrato: [20, 0.05] }), {
+          release: 0.1,
+        }),
+        0.95,
+        0.25,
+      ],
     ]),
   sloth: () =>
     // A long, slow, sleepy yawn sliding down.
     envelope(
-      filter(tone({ dur: 2.4, freq: (t) => 330 * 2 ** (-t / 2.4), harmonics: [1, 0.6, 0.45, 0.3, 0.2, 0.1], vibrato: [4.5, 0.012] }), 'lowpass', (t) => 2400 - 700 * t, 0.8),
+      filter(
+        tone({
+          dur: 2.4,
+          freq: (t) => 330 * 2 ** (-t / 2.4),
+          harmonics: [1, 0.6, 0.45, 0.3, 0.2, 0.1],
+          vibrato: [4.5, 0.012],
+        }),
+        'lowpass',
+        (t) => 2400 - 700 * t,
+        0.8,
+      ),
       { attack: 0.35, release: 0.9, curve: 1.2 },
     ),
   squid: () =>
@@ -262,21 +394,34 @@ export const synths = {
     // Zoom! A fast whoosh and a splash.
     mix(1.3, [
       [swish(0.45, 600, 3500, 181), 0, 1],
-      [envelope(filter(noise(0.5, 182), 'lowpass', (t) => 3000 - 4000 * t, 0.7), { attack: 0.01, release: 0.35 }), 0.4, 0.8],
+      [
+        envelope(
+          filter(noise(0.5, 182), 'lowpass', (t) => 3000 - 4000 * t, 0.7),
+          { attack: 0.01, release: 0.35 },
+        ),
+        0.4,
+        0.8,
+      ],
       [bubbles(1.3, 5, 183), 0.6, 0.3],
     ]),
   tick: () =>
     // Tick-tock, like a little clock.
-    mix(1.3, [0, 0.3, 0.6, 0.9].map((at, k) => [click(k % 2 ? 2600 : 3600, 0.008, 190 + k), at, 1])),
+    mix(
+      1.3,
+      [0, 0.3, 0.6, 0.9].map((at, k) => [click(k % 2 ? 2000 : 2800, 0.02, 190 + k), at, 1]),
+    ),
   turtle: () =>
     // Slow, heavy steps and a sleepy little yawn.
     mix(2.2, [
       ...[0, 0.55].map((at, k) => [decay(filter(noise(0.25, 200 + k), 'lowpass', 260), 0.06, 0.01), at, 1.4]),
       [
-        envelope(tone({ dur: 0.9, freq: (t) => 420 - 140 * t, harmonics: [1, 0.5, 0.3, 0.15], vibrato: [5, 0.01] }), {
-          attack: 0.2,
-          release: 0.4,
-        }),
+        envelope(
+          tone({ dur: 0.9, freq: (t) => 420 - 140 * t, harmonics: [1, 0.5, 0.3, 0.15], vibrato: [5, 0.01] }),
+          {
+            attack: 0.2,
+            release: 0.4,
+          },
+        ),
         1.1,
         0.35,
       ],
@@ -292,10 +437,13 @@ export const synths = {
     // Da-dum... da-dum, da-dum: the low, creeping two-note warning everyone knows from the films.
     mix(2.6, [
       ...[0, 0.7, 1.2, 1.55, 1.85, 2.1].map((at, k) => [
-        envelope(filter(tone({ dur: 0.32, freq: midi(k % 2 ? 41 : 40), shape: 'saw' }), 'lowpass', 700, 1.1), {
-          attack: 0.03,
-          release: 0.18,
-        }),
+        envelope(
+          filter(tone({ dur: 0.32, freq: midi(k % 2 ? 41 : 40), shape: 'saw' }), 'lowpass', 700, 1.1),
+          {
+            attack: 0.03,
+            release: 0.18,
+          },
+        ),
         at,
         0.5 + k * 0.08,
       ]),
@@ -308,7 +456,8 @@ export const synths = {
           filter(
             tone({
               dur: 2.2,
-              freq: (t) => 380 + 220 * Math.sin(Math.min(t / 1.6, 1) * Math.PI * 0.75) - (t > 1.6 ? 160 * (t - 1.6) : 0),
+              freq: (t) =>
+                380 + 220 * Math.sin(Math.min(t / 1.6, 1) * Math.PI * 0.75) - (t > 1.6 ? 160 * (t - 1.6) : 0),
               harmonics: [1, 0.35, 0.18, 0.08],
               vibrato: [5.5, 0.012],
             }),
@@ -325,8 +474,18 @@ export const synths = {
   armadillo: () =>
     // Sniff-sniff while it digs, then a scurry of little claws.
     mix(1.5, [
-      ...[0, 0.13, 0.26].map((at, k) => [envelope(filter(noise(0.08, 220 + k), 'bandpass', 2100, 1.4), { attack: 0.02, release: 0.05 }), at, 1]),
-      [repeat(0.7, 12, 0.05, (k) => decay(filter(noise(0.04, 230 + k), 'bandpass', 900 + (k % 3) * 300, 1.2), 0.01)), 0.6, 0.9],
+      ...[0, 0.13, 0.26].map((at, k) => [
+        envelope(filter(noise(0.08, 220 + k), 'bandpass', 2100, 1.4), { attack: 0.02, release: 0.05 }),
+        at,
+        1,
+      ]),
+      [
+        repeat(0.7, 12, 0.05, (k) =>
+          decay(filter(noise(0.04, 230 + k), 'bandpass', 900 + (k % 3) * 300, 1.2), 0.01),
+        ),
+        0.6,
+        0.9,
+      ],
     ]),
 };
 
@@ -338,6 +497,13 @@ export function starSparkle() {
       k * 0.055,
       0.55 - k * 0.05,
     ]),
-    [scale(envelope(filter(noise(0.5, 7), 'highpass', 6000), { attack: 0.01, release: 0.4, curve: 2 }), 0.08), 0, 1],
+    [
+      scale(
+        envelope(filter(noise(0.5, 7), 'highpass', 6000), { attack: 0.01, release: 0.4, curve: 2 }),
+        0.08,
+      ),
+      0,
+      1,
+    ],
   ]);
 }

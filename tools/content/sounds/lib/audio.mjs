@@ -6,7 +6,19 @@ export const RATE = 44100;
 
 /** Integrated loudness (LUFS, EBU R128) and true peak (dBTP) of a file, as ffmpeg measures them. */
 export async function measure(file) {
-  const { stderr } = await run('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-']);
+  // Silence padded to 2 s lets clips shorter than one 400 ms block be measured; the gates ignore it.
+  const af = 'apad=whole_dur=2,ebur128=peak=true';
+  const { stderr } = await run('ffmpeg', [
+    '-hide_banner',
+    '-nostats',
+    '-i',
+    file,
+    '-af',
+    af,
+    '-f',
+    'null',
+    '-',
+  ]);
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
   const lufs = Number(/I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1] ?? Number.NaN);
   const peak = Number(/Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1] ?? Number.NaN);
@@ -15,7 +27,15 @@ export async function measure(file) {
 
 /** Length in seconds of any file sox or ffmpeg can read. */
 export async function duration(file) {
-  const { stdout } = await run('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]);
+  const { stdout } = await run('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format=duration',
+    '-of',
+    'csv=p=0',
+    file,
+  ]);
   return Number(stdout.toString().trim());
 }
 
@@ -32,30 +52,76 @@ export async function normalise(input, output, { lufs, peakDb = -1.5, limit = tr
     await run('sox', [input, '-b', '24', output, 'gain', gain.toFixed(2)]);
     return;
   }
+  // Gain into a brick-wall limiter; clicks and other spiky sounds need a pass or two more before their
+  // loudness reaches the target under the ceiling.
   const ceiling = 10 ** ((peakDb - 0.7) / 20);
-  const tmp = `${output}.lim.wav`;
-  await run('ffmpeg', [
-    '-y', '-hide_banner', '-loglevel', 'error', '-i', input,
-    '-af', `volume=${gain.toFixed(2)}dB,alimiter=limit=${ceiling.toFixed(4)}:attack=2:release=40:level=false:asc=1`,
-    '-ar', String(RATE), '-c:a', 'pcm_s24le', tmp,
-  ]);
-  // The limiter costs a little loudness; win it back where the peaks leave room.
-  const after = await measure(tmp);
+  let current = input;
+  for (let pass = 0; pass < 4; pass++) {
+    const tmp = `${output}.lim${pass}.wav`;
+    await run('ffmpeg', [
+      '-y',
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-i',
+      current,
+      '-af',
+      `volume=${gain.toFixed(2)}dB,alimiter=limit=${ceiling.toFixed(4)}:attack=1:release=30:level=false:asc=1`,
+      '-ar',
+      String(RATE),
+      '-c:a',
+      'pcm_s24le',
+      tmp,
+    ]);
+    if (current !== input) await run('rm', ['-f', current]);
+    current = tmp;
+    const after = await measure(current);
+    gain = lufs - after.lufs;
+    if (Math.abs(gain) < 0.3) break;
+  }
+  // Settle the last fraction of a decibel where the peaks leave room.
+  const after = await measure(current);
   const trim = Math.min(lufs - after.lufs, peakDb - 0.2 - after.peak);
-  await run('sox', [tmp, '-b', '24', output, 'gain', trim.toFixed(2)]);
-  await run('rm', ['-f', tmp]);
+  await run('sox', [current, '-b', '24', output, 'gain', trim.toFixed(2)]);
+  await run('rm', ['-f', current]);
 }
 
 /** Encodes a WAV file to MP3 with LAME. The LAME header carries encoder delay and padding for gapless decoders. */
 export async function encodeMp3(input, output, { stereo = false, quality = 5 } = {}) {
   const tmp = `${output}.part`;
-  await run('lame', ['--quiet', '--noreplaygain', '--resample', '44.1', '-m', stereo ? 'j' : 'm', '-V', String(quality), '-q', '2', input, tmp]);
+  await run('lame', [
+    '--quiet',
+    '--noreplaygain',
+    '--resample',
+    '44.1',
+    '-m',
+    stereo ? 'j' : 'm',
+    '-V',
+    String(quality),
+    '-q',
+    '2',
+    input,
+    tmp,
+  ]);
   renameSync(tmp, output);
 }
 
 /** Decodes any file to mono or stereo float samples at RATE. */
 export async function decode(file, channels = 1) {
-  const { stdout } = await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', String(channels), '-ar', String(RATE), '-']);
+  const { stdout } = await run('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-i',
+    file,
+    '-f',
+    'f32le',
+    '-ac',
+    String(channels),
+    '-ar',
+    String(RATE),
+    '-',
+  ]);
   return new Float32Array(stdout.buffer, stdout.byteOffset, stdout.length / 4);
 }
 

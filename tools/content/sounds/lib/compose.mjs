@@ -7,7 +7,8 @@ const DRUMS = 9;
 
 function chordTones(style, degree) {
   const { scale, root } = style;
-  const pc = (d) => root + scale[((d % scale.length) + scale.length) % scale.length] + 12 * Math.floor(d / scale.length);
+  const pc = (d) =>
+    root + scale[((d % scale.length) + scale.length) % scale.length] + 12 * Math.floor(d / scale.length);
   const tones = [pc(degree), pc(degree + 2), pc(degree + 4)];
   if (style.sevenths) tones.push(pc(degree + 6));
   return tones;
@@ -20,10 +21,27 @@ function scaleNotes(style, lo, hi) {
 }
 
 const rhythms = {
-  calm4: [[4, 4], [2, 2, 4], [3, 1, 4], [2, 2, 2, 2], [6, 2], [4, 2, 2]],
-  busy4: [[2, 1, 1, 2, 2], [1, 1, 2, 2, 2], [2, 2, 1, 1, 2], [2, 1, 1, 4], [1, 1, 1, 1, 2, 2]],
+  calm4: [
+    [4, 4],
+    [2, 2, 4],
+    [3, 1, 4],
+    [2, 2, 2, 2],
+    [6, 2],
+    [4, 2, 2],
+  ],
+  busy4: [
+    [2, 1, 1, 2, 2],
+    [1, 1, 2, 2, 2],
+    [2, 2, 1, 1, 2],
+    [2, 1, 1, 4],
+    [1, 1, 1, 1, 2, 2],
+  ],
   calm3: [[4, 2], [2, 2, 2], [3, 1, 2], [6]],
-  busy3: [[2, 1, 1, 2], [1, 1, 2, 2], [2, 2, 1, 1]],
+  busy3: [
+    [2, 1, 1, 2],
+    [1, 1, 2, 2],
+    [2, 2, 1, 1],
+  ],
 };
 
 function melody(style, r) {
@@ -36,7 +54,14 @@ function melody(style, r) {
   const bar = (b, final) => {
     const chord = chordTones(style, style.progression[b % style.progression.length]);
     const chordSet = notes.filter((n) => chord.some((c) => (((n - c) % 12) + 12) % 12 === 0));
-    if (final) return [{ at: 0, len: eighths - 1, pitch: nearest(style.root + 12 * Math.round((current - style.root) / 12), notes) }];
+    if (final)
+      return [
+        {
+          at: 0,
+          len: eighths - 1,
+          pitch: nearest(style.root + 12 * Math.round((current - style.root) / 12), notes),
+        },
+      ];
     const rhythm = pool[Math.floor(r() * pool.length)];
     const out = [];
     let at = 0;
@@ -99,14 +124,16 @@ export function compose(style, repeats) {
       const start = base + b * beatsPerBar;
       const degree = style.progression[b % style.progression.length];
       const chord = chordTones(style, degree).map((n) => n + 12 * (style.accomp.octave ?? 0));
-      for (const n of tune[b]) note(0, start + n.at / 2, (n.len / 2) * 0.92, n.pitch, style.lead.velocity ?? 80);
+      for (const n of tune[b])
+        note(0, start + n.at / 2, (n.len / 2) * 0.92, n.pitch, style.lead.velocity ?? 80);
       accompany(style, note, start, chord, beatsPerBar);
       if (style.bass) {
         const bassRoot = chord[0] - 12 * (style.bass.down ?? 2) - 12 * (style.accomp.octave ?? 0);
         bassLine(style, note, start, bassRoot, beatsPerBar);
       }
       if (style.pad) {
-        for (const p of chord) note(3, start, beatsPerBar, p + 12 * (style.pad.octave ?? 0), style.pad.velocity ?? 50);
+        for (const p of chord)
+          note(3, start, beatsPerBar, p + 12 * (style.pad.octave ?? 0), style.pad.velocity ?? 50);
       }
       if (style.drums) {
         for (const [step, pitch, vel] of style.drums) {
@@ -127,7 +154,8 @@ function accompany(style, note, start, chord, beatsPerBar) {
       break;
     case 'arp': {
       const seq = [c0, c1, c2, c1 + 12 - 12, c2, c1];
-      for (let i = 0; i < beatsPerBar * 2; i++) note(1, start + i / 2, 0.6, seq[i % seq.length] + (i % 4 === 3 ? 12 : 0), v - (i % 2) * 8);
+      for (let i = 0; i < beatsPerBar * 2; i++)
+        note(1, start + i / 2, 0.6, seq[i % seq.length] + (i % 4 === 3 ? 12 : 0), v - (i % 2) * 8);
       break;
     }
     case 'alberti': {
@@ -137,7 +165,8 @@ function accompany(style, note, start, chord, beatsPerBar) {
     }
     case 'strum':
       for (let b = 0; b < beatsPerBar; b++) {
-        chord.forEach((p, k) => note(1, start + b + k * 0.02, b % 2 ? 0.4 : 0.9, p, b % 2 ? v - 12 : v));
+        for (const [k, p] of chord.entries())
+          note(1, start + b + k * 0.02, b % 2 ? 0.4 : 0.9, p, b % 2 ? v - 12 : v);
       }
       break;
     case 'offbeat':
@@ -167,7 +196,8 @@ function bassLine(style, note, start, root, beatsPerBar) {
       for (let b = 0; b < beatsPerBar; b += 2) note(2, start + b, 1.8, b ? root + 7 : root, v);
       break;
     case 'rootfifth':
-      for (let b = 0; b < beatsPerBar; b++) note(2, start + b, 0.8, b % 2 ? root + 7 : root, b % 2 ? v - 10 : v);
+      for (let b = 0; b < beatsPerBar; b++)
+        note(2, start + b, 0.8, b % 2 ? root + 7 : root, b % 2 ? v - 10 : v);
       break;
     case 'walk': {
       const seq = [0, 4, 7, 9];

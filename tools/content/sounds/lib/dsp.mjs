@@ -85,7 +85,7 @@ export function tremolo(signal, rate, depth = 1, shape = 1) {
 }
 
 /** RBJ biquad: type lowpass, highpass or bandpass; `freq` may be a function of time for sweeps. */
-export function filter(signal, type, freq, q = 0.707) {
+export function filter(signal, type, freq, q = Math.SQRT1_2) {
   const out = new Float32Array(signal.length);
   const f = typeof freq === 'function' ? freq : () => freq;
   let x1 = 0;

@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { animalSounds } from '../animals.mjs';
-import { musicStyles, loopSeconds } from '../music.mjs';
+import { loopSeconds, musicStyles } from '../music.mjs';
 import { starSparkle, synths } from '../synths.mjs';
 import { decode, encodeMp3, normalise, RATE, writeWav } from './audio.mjs';
 import { compose } from './compose.mjs';
@@ -34,11 +34,33 @@ export const codeVersions = {
 async function finishSound(input, cache, out) {
   const shaped = `${cache}.shaped.wav`;
   await run('sox', [
-    input, '-b', '24', shaped,
-    'highpass', '45',
-    'silence', '1', '0.01', '-48d', 'reverse', 'silence', '1', '0.01', '-48d', 'reverse',
-    'trim', '0', String(targets.maxSoundSeconds),
-    'fade', 'q', '0.01', '-0', '0.12',
+    input,
+    '-b',
+    '24',
+    shaped,
+    'highpass',
+    '45',
+    'silence',
+    '1',
+    '0.01',
+    '-48d',
+    'reverse',
+    'silence',
+    '1',
+    '0.01',
+    '-48d',
+    'reverse',
+    'trim',
+    '0',
+    String(targets.maxSoundSeconds),
+    'fade',
+    'q',
+    '0.01',
+    'reverse',
+    'fade',
+    'q',
+    '0.12',
+    'reverse',
   ]);
   const norm = `${cache}.norm.wav`;
   await normalise(shaped, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
@@ -55,7 +77,19 @@ export async function makeAnimalSound(name, cache, out) {
     const source = `${cache}.src.wav`;
     await extract(recipe.source, source);
     const cut = ['trim', String(recipe.start ?? 0), ...(recipe.dur ? [String(recipe.dur)] : [])];
-    await run('sox', [source, '-b', '24', raw, 'channels', '1', ...cut, ...(recipe.fx ?? []), 'rate', '-v', String(RATE)]);
+    await run('sox', [
+      source,
+      '-b',
+      '24',
+      raw,
+      'channels',
+      '1',
+      ...cut,
+      ...(recipe.fx ?? []),
+      'rate',
+      '-v',
+      String(RATE),
+    ]);
     await run('rm', ['-f', source]);
   }
   await finishSound(raw, cache, out);
@@ -69,9 +103,9 @@ export async function makeStar(cache, out) {
   await run('rm', ['-f', raw]);
 }
 
-export async function makeSpeech(text, rate, cache, out) {
+export async function makeSpeech(text, voice, cache, out) {
   const wav = `${cache}.speech.wav`;
-  await speak(text, wav, { rate });
+  await speak(text, wav, voice);
   const norm = `${cache}.norm.wav`;
   await normalise(wav, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
   await encodeMp3(norm, out);
@@ -92,10 +126,23 @@ export async function makeMusic(key, cache, out) {
   const rendered = `${cache}.render.wav`;
   await run('fluidsynth', ['-ni', '-q', '-g', '0.5', '-r', String(RATE), '-F', rendered, SOUNDFONT, mid]);
   const loopSamples = Math.round(loopSeconds(style) * RATE);
-  const loop = `${cache}.loop.wav`;
   // Cut 50 ms before the downbeat: the seam then falls in ringing sound, not on a fresh attack.
   const lead = Math.round(0.05 * RATE);
-  await run('sox', [rendered, '-b', '24', loop, 'trim', `${loopSamples - lead}s`, `${loopSamples}s`]);
+  const render = await decode(rendered, 2);
+  const from = loopSamples - lead;
+  const samples = render.slice(from * 2, (from + loopSamples) * 2);
+  // The synth's own vibrato and chorus drift freely, so the two passes are not quite the same sample for
+  // sample. Blend the loop's last 300 ms into the sound that leads into its first sample in the rendering.
+  const blend = Math.round(0.3 * RATE);
+  for (let i = 0; i < blend; i++) {
+    const w = (i + 1) / blend;
+    for (let c = 0; c < 2; c++) {
+      const k = (loopSamples - blend + i) * 2 + c;
+      samples[k] = samples[k] * (1 - w) + render[(from - blend + i) * 2 + c] * w;
+    }
+  }
+  const loop = `${cache}.loop.wav`;
+  writeWav(loop, samples, 2);
   const norm = `${cache}.norm.wav`;
   await normalise(loop, norm, { lufs: targets.musicLufs, peakDb: targets.peakDb, limit: false });
   await encodeMp3(norm, out, { stereo: true, quality: 6 });
@@ -124,4 +171,3 @@ export async function checkLoop(file, loopSamples) {
   const typical = steps[Math.floor(steps.length * 0.99)];
   return { frames, expected: loopSamples, seam: wrapStep(x), typical };
 }
-

@@ -30,5 +30,16 @@ export function writeMidi(events, bpm) {
   track.push(0, 0xff, 0x2f, 0);
   const header = [0x4d, 0x54, 0x68, 0x64, 0, 0, 0, 6, 0, 0, 0, 1, PPQ >> 8, PPQ & 0xff];
   const len = track.length;
-  return Buffer.from([...header, 0x4d, 0x54, 0x72, 0x6b, len >>> 24, (len >> 16) & 0xff, (len >> 8) & 0xff, len & 0xff, ...track]);
+  return Buffer.from([
+    ...header,
+    0x4d,
+    0x54,
+    0x72,
+    0x6b,
+    len >>> 24,
+    (len >> 16) & 0xff,
+    (len >> 8) & 0xff,
+    len & 0xff,
+    ...track,
+  ]);
 }

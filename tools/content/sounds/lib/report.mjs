@@ -5,7 +5,15 @@ import { duration, measure } from './audio.mjs';
 import { pool } from './run.mjs';
 
 const kindOf = (file) =>
-  file.startsWith('sound_') ? 'sound' : file.startsWith('voice_') ? 'voice' : file.startsWith('music_') ? 'music' : file.startsWith('soundfx_') ? 'effect' : 'line';
+  file.startsWith('sound_')
+    ? 'sound'
+    : file.startsWith('voice_')
+      ? 'voice'
+      : file.startsWith('music_')
+        ? 'music'
+        : file.startsWith('soundfx_')
+          ? 'effect'
+          : 'line';
 
 export async function report(dir) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.mp3'));
@@ -15,7 +23,10 @@ export async function report(dir) {
     return { file, kind: kindOf(file), lufs, peak, seconds, bytes: statSync(path).size };
   });
   const byKind = {};
-  for (const r of rows) (byKind[r.kind] ??= []).push(r);
+  for (const r of rows) {
+    byKind[r.kind] ??= [];
+    byKind[r.kind].push(r);
+  }
   let total = 0;
   for (const [kind, list] of Object.entries(byKind)) {
     const stat = (key) => {

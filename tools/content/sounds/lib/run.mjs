@@ -8,12 +8,17 @@ import { dirname } from 'node:path';
 /** Runs a command, resolves with stdout and stderr; rejects with both on a non-zero exit. */
 export function run(cmd, args, options = {}) {
   return new Promise((resolve, reject) => {
-    execFile(cmd, args, { maxBuffer: 256 * 1024 * 1024, encoding: 'buffer', ...options }, (err, stdout, stderr) => {
-      if (err) {
-        err.message = `${cmd} ${args.join(' ')}\n${stderr.toString()}`;
-        reject(err);
-      } else resolve({ stdout, stderr: stderr.toString() });
-    });
+    execFile(
+      cmd,
+      args,
+      { maxBuffer: 256 * 1024 * 1024, encoding: 'buffer', ...options },
+      (err, stdout, stderr) => {
+        if (err) {
+          err.message = `${cmd} ${args.join(' ')}\n${stderr.toString()}`;
+          reject(err);
+        } else resolve({ stdout, stderr: stderr.toString() });
+      },
+    );
   });
 }
 

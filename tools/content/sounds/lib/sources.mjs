@@ -104,7 +104,9 @@ function opensfxEntry(entry) {
   const { name, data } = catalogue[entry];
   const title = /^"([^"]+)"/.exec(name)?.[1] ?? name;
   const original = /Original "([^"]+)"/.exec(name)?.[1];
-  const author = /(?:Original "[^"]+" by |^"[^"]+"\. By |"[^"]+" by )"?([^".]+?)"?\./.exec(name)?.[1] ?? 'OpenSFX contributors';
+  const author =
+    /(?:Original "[^"]+" by |^"[^"]+"\. By |"[^"]+" by )"?([^".]+?)"?\./.exec(name)?.[1] ??
+    'OpenSFX contributors';
   const licence = /Creative Commons Zero 1\.0/.test(name)
     ? 'CC0-1.0'
     : /Attribution-ShareAlike 3\.0/.test(name)
