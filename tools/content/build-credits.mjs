@@ -10,5 +10,8 @@ const parts = ['pictures/CREDITS.md', 'sounds/CREDITS.md', 'fonts/CREDITS.md', '
   .map((file) => readFileSync(file, 'utf8').trim());
 
 const out = join(here, '../../public/assets/CREDITS.md');
-writeFileSync(out, `# Credits\n\nEvery file under public/assets/, its source, author and licence.\n\n${parts.join('\n\n')}\n`);
+writeFileSync(
+  out,
+  `# Credits\n\nEvery file under public/assets/, its source, author and licence.\n\n${parts.join('\n\n')}\n`,
+);
 console.log(`wrote ${out}`);
