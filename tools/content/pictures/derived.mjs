@@ -278,22 +278,6 @@ export const derived = {
       })(),
     ),
 
-  'sea turtle': () =>
-    withDrawing(
-      editFluent({
-        from: '1f422',
-        drop: [6, 7, 8, 9, 12, 13, 14, 15, 16],
-        parts: [
-          { at: [22, 23, 24, 29, 30], recolor: tint('#9C7142') },
-          { at: [27, 28], recolor: tint('#E9C98B') },
-          { at: [0, 1, 2, 3, 4, 10, 11, 17, 18, 19, 20, 21], recolor: tint('#8FB58A') },
-        ],
-      }),
-      drawing('st')
-        .shape('M9.4 22c-4 1.4-7 4-8.8 8 4.2-.2 8.4-2 11.6-5.6Z', '#6E9E68')
-        .shape('M22.4 23c3 1 5.6 2.8 7.6 5.6-3.2.6-6.6-.2-9.4-2.4Z', '#6E9E68'),
-    ),
-
   spinosaurus: () =>
     withDrawing(
       editFluent({ from: '1f996', recolor: tint('#C9833A') }),

@@ -1,7 +1,7 @@
 // Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
 // frill, club tail, crest, tall neck, wings, sickle claw).
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R } from '../lib/kit.mjs';
+import { drawing, E, limb, R } from '../lib/kit.mjs';
 
 const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
 
@@ -136,29 +136,202 @@ export function pterodactyl() {
   return d.markup();
 }
 
-function raptor(id, body, stripe, { upright = 0, neck = 1 } = {}) {
-  const d = drawing(id);
-  d.shape(`M62 ${46 - upright}c12-2 24-6 36-14-8 10-20 18-34 22Z`, body);
-  d.shape('M56 56l4 16-4 18h-5l3-18-6-12Z', shade(body, -0.12));
-  d.shape(R(46, 88, 14, 4, 2), shade(body, -0.12));
-  d.shape(E(52, 50 - upright, 18, 11), body);
-  for (let i = 0; i < 3; i++)
-    d.line(`M${50 + i * 7} ${41 - upright}c-1 4-1 8 0 12`, stripe, 2, { opacity: 0.6 });
+/** Head and neck of a small theropod looking left, from the shoulder at (x, y). */
+function theropodHead(d, body, { x, y, neck, head: [hx, hy], len, w = 7 }) {
+  const pts = [[x, y], ...neck, [hx + 6, hy + 2]];
   d.shape(
-    `M38 ${46 - upright}c-4-${8 * neck}-8-${14 * neck}-12-${18 * neck}l8-4c5 ${4 * neck} 9 ${10 * neck} 12 ${18 * neck}Z`,
+    limb(
+      pts,
+      pts.map((_, i) => w - ((w - 3.4) * i) / (pts.length - 1)),
+    ),
     body,
   );
-  const hy = 46 - upright - 18 * neck - 4;
-  d.shape(`M10 ${hy}c0-5 5-8 12-8 6 0 10 3 10 7 0 5-5 7-10 7H14c-2 0-4-2-4-6Z`, body);
-  d.line(`M12 ${hy + 3}h12`, shade(body, -0.3), 0.9, { opacity: 0.6 });
-  d.eye(22, hy - 2, 1.7);
-  d.line(`M40 ${52 - upright}c-4 2-6 6-6 10`, shade(body, -0.05), 3.2);
-  d.line(`M34 ${62 - upright}l-3 2`, '#F4EAD8', 1.2);
-  d.shape('M60 52c6 4 8 10 6 18l-2 20h-5l-1-20-6-10Z', body);
-  d.shape(R(56, 88, 14, 4, 2), body);
-  d.line('M68 90c2-4 2-7 0-10', '#F4EAD8', 1.6);
+  const t = hx - len * 0.9;
+  const n = (v) => v.toFixed(2);
+  d.shape(
+    `M${n(hx + 8)} ${n(hy + 3)}C${n(hx + 8)} ${n(hy - 3)} ${n(hx + 4)} ${n(hy - 5)} ${n(hx - 1)} ${n(hy - 5)}` +
+      `C${n(hx - 5)} ${n(hy - 5)} ${n(hx - len * 0.6)} ${n(hy - 2.4)} ${n(t)} ${n(hy - 0.6)}` +
+      `C${n(t - 2.4)} ${n(hy + 0.2)} ${n(t - 2.2)} ${n(hy + 3.6)} ${n(t)} ${n(hy + 3.8)}` +
+      `C${n(hx - len * 0.4)} ${n(hy + 4.6)} ${n(hx + 2)} ${n(hy + 6.4)} ${n(hx + 6)} ${n(hy + 6)}` +
+      `C${n(hx + 7.4)} ${n(hy + 5.8)} ${n(hx + 8)} ${n(hy + 4.6)} ${n(hx + 8)} ${n(hy + 3)}Z`,
+    body,
+  );
+  d.line(
+    `M${n(t + 0.6)} ${n(hy + 2.4)}C${n(hx - len * 0.4)} ${n(hy + 3)} ${n(hx - 1)} ${n(hy + 3.2)} ${n(hx + 1.4)} ${n(hy + 2)}`,
+    shade(body, -0.35),
+    0.8,
+    {
+      opacity: 0.75,
+    },
+  );
+  d.flat(E(t + 0.4, hy + 0.2, 0.7, 0.5), shade(body, -0.4));
+  d.eye(hx + 1.4, hy - 1.2, 1.7);
+}
+
+export function velociraptor() {
+  const d = drawing('vel');
+  const body = '#C58A4E';
+  const feather = '#7E4F2E';
+  const tip = '#F0C27A';
+  const farLeg = shade(body, -0.14);
+  d.shape(
+    limb(
+      [
+        [60, 50],
+        [68, 64],
+        [76, 70],
+        [86, 66],
+      ],
+      [7, 4, 2.6, 1.8],
+    ),
+    farLeg,
+  );
+  d.shape(
+    limb(
+      [
+        [60, 38],
+        [76, 34],
+        [90, 30],
+      ],
+      [7, 4.6, 2.4],
+    ),
+    body,
+  );
+  for (const [x, y, r] of [
+    [86, 31, 0],
+    [80, 34, 10],
+    [92, 28, -10],
+  ])
+    d.shape(E(x, y, 7, 2.4), feather, { transform: `rotate(${r - 16} ${x} ${y})`, hi: 0.2 });
+  d.shape(E(50, 44, 18, 11), body, { transform: 'rotate(-8 50 44)' });
+  for (let i = 0; i < 4; i++)
+    d.line(`M${44 + i * 7} ${35.6 - i * 0.8}c-1 4-1 7 0 10`, shade(body, -0.22), 1.8, { opacity: 0.55 });
+  d.flat(E(48, 52, 12, 3.4), '#F6E2C2', { opacity: 0.55, transform: 'rotate(-8 48 52)' });
+  d.shape('M32 38c-2-4 0-8 4-10 4 2 6 6 6 10Z', feather, { hi: 0.2 });
+  theropodHead(d, body, {
+    x: 38,
+    y: 42,
+    neck: [
+      [30, 36],
+      [26, 30],
+    ],
+    head: [18, 26],
+    len: 14,
+  });
+  d.shape('M14 21c2-4 6-6 10-5-1 2-3 3-5 3 3 0 5 1 6 3-4 1-8 0-11-1Z', feather, { hi: 0.2 });
+  d.shape(
+    limb(
+      [
+        [38, 48],
+        [32, 54],
+        [28, 52],
+      ],
+      [3, 2.2, 1.6],
+    ),
+    shade(body, -0.05),
+  );
+  d.shape('M38 48c-6 4-10 8-12 14 4 0 8-2 10-5 1 3 4 4 7 4-1-5-3-9-5-13Z', feather);
+  d.flat('M27 61.4c2.4 0 5-1.4 6.8-3.6M36 57c1 2 3.4 3.4 6 3.6', tip, { opacity: 0 });
+  d.line('M27 61.4c2.4 0 5-1.4 6.8-3.6M35.8 57c1 2 3.4 3.4 6 3.6', tip, 1.2, { opacity: 0.8 });
+  d.line('M28 52l-3 2.4M28 52l-2.6 .4', '#F4EAD8', 0.9);
+  d.shape(
+    limb(
+      [
+        [54, 50],
+        [44, 64],
+        [50, 80],
+        [42, 86],
+      ],
+      [8.4, 4.6, 2.8, 2.4],
+    ),
+    body,
+  );
+  d.shape(
+    limb(
+      [
+        [44, 86],
+        [34, 87],
+      ],
+      [2.4, 2],
+    ),
+    body,
+  );
+  d.shape('M44 84c-1-4 1-7 4-8-1 3-1 5 0 8Z', '#F4EAD8', { hi: 0.2 });
+  d.flat(E(40, 89.6, 9, 1.6), shade(body, -0.3), { opacity: 0.35 });
   return d.markup();
 }
 
-export const velociraptor = () => raptor('vel', '#A6794F', '#5E3E26', { upright: 0, neck: 1 });
-export const coelophysis = () => raptor('coe', '#8DB84A', '#4E7A22', { upright: 6, neck: 1.35 });
+export function coelophysis() {
+  const d = drawing('coe');
+  const body = '#8DB84A';
+  const stripe = '#4E7A22';
+  const farLeg = shade(body, -0.14);
+  d.shape(
+    limb(
+      [
+        [58, 54],
+        [48, 66],
+        [46, 80],
+        [38, 84],
+      ],
+      [5.6, 3.4, 2, 1.6],
+    ),
+    farLeg,
+  );
+  d.shape(
+    limb(
+      [
+        [62, 46],
+        [78, 44],
+        [90, 40],
+        [98, 34],
+      ],
+      [6, 4, 2.6, 1.2],
+    ),
+    body,
+  );
+  d.shape(E(52, 49, 14, 8), body, { transform: 'rotate(-12 52 49)' });
+  for (let i = 0; i < 4; i++)
+    d.line(`M${46 + i * 6} ${43 - i * 1.2}c-1 3-1 6 0 8`, stripe, 1.6, { opacity: 0.55 });
+  for (let i = 0; i < 4; i++) d.line(`M${68 + i * 7} ${42.6 - i * 1.6}l.6 4`, stripe, 1.4, { opacity: 0.5 });
+  d.flat(E(50, 55, 9, 2.4), '#F2F2C8', { opacity: 0.5, transform: 'rotate(-12 50 55)' });
+  theropodHead(d, body, {
+    x: 42,
+    y: 48,
+    neck: [
+      [34, 40],
+      [34, 28],
+      [28, 18],
+    ],
+    head: [20, 13],
+    len: 13,
+    w: 4.6,
+  });
+  d.line('M30 22c2 3 3 6 3 10', stripe, 1.2, { opacity: 0.4 });
+  d.line('M40 52c-4 3-6 6-6 9', shade(body, -0.04), 2.4);
+  d.line('M34 61l-2.4 1.6M34 61l-.8 2.4', '#F4EAD8', 0.8);
+  d.shape(
+    limb(
+      [
+        [60, 52],
+        [70, 64],
+        [66, 78],
+        [72, 86],
+      ],
+      [6.6, 3.6, 2.2, 1.8],
+    ),
+    body,
+  );
+  d.shape(
+    limb(
+      [
+        [70, 87],
+        [80, 87],
+      ],
+      [1.8, 1.4],
+    ),
+    body,
+  );
+  d.flat(E(74, 90, 8, 1.4), shade(body, -0.3), { opacity: 0.35 });
+  return d.markup();
+}

@@ -6,7 +6,7 @@ import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
 import { armadillo, capybara, chameleon, lemur, meerkat, ostrich } from './land.mjs';
-import { ray, seahorse, starfish } from './sea.mjs';
+import { ray, seahorse, seaTurtle, starfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -28,6 +28,7 @@ export const drawn = {
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
   ray,
+  'sea turtle': seaTurtle,
   seagull,
   seahorse,
   starfish,

@@ -60,3 +60,57 @@ export function starfish() {
   d.line('M45 60q5 4 10 0', '#8A2B1E', 1.6);
   return d.markup();
 }
+
+/** Seen from above, swimming: big swept-back front flippers, a streamlined shell. */
+export function seaTurtle() {
+  const d = drawing('stu');
+  const skin = '#78AE7C';
+  const shell = '#8C6A3A';
+  const plate = '#B89058';
+  const spots = (x, y, s) => {
+    for (const [dx, dy] of [
+      [0, 0],
+      [3, 2],
+      [-2.6, 2.6],
+      [1, 5],
+    ])
+      d.flat(E(x + dx * s, y + dy * s, 1.2 * s, 1 * s), '#D9EBC8', { opacity: 0.8 });
+  };
+  d.raw('<g transform="translate(50 52) scale(0.9) rotate(-22) translate(-50 -52)">');
+  d.shape(E(37, 82, 5, 9), skin, { transform: 'rotate(30 37 82)' });
+  d.shape(E(63, 82, 5, 9), skin, { transform: 'rotate(-30 63 82)' });
+  d.shape('M50 86l-3 10h6Z', skin);
+  d.shape('M36 40C24 30 10 32 -2 44c12 2 24 8 36 16 4-4 5-12 2-20Z', skin);
+  d.shape('M64 40C76 30 90 32 102 44c-12 2-24 8-36 16-4-4-5-12-2-20Z', skin);
+  spots(12, 38, 1);
+  spots(84, 38, 1);
+  d.shape(E(50, 18, 8, 10), skin);
+  d.flat(E(50, 11.6, 3, 1.6), '#D9EBC8', { opacity: 0.7 });
+  d.eye(45, 17, 1.6);
+  d.eye(55, 17, 1.6);
+  d.shape('M50 25c15 0 24 12 24 27 0 17-10 29-24 34C36 81 26 69 26 52c0-15 9-27 24-27Z', shell);
+  d.line('M50 28c13 0 21 11 21 24 0 15-9 26-21 30-12-4-21-15-21-30 0-13 8-24 21-24Z', '#E6C98E', 1.4, {
+    opacity: 0.7,
+  });
+  const hex = (cx, cy, r) => {
+    const p = [];
+    for (let i = 0; i < 6; i++) {
+      const a = (Math.PI / 3) * i + Math.PI / 6;
+      p.push(`${(cx + Math.cos(a) * r * 1.1).toFixed(1)} ${(cy + Math.sin(a) * r).toFixed(1)}`);
+    }
+    return `M${p.join('L')}Z`;
+  };
+  for (const [x, y, r] of [
+    [50, 38, 6],
+    [50, 52, 6.6],
+    [50, 66, 6],
+    [38, 44, 5],
+    [62, 44, 5],
+    [37, 58, 5],
+    [63, 58, 5],
+    [50, 77, 3.6],
+  ])
+    d.shape(hex(x, y, r), plate, { hi: 0.3, edge: 0.1 });
+  d.raw('</g>');
+  return d.markup();
+}

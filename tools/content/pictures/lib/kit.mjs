@@ -26,6 +26,26 @@ export function shag(cx, cy, rx, ry, tufts, depth) {
   return `${d}Z`;
 }
 
+/**
+ * A limb along a polyline: half-width ws[i] at point pts[i], round at both ends,
+ * so that legs, necks and tails bend and taper.
+ */
+export function limb(pts, ws) {
+  const normals = pts.map((_, i) => {
+    const a = pts[Math.max(0, i - 1)];
+    const b = pts[Math.min(pts.length - 1, i + 1)];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+  });
+  const side = (s) => pts.map((p, i) => [p[0] + normals[i][0] * ws[i] * s, p[1] + normals[i][1] * ws[i] * s]);
+  const f = ([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+  const left = side(1);
+  const right = side(-1).reverse();
+  const wEnd = ws[ws.length - 1];
+  const wStart = ws[0];
+  return `M${left.map(f).join('L')}A${wEnd} ${wEnd} 0 0 0 ${f(right[0])}L${right.map(f).join('L')}A${wStart} ${wStart} 0 0 0 ${f(left[0])}Z`;
+}
+
 /** A drawing: collects gradient definitions and shapes. */
 export function drawing(prefix = 'k') {
   const defs = [];
