@@ -156,7 +156,8 @@ describe('sound files', () => {
 
   it('credits every sound file', () => {
     const text = readFileSync(credits, 'utf8');
-    const missing = expected.filter((e) => !text.includes(`| audio/${e.file} |`)).map((e) => e.file);
+    const rows = new Set([...text.matchAll(/^\| (audio\/\S.*?\.mp3) +\|/gm)].map((m) => m[1]));
+    const missing = expected.filter((e) => !rows.has(`audio/${e.file}`)).map((e) => e.file);
     expect(missing).toEqual([]);
   });
 });

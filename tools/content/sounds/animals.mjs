@@ -264,9 +264,7 @@ export const animalSounds = {
     fx: ['pitch', '-200', 'tempo', '0.6'],
   }),
   snake: real(wes('hiss-hit.wav'), { fx: ['pad', '0', '0.2', 'repeat', '1'], note: 'hiss, twice' }),
-  spider: derived(tux('seasonal/halloween/spider.ogg'), 'a spooky scuttle, repeated', {
-    fx: ['pad', '0', '0.1', 'repeat', '2'],
-  }),
+  spider: synth('tiptoeing legs and a twang of the web'),
   spinosaurus: derived(tux('animals/mammals/bears/bear.ogg'), 'bear roar, much lower and bigger', {
     dur: 1.6,
     fx: ['pitch', '-700', 'tempo', '0.85', 'bass', '+4', ...big],

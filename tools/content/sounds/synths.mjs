@@ -471,6 +471,13 @@ export const synths = {
         1,
       ],
     ]),
+  spider: () =>
+    // Tiptoe, tiptoe on eight little legs, then a twang of the web.
+    mix(1.6, [
+      [repeat(0.8, 8, 0.09, (k) => click(3200 + (k % 4) * 300, 0.006, k + 240)), 0, 0.7],
+      [pluck(midi(45), 0.9, 0.5, 7), 0.8, 1],
+      [pluck(midi(52), 0.7, 0.5, 8), 0.86, 0.5],
+    ]),
   armadillo: () =>
     // Sniff-sniff while it digs, then a scurry of little claws.
     mix(1.5, [

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { animalSounds } from '../animals.mjs';
 import { loopSeconds, musicStyles } from '../music.mjs';
 import { starSparkle, synths } from '../synths.mjs';
-import { decode, encodeMp3, normalise, RATE, writeWav } from './audio.mjs';
+import { decode, encodeMp3, measure, normalise, RATE, writeWav } from './audio.mjs';
 import { compose } from './compose.mjs';
 import { writeMidi } from './midi.mjs';
 import { run } from './run.mjs';
@@ -64,8 +64,19 @@ async function finishSound(input, cache, out) {
   ]);
   const norm = `${cache}.norm.wav`;
   await normalise(shaped, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
-  await encodeMp3(norm, out);
+  await encodeWithinPeak(norm, out);
   await run('rm', ['-f', shaped, norm]);
+}
+
+/** Encoding can lift a peak a few tenths of a decibel; if it passes −1 dBTP, encode again a little lower. */
+async function encodeWithinPeak(wav, out) {
+  await encodeMp3(wav, out);
+  const { peak } = await measure(out);
+  if (peak <= -1) return;
+  const lower = `${wav}.lower.wav`;
+  await run('sox', [wav, '-b', '24', lower, 'gain', (-1.2 - peak).toFixed(2)]);
+  await encodeMp3(lower, out);
+  await run('rm', ['-f', lower]);
 }
 
 export async function makeAnimalSound(name, cache, out) {
@@ -108,7 +119,7 @@ export async function makeSpeech(text, voice, cache, out) {
   await speak(text, wav, voice);
   const norm = `${cache}.norm.wav`;
   await normalise(wav, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
-  await encodeMp3(norm, out);
+  await encodeWithinPeak(norm, out);
   await run('rm', ['-f', wav, norm]);
 }
 
