@@ -44,18 +44,15 @@ export const derived = {
   allosaurus: () =>
     withDrawing(
       editFluent({ from: '1f996', recolor: tint('#C7843F') }),
-      null,
       drawing('al')
-        .line(
-          'M16.5 14.5c.8 3 .5 5-.4 7M20 14.8c.7 2.6.6 4.6-.2 6.4M23.2 15.6c.5 2 .4 3.8-.3 5.2',
-          '#8A4B24',
-          0.9,
-          {
-            opacity: 0.75,
-          },
-        )
-        .shape('M11.2 4.6l1.6-2.2 1.4 2.4Z', '#E2553B', { hi: 0.2 })
-        .shape('M14.2 4.4l1.5-2.1 1.2 2.5Z', '#E2553B', { hi: 0.2 }),
+        .shape('M8.6 7l2-5 2 5.2Z', '#E2553B', { hi: 0.2 })
+        .shape('M12 7.2l1.9-4.8 1.8 5.2Z', '#E2553B', { hi: 0.2 }),
+      drawing('al2').line(
+        'M16.5 14.5c.8 3 .5 5-.4 7M20 14.8c.7 2.6.6 4.6-.2 6.4M23.2 15.6c.5 2 .4 3.8-.3 5.2',
+        '#8A4B24',
+        0.9,
+        { opacity: 0.75 },
+      ),
     ),
 
   antelope: () =>
@@ -70,19 +67,35 @@ export const derived = {
         .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
     ),
 
-  bobcat: () =>
-    withDrawing(
-      editFluent({ from: '1f408', drop: [10, 11, 12, 13, 40], recolor: tint('#B98B5C') }),
-      drawing('bc').shape('M24.6 14.2c1.2-2 3.4-2.6 4.4-1.6.8.9-.3 2.6-2.4 3.6Z', '#B98B5C'),
-      drawing('bc2')
-        .flat('M27.4 12.8c.9-.3 1.7 0 1.7.7-.1.6-.8 1.3-1.6 1.7Z', '#2E2420')
-        .flat(E(14.5, 16, 0.7), '#5A3B26', { opacity: 0.8 })
-        .flat(E(18, 17.4, 0.6), '#5A3B26', { opacity: 0.8 })
-        .flat(E(21.5, 15.8, 0.7), '#5A3B26', { opacity: 0.8 })
-        .flat(E(16.4, 19.4, 0.55), '#5A3B26', { opacity: 0.8 })
-        .flat(E(20, 20.2, 0.55), '#5A3B26', { opacity: 0.8 })
-        .line('M8 4.4l.3-2.2', '#2E2420', 0.55),
-    ),
+  bobcat: leopardLike('#C29A6C', {
+    drop: [...leopardSpots, 1, 2, 3, 4, 5, 41, 49],
+    under: () =>
+      drawing('bc')
+        .shape('M23.4 14.6c.6-1.8 2.4-2.8 4-2.2.9.4 1 1.6.3 2.6l-1.8 2.4Z', '#C29A6C')
+        .flat('M26.4 12.5c.7-.1 1.3.2 1.4.7.1.5-.2 1.1-.7 1.6l-1.4-1.4Z', '#2E2420'),
+    over: () => {
+      const d = drawing('bc2');
+      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.45), '#6A4630', { opacity: 0.85 });
+      for (const [x, y] of [
+        [12.5, 16],
+        [16, 14.6],
+        [20, 14.6],
+        [24, 15],
+        [16.4, 24],
+        [21.6, 24.4],
+      ])
+        d.flat(E(x, y, 0.38), '#6A4630', { opacity: 0.8 });
+      d.line('M9.6 8.4l.4-2.8', '#2E2420', 0.55);
+      d.flat(
+        'M4 16.8c1.2 1.6 3 2.4 5 2.2l-.6 1.8c-.6-.4-1.2-.4-1.8 0-.4-.6-1-.8-1.6-.6-.2-1.2-.6-2.4-1-3.4Z',
+        '#F4E6D2',
+        {
+          opacity: 0.9,
+        },
+      );
+      return d;
+    },
+  }),
 
   cheetah: leopardLike('#F4C24F', {
     over: () => {
@@ -137,23 +150,6 @@ export const derived = {
         )
         .eye(6, 10.2, 0.7),
   }),
-
-  hummingbird: () =>
-    withDrawing(
-      editFluent({
-        from: '1f426',
-        recolor: tint('#1FAE7A'),
-        transform: 'translate(5 3) scale(0.82)',
-      }),
-      drawing('hb').line('M8 10.9L.9 11.6', '#3A302E', 0.7),
-      drawing('hb2').flat(
-        'M9.6 12.8c1.8 1.8 3.6 2.2 5 1.6-.4 1.6-1.6 2.8-3 2.9-1.2-1-1.9-2.6-2-4.5Z',
-        '#E3245E',
-        {
-          opacity: 0.9,
-        },
-      ),
-    ),
 
   iguana: () =>
     withDrawing(
@@ -284,17 +280,6 @@ export const derived = {
       drawing('sp')
         .shape('M13 14.4C13.6 5.6 16.6 2.6 19.6 2.8c3 .2 5.4 4 5.6 12.6Z', '#E2553B', { hi: 0.3 })
         .line('M16 13.8l.8-8.6M19.2 14l.4-10M22.4 14.4l-.4-8', '#A83A2A', 0.45, { opacity: 0.7 }),
-    ),
-
-  swordfish: () =>
-    withDrawing(
-      editFluent({ from: '1f41f', recolor: tint('#3C6FB8'), transform: 'translate(4.4 2.4) scale(0.86)' }),
-      drawing('sw')
-        .shape('M10 9.6C11.6 3 15 .8 19.4 1.6c-1 2.4-1.4 4.6-1.6 7.4Z', '#2C4F8F')
-        .shape('M7.6 14.6L.4 13.4l7.3-1.2Z', '#5B7AA6', { hi: 0.25 }),
-      drawing('sw2').flat('M8 17.6c5 2.8 12 3.6 18.4 1.6-4.8 4-11.6 4.6-17 1.2Z', '#E4ECF6', {
-        opacity: 0.55,
-      }),
     ),
 
   toucan: () =>

@@ -85,3 +85,26 @@ export function vulture() {
   d.line('M14.6 25.4q2.4-1.4 5 0', '#B8736A', 0.9, { opacity: 0.8 });
   return d.markup();
 }
+
+/** Hovering at a flower, wings a blur, the long thin beak in the bloom. */
+export function hummingbird() {
+  const d = drawing('hum');
+  const green = '#1FAE7A';
+  d.line('M16 98c0-12 1-22 3-32', '#4E9A3A', 2.6);
+  d.shape('M26 68c-4 0-6-4-4-6 4 0 6 2 4 6Z', '#6CC24A', { transform: 'rotate(-20 24 64)' });
+  d.shape('M6 50c6-3 14-3 20 0l-4 18h-12Z', '#F2559B');
+  d.shape('M4 50c2-4 5-5 8-3 2-3 6-3 8 0 3-2 6-1 8 3-8 2-16 2-24 0Z', '#FF7CB6', { hi: 0.3 });
+  d.shape('M60 42c2-16 12-30 30-38-2 16-10 30-24 42Z', '#BDEBDC', { opacity: 0.75, hi: 0.4 });
+  d.shape('M62 46c8-8 20-12 34-12-8 10-20 16-32 18Z', '#BDEBDC', { opacity: 0.45, hi: 0.3 });
+  d.line('M74 22l6-4M82 28l6-2M86 38l6 0', '#9ADBC7', 1.4, { opacity: 0.8 });
+  d.shape('M62 62l14 18-5 2-13-14Z', shade(green, -0.02));
+  d.shape('M58 64l8 20-5 1-8-16Z', shade(green, -0.06));
+  d.shape(E(56, 52, 15, 10), green, { transform: 'rotate(35 56 52)' });
+  d.flat(E(52, 58, 7, 5), '#EFF7F1', { opacity: 0.8, transform: 'rotate(35 52 58)' });
+  d.shape('M60 40c3 4 4 9 2 14-4-2-7-6-8-12Z', shade(green, -0.12), { hi: 0.2 });
+  d.line('M37 40.6L20 51', '#2E2A30', 1.6);
+  d.shape(E(45, 38, 9.4, 8.6), green);
+  d.shape('M38 44c3 4 8 6 13 5-1 3-4 6-8 6-3-2-5-6-5-11Z', '#E3245E', { hi: 0.35 });
+  d.eye(43.4, 36, 2);
+  return d.markup();
+}

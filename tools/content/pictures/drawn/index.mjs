@@ -1,12 +1,12 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 import { alligator } from './alligator.mjs';
-import { falcon, seagull, vulture } from './birds.mjs';
+import { falcon, hummingbird, seagull, vulture } from './birds.mjs';
 import { centipede, dragonfly, tick } from './bugs.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
 import { armadillo, capybara, chameleon, lemur, meerkat, ostrich } from './land.mjs';
-import { ray, seahorse, seaTurtle, starfish } from './sea.mjs';
+import { ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -21,6 +21,7 @@ export const drawn = {
   coyote,
   dragonfly,
   falcon,
+  hummingbird,
   hyena,
   lemur,
   meerkat,
@@ -33,6 +34,7 @@ export const drawn = {
   seahorse,
   starfish,
   stegosaurus: dinos.stegosaurus,
+  swordfish,
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,

@@ -114,3 +114,20 @@ export function seaTurtle() {
   d.raw('</g>');
   return d.markup();
 }
+
+/** Long and sleek, with its sword of a bill, a tall fin and a crescent tail. */
+export function swordfish() {
+  const d = drawing('swf');
+  const blue = '#3A66B0';
+  d.shape('M84 50c3-9 8-17 14-22-1 8-3 15-6 22 3 7 5 14 6 22-6-5-11-13-14-22Z', shade(blue, -0.06));
+  d.shape('M38 44c0-12 3-22 10-30 1 12 4 20 11 27Z', shade(blue, -0.12));
+  d.shape('M62 60l8 10-10-2Z', shade(blue, -0.1));
+  d.shape('M30 48L2 49.4v1.2L30 53Z', '#6B86AE', { hi: 0.35 });
+  d.shape('M22 50c10-12 32-16 52-12 8 2 13 6 16 12-3 6-8 10-16 12-20 4-42 0-52-12Z', blue);
+  d.flat('M26 54c14 6 34 8 56 2-6 4-12 6-18 7-16 2-30-1-38-9Z', '#E4ECF6', { opacity: 0.7 });
+  d.line('M30 52c16 2 34 2 52-2', '#8FB0DE', 1, { opacity: 0.6 });
+  d.shape('M44 54c4 0 8 3 10 8-5 0-9-3-10-8Z', shade(blue, 0.1), { hi: 0.2 });
+  d.eye(32, 47.6, 2.1);
+  d.line('M29 51.6q2.4 1.4 5 .6', '#1E3350', 0.8, { opacity: 0.7 });
+  return d.markup();
+}
