@@ -2,21 +2,52 @@
 import { shade } from '../lib/color.mjs';
 import { drawing, E } from '../lib/kit.mjs';
 
+/** Seen from above, winding: many segments, a pair of legs on each. */
 export function centipede() {
   const d = drawing('cen');
-  const body = '#D2553A';
-  const segs = [];
-  for (let i = 0; i < 11; i++) segs.push([88 - i * 7.6, 60 + Math.sin(i * 0.9) * 8]);
-  for (const [x, y] of segs) {
-    d.line(`M${x} ${y}l-3 10l-3 4`, '#7A2E20', 1.6);
-    d.line(`M${x} ${y}l3 10l3 4`, '#7A2E20', 1.6);
+  const body = '#E0663A';
+  const leg = '#F2A93B';
+  const n = 21;
+  // Segments at equal steps along the winding line.
+  const curve = (t) => [50 + 26 * Math.sin(t * Math.PI * 1.7 - 0.6), 89 - t * 66];
+  const dense = Array.from({ length: 400 }, (_, k) => curve(k / 399));
+  const lengths = [0];
+  for (let k = 1; k < dense.length; k++)
+    lengths.push(lengths[k - 1] + Math.hypot(dense[k][0] - dense[k - 1][0], dense[k][1] - dense[k - 1][1]));
+  const total = lengths.at(-1);
+  const segs = Array.from(
+    { length: n },
+    (_, i) => dense[lengths.findIndex((l) => l >= (total * i) / (n - 1))],
+  );
+  const f = (v) => v.toFixed(1);
+  for (let i = 0; i < n - 1; i++) {
+    const [x, y] = segs[i];
+    const [nx, ny] = segs[i + 1];
+    const len = Math.hypot(nx - x, ny - y);
+    const [tx, ty] = [(nx - x) / len, (ny - y) / len];
+    for (const s of [1, -1]) {
+      const [px, py] = [-ty * s, tx * s];
+      const kx = x + px * 9 - tx * 1;
+      const ky = y + py * 9 - ty * 1;
+      d.line(`M${f(x)} ${f(y)}L${f(kx)} ${f(ky)}l${f(px * 3 - tx * 3)} ${f(py * 3 - ty * 3)}`, leg, 1.5);
+    }
   }
-  for (const [x, y] of segs) d.shape(E(x, y, 6, 6.4), body);
-  const [hx, hy] = [segs.at(-1)[0] - 4, segs.at(-1)[1] - 3];
-  d.line(`M${hx - 2} ${hy - 5}c-3-8-8-12-12-14M${hx + 3} ${hy - 6}c0-8-2-14-6-18`, '#7A2E20', 1.6);
-  d.shape(E(hx, hy, 8, 7.4), shade(body, 0.04));
-  d.eye(hx - 3, hy - 1, 1.8);
-  d.eye(hx + 3, hy - 1, 1.8);
+  d.line(`M${f(segs[0][0])} ${f(segs[0][1])}l-4 8M${f(segs[0][0])} ${f(segs[0][1])}l4 8`, leg, 1.4);
+  segs.forEach(([x, y], i) => {
+    const [px, py] = segs[Math.min(n - 1, i + 1)];
+    const [qx, qy] = segs[Math.max(0, i - 1)];
+    const angle = (Math.atan2(py - qy, px - qx) * 180) / Math.PI;
+    d.shape(E(x, y, 3.4, 6.4 - (i < 3 ? (3 - i) * 0.8 : 0)), i % 2 ? body : shade(body, -0.08), {
+      hi: 0.3,
+      transform: `rotate(${angle.toFixed(1)} ${f(x)} ${f(y)})`,
+    });
+  });
+  const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
+  d.line(`M${hx - 3} ${hy - 4}c-4-4-10-6-14-5M${hx + 3} ${hy - 4}c3-5 8-8 13-8`, '#8A3420', 1.4);
+  d.shape(E(hx, hy, 7, 6), shade(body, 0.04));
+  d.eye(hx - 2.6, hy - 1, 1.7);
+  d.eye(hx + 2.6, hy - 1, 1.7);
+  d.line(`M${hx - 2} ${hy + 2.6}q2 1.4 4 0`, '#8A3420', 0.9);
   return d.markup();
 }
 
