@@ -9,6 +9,25 @@ import type { CarouselControl } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
 import { type CarouselSettings, progressFill } from './carousel-settings';
 
+/** Slides on each side of the active one whose pictures are loaded. */
+const nearSlides = 2;
+
+/**
+ * Lazy pictures without an observer per picture: an `img` carries its file as `data-lazy-src` until its
+ * slide is within `nearSlides` of the active one. Only a few slides are touched per change.
+ */
+function loadNearPictures(swiper: Swiper, lazy: boolean): void {
+  const last = swiper.slides.length - 1;
+  const from = lazy ? Math.max(0, swiper.activeIndex - nearSlides) : 0;
+  const to = lazy ? Math.min(last, swiper.activeIndex + nearSlides) : last;
+  for (let i = from; i <= to; i++) {
+    for (const picture of swiper.slides[i]?.querySelectorAll<HTMLImageElement>('img[data-lazy-src]') ?? []) {
+      picture.src = picture.dataset.lazySrc ?? '';
+      picture.removeAttribute('data-lazy-src');
+    }
+  }
+}
+
 export interface CarouselProps<T> {
   control: CarouselControl;
   settings: CarouselSettings;
@@ -62,16 +81,19 @@ export function Carousel<T>(props: CarouselProps<T>) {
       initialSlide: settings.initialSlide,
       speed: settings.speed,
       touchRatio: settings.touchRatio,
-      lazyPreload: settings.lazy,
-      // Neighbours load eagerly, so the next picture is there before it slides in.
-      lazyPreloadPrevNext: settings.lazy ? 2 : 0,
+      // Pictures are loaded by loadNearPictures, not by Swiper's observer of `loading="lazy"`.
+      lazyPreload: false,
       // Our pictures and names are buttons: a drag that starts on one must still swipe.
       focusableElements: 'input, select, option, textarea, video',
       on: {
-        init: drawProgress,
+        init: (s) => {
+          drawProgress(s);
+          loadNearPictures(s, settings.lazy);
+        },
         sliderMove: () => handlers.current.onDrag(),
         slideChange: (s) => {
           drawProgress(s);
+          loadNearPictures(s, settings.lazy);
           if (s.activeIndex === s.slides.length - 1 && !endReported) {
             endReported = true;
             handlers.current.onReachEnd();
@@ -98,8 +120,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // A changed list (the favourites after an edit): let Swiper measure the new slides.
   const firstList = useRef(items);
   useEffect(() => {
-    if (firstList.current === items) return;
-    swiperRef.current?.update();
+    const swiper = swiperRef.current;
+    if (firstList.current === items || !swiper || swiper.destroyed) return;
+    swiper.update();
+    loadNearPictures(swiper, settings.lazy);
   }, [items]);
 
   useSignalEffect(() => {

@@ -10,7 +10,8 @@ export function animalPicture(name: string): string {
 
 /**
  * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
- * and its name label (`label<i>`), each a button.
+ * and its name label (`label<i>`), each a button. The picture's file is given as `data-lazy-src`: the
+ * carousel loads it when its slide comes near.
  */
 export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
   const { name, index, handlers } = props;
@@ -24,11 +25,10 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         onClick={() => handlers.tapOnAnimalImage(index, name)}
       >
         <img
-          src={animalPicture(name)}
+          data-lazy-src={animalPicture(name)}
           alt=""
           width={512}
           height={512}
-          loading="lazy"
           decoding="async"
           draggable={false}
           onError={(event) => {
