@@ -1,7 +1,7 @@
 // Animals drawn by editing Fluent Emoji parts: recoloured, trimmed, and given
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
-import { hexToRgb, tint, toHsl } from './lib/color.mjs';
+import { fromHsl, hexToRgb, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E } from './lib/kit.mjs';
 
@@ -191,24 +191,32 @@ export const derived = {
     },
   }),
 
-  minotaur: () =>
-    withDrawing(
-      editFluent({
-        from: '1f9cc',
-        recolor: (hex) => {
-          const t = tint('#8E5C44');
-          return t(hex);
-        },
-      }),
-      drawing('mi')
-        .shape('M11.4 5.8C9 5.6 7 4 6.4 1.4c1.9 1.2 3.8 1.4 5.6 1.6Z', '#F3E5C8')
-        .shape('M17.4 5.8c2.4-.2 4.4-1.8 5-4.4-1.9 1.2-3.8 1.4-5.6 1.6Z', '#F3E5C8'),
-      drawing('mi2')
-        .shape(E(14.4, 13.4, 3.1, 2.1), '#C98E74', { hi: 0.3 })
-        .flat(E(13.2, 13.3, 0.5, 0.6), '#4A2A22')
-        .flat(E(15.6, 13.3, 0.5, 0.6), '#4A2A22')
-        .line(E(14.4, 15.2, 0.9, 0.8), '#F2C44B', 0.35),
-    ),
+  minotaur: () => {
+    // The troll's body and club, with a bull's head on the shoulders: all brown
+    // (no cow patches), the horns kept, a gold ring in the nose.
+    const bull = (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      if (l < 0.15) return hex;
+      if (sat > 0.3 && h > 20 && h < 60) return hex;
+      if (h > 300 || h < 15) return fromHsl([22, 0.42, 0.62 + (l - 0.6) * 0.4]);
+      return fromHsl([24, 0.42, 0.36 + (l - 0.5) * 0.3]);
+    };
+    const head = editFluent({ from: '1f42e', recolor: bull });
+    const body = editFluent({
+      from: '1f9cc',
+      keep: [0, 1, 2, 3, 4, 5, 6, 7, 8, 26, 27, 28, 29, 30, 32, 34, 35, 36, 37],
+      parts: [{ at: [0, 1, 2, 26, 34, 35, 36, 37], recolor: tint('#A8734F') }],
+    });
+    const horns = drawing('mih')
+      .shape('M13.4 5.2C9 5.6 4.6 4.4 2.6.8c2.8 1.6 6.6 2 10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
+      .shape('M18.6 5.2c4.4.4 8.8-.8 10.8-4.4-2.8 1.6-6.6 2-10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
+      .markup();
+    const r = drawing('mi').line('M14.6 13.6a1.3 1.3 0 1 0 2.6 0', '#F2C44B', 0.5).markup();
+    return {
+      defs: body.defs + horns.defs + head.defs + r.defs,
+      body: `${body.body}<g transform="translate(6.6 .4) scale(0.58)">${head.body}</g>${horns.body}${r.body}`,
+    };
+  },
 
   nessi: () =>
     withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
