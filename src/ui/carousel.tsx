@@ -28,6 +28,23 @@ function loadNearPictures(swiper: Swiper, lazy: boolean): void {
   }
 }
 
+/**
+ * Only the active slide takes focus and taps: the buttons of the others, off screen, stay out of the
+ * tab order. Only the slides whose state changes are touched.
+ */
+function markActiveSlide(swiper: Swiper, previous: number | undefined): void {
+  if (previous === undefined) {
+    swiper.slides.forEach((slide, i) => {
+      slide.inert = i !== swiper.activeIndex;
+    });
+    return;
+  }
+  const before = swiper.slides[previous];
+  if (before) before.inert = true;
+  const now = swiper.slides[swiper.activeIndex];
+  if (now) now.inert = false;
+}
+
 export interface CarouselProps<T> {
   control: CarouselControl;
   settings: CarouselSettings;
@@ -77,6 +94,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
       fill.parentElement?.setAttribute('aria-valuenow', String(swiper.activeIndex + 1));
     };
     let endReported = false;
+    let shownIndex: number | undefined;
     const swiper = new Swiper(root, {
       initialSlide: settings.initialSlide,
       speed: settings.speed,
@@ -89,11 +107,15 @@ export function Carousel<T>(props: CarouselProps<T>) {
         init: (s) => {
           drawProgress(s);
           loadNearPictures(s, settings.lazy);
+          markActiveSlide(s, undefined);
+          shownIndex = s.activeIndex;
         },
         sliderMove: () => handlers.current.onDrag(),
         slideChange: (s) => {
           drawProgress(s);
           loadNearPictures(s, settings.lazy);
+          markActiveSlide(s, shownIndex);
+          shownIndex = s.activeIndex;
           if (s.activeIndex === s.slides.length - 1 && !endReported) {
             endReported = true;
             handlers.current.onReachEnd();
@@ -124,6 +146,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (firstList.current === items || !swiper || swiper.destroyed) return;
     swiper.update();
     loadNearPictures(swiper, settings.lazy);
+    markActiveSlide(swiper, undefined);
   }, [items]);
 
   useSignalEffect(() => {
