@@ -209,4 +209,20 @@ describe('the category slideshow', () => {
     expect((await app.stored()).onboarding).toBe('1');
     expect((await animationsOn(page, 'emoji_off_7')).some((animation) => animation.endless)).toBe(true);
   });
+
+  it('is usable by keyboard on desktop: the tab order holds the shown slide only, Enter opens the panel', async () => {
+    app = await openFarm({ viewport: 'desktop' });
+    const { page } = app;
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-name') ?? '');
+    const order: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focused());
+    }
+    expect(order).toEqual(['btn-home', 'bee_star_outline', 'btn-pause', 'image0', 'label0', 'listofEmojis']);
+    await page.keyboard.press('Enter');
+    await page.locator(named('emotionsDetails')).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await app.waitForLog('current slide: 1 bird');
+  });
 });
