@@ -107,6 +107,20 @@ describe('HowlerClipPlayer', () => {
     expect(made[0]?.calls.filter((c) => c.startsWith('play'))).toEqual(['play']);
   });
 
+  // Howler queues calls made while the file loads and reports each queued play when it runs.
+  it.each([
+    ['a play', ['play'], 1],
+    ['a play paused before the file came', ['play', 'pause'], 0],
+    ['a play stopped before the file came', ['play', 'stop'], 0],
+    ['a play, a pause and a play again', ['play', 'pause', 'play'], 1],
+  ] as const)('runs the on-play action for %s only when that play is still wanted', (_case, calls, runs) => {
+    const onPlay = vi.fn();
+    const clip = player().makeClip('music_farm.mp3', { loop: true, onPlay });
+    for (const call of calls) clip[call]();
+    made[0]?.fire('onplay', 1);
+    expect(onPlay).toHaveBeenCalledTimes(runs);
+  });
+
   it('never runs the on-end of a loop, which howler ends at every turn', () => {
     const onEnd = vi.fn();
     const clips = player();

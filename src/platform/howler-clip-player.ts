@@ -45,6 +45,8 @@ class HowlerClip implements Clip {
   private soundId: number | undefined;
   private released = false;
   private retryOnUnlock = false;
+  /** The last call was a play. Howler queues calls while the file loads, so a play may start after a pause. */
+  private wanted = false;
 
   constructor(
     readonly file: string,
@@ -53,6 +55,7 @@ class HowlerClip implements Clip {
 
   play(): void {
     if (this.released) return;
+    this.wanted = true;
     wakeAudioContext();
     // Play the one sound of this clip: resume it when paused, never start a second copy.
     const id = this.soundId === undefined ? this.howl.play() : this.howl.play(this.soundId);
@@ -60,6 +63,7 @@ class HowlerClip implements Clip {
   }
 
   pause(): void {
+    this.wanted = false;
     this.retryOnUnlock = false;
     if (this.released || this.soundId === undefined) return;
     this.howl.pause(this.soundId);
@@ -67,8 +71,17 @@ class HowlerClip implements Clip {
 
   stop(): void {
     if (this.released) return;
+    this.wanted = false;
     this.retryOnUnlock = false;
     if (this.soundId !== undefined) this.howl.stop(this.soundId);
+  }
+
+  /**
+   * Whether a start that howler reports is one the clip still wants: a play queued during the load and
+   * paused or stopped before the file came starts and stops at once, and is no start for the on-play action.
+   */
+  get playWanted(): boolean {
+    return this.wanted && !this.released;
   }
 
   /** A play refused before the first touch is played again once the touch has unlocked the audio. */
@@ -132,7 +145,9 @@ export class HowlerClipPlayer implements ClipPlayer {
       loop,
       preload: settings.preload ?? true,
       html5: this.useMediaElements,
-      onplay: () => settings.onPlay?.(),
+      onplay: () => {
+        if (clip?.playWanted) settings.onPlay?.();
+      },
       // Howler ends a looping clip at every turn; a loop never plays to its end.
       onend: () => {
         if (!loop) settings.onEnd?.();

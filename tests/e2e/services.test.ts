@@ -76,6 +76,37 @@ describe('sound through howler', () => {
     expect(counts).toEqual({ before: 3, after: 0, howls: 0, isPlaying: true });
   });
 
+  it('keeps the music off when it is turned off before its file has loaded', async () => {
+    app = await openApp();
+    await app.page.route(`**/assets/audio/music_e2e.mp3`, async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.fulfill({ status: 200, contentType: 'audio/mpeg', body: tone });
+    });
+    await app.page.evaluate(() => {
+      const audio = (window as unknown as Zuvani).__zuvani.getAudio();
+      audio.isPlaying = true;
+      audio.startTrack('e2e');
+      audio.togglePlayer(false);
+    });
+    await expect.poll(() => app!.requests).toContain('/assets/audio/music_e2e.mp3');
+    await app.page.waitForTimeout(1200);
+    const state = () =>
+      app!.page.evaluate(() => {
+        const howler = (window as unknown as { Howler: { _howls: { playing(): boolean }[] } }).Howler;
+        return {
+          isPlaying: (window as unknown as Zuvani).__zuvani.getAudio().isPlaying,
+          heard: howler._howls.some((howl) => howl.playing()),
+        };
+      });
+    expect(await state()).toEqual({ isPlaying: false, heard: false });
+    expect(app.logs).not.toContain('OnPlay from Service, actveTrack: e2e, isPlaying: true');
+
+    // Turned on again, it starts and says so.
+    await app.page.evaluate(() => (window as unknown as Zuvani).__zuvani.getAudio().togglePlayer(true));
+    await app.waitForLog('OnPlay from Service, actveTrack: e2e, isPlaying: true');
+    expect(await state()).toEqual({ isPlaying: true, heard: true });
+  });
+
   it.each([
     ['missing', undefined],
     ['not a sound', Buffer.from('this is not an mp3 at all')],
