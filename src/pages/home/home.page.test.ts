@@ -34,6 +34,7 @@ async function home(
     kind?: DeviceKind;
     nav?: Navigator;
     stored?: Record<string, string>;
+    random?: () => number;
     patch?: (services: HomeServices) => Partial<HomeServices>;
   } = {},
 ) {
@@ -60,7 +61,7 @@ async function home(
     db,
     social,
     clock: browserClock,
-    random: () => 0,
+    random: options.random ?? (() => 0),
     widgets: { find: () => null },
     resetCode: '482953',
   });
@@ -86,8 +87,9 @@ async function home(
     urls,
     version: '4.2',
   };
-  const page = new HomePage({ ...services, ...options.patch?.(services) });
-  return { page, events, db, animals, audio, security, deviceReady, store };
+  const made = { ...services, ...options.patch?.(services) };
+  const page = new HomePage(made);
+  return { page, services: made, events, db, animals, audio, security, deviceReady, store };
 }
 
 describe('the lifecycle duties', () => {
@@ -111,6 +113,24 @@ describe('the lifecycle duties', () => {
     expect(audio.isPlaying).toBe(true);
     expect(lines.at(-1)).toContain('false');
     expect(lines.at(-1)).toContain('true');
+  });
+
+  it("keeps the music button's choice while alive; a new home copies the saved flag again", async () => {
+    const { page, services, audio, animals } = await home();
+    page.initialised();
+    page.entered();
+    const built = animals.farmAnimals;
+    audio.isPlaying = false;
+    page.entered();
+    expect(audio.isPlaying).toBe(false);
+
+    const next = new HomePage(services);
+    next.created();
+    next.initialised();
+    next.entered();
+    expect(audio.isPlaying).toBe(true);
+    expect(animals.farmAnimals).toBe(built);
+    expect(lines.filter((line) => line === 'allAnimals is empty')).toHaveLength(1);
   });
 
   it('builds the group lists once, before the "Dashboard" view goes out', async () => {
@@ -253,6 +273,17 @@ describe('the parent gate', () => {
     expect(events.at(-1)).toBe('openSideMenu');
   });
 
+  it('draws a new question at the next opening after a right answer', async () => {
+    const draws = [0, 0.5];
+    const { page } = await home({ random: () => draws.shift() ?? 0 });
+    page.tapOnMenuButton();
+    page.typeAnswer('8');
+    page.submitAnswer();
+    page.tapOnMenuButton();
+    expect(page.gate).toMatchObject({ shown: true, question: '6 x 3', usersAnswer: '', errorShown: false });
+    expect(page.gate.border).toBe('#5A3A68');
+  });
+
   it('checks nothing when a late Enter comes after the gate has closed', async () => {
     const { page, events } = await home();
     page.tapOnMenuButton();
@@ -271,6 +302,50 @@ describe('the parent gate', () => {
     page.cancelParentGate();
     expect(page.gate).toMatchObject({ shown: false, errorShown: false, border: '#5A3A68', usersAnswer: '' });
     expect(events).toEqual(['event menu_item Open_Menu', 'event ui Cancel Parent Modal']);
+  });
+});
+
+describe('reports and the steps around them', () => {
+  // What the screen looked like when each report went out: acting first or reporting first matters.
+  it.each<[string, (page: HomePage) => void, (page: HomePage) => void, string, object]>([
+    [
+      'the menu button',
+      () => {},
+      (page) => page.tapOnMenuButton(),
+      'Open_Menu',
+      { shown: true, question: '2 x 4' },
+    ],
+    ['the logo', () => {}, (page) => page.tapOnLogo(), 'Logo', { tap: 0 }],
+    [
+      'Cancel',
+      (page) => page.tapOnMenuButton(),
+      (page) => page.cancelParentGate(),
+      'Cancel Parent Modal',
+      { shown: false },
+    ],
+    [
+      'a group tile',
+      (page) => page.tapOnLogo(),
+      (page) => page.tapOnGroupTile('farm'),
+      'Thumb farm',
+      { tap: 0 },
+    ],
+  ])('%s', async (_control, before, tap, label, seenThen) => {
+    const seen: Record<string, object> = {};
+    const { page } = await home({
+      patch: (services) => ({
+        analytics: {
+          ...services.analytics,
+          MyGAEvent: (_category, reported) => {
+            const { security, db } = services;
+            seen[reported] = { shown: security.isGateShown, question: security.question, tap: db.tap };
+          },
+        },
+      }),
+    });
+    before(page);
+    tap(page);
+    expect(seen[label]).toMatchObject(seenThen);
   });
 });
 
