@@ -257,15 +257,6 @@ export const derived = {
       ),
     ),
 
-  pelican: () =>
-    withDrawing(
-      editFluent({ from: '1f9a2' }),
-      null,
-      drawing('pe')
-        .shape('M4.2 9.4c-2 2.4-3 5.2-2.6 8 .4 2.8 2.2 4.4 4 4.6l.4-10.6Z', '#F6B53C')
-        .shape('M4 8.8l2.2 13.4.9-.3L6.2 9Z', '#F08A2A', { hi: 0.2 }),
-    ),
-
   porcupine: () =>
     withDrawing(
       editFluent({ from: '1f994', recolor: tint('#6A5446', { strength: 0.85 }) }),

@@ -1,7 +1,7 @@
 // Birds that the emoji birds do not give: the seagull standing, the falcon
 // perched upright with its moustache mark, the vulture hunched with a bald head.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, shag } from '../lib/kit.mjs';
+import { drawing, E, limb, shag } from '../lib/kit.mjs';
 
 export function seagull() {
   const d = drawing('gul');
@@ -106,5 +106,39 @@ export function hummingbird() {
   d.shape(E(45, 38, 9.4, 8.6), green);
   d.shape('M38 44c3 4 8 6 13 5-1 3-4 6-8 6-3-2-5-6-5-11Z', '#E3245E', { hi: 0.35 });
   d.eye(43.4, 36, 2);
+  return d.markup();
+}
+
+/** Standing, the long bill over a big orange pouch. */
+export function pelican() {
+  const d = drawing('pel');
+  const white = '#F4F3F0';
+  const leg = '#F2B03A';
+  d.line('M52 78l-1 12M62 78l1 12', leg, 4.4);
+  d.shape('M42 93c2-3 6-4 10-3l1 3Z', leg, { hi: 0.2 });
+  d.shape('M62 90c4-1 8 0 10 3H62Z', leg, { hi: 0.2 });
+  d.shape('M80 60c8 0 13 2 16 6-5 2-11 2-16 0Z', '#3A3840', { hi: 0.2 });
+  d.shape(E(60, 64, 26, 17), white);
+  d.shape('M48 56c10-6 26-8 38-1 6 4 9 8 10 12-10 2-22 4-34 2-8-2-13-7-14-13Z', '#F9F8F6', { hi: 0.5 });
+  d.line('M54 66c10 2 22 2 36-2', '#3A3840', 2.4, { opacity: 0.8 });
+  d.shape(
+    limb(
+      [
+        [46, 62],
+        [36, 52],
+        [38, 40],
+        [42, 30],
+      ],
+      [8, 5.6, 5, 5.4],
+    ),
+    white,
+  );
+  d.shape('M36 30c-8 10-12 22-24 25-6 1-10-2-10-7l34-22Z', '#F59A3A');
+  d.line('M33 33c-6 7-10 14-18 18', '#D9762A', 1, { opacity: 0.6 });
+  d.shape('M36 23.6L3.4 45c-1.2.8-.8 2.4.6 2.2l2-.4L37 31Z', '#F7C24A', { hi: 0.35 });
+  d.flat('M3.4 45.2c-1 .8-.4 2.2.8 2l1.6-.6-.8-1.8Z', '#E0742F');
+  d.shape(E(42, 25, 8.4, 7.4), white);
+  d.shape('M44 18c3-3 7-3 9-1-3 0-5 1-7 3Z', '#F2E2A8', { hi: 0.2 });
+  d.eye(42, 23.4, 1.8);
   return d.markup();
 }

@@ -1,6 +1,6 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 import { alligator } from './alligator.mjs';
-import { falcon, hummingbird, seagull, vulture } from './birds.mjs';
+import { falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
 import { centipede, dragonfly, tick } from './bugs.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
@@ -27,6 +27,7 @@ export const drawn = {
   meerkat,
   ostrich,
   parasaurus: dinos.parasaurus,
+  pelican,
   pterodactyl: dinos.pterodactyl,
   ray,
   'sea turtle': seaTurtle,
