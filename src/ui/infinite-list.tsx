@@ -33,12 +33,23 @@ export function thresholdInPx(threshold: Threshold, visibleHeight: number): numb
 }
 
 /**
- * A scrolling list with a loader at its end. The loader fires when the end of the content comes within
+ * How far the end of the list, where the loader begins, lies below the bottom of the visible area. The
+ * loader's own height and any padding after it (room for a bar drawn over the list) do not count.
+ */
+export function distanceToEnd(scroller: HTMLElement, loader: HTMLElement | null): number {
+  if (!loader) return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+  const visibleBottom = scroller.getBoundingClientRect().top + scroller.clientTop + scroller.clientHeight;
+  return loader.getBoundingClientRect().top - visibleBottom;
+}
+
+/**
+ * A scrolling list with a loader at its end. The loader fires when the end of the list comes within
  * the threshold of the bottom of the visible area, then waits for its load to be completed before it can
  * fire again, so loads never overlap however fast the list is scrolled.
  */
 export function InfiniteList(props: InfiniteListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const loaderBox = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
   const loading = useSignal(false);
@@ -52,8 +63,7 @@ export function InfiniteList(props: InfiniteListProps) {
     if (!el || loading.peek() || switchedOff.peek() || now.disabled) return;
     // A screen hidden beneath another has no height: nothing is in view there.
     if (el.clientHeight === 0) return;
-    const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
-    if (distance > thresholdInPx(now.threshold, el.clientHeight)) return;
+    if (distanceToEnd(el, loaderBox.current) > thresholdInPx(now.threshold, el.clientHeight)) return;
     loading.value = true;
     let completed = false;
     now.onInfinite({
@@ -94,7 +104,7 @@ export function InfiniteList(props: InfiniteListProps) {
     <div ref={scroller} class={`infinite-list ${props.class ?? ''}`}>
       {props.children}
       {!disabled && (
-        <div class="infinite-list__loader" aria-live="polite">
+        <div ref={loaderBox} class="infinite-list__loader" aria-live="polite">
           {loading.value && (
             <span class="infinite-list__loading">
               <Spinner kind={props.spinner} />

@@ -87,6 +87,28 @@ describe('the edit favourites list in the browser', () => {
     expect(doneCount(app.logs)).toBe(5);
   });
 
+  it.each(['phone', 'desktop'] as const)(
+    'on a %s, fires once the end of the rows comes within 100 px of the bottom of the list, not before',
+    async (viewport) => {
+      app = await openEditList(viewport);
+      const { page } = app;
+      // Scrolls so that the end of the rows lies `below` px under the bottom of the list's visible area.
+      const endBelowBottom = (below: number) =>
+        page.locator(`${editScreen} .infinite-list`).evaluate((list, px) => {
+          const rows = list.querySelector('ul')!;
+          const visibleBottom = list.getBoundingClientRect().top + list.clientTop + list.clientHeight;
+          list.scrollTop += rows.getBoundingClientRect().bottom - visibleBottom - px;
+          list.dispatchEvent(new Event('scroll'));
+        }, below);
+      await endBelowBottom(140);
+      await page.waitForTimeout(300);
+      expect(await page.locator(loading).count()).toBe(0);
+      await endBelowBottom(80);
+      await page.locator(loading).waitFor();
+      await expect.poll(() => rowNames(page), { timeout: 4000 }).toHaveLength(50);
+    },
+  );
+
   it('toggles rows whose names hold a blank or a hyphen, at once, also while a load is pending', async () => {
     app = await openEditList('desktop');
     const { page } = app;
