@@ -55,3 +55,64 @@ describe('the about screen', () => {
     expect(await app.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
   });
 });
+
+interface OutreachSettings {
+  androidStoreUrl: string;
+  photoProfileUrl: string;
+  contactEmail: string;
+  contactBccEmail: string;
+}
+
+/** Pages outside the app answer with a stub, and the mail app is a recorder, so the tests see where a tap leads. */
+async function catchTheWaysOut(app: AppUnderTest): Promise<{ pages: string[]; mails(): Promise<string[]> }> {
+  const pages: string[] = [];
+  await app.page.context().route(
+    (url) => !url.href.startsWith(app.baseUrl),
+    (route) => {
+      pages.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>elsewhere</p>' });
+    },
+  );
+  await app.page.evaluate(() => {
+    const sent: string[] = [];
+    (window as unknown as { __mails: string[] }).__mails = sent;
+    HTMLAnchorElement.prototype.click = function recordMailto(this: HTMLAnchorElement) {
+      sent.push(this.href);
+    };
+  });
+  return {
+    pages,
+    mails: () => app.page.evaluate(() => (window as unknown as { __mails: string[] }).__mails),
+  };
+}
+
+describe("the about screen's ways out, in a desktop browser", () => {
+  const mailto = (s: OutreachSettings) =>
+    `mailto:${s.contactEmail}?bcc=${encodeURIComponent(s.contactBccEmail)}&subject=Contact%20via%20Zuvani%20App`;
+
+  it.each<[string, string, string, (s: OutreachSettings) => { page?: string; mail?: string }]>([
+    ['the review box', '.about-review', 'Rate This App', (s) => ({ page: s.androidStoreUrl })],
+    ['the e-mail line', '.about-email u', 'Send Email', (s) => ({ mail: mailto(s) })],
+    ['a photo of the profile box', 'img[src$="ig_5.jpg"]', 'Instagram', (s) => ({ page: s.photoProfileUrl })],
+  ])('%s leads where it should and is reported', async (_control, selector, label, expected) => {
+    app = await openApp({ viewport: 'desktop' });
+    await openSideMenu(app.page);
+    await app.page.getByRole('button', { name: 'About Zuvani' }).click();
+    await app.page.locator(about).waitFor();
+    const settings = await app.page.evaluate(() =>
+      (window as unknown as { __zuvani: { getSettings(): OutreachSettings } }).__zuvani.getSettings(),
+    );
+    const out = await catchTheWaysOut(app);
+    const want = expected(settings);
+    await app.page.locator(`${about} ${selector}`).click();
+    await app.waitForLog(`trackEvent: ${label} was Tapped`);
+    if (want.mail) {
+      expect(await out.mails()).toEqual([want.mail]);
+      expect(out.pages).toEqual([]);
+    } else {
+      // The in-app browser takes the app's own window.
+      await app.page.waitForURL(want.page!);
+      expect(out.pages).toEqual([want.page]);
+    }
+  });
+});
