@@ -141,6 +141,21 @@ describe('the edit favourites list in the browser', () => {
     await expect.poll(() => rowNames(page), { timeout: 4000 }).toHaveLength(140);
   });
 
+  it('"Done" tapped twice in a row sends its event once and returns to the my animals screen once', async () => {
+    app = await openApp({ storage: { onboarding: '1', fav_animals: '["ant"]' } });
+    const { page } = app;
+    await page.locator('[data-route="/"]:not([hidden]) [data-name="tile_myfav"]').click();
+    const myFav = '[data-route="/my-fav"]:not([hidden])';
+    await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
+    await page.locator(`${myFav} .btn-edit-fav`).click();
+    await page.locator(editScreen).waitFor();
+    await page.getByRole('button', { name: 'Done' }).dblclick();
+    await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
+    await page.waitForTimeout(800);
+    expect(app.logs.filter((line) => line === 'trackEvent: BTN - Done was Tapped')).toHaveLength(1);
+    expect(app.logs.filter((line) => line === 'trackView My Animals')).toHaveLength(2);
+  });
+
   it('is usable with the keyboard: Tab reaches a row, Enter toggles it', async () => {
     app = await openEditList('desktop');
     const { page } = app;

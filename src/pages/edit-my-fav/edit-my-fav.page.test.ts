@@ -209,11 +209,16 @@ describe('the lifecycle', () => {
     expect(calls.slice(2)).toEqual(['greeting selectanimals', 'view Edit My Animals']);
   });
 
-  it('"Done" sends its event at the tap and moves forward to "/my-fav" with no query', () => {
+  it('"Done" sends its event at the tap and moves forward to "/my-fav" with no query, once however often it is tapped', () => {
     const { page, open, calls } = env;
     open();
     calls.length = 0;
     page.tapOnDone();
+    page.tapOnDone();
     expect(calls).toEqual(['event ui BTN - Done', 'move /my-fav {} forward']);
+    // Shown again (left under a new my animals screen, then reached once more), it works again.
+    page.aboutToEnter();
+    page.tapOnDone();
+    expect(calls).toHaveLength(4);
   });
 });

@@ -32,6 +32,7 @@ export interface EditMyFavServices {
 export class EditMyFavPage implements ScreenController {
   private readonly listed = signal<readonly string[]>([]);
   private readonly timesLeft = signal(loadsAllowed);
+  private moving = false;
 
   constructor(private readonly services: EditMyFavServices) {}
 
@@ -65,6 +66,10 @@ export class EditMyFavPage implements ScreenController {
     this.addMoreItems();
   }
 
+  aboutToEnter(): void {
+    this.moving = false;
+  }
+
   entered(): void {
     this.services.audio.playGreeting('selectanimals');
     this.services.deviceReady.whenReady(() => this.services.analytics.MyGATrackView('Edit My Animals'));
@@ -81,7 +86,10 @@ export class EditMyFavPage implements ScreenController {
     this.services.animations.animabtnAddStar(name);
   }
 
+  /** A second tap while the move is under way would queue the same move again. */
   tapOnDone(): void {
+    if (this.moving) return;
+    this.moving = true;
     this.tapBtnUI('BTN - Done');
     this.services.nav.navigate('/my-fav', {}, 'forward');
   }
