@@ -241,6 +241,63 @@ describe('effects on the Web Animations API', () => {
     expect(start).toMatchObject({ transform: 'none', translate: 'none', opacity: '1', running: 0 });
   });
 
+  it('opens and closes the panel, keeping the end values, with a later label pop governing the label', async () => {
+    app = await openApp();
+    await addWidgets(
+      app.page,
+      '<div data-name="allSlides"><span data-name="label0">cat</span></div><div data-name="emoji"><div data-name="emotionsDetails">grid</div></div>',
+    );
+    await app.page.evaluate(() => {
+      const named = (n: string) => document.querySelector<HTMLElement>(`[data-name="${n}"]`)!;
+      Object.assign(named('allSlides').style, { height: '250px' });
+      Object.assign(named('label0').style, { display: 'inline-block' });
+      Object.assign(named('emoji').style, { height: '90px' });
+      named('emoji').style.setProperty('--open-height', '210px');
+    });
+    const look = () =>
+      app!.page.evaluate(() => {
+        const named = (n: string) => document.querySelector<HTMLElement>(`[data-name="${n}"]`)!;
+        return {
+          slides: Math.round(named('allSlides').getBoundingClientRect().height),
+          bar: Math.round(named('emoji').getBoundingClientRect().height),
+          details: Number(getComputedStyle(named('emotionsDetails')).opacity),
+          label: Number(new DOMMatrixReadOnly(getComputedStyle(named('label0')).transform).a.toFixed(3)),
+        };
+      });
+    const animations = (run: string) =>
+      app!.page.evaluate((op) => {
+        const service = (window as unknown as Zuvani).__zuvani.getAnimations();
+        if (op === 'open') service.openEmojy();
+        else if (op === 'close') service.closeEmojy();
+        else service.animaLabel(0);
+      }, run);
+
+    await animations('open');
+    await expect.poll(look).toEqual({ slides: 100, bar: 210, details: 1, label: 0.75 });
+    await app.page.waitForTimeout(300);
+    expect(await look()).toEqual({ slides: 100, bar: 210, details: 1, label: 0.75 });
+
+    // The label pop, started later, ends at natural size and stays there while the panel is open.
+    await animations('label');
+    await expect.poll(async () => (await look()).label).toBeGreaterThan(1.5);
+    await app.page.waitForTimeout(600);
+    expect(await look()).toEqual({ slides: 100, bar: 210, details: 1, label: 1 });
+
+    // Closing: the label starts from 0.7 and the bar from 280 px, whatever they were.
+    const atStart = await app.page.evaluate(() => {
+      const service = (window as unknown as Zuvani).__zuvani.getAnimations();
+      service.closeEmojy();
+      const named = (n: string) => document.querySelector<HTMLElement>(`[data-name="${n}"]`)!;
+      return {
+        bar: Math.round(named('emoji').getBoundingClientRect().height),
+        label: Number(new DOMMatrixReadOnly(getComputedStyle(named('label0')).transform).a.toFixed(3)),
+      };
+    });
+    expect(atStart).toEqual({ bar: 280, label: 0.7 });
+    await expect.poll(look).toEqual({ slides: 320, bar: 60, details: 0, label: 1 });
+    expect(app.logs).toEqual(expect.arrayContaining(['animaEmojy', 'closeEmojy']));
+  });
+
   it('completes a one-shot on a name no widget carries at once', async () => {
     app = await openApp();
     const took = await app.page.evaluate(async () => {
