@@ -249,6 +249,45 @@ describe('the emotion panel on this screen', () => {
   });
 });
 
+describe('the slideshow taps', () => {
+  it.each<[string, (page: MyFavPage) => void, string[]]>([
+    [
+      'a picture',
+      (p) => p.tapOnAnimalImage(1, 'polar bear'),
+      ['soundAnimal polar bear', 'shakeAnimal 1', 'MyGAEvent animal_sound polar bear'],
+    ],
+    [
+      'a name label',
+      (p) => p.tapOnAnimalLabel(1, 'polar bear'),
+      ['voiceChild polar bear', 'animaLabel 1', 'MyGAEvent animal_pronunciation polar bear'],
+    ],
+    [
+      'the pause button',
+      (p) => p.tapOnPause(),
+      ['togglePlayer false', 'MyGAEvent ui Turn Sound OFF', 'animaUIButton btnAudioOnOff'],
+    ],
+    [
+      'the play button',
+      (p) => p.tapOnPlay(),
+      ['togglePlayer true', 'MyGAEvent ui Turn Sound ON', 'animaUIButton btnAudioOnOff'],
+    ],
+    ['a drag', (p) => p.slideDrag(), ['pauseAnimalBreathing']],
+  ])('%s runs the steps of its namesake on the category slideshow, in order', async (_tap, run, steps) => {
+    env = setUp(['cat', 'polar bear']);
+    env.page.created();
+    await env.enter();
+    env.calls.length = 0;
+    run(env.page);
+    expect(env.calls).toEqual(steps);
+  });
+
+  it('logs "Will Change" on a drag', async () => {
+    env = setUp(['cat']);
+    env.page.slideDrag();
+    expect(env.logs).toEqual(['Will Change']);
+  });
+});
+
 describe('the moves', () => {
   it.each([
     ['tapOnEmptyHome', ['MyGAEvent ui Back to Home', 'move / {} back']],
