@@ -95,6 +95,41 @@ describe('the my animals screen in the browser', () => {
     expect(await page.locator(`${myFav} [data-name="btn-pause"]`).isVisible()).toBe(true);
   });
 
+  it('shows three favourites on four slides with the fill at 1/4, 2/4 and 3/4, and switches the music', async () => {
+    app = await openApp({ storage: { onboarding: '1', fav_animals: '["cat","bee","ant"]' } });
+    const { page } = app;
+    await page.locator(`${home} [data-name="tile_myfav"]`).click();
+    await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
+    expect(await page.locator(`${myFav} .swiper-slide`).count()).toBe(4);
+    const fill = () =>
+      page
+        .locator(`${myFav} .zv-progress-fill`)
+        .evaluate((bar) => new DOMMatrixReadOnly(getComputedStyle(bar).transform).a);
+    await expect.poll(fill).toBeCloseTo(1 / 4, 3);
+    await swipeNext(page, myFav);
+    await waitForSlide(app, 1, 'bee');
+    await expect.poll(fill).toBeCloseTo(2 / 4, 3);
+    await swipeNext(page, myFav);
+    await waitForSlide(app, 2, 'ant');
+    await expect.poll(fill).toBeCloseTo(3 / 4, 3);
+    await expect.poll(() => app!.requests).toContain('/assets/audio/music_myfav.mp3');
+
+    await page.locator(`${myFav} [data-name="btn-pause"]`).click();
+    await page.locator(`${myFav} [data-name="btn-play"]`).waitFor();
+    expect(app.logs).toContain('trackEvent: Turn Sound OFF was Tapped');
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __zuvani: { getAudio(): { isPlaying?: boolean } } }).__zuvani.getAudio()
+            .isPlaying,
+      ),
+    ).toBe(false);
+    await page.locator(`${myFav} [data-name="btn-play"]`).click();
+    await page.locator(`${myFav} [data-name="btn-pause"]`).waitFor();
+    expect(app.logs).toContain('trackEvent: Turn Sound ON was Tapped');
+    await app.waitForLog('OnPlay from Service, actveTrack: myfav, isPlaying: true');
+  });
+
   it("tags this screen's animal, and the tag shows in colour on the animal's group slideshow", async () => {
     app = await openApp({ storage: { onboarding: '1', fav_animals: '["cat","bee"]' } });
     const { page } = app;
