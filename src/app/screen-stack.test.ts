@@ -180,16 +180,44 @@ describe('moves of the screen stack', () => {
     expect(take().filter((call) => call.endsWith('created'))).toEqual(['/slideshow#1 created']);
   });
 
-  it('goes back to the screen beneath, and does nothing on home alone', async () => {
-    const { stack, paths } = setUp();
-    await stack.start('/');
-    expect(stack.back()).toBe(false);
-    await stack.move('/my-fav', {}, 'forward');
-    await stack.move('/edit-my-fav', {}, 'forward');
-    expect(stack.back()).toBe(true);
-    await stack.move('/my-fav', {}, 'forward');
-    expect(paths()).toEqual(['/', '/my-fav']);
-  });
+  it.each([
+    ['on home alone, does nothing', [], 1, ['/'], [false]],
+    ['from a slideshow, returns home', [['/slideshow', { type: 'farm' }]], 1, ['/'], [true]],
+    [
+      'from the edit screen, returns to my animals',
+      [
+        ['/my-fav', {}],
+        ['/edit-my-fav', {}],
+      ],
+      1,
+      ['/', '/my-fav'],
+      [true],
+    ],
+    [
+      'pressed twice quickly on the edit screen, goes down two screens',
+      [
+        ['/my-fav', {}],
+        ['/edit-my-fav', {}],
+      ],
+      2,
+      ['/'],
+      [true, true],
+    ],
+    ['pressed three times over one screen, stops at home', [['/about', {}]], 3, ['/'], [true, false, false]],
+  ] as Array<[string, Array<[RoutePath, QueryParams]>, number, RoutePath[], boolean[]]>)(
+    'a back press %s',
+    async (_name, pushes, presses, expected, results) => {
+      const { stack, paths, take } = setUp();
+      await stack.start('/');
+      for (const [path, params] of pushes) await stack.move(path, params, 'forward');
+      take();
+      const answers = await Promise.all(Array.from({ length: presses }, () => stack.back()));
+      expect(paths()).toEqual(expected);
+      expect(answers).toEqual(results);
+      const entered = take().filter((call) => call.endsWith('entered'));
+      expect(entered).toHaveLength(results.filter(Boolean).length);
+    },
+  );
 
   it('survives a screen whose lifecycle throws', async () => {
     const { stack, paths } = setUp();

@@ -61,13 +61,21 @@ export class ScreenStack {
     return this.enqueue(() => this.carryOut(path, params, direction));
   }
 
-  /** A back move to the screen beneath the shown one; false when the shown screen is the only one. */
-  back(): boolean {
-    const all = this.entries.value;
-    const beneath = all[all.length - 2];
-    if (!beneath) return false;
-    void this.move(beneath.path, beneath.params.value, 'back');
-    return true;
+  /**
+   * A back move to the screen beneath the shown one, or nothing when the shown screen is the only one.
+   * The screen beneath is found when the move runs, not when it is asked for, so that two quick presses
+   * go down two screens. Resolves to whether a move was made.
+   */
+  back(): Promise<boolean> {
+    let moved = false;
+    const done = this.enqueue(async () => {
+      const all = this.entries.value;
+      const beneath = all[all.length - 2];
+      if (!beneath) return;
+      moved = true;
+      await this.carryOut(beneath.path, beneath.params.value, 'back');
+    });
+    return done.then(() => moved);
   }
 
   private async carryOut(path: RoutePath, params: QueryParams, direction: MoveDirection): Promise<void> {
