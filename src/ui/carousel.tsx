@@ -45,6 +45,13 @@ function markActiveSlide(swiper: Swiper, previous: number | undefined): void {
   if (now) now.inert = false;
 }
 
+/** The bar's fill for the active slide of `slideCount`, and its number for assistive tech. */
+function drawProgress(swiper: Swiper, slideCount: number, fill: HTMLElement | null): void {
+  if (!fill) return;
+  fill.style.transform = `scaleX(${progressFill(swiper.activeIndex, slideCount)})`;
+  fill.parentElement?.setAttribute('aria-valuenow', String(swiper.activeIndex + 1));
+}
+
 export interface CarouselProps<T> {
   control: CarouselControl;
   settings: CarouselSettings;
@@ -83,16 +90,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const handlers = useRef<Handlers>(props);
   handlers.current = props;
   const slideCount = items.length + 1;
+  // The animals and the blank slide; read by the carousel's callbacks, which outlive a render.
+  const slideCountRef = useRef(slideCount);
+  slideCountRef.current = slideCount;
 
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    const drawProgress = (swiper: Swiper) => {
-      const fill = fillRef.current;
-      if (!fill) return;
-      fill.style.transform = `scaleX(${progressFill(swiper.activeIndex, swiper.slides.length)})`;
-      fill.parentElement?.setAttribute('aria-valuenow', String(swiper.activeIndex + 1));
-    };
     let endReported = false;
     let shownIndex: number | undefined;
     const swiper = new Swiper(root, {
@@ -105,14 +109,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
       focusableElements: 'input, select, option, textarea, video',
       on: {
         init: (s) => {
-          drawProgress(s);
+          drawProgress(s, slideCountRef.current, fillRef.current);
           loadNearPictures(s, settings.lazy);
           markActiveSlide(s, undefined);
           shownIndex = s.activeIndex;
         },
         sliderMove: () => handlers.current.onDrag(),
         slideChange: (s) => {
-          drawProgress(s);
+          drawProgress(s, slideCountRef.current, fillRef.current);
           loadNearPictures(s, settings.lazy);
           markActiveSlide(s, shownIndex);
           shownIndex = s.activeIndex;
@@ -139,12 +143,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
     // The carousel is made once per mount; a new list is handled by the update below.
   }, []);
 
-  // A changed list (the favourites after an edit): let Swiper measure the new slides.
+  // A changed list (the favourites after an edit): let Swiper measure the new slides, and redraw the
+  // bar, whose share depends on the number of slides.
   const firstList = useRef(items);
   useEffect(() => {
     const swiper = swiperRef.current;
     if (firstList.current === items || !swiper || swiper.destroyed) return;
     swiper.update();
+    drawProgress(swiper, slideCountRef.current, fillRef.current);
     loadNearPictures(swiper, settings.lazy);
     markActiveSlide(swiper, undefined);
   }, [items]);
