@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/browser';
@@ -22,6 +22,7 @@ export async function main(args: readonly string[]): Promise<void> {
   const runs = option(args, 'runs', 5);
   const cpuRate = option(args, 'cpu', 4);
   const root = resolve('.');
+  const startLoad = loadavg()[0] ?? 0;
   console.log(`Building the app, then ${runs} runs at ${cpuRate}× CPU slowdown…`);
   const built = await buildForBench(root);
   const { url, server } = await serveStatic(built.outDir);
@@ -48,6 +49,7 @@ export async function main(args: readonly string[]): Promise<void> {
       `Zuvani benchmark: ${runs} runs, headless Chromium ${version}, ${cpuRate}× CPU slowdown, ` +
         `390×844 phone viewport at 2× pixels, ${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}.`,
       'Each figure is the median of the runs; the spread is the lowest and highest run.',
+      `Machine load (1-minute average) at the start: ${startLoad.toFixed(1)} on ${cpus().length} cores, at the end: ${(loadavg()[0] ?? 0).toFixed(1)}; other work on the machine lengthens every timing.`,
     ].join('\n');
     const table = markdownTable(rows);
     const notes = [

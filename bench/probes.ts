@@ -17,8 +17,10 @@ export interface PageProbes {
 }
 
 export const homeTileCount = 24;
+export const homeReadyLine = 'bench: home ready';
 
 export function installProbes(tileCount: number): void {
+  const homeReadyLine = 'bench: home ready';
   const probes: PageProbes = {
     homeReadyAt: -1,
     tilesDecoded: 0,
@@ -51,6 +53,8 @@ export function installProbes(tileCount: number): void {
     ).then((decoded) => {
       probes.tilesDecoded = decoded.filter(Boolean).length;
       probes.homeReadyAt = performance.now();
+      // Told through the console, so that the benchmark need not evaluate anything in the page before.
+      console.debug(homeReadyLine);
     });
   };
   requestAnimationFrame(waitForTiles);
@@ -90,6 +94,29 @@ export function installProbes(tileCount: number): void {
       };
     },
   });
+
+  // Every Web Animation made, held weakly: one still playing on a widget that has left the page is live
+  // too, and document.getAnimations() would not see it.
+  const made: Array<WeakRef<Animation>> = [];
+  const NativeAnimation = window.Animation;
+  window.Animation = class extends NativeAnimation {
+    constructor(...args: ConstructorParameters<typeof Animation>) {
+      super(...args);
+      made.push(new WeakRef(this));
+    }
+  };
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args: Parameters<Element['animate']>) {
+    const animation = animate.apply(this, args);
+    made.push(new WeakRef(animation));
+    return animation;
+  };
+  (window as unknown as { __benchAnimations(): Animation[] }).__benchAnimations = () =>
+    made
+      .map((ref) => ref.deref())
+      .filter(
+        (a): a is Animation => a !== undefined && (a.playState === 'running' || a.playState === 'paused'),
+      );
 
   const frame = (at: number) => {
     if (!probes.recordingFrames) return;

@@ -73,12 +73,40 @@ export function figuresOf(runs: readonly RunResult[], pictures: PictureBytes): R
     },
     { label: 'tasks over 50 ms while swiping', unit: 'count', figure: over((r) => r.swipe.tasksOver50) },
     { label: 'dropped frames while swiping', unit: 'count', figure: over((r) => r.swipe.droppedFrames) },
-    { label: 'heap after first visit', unit: 'MB', figure: over((r) => r.memory.firstVisitBytes / KB / KB) },
-    { label: 'heap after all 23 groups', unit: 'MB', figure: over((r) => r.memory.afterAllBytes / KB / KB) },
     {
-      label: 'heap growth over the first visit',
+      label: 'heap after first visit',
+      unit: 'MB',
+      figure: over((r) => r.memory.firstVisit.usedBytes / KB / KB),
+    },
+    {
+      label: 'heap after all 23 groups',
+      unit: 'MB',
+      figure: over((r) => r.memory.afterAll.usedBytes / KB / KB),
+    },
+    {
+      label: 'heap growth, compiled code included',
       unit: '%',
-      figure: over((r) => (r.memory.afterAllBytes / r.memory.firstVisitBytes - 1) * 100),
+      figure: over((r) => (r.memory.afterAll.usedBytes / r.memory.firstVisit.usedBytes - 1) * 100),
+    },
+    {
+      label: 'browser objects (DOM, styles) growth',
+      unit: '%',
+      figure: over((r) => (r.memory.afterAll.nativeBytes / r.memory.firstVisit.nativeBytes - 1) * 100),
+    },
+    {
+      label: 'script objects after first visit',
+      unit: 'MB',
+      figure: over((r) => r.memory.firstVisit.objectBytes / KB / KB),
+    },
+    {
+      label: 'script objects after all 23 groups',
+      unit: 'MB',
+      figure: over((r) => r.memory.afterAll.objectBytes / KB / KB),
+    },
+    {
+      label: 'script objects growth over the first visit',
+      unit: '%',
+      figure: over((r) => (r.memory.afterAll.objectBytes / r.memory.firstVisit.objectBytes - 1) * 100),
       budget: { limit: 10, atMost: true },
     },
     {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { groupKeys } from '../src/services/animals';
-import { homeTileCount, installProbes, type PageProbes } from './probes';
+import { homeReadyLine, homeTileCount, installProbes, type PageProbes } from './probes';
 import { median } from './stats';
 
 /** The figures of one run, in a fresh browser context (empty cache, first visit). */
@@ -25,8 +25,8 @@ export interface RunResult {
     droppedFrames: number;
   };
   memory: {
-    firstVisitBytes: number;
-    afterAllBytes: number;
+    firstVisit: HeapFigures;
+    afterAll: HeapFigures;
     liveClips: number;
     liveEffects: number;
     effects: string[];
@@ -105,11 +105,46 @@ async function tapToPlay(page: Page, widget: string, filePrefix: string): Promis
   }
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+interface HeapFigures {
+  /** V8's used heap, compiled code included. */
+  usedBytes: number;
+  /** The script's own objects in a heap snapshot: V8's heap less compiled code. */
+  objectBytes: number;
+  /** The browser's objects in the same snapshot: DOM, styles, animations, timing buffers. */
+  nativeBytes: number;
+}
+
+/**
+ * The heap after garbage collection, three ways. Compiled code grows as more of the app gets optimised,
+ * whatever it keeps, and the browser's side holds caches and buffers of its own (style sharing, timing
+ * entries, the inspector's network log); what the app's script retains shows in the snapshot's objects.
+ */
+async function heapAfterGc(cdp: CDPSession): Promise<HeapFigures> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usage.usedSize;
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objectBytes = 0;
+  let nativeBytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt] ?? 0];
+    const size = snapshot.nodes[i + sizeAt] ?? 0;
+    if (type === 'native') nativeBytes += size;
+    else if (type !== 'code') objectBytes += size;
+  }
+  return { usedBytes: usage.usedSize, objectBytes, nativeBytes };
 }
 
 async function activeSlide(page: Page): Promise<number> {
@@ -177,11 +212,12 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
 
   try {
     // Cold start: navigation to the home grid with every tile picture decoded.
-    await page.goto(`${options.baseUrl}/`);
-    await page.waitForFunction(() => (window as unknown as ProbeWindow).__bench.homeReadyAt >= 0, undefined, {
+    const ready = page.waitForEvent('console', {
+      predicate: (message) => message.text() === homeReadyLine,
       timeout: 30_000,
-      polling: 100,
     });
+    await page.goto(`${options.baseUrl}/`);
+    await ready;
     homeShown = true;
     const start = await probes(page);
     const paths = fetched.map((path) => (path === '/' ? '/index.html' : path));
@@ -208,7 +244,7 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
     }
     await goHome(page);
     await page.waitForTimeout(600);
-    const firstVisitBytes = await heapAfterGc(cdp);
+    const firstVisit = await heapAfterGc(cdp);
 
     // Swiping through the largest group to its end-of-show screen.
     await moveTo(page, swipeGroup);
@@ -254,17 +290,21 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
       await goHome(page);
     }
     await page.waitForTimeout(1000);
-    const afterAllBytes = await heapAfterGc(cdp);
+    const afterAll = await heapAfterGc(cdp);
     const live = await page.evaluate(() => {
       const howls = (window as unknown as ProbeWindow).Howler?._howls?.length ?? 0;
-      const running = document
+      const made = (window as unknown as { __benchAnimations(): Animation[] }).__benchAnimations();
+      const css = document
         .getAnimations()
+        .filter((animation) => !made.includes(animation))
         .filter((animation) => animation.playState === 'running' || animation.playState === 'paused');
+      const running = [...made, ...css];
       const describe = (animation: Animation) => {
         const target = (animation.effect as KeyframeEffect | null)?.target;
         const named = target?.closest('[data-name]')?.getAttribute('data-name') ?? target?.className ?? '?';
+        const where = target?.isConnected ? '' : ', off the page';
         const kind = 'animationName' in animation ? `css ${String(animation.animationName)}` : 'effect';
-        return `${kind} on ${named} (${animation.playState})`;
+        return `${kind} on ${named} (${animation.playState}${where})`;
       };
       return { howls, count: running.length, effects: running.map(describe) };
     });
@@ -288,8 +328,8 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
         droppedFrames,
       },
       memory: {
-        firstVisitBytes,
-        afterAllBytes,
+        firstVisit,
+        afterAll,
         liveClips: live.howls,
         liveEffects: live.count,
         effects: live.effects,
