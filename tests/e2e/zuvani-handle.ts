@@ -5,9 +5,13 @@ export interface ZuvaniHandle {
   getDb(): {
     favList: string[];
     onboarding: number | undefined;
+    tap: number;
     listByNickname(nickname: string): string[] | undefined;
   };
   getEmotions(): { toggleColorfullIcon(type: string, animal: string): void };
+  getAudio(): { liveClipCount(): number };
+  getAnimations(): { liveEffectCount(): number };
+  getSettings(): Record<string, string>;
   stack: {
     entries: {
       value: Array<{ path: string }>;
@@ -35,4 +39,38 @@ export function toggle(page: Page, type: string, animal: string): Promise<void> 
       (window as unknown as { __zuvani: ZuvaniHandle }).__zuvani.getEmotions().toggleColorfullIcon(t, a),
     [type, animal] as const,
   );
+}
+
+/** The saved state as memory holds it: the nine lists and the first-time flag. */
+export interface SavedState {
+  lists: Record<string, string[]>;
+  onboarding: number | undefined;
+}
+
+export function memoryState(page: Page): Promise<SavedState> {
+  return page.evaluate(
+    (names) => {
+      const db = (window as unknown as { __zuvani: ZuvaniHandle }).__zuvani.getDb();
+      return {
+        lists: Object.fromEntries(names.map((n) => [n, [...(db.listByNickname(n) ?? [])]])),
+        onboarding: db.onboarding,
+      };
+    },
+    nicknames as unknown as string[],
+  );
+}
+
+/** The routes of the screen stack, bottom first. */
+export function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __zuvani: ZuvaniHandle }).__zuvani.stack.entries.value.map((entry) => entry.path),
+  );
+}
+
+/** Clips the sound service still holds (played or not), and effects still running. */
+export function liveMedia(page: Page): Promise<{ clips: number; effects: number }> {
+  return page.evaluate(() => {
+    const z = (window as unknown as { __zuvani: ZuvaniHandle }).__zuvani;
+    return { clips: z.getAudio().liveClipCount(), effects: z.getAnimations().liveEffectCount() };
+  });
 }

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Watches the screen stack from the first moment of every page load: a stack that ever holds two
+ * instances of one route is written as a console error, which fails the run.
+ */
+export async function watchStack(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Entries = { subscribe(fn: (value: Array<{ path: string }>) => void): () => void };
+    let handle: { stack: { entries: Entries } } | undefined;
+    Object.defineProperty(window, '__zuvani', {
+      configurable: true,
+      get: () => handle,
+      set(value: { stack: { entries: Entries } }) {
+        handle = value;
+        value.stack.entries.subscribe((entries) => {
+          const paths = entries.map((entry) => entry.path);
+          if (new Set(paths).size !== paths.length) {
+            console.error(`the stack held two instances of one route: ${paths.join(' ')}`);
+          }
+        });
+      },
+    });
+  });
+}
+
+/** Another origin's request, as the app asked for it. */
+export interface OutsideRequest {
+  url: string;
+  navigation: boolean;
+}
+
+/**
+ * Nothing leaves the machine: every request to another origin is recorded and answered here. A page
+ * navigation gets "204 No Content", so the app stays where it was; anything else fails. Popups close.
+ */
+export async function keepOnOrigin(page: Page, baseUrl: string): Promise<OutsideRequest[]> {
+  const origin = new URL(baseUrl).origin;
+  const outside: OutsideRequest[] = [];
+  await page.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const request = route.request();
+      const navigation = request.isNavigationRequest();
+      outside.push({ url: request.url(), navigation });
+      if (navigation) await route.fulfill({ status: 204 });
+      else await route.abort('blockedbyclient');
+    },
+  );
+  page.context().on('page', (popup) => {
+    outside.push({ url: popup.url(), navigation: true });
+    void popup.close().catch(() => undefined);
+  });
+  return outside;
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { Device } from './actions';
+import { runMonkey } from './runner';
+import { seedFrom } from './seeded-random';
+
+// The normal run: fixed seeds, so that CI repeats the same choices (timing still varies a little).
+// `npm run test:monkey` runs thousands of actions per child from MONKEY_SEED, or from fresh seeds,
+// each printed first so that a failure can be replayed.
+const long = process.env.MONKEY_LONG === '1';
+const actions = Number(process.env.MONKEY_ACTIONS ?? (long ? 3000 : 500));
+
+// A returning child: favourites and tags saved, the first-run prompt still due.
+const returning = {
+  fav_animals: '["cat","bee","t-rex","polar bear"]',
+  fri_animals: '["cat"]',
+  sle_animals: '["koala","sloth"]',
+};
+
+interface Child {
+  name: string;
+  device: Device;
+  fixedSeed: number;
+  storage: Record<string, string>;
+}
+
+const children: Child[] = [
+  { name: 'a returning child on a phone', device: 'phone', fixedSeed: 20_250_601, storage: returning },
+  { name: 'a first run on a phone', device: 'phone', fixedSeed: 7_771_234, storage: {} },
+  { name: 'a returning child at a desktop', device: 'desktop', fixedSeed: 424_242, storage: returning },
+];
+
+describe('a child tapping everything', () => {
+  it.concurrent.each(children)(
+    '$name leaves the app whole',
+    async ({ name, device, fixedSeed, storage }) => {
+      const given = process.env.MONKEY_SEED;
+      const seed = seedFrom(given, () => (long ? Math.floor(Math.random() * 2 ** 32) : fixedSeed));
+      console.log(`monkey, ${name}: seed ${seed}, ${actions} actions (MONKEY_SEED=${seed} to replay)`);
+      const report = await runMonkey({
+        seed,
+        device,
+        actions,
+        storage,
+        checkpointEvery: long ? 500 : 250,
+        say: long ? (line) => console.log(`${name}: ${line}`) : undefined,
+      });
+      console.log(
+        `monkey, ${name}: ${report.actions} actions in ${(report.ms / 1000).toFixed(0)} s, ` +
+          `${report.checkpoints} checkpoints, screens ${report.routesSeen.join(' ')}; ` +
+          Object.entries(report.counts)
+            .map(([kind, n]) => `${kind} ${n}`)
+            .join(', '),
+      );
+      console.log(JSON.stringify(report.timing));
+      expect(report.findings).toEqual([]);
+      // Only the outreach links may have tried to leave, and none got out.
+      expect(report.outside.filter((request) => !request.navigation)).toEqual([]);
+    },
+    long ? 3_600_000 : 240_000,
+  );
+});
