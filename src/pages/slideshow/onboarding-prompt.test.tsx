@@ -57,7 +57,7 @@ async function setUp(stored: Record<string, string>) {
       player.last('_greeting_farm.mp3')?.finish();
     });
   const prompt = () => document.querySelector<HTMLElement>('[data-name="onboardingModal"]');
-  return { page, player, store, greetingEnds, prompt };
+  return { page, player, store, audio, greetingEnds, prompt };
 }
 
 describe('the onboarding prompt on the slideshow', () => {
@@ -77,12 +77,24 @@ describe('the onboarding prompt on the slideshow', () => {
     expect(player.last(onboardingClip)).toBeUndefined();
   });
 
-  it('goes for good when an animal is starred before the greeting ends', async () => {
+  it.each([
+    ['an animal is starred', (page: SlideshowPage) => page.tapToAddToFav(0, 'bee')],
+    ['an emotion is given', (page: SlideshowPage) => page.tapToAddEmoji(0, 'Friendly', 'fri', 'bee')],
+  ])('goes for good when %s before the greeting ends', async (_name, change) => {
     const { page, player, greetingEnds, prompt } = await setUp({});
-    await act(() => page.tapToAddToFav(0, 'bee'));
+    await act(() => change(page));
     expect(prompt()).toBeNull();
     await greetingEnds();
     expect(prompt()).toBeNull();
+    expect(player.last(onboardingClip)).toBeUndefined();
+  });
+
+  it('never shows when the screen is left before the greeting ends: no prompt and no clip', async () => {
+    const { page, player, prompt, audio } = await setUp({});
+    audio.playGreeting('farm');
+    page.aboutToLeave();
+    await act(() => player.last('_greeting_farm.mp3')?.finish());
+    expect(prompt()?.hidden).toBe(true);
     expect(player.last(onboardingClip)).toBeUndefined();
   });
 
