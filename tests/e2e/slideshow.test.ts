@@ -208,6 +208,57 @@ describe('the category slideshow', () => {
     await expect.poll(() => page.locator(named('onboardingModal')).count()).toBe(0);
     expect((await app.stored()).onboarding).toBe('1');
     expect((await animationsOn(page, 'emoji_off_7')).some((animation) => animation.endless)).toBe(true);
+
+    // The next opening hides the bouncing row at once and stops the bounce 800 ms later.
+    await page.locator(named('listofEmojis')).click();
+    expect(await page.locator(named('listofEmojis')).isHidden()).toBe(true);
+    await app.waitForLog('pauseAnimaintroEmojis');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.locator(named('listofEmojis')).waitFor();
+    for (let i = 0; i < 8; i++) {
+      expect(await animationsOn(page, `emoji_off_${i}`), `emoji_off_${i}`).toEqual([]);
+    }
+  });
+
+  it('keeps the music off into the next show; a 7-animal group fills 1/8 to 7/8; the ending plays on after "More Animals"', async () => {
+    app = await openApp({ viewport: 'desktop', storage: { onboarding: '1' } });
+    const { page } = app;
+    const reptiles = 7;
+    await page.locator(`${home} [data-name="tile_reptiles"]`).click();
+    await page.locator(`${named('mainNav')}.is-visible`).waitFor();
+    await app.waitForLog('OnPlay from Service, actveTrack: reptiles');
+    await page.locator(named('btn-pause')).click();
+    await page.locator(named('btn-play')).waitFor();
+
+    await expect.poll(() => progressFill(page)).toBeCloseTo(1 / (reptiles + 1), 3);
+    for (let i = 1; i < reptiles; i++) {
+      await page.keyboard.press('ArrowRight');
+      await app.waitForLog(`current slide: ${i} `);
+    }
+    await expect.poll(() => progressFill(page)).toBeCloseTo(reptiles / (reptiles + 1), 3);
+    await page.keyboard.press('ArrowRight');
+    await page.locator(named('finalScreen')).waitFor();
+    expect(await page.locator(named('finalSlide')).getAttribute('src')).toBe(
+      '/assets/images/group_reptiles.png',
+    );
+    // "More Animals" at once, well within the 2000 ms before the spoken ending.
+    const ending = (path: string) => /^\/assets\/audio\/finalGreeting_[0-7]\.mp3$/.test(path);
+    await page.getByRole('button', { name: 'More Animals' }).click();
+    await page.locator(home).waitFor();
+    expect(app.requests.filter(ending)).toEqual([]);
+    await expect.poll(() => app!.requests.filter(ending).length, { timeout: 5000 }).toBe(1);
+    expect(await page.locator(home).isVisible()).toBe(true);
+
+    // The flag held: the next show starts silent, with btn-play, until it is tapped.
+    await page.locator(`${home} [data-name="tile_farm"]`).click();
+    await page.locator(`${named('mainNav')}.is-visible`).waitFor();
+    await page.locator(named('btn-play')).waitFor();
+    await page.waitForTimeout(300);
+    expect(app.logs.some((line) => line.startsWith('OnPlay from Service, actveTrack: farm'))).toBe(false);
+    await page.locator(named('btn-play')).click();
+    await app.waitForLog('trackEvent: Turn Sound ON was Tapped');
+    await app.waitForLog('OnPlay from Service, actveTrack: farm');
+    await page.locator(named('btn-pause')).waitFor();
   });
 
   it('is usable by keyboard on desktop: the tab order holds the shown slide only, Enter opens the panel', async () => {
