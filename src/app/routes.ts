@@ -1,4 +1,4 @@
-import type { AnyScreenDefinition, QueryParams, RoutePath } from '../pages/screen';
+import type { AnyScreenDefinition, MoveDirection, QueryParams, RoutePath } from '../pages/screen';
 import { isGroupKey } from '../services/animals';
 import { lazyScreens } from './lazy-screens';
 import { homeScreen } from './screens/home';
@@ -19,14 +19,33 @@ export function resolveScreen(path: RoutePath): Promise<AnyScreenDefinition> {
   return loaders[path]();
 }
 
-/** Where a URL opened directly (a reload, a link) should lead, after home has been shown. */
-export function landingFor(
-  path: string,
-  params: QueryParams,
-): { path: RoutePath; params: QueryParams } | null {
-  if (!isRoutePath(path) || path === '/') return null;
-  // The about screen sits behind the parent gate, which only home shows.
-  if (path === '/about') return null;
-  if (path === '/slideshow') return isGroupKey(params.type) ? { path, params: { type: params.type } } : null;
-  return { path, params };
+export interface Landing {
+  readonly path: RoutePath;
+  readonly params: QueryParams;
+  readonly direction: MoveDirection;
+}
+
+/**
+ * The moves that lead from home to a URL opened directly (a reload, a link), each the one the app itself
+ * would make, so that the stack beneath matches a visit: the edit screen sits over my animals, and the
+ * about screen stands alone as the side menu leaves it. Nothing for home, an unknown route or a slideshow
+ * of no group.
+ */
+export function landingFor(path: string, params: QueryParams): readonly Landing[] {
+  if (!isRoutePath(path)) return [];
+  switch (path) {
+    case '/':
+      return [];
+    case '/slideshow':
+      return isGroupKey(params.type) ? [{ path, params: { type: params.type }, direction: 'forward' }] : [];
+    case '/my-fav':
+      return [{ path, params, direction: 'forward' }];
+    case '/edit-my-fav':
+      return [
+        { path: '/my-fav', params: { type: 'myfav' }, direction: 'forward' },
+        { path, params: {}, direction: 'forward' },
+      ];
+    case '/about':
+      return [{ path, params: {}, direction: 'back' }];
+  }
 }

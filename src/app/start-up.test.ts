@@ -38,14 +38,21 @@ describe('start-up', () => {
   it.each([
     ['/slideshow', { type: 'farm' }, ['/', '/slideshow']],
     ['/slideshow', { type: 'volcano' }, ['/']],
-    ['/edit-my-fav', {}, ['/', '/edit-my-fav']],
-    ['/about', {}, ['/']],
+    ['/slideshow', { type: 'myfav' }, ['/']],
+    ['/slideshow', { type: 'all' }, ['/']],
+    ['/slideshow', {}, ['/']],
+    ['/my-fav', { type: 'myfav' }, ['/', '/my-fav']],
+    ['/my-fav', {}, ['/', '/my-fav']],
+    ['/edit-my-fav', {}, ['/', '/my-fav', '/edit-my-fav']],
+    ['/about', {}, ['/about']],
     ['/nowhere', {}, ['/']],
+    ['/', {}, ['/']],
   ])('lands a direct opening of %s %j on %j, home first', async (path, params, expected) => {
-    const { stack, duties, finish } = setUp();
+    const { stack, duties, events, finish } = setUp();
     const started = startUp(stack, duties, { path, params });
     finish();
     await started;
     expect(stack.entries.value.map((e) => e.path)).toEqual(expected);
+    expect(events.filter((event) => event.endsWith('created'))[0]).toBe('/ created');
   });
 });

@@ -33,6 +33,7 @@ export async function startUp(
   duties.onResume(() => duties.resumeHandler());
   await loading;
   await stack.start('/');
-  const landing = landingFor(opened.path, opened.params);
-  if (landing) await stack.move(landing.path, landing.params, 'forward');
+  for (const landing of landingFor(opened.path, opened.params)) {
+    await stack.move(landing.path, landing.params, landing.direction);
+  }
 }

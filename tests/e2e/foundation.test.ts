@@ -58,7 +58,8 @@ describe('start-up in the browser', () => {
   it.each([
     ['/nowhere', '/'],
     ['/slideshow?type=volcano', '/'],
-    ['/about', '/'],
+    ['/slideshow?type=myfav', '/'],
+    ['/slideshow', '/'],
   ])('leads %s home', async (path, expected) => {
     app = await openApp({ path, waitForHome: true });
     await app.page.waitForTimeout(300);
