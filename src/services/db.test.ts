@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControlledStore, flushPromises } from '../platform/controlled-store';
 import { setLogSink } from '../platform/log';
+import { AnimalsService } from './animals';
 import { collectionNicknames, DbService } from './db';
 
 let lines: string[];
@@ -45,7 +46,17 @@ describe('loading the saved state', () => {
     const { db } = await loaded({ fav_animals: text, sca_animals: '["shark"]' });
     expect(db.favList).toEqual(expected);
     expect(db.scaList).toEqual(['shark']);
-    expect(lines.every((line) => line.length < 2000)).toBe(true);
+    expect(lines.every((line) => line.length < 11_000)).toBe(true);
+  });
+
+  it.each([
+    ['fav', 'Downloading Animal List From DB'],
+    ['sle', 'Downloading Sleepy Animal List From DB'],
+  ] as const)('logs a stored %s list of the whole catalogue whole', async (nickname, line) => {
+    const text = JSON.stringify(new AnimalsService().allAnimals.map((record) => record.name));
+    const { db } = await loaded({ [`${nickname}_animals`]: text });
+    expect(db.listByNickname(nickname)).toHaveLength(140);
+    expect(lines).toContain(`${line} ${text}`);
   });
 
   it.each([

@@ -29,9 +29,16 @@ function storeKey(nickname: CollectionNickname): string {
   return `${nickname}_animals`;
 }
 
-/** A stored text can be huge; the log keeps its start only. */
+/**
+ * The load lines carry the stored text. Every list the app can write (all 140 names come to about
+ * 1,300 characters) is logged whole; only a damaged text far longer than that is cut to its start.
+ */
+const longestLoggedText = 10_000;
+
 function preview(text: string): string {
-  return text.length > 500 ? `${text.slice(0, 500)}... (${text.length} characters)` : text;
+  return text.length > longestLoggedText
+    ? `${text.slice(0, longestLoggedText)}... (${text.length} characters)`
+    : text;
 }
 
 function isDecimalZero(text: string): boolean {
