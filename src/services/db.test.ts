@@ -78,6 +78,39 @@ describe('loading the saved state', () => {
     expect(lines).toContain(`Downloading audio info... ${text}`);
   });
 
+  it('starts the eleven reads at once, in order, and applies each as it arrives', async () => {
+    const answers = new Map<string, (text: string | null) => void>();
+    const db = new DbService({
+      get: (key) => new Promise((resolve) => answers.set(key, resolve)),
+      set: async () => undefined,
+      clear: async () => undefined,
+    });
+    let loaded = false;
+    void db.loadDataFromDB().then(() => {
+      loaded = true;
+    });
+    expect([...answers.keys()]).toEqual([
+      ...collectionNicknames.map((nickname) => `${nickname}_animals`),
+      'onboarding',
+      'audio',
+    ]);
+    const arrivals: Array<[string, string | null, () => unknown, unknown]> = [
+      ['audio', 'false', () => db.audioIsOn, true],
+      ['sle_animals', '["sloth"]', () => db.sleList, ['sloth']],
+      ['onboarding', '1', () => db.onboarding, 1],
+      ['fav_animals', null, () => db.favList, []],
+    ];
+    for (const [key, text, member, value] of arrivals) {
+      answers.get(key)?.(text);
+      await flushPromises();
+      expect(member()).toEqual(value);
+      expect(loaded).toBe(false);
+    }
+    for (const [key, answer] of answers) if (!arrivals.some(([done]) => done === key)) answer(null);
+    await flushPromises();
+    expect(loaded).toBe(true);
+  });
+
   it('leaves the members as they were when reads fail', async () => {
     const store = new ControlledStore();
     store.failReads = true;
