@@ -61,3 +61,30 @@ describe('a store that fails', () => {
     await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["cat","polar bear","t-rex"]');
   });
 });
+
+describe('the reset taps on the logo', () => {
+  const saved = { fav_animals: '["cat"]', fri_animals: '["dog"]', onboarding: '1', audio: 'x', other: 'y' };
+
+  it.each([
+    [29, 'keep everything', saved, ['cat'], 1],
+    [30, 'wipe the store and the collections, the prompt due again', {}, [], 0],
+  ])('%i taps in a row %s', async (taps, _what, stored, favs, onboarding) => {
+    app = await openApp({ storage: saved });
+    const logo = app.page.getByRole('button', { name: 'Zuvani', exact: true });
+    for (let n = 0; n < taps; n++) await logo.click();
+    await app.page.waitForTimeout(300);
+    expect(await app.stored()).toEqual(stored);
+    expect((await memoryCollections(app.page)).fav).toEqual(favs);
+    const flag = await app.page.evaluate(
+      () =>
+        (window as unknown as { __zuvani: { getDb(): { onboarding: number } } }).__zuvani.getDb().onboarding,
+    );
+    expect(flag).toBe(onboarding);
+    if (taps === 30) {
+      await app.page.reload();
+      await app.page.waitForSelector('[data-route="/"]:not([hidden])');
+      await app.waitForLog('There is no Sleepy Animal List...');
+      expect((await memoryCollections(app.page)).fri).toEqual([]);
+    }
+  });
+});
