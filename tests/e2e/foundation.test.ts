@@ -22,6 +22,16 @@ describe('start-up in the browser', () => {
     expect(app.logs.filter((line) => line.startsWith('There is no ')).length).toBe(11);
   });
 
+  it('makes the three font families available to every screen', async () => {
+    app = await openApp();
+    const loaded = await app.page.evaluate(async () => {
+      const families = ['Grobold', 'Vag Round Black', 'Vag Round Regular'];
+      const faces = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+      return faces.map((found) => found.filter((face) => face.status === 'loaded').length);
+    });
+    expect(loaded).toEqual([1, 1, 1]);
+  });
+
   it('keeps a favourite written through the service across a reload', async () => {
     app = await openApp();
     await app.page.evaluate(() => {
