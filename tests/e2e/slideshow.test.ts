@@ -244,8 +244,8 @@ describe('the category slideshow', () => {
     // "More Animals" at once, well within the 2000 ms before the spoken ending.
     const ending = (path: string) => /^\/assets\/audio\/finalGreeting_[0-7]\.mp3$/.test(path);
     await page.getByRole('button', { name: 'More Animals' }).click();
-    await page.locator(home).waitFor();
     expect(app.requests.filter(ending)).toEqual([]);
+    await page.locator(home).waitFor();
     await expect.poll(() => app!.requests.filter(ending).length, { timeout: 5000 }).toBe(1);
     expect(await page.locator(home).isVisible()).toBe(true);
 
