@@ -146,7 +146,13 @@ describe('background and foreground', () => {
     const visits: Array<[string, () => Promise<void>, string[]]> = [
       ['home', async () => undefined, ['/']],
       ['slideshow', () => tap(page, '/', '[data-name="tile_farm"]'), ['/', '/slideshow']],
-      ['home again', () => page.goBack(), ['/']],
+      [
+        'home again',
+        async () => {
+          await page.goBack();
+        },
+        ['/'],
+      ],
       ['my animals', () => tap(page, '/', '[data-name="tile_myfav"]'), ['/', '/my-fav']],
       ['edit', () => tap(page, '/my-fav', '.btn-edit-fav'), ['/', '/my-fav', '/edit-my-fav']],
     ];
