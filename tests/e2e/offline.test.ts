@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LaunchedBrowser, launchFreshBrowser } from './browser';
 import { serveStatic } from './static-server';
@@ -13,14 +13,29 @@ let server: Server | undefined;
 let baseUrl = '';
 let browser: LaunchedBrowser | undefined;
 
-beforeAll(async () => {
+/** A production build into the served directory; `next` makes a later version that marks the page. */
+async function buildApp(next = false): Promise<void> {
+  const mark: Plugin = {
+    name: 'next-version',
+    transform: (code, id) =>
+      id.endsWith('/src/main.tsx') ? `${code}\ndocument.documentElement.dataset.build = 'next';\n` : null,
+  };
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await build({
+      mode: 'production',
+      logLevel: 'error',
+      plugins: next ? [mark] : [],
+      build: { outDir, emptyOutDir: true },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
+}
+
+beforeAll(async () => {
+  await buildApp();
   ({ url: baseUrl, server } = await serveStatic(outDir));
 });
 
@@ -144,5 +159,58 @@ describe('offline after one visit', () => {
         timeout: 10_000,
       })
       .toBe('loaded');
+  });
+
+  // Last: it replaces the build that the other cases use.
+  it('installs a new version in the background and runs it from the next start on', async () => {
+    await browser?.close();
+    browser = await launchFreshBrowser({ isMobile: true, hasTouch: true });
+    const { context } = browser;
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${baseUrl}/`);
+    await page.waitForSelector(shown('/'));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+
+    // The next version replaces the files on the server while the child is still on the home grid.
+    await buildApp(true);
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const installing = registration.installing;
+      if (installing && installing.state !== 'installed') {
+        await new Promise((done) =>
+          installing.addEventListener('statechange', () => installing.state === 'installed' && done(0)),
+        );
+      }
+      return registration.waiting !== null;
+    });
+    expect(waiting).toBe(true);
+
+    // The running session goes on with its own version: the slideshow's code, gone from the server,
+    // still comes from the old worker's cache.
+    await page.locator('[data-name="tile_farm"]').tap();
+    await page.waitForSelector(shown('/slideshow'), { timeout: 10_000 });
+    await expect.poll(() => firstSlideDrawn(page)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.dataset.build)).toBeUndefined();
+    expect(errors).toEqual([]);
+
+    // Closed and started again, the app is the new version. (A start that races the handover still
+    // gets the old one; closing it leaves no page of the old version open, and the next start is new.)
+    await page.close();
+    const startAgain = async () => {
+      const fresh = await context.newPage();
+      try {
+        await fresh.goto(`${baseUrl}/`);
+        await fresh.waitForSelector(shown('/'));
+        return await fresh.evaluate(() => document.documentElement.dataset.build);
+      } finally {
+        await fresh.close();
+      }
+    };
+    await expect.poll(startAgain, { timeout: 20_000 }).toBe('next');
   });
 });
