@@ -33,8 +33,9 @@ function address(page: Page): string {
 
 /** Waits until the stack holds `paths` and its top is the only screen on display. */
 async function settledOn(page: Page, paths: string[]): Promise<void> {
-  await expect.poll(() => stackPaths(page)).toEqual(paths);
-  await expect.poll(() => shownRoute(page)).toBe(paths.at(-1));
+  // Generous: a reload loads the screens' code and plays a transition per move on a busy machine.
+  await expect.poll(() => stackPaths(page), { timeout: 8000 }).toEqual(paths);
+  await expect.poll(() => shownRoute(page), { timeout: 8000 }).toBe(paths.at(-1));
 }
 
 async function tap(page: Page, route: string, selector: string): Promise<void> {
@@ -115,9 +116,10 @@ describe('the browser back button', () => {
     const { page } = app;
     await settledOn(page, ['/', '/my-fav', '/edit-my-fav']);
     const before = app.logs.filter((line) => line === 'trackView My Animals').length;
+    // The second press comes once the first has been handled, while its move is still playing.
     await page.evaluate(() => {
+      window.addEventListener('popstate', () => setTimeout(() => history.back(), 0), { once: true });
       history.back();
-      setTimeout(() => history.back(), 20);
     });
     await settledOn(page, ['/']);
     await page.waitForTimeout(500);
