@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * Watches the screen stack from the first moment of every page load: a stack that ever holds two
- * instances of one route is written as a console error, which fails the run.
+ * instances of one route is written as a console error, which fails the run. The routes the stack has
+ * held since the load are kept in `window.__routesSeen`.
  */
 export async function watchStack(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -13,8 +14,11 @@ export async function watchStack(page: Page): Promise<void> {
       get: () => handle,
       set(value: { stack: { entries: Entries } }) {
         handle = value;
+        const seen = new Set<string>();
+        (window as unknown as { __routesSeen: Set<string> }).__routesSeen = seen;
         value.stack.entries.subscribe((entries) => {
           const paths = entries.map((entry) => entry.path);
+          for (const path of paths) seen.add(path);
           if (new Set(paths).size !== paths.length) {
             console.error(`the stack held two instances of one route: ${paths.join(' ')}`);
           }
@@ -52,4 +56,22 @@ export async function keepOnOrigin(page: Page, baseUrl: string): Promise<Outside
     void popup.close().catch(() => undefined);
   });
   return outside;
+}
+
+/** Every Content-Security-Policy violation becomes a console error (which fails the run) and is kept. */
+export async function reportCspViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const line = `CSP violation: ${event.violatedDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`;
+      seen.push(line);
+      console.error(line);
+    });
+  });
+}
+
+/** The routes the stack has held since the page loaded. */
+export function routesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __routesSeen?: Set<string> }).__routesSeen ?? [])]);
 }

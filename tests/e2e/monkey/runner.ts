@@ -9,7 +9,7 @@ import {
   perform,
   weightsFor,
 } from './actions';
-import { keepOnOrigin, type OutsideRequest, watchStack } from './app-guards';
+import { keepOnOrigin, type OutsideRequest, reportCspViolations, watchStack } from './app-guards';
 import { differences, duplicateNames, storeAgainstMemory, whatWouldLoad } from './invariants';
 import { pageState } from './page-state';
 import { seededRandom } from './seeded-random';
@@ -115,6 +115,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   let outside: OutsideRequest[] = [];
   try {
     await watchStack(page);
+    await reportCspViolations(page);
     outside = await keepOnOrigin(page, app.baseUrl);
     // Start again, now with the guards in place from the first moment.
     await page.reload();
