@@ -120,6 +120,8 @@ interface HeapFigures {
  * entries, the inspector's network log); what the app's script retains shows in the snapshot's objects.
  */
 async function heapAfterGc(cdp: CDPSession): Promise<HeapFigures> {
+  // The inspector keeps its own copy of every console line the app wrote; a phone has no inspector.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
