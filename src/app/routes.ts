@@ -27,9 +27,8 @@ export interface Landing {
 
 /**
  * The moves that lead from home to a URL opened directly (a reload, a link), each the one the app itself
- * would make, so that the stack beneath matches a visit: the edit screen sits over my animals, and the
- * about screen stands alone as the side menu leaves it. Nothing for home, an unknown route or a slideshow
- * of no group.
+ * would make, so that the stack beneath matches a visit: the edit screen sits over my animals. Nothing for
+ * home, an unknown route, a slideshow of no group, or the about screen, which only the parent gate opens.
  */
 export function landingFor(path: string, params: QueryParams): readonly Landing[] {
   if (!isRoutePath(path)) return [];
@@ -46,6 +45,7 @@ export function landingFor(path: string, params: QueryParams): readonly Landing[
         { path, params: {}, direction: 'forward' },
       ];
     case '/about':
-      return [{ path, params: {}, direction: 'back' }];
+      // Behind the parent gate: a URL must not open what only a right answer opens.
+      return [];
   }
 }

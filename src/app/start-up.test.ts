@@ -44,7 +44,7 @@ describe('start-up', () => {
     ['/my-fav', { type: 'myfav' }, ['/', '/my-fav']],
     ['/my-fav', {}, ['/', '/my-fav']],
     ['/edit-my-fav', {}, ['/', '/my-fav', '/edit-my-fav']],
-    ['/about', {}, ['/about']],
+    ['/about', {}, ['/']],
     ['/nowhere', {}, ['/']],
     ['/', {}, ['/']],
   ])('lands a direct opening of %s %j on %j, home first', async (path, params, expected) => {

@@ -70,6 +70,7 @@ describe('start-up in the browser', () => {
     ['/slideshow?type=volcano', '/'],
     ['/slideshow?type=myfav', '/'],
     ['/slideshow', '/'],
+    ['/about', '/'],
   ])('leads %s home', async (path, expected) => {
     app = await openApp({ path, waitForHome: true });
     await app.page.waitForTimeout(300);

@@ -32,6 +32,17 @@ function address(page: Page): string {
 }
 
 /** Waits until the stack holds `paths` and its top is the only screen on display. */
+/** Answers the parent gate as a parent does: reads the question and types the product. */
+async function passTheGate(page: Page): Promise<void> {
+  const home = '[data-route="/"]:not([hidden])';
+  await page.locator(`${home} button[aria-label="Menu for parents"]`).click();
+  const question = await page.locator(`${home} [data-name="question"]`).innerText();
+  const [a, b] = question.split(' x ').map(Number);
+  await page.locator(`${home} [data-name="usersAnswer"]`).fill(String(a! * b!));
+  await page.locator(`${home} .parent-gate-submit`).click();
+  await page.locator(`${home} nav[aria-label="For parents"]`).waitFor({ state: 'visible' });
+}
+
 async function settledOn(page: Page, paths: string[]): Promise<void> {
   // Generous: a reload loads the screens' code and plays a transition per move on a busy machine.
   await expect.poll(() => stackPaths(page), { timeout: 8000 }).toEqual(paths);
@@ -63,7 +74,8 @@ describe('a reload on a route', () => {
     ['/my-fav?type=myfav', ['/', '/my-fav'], '/my-fav?type=myfav'],
     ['/my-fav', ['/', '/my-fav'], '/my-fav'],
     ['/edit-my-fav', ['/', '/my-fav', '/edit-my-fav'], '/edit-my-fav'],
-    ['/about', ['/about'], '/about'],
+    // The about screen is behind the parent gate: its URL leads home.
+    ['/about', ['/'], '/'],
   ])('%s shows it working over %j, twice in a row', async (path, paths, url) => {
     app = await openApp({ path, waitForHome: false, storage: seeded });
     for (let load = 0; load < 2; load++) {
@@ -128,8 +140,10 @@ describe('the browser back button', () => {
   });
 
   it('on the about screen, alone in the stack, does nothing; its home button makes a new home', async () => {
-    app = await openApp({ path: '/about', waitForHome: false, storage: seeded });
+    app = await openApp({ storage: seeded });
     const { page } = app;
+    await passTheGate(page);
+    await page.getByRole('button', { name: 'About Zuvani' }).click();
     await settledOn(page, ['/about']);
     await page.goBack();
     await page.waitForTimeout(300);
