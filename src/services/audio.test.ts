@@ -365,6 +365,17 @@ describe('music', () => {
     expect(lines).toEqual(expected);
   });
 
+  it('starts a track made while the app is away only when it comes back', () => {
+    const { audio } = setUp();
+    audio.isPlaying = true;
+    audio.pauseEventHandler();
+    audio.startTrack('farm');
+    const music = audio.playerMusic as ReturnType<FakeClipPlayer['makeClip']>;
+    expect(music.state).toBe('made');
+    audio.resumeEventHandler();
+    expect(music.state).toBe('playing');
+  });
+
   it('pauses and resumes nothing without a track, as after an end-of-show screen', () => {
     const { audio, player } = setUp();
     audio.isPlaying = true;

@@ -43,6 +43,9 @@ export class AudioService {
   activeTrack: string | undefined;
 
   private readonly musicFlag = signal<boolean | undefined>(undefined);
+  /** From a pause event to the next resume: a track started meanwhile (a move that ends while the app is
+   * away) waits for the resume instead of playing in the background. */
+  private away = false;
 
   constructor(
     private readonly db: Pick<DbService, 'onboarding'>,
@@ -77,7 +80,7 @@ export class AudioService {
       },
     });
     this.playerMusic = music;
-    if (this.isPlaying) music.play();
+    if (this.isPlaying && !this.away) music.play();
   }
 
   /** The callers pass a flag; the current value of `isPlaying` decides. */
@@ -185,6 +188,7 @@ export class AudioService {
 
   pauseEventHandler(): void {
     log('pause from EventListner');
+    this.away = true;
     if (this.playerMusic) {
       this.playerMusic.pause();
       log('music off, and the active track is:', this.activeTrack);
@@ -195,6 +199,7 @@ export class AudioService {
 
   resumeEventHandler(): void {
     log('resume from EventListner');
+    this.away = false;
     if (!this.playerMusic) return;
     if (this.isPlaying) {
       this.playerMusic.play();
