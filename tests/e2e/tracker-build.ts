@@ -104,10 +104,10 @@ function restore(key: string, value: string | undefined): void {
 /** The harness's app, moved over to another server of the app (the tracker build). */
 export async function openAppAt(url: string, options: OpenAppOptions = {}): Promise<AppUnderTest> {
   const app = await openApp({ ...options, path: '/', waitForHome: false });
-  await app.page.goto(`${url}${options.path ?? '/'}`);
   // What the first server's start wrote is not this app's.
   app.logs.length = 0;
   app.requests.length = 0;
+  await app.page.goto(`${url}${options.path ?? '/'}`);
   const moved: AppUnderTest = {
     ...app,
     baseUrl: url,
