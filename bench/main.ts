@@ -34,19 +34,32 @@ export async function main(args: readonly string[]): Promise<void> {
   const results: RunResult[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const result = await runOnce(browser, { baseUrl: url, distDir: built.outDir, cpuRate, warmTaps: 3 });
+      const result = await runOnce(browser, {
+        baseUrl: url,
+        distDir: built.outDir,
+        cpuRate,
+        warmTaps: 3,
+      }).catch((error: unknown) => {
+        // One broken run must not lose the others: it is reported and left out.
+        console.log(
+          `run ${i + 1}/${runs} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+        return undefined;
+      });
+      if (!result) continue;
       results.push(result);
       console.log(
         `run ${i + 1}/${runs}: cold start ${result.coldStartMs.toFixed(0)} ms, tap→slideshow ${result.tileTapToEnteredMs.toFixed(0)} ms, ` +
           `longest swipe task ${result.swipe.longestTaskMs.toFixed(0)} ms`,
       );
     }
+    if (results.length === 0) throw new Error('Every run failed');
     const pictures = weighPictures(join(built.outDir, 'assets', 'images'), 40 * KB);
     const rows = figuresOf(results, pictures);
     const budgets = checkBudgets(rows);
     const version = browser.version();
     const header = [
-      `Zuvani benchmark: ${runs} runs, headless Chromium ${version}, ${cpuRate}× CPU slowdown, ` +
+      `Zuvani benchmark: ${results.length} of ${runs} runs completed, headless Chromium ${version}, ${cpuRate}× CPU slowdown, ` +
         `390×844 phone viewport at 2× pixels, ${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}.`,
       'Each figure is the median of the runs; the spread is the lowest and highest run.',
       `Machine load (1-minute average) at the start: ${startLoad.toFixed(1)} on ${cpus().length} cores, at the end: ${(loadavg()[0] ?? 0).toFixed(1)}; other work on the machine lengthens every timing.`,

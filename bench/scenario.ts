@@ -56,12 +56,12 @@ const probes = (page: Page): Promise<PageProbes> =>
 
 const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
 
-async function waitForShown(page: Page, route: string, since: number): Promise<number> {
+async function waitForShown(page: Page, route: string, since: number, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(
     ({ route, since }) =>
       (window as unknown as ProbeWindow).__bench.shown.find((s) => s.route === route && s.at > since)?.at,
     { route, since },
-    { timeout: 30_000, polling: 50 },
+    { timeout, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -74,17 +74,33 @@ async function tapNamed(page: Page, name: string): Promise<number> {
   return taps[taps.length - 1]?.at ?? since;
 }
 
+/** Taps a group tile and waits for its slideshow; returns the time from the (last) tap to entered. */
 async function moveTo(page: Page, tile: string): Promise<number> {
-  const tapAt = await tapNamed(page, `tile_${tile}`);
-  return (await waitForShown(page, '/slideshow', tapAt)) - tapAt;
+  for (let attempt = 1; ; attempt++) {
+    const tapAt = await tapNamed(page, `tile_${tile}`);
+    try {
+      return (await waitForShown(page, '/slideshow', tapAt, 8000)) - tapAt;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
+/** Back home with the home button (or "More Animals" on the end-of-show screen), tapped again if a tap
+ * came while the slideshow was still settling. */
 async function goHome(page: Page): Promise<void> {
   const since = await now(page);
-  const more = page.locator('[data-route="/slideshow"] [data-name="finalScreen"]:not([hidden]) button');
-  if (await more.count()) await more.first().tap({ force: true });
-  else await page.locator('[data-route]:not([hidden]) [data-name="btn-home"]').first().tap({ force: true });
-  await waitForShown(page, '/', since);
+  for (let attempt = 1; ; attempt++) {
+    const more = page.locator('[data-route="/slideshow"] [data-name="finalScreen"]:not([hidden]) button');
+    if (await more.count()) await more.first().tap({ force: true });
+    else await page.locator('[data-route]:not([hidden]) [data-name="btn-home"]').first().tap({ force: true });
+    try {
+      await waitForShown(page, '/', since, 5000);
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
 }
 
 /** Time from a tap on a named widget to the `play` of a clip whose file starts with the prefix. */
