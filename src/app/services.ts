@@ -68,8 +68,9 @@ export function trackerFor(config: Pick<Settings, 'trackerId' | 'analyticsEndpoi
   if (!config.analyticsEndpoint) return new OffTracker('no analytics endpoint is configured');
   return new BeaconTracker({ endpoint: config.analyticsEndpoint, clock: getClock() });
 }
+const animalNames = once(() => new Set(getAnimals().allAnimals.map((animal) => animal.name)));
 export function analyticsFor(config: Pick<Settings, 'trackerId' | 'analyticsEndpoint'>): AnalyticsService {
-  return new AnalyticsService(trackerFor(config), config.trackerId);
+  return new AnalyticsService(trackerFor(config), config.trackerId, (name) => animalNames().has(name));
 }
 export const getAnalytics = once(() => analyticsFor(getSettings()));
 

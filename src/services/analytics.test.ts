@@ -61,6 +61,21 @@ describe('reports', () => {
     expect(lines).toEqual([line]);
   });
 
+  it('logs, but never reports, an animal label that is not a catalogue animal', () => {
+    const tracker = new RecordingTracker();
+    const analytics = new AnalyticsService(tracker, 'T-1', (name) => name === 'cat');
+    const stored = '<img src=x onerror=alert(1)>';
+    for (const category of ['animal_sound', 'animal_pronunciation', 'fav_animal']) {
+      analytics.MyGAEvent(category, stored);
+      analytics.MyGAEvent(category, 'cat');
+    }
+    analytics.MyGAEventEmoji('Funny', stored);
+    analytics.MyGAEventEmoji('Funny', 'cat');
+    analytics.MyGAEvent('ui', 'Logo');
+    expect(tracker.sent.map((report) => report[3])).toEqual(['cat', 'cat', 'cat', 'cat', 'Logo']);
+    expect(lines.filter((line) => line.includes(stored))).toHaveLength(4);
+  });
+
   it('sends an emotion event with no value field at all', () => {
     const tracker = new RecordingTracker();
     new AnalyticsService(tracker, 'T-1').MyGAEventEmoji('Friendly', 'cat');

@@ -3,6 +3,9 @@ import type { Tracker } from '../platform/tracker';
 
 const tapped = 'Tapped';
 
+/** The event categories whose label is an animal name. */
+const animalCategories: ReadonlySet<string> = new Set(['animal_sound', 'animal_pronunciation', 'fav_animal']);
+
 /**
  * Reports taps and screen views to the usage tracker. Fire and forget: nothing waits for a report, and a
  * report the tracker cannot take is lost without a word.
@@ -11,6 +14,11 @@ export class AnalyticsService {
   constructor(
     private readonly tracker: Tracker,
     private readonly trackerId: string,
+    /**
+     * Whether a text is a catalogue animal. An animal label that is not one came from the store, which
+     * could hold any text: it is logged on the device but never reported.
+     */
+    private readonly isAnimalName: (name: string) => boolean = () => true,
   ) {}
 
   myGAstartTrackerWithId(): void {
@@ -28,6 +36,7 @@ export class AnalyticsService {
 
   MyGAEvent(category: string, label: string): void {
     log(`trackEvent: ${label} was Tapped`);
+    if (animalCategories.has(category) && !this.isAnimalName(label)) return;
     this.send(() => this.tracker.trackEvent(category, tapped, label, 0));
   }
 
@@ -40,6 +49,7 @@ export class AnalyticsService {
   MyGAEventEmoji(emotion: string, animal: string): void {
     const category = `emoji_${emotion.toLowerCase()}`;
     log(`trackEvent: ${animal} is ${emotion}`);
+    if (!this.isAnimalName(animal)) return;
     this.send(() => this.tracker.trackEvent(category, tapped, animal));
   }
 
