@@ -26,9 +26,11 @@ async function messagesShown(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown: string[] = [];
     for (const alert of document.querySelectorAll<HTMLElement>('[role="alert"], [role="alertdialog"]')) {
+      // biome-ignore lint/performance/useDomNodeTextContent: what is on screen, not what is in the tree
       if (alert.checkVisibility()) shown.push(alert.innerText);
     }
     const words = /error|could not|failed|quota|storage|sorry/i;
+    // biome-ignore lint/performance/useDomNodeTextContent: what is on screen, not what is in the tree
     const text = document.body.innerText;
     for (const line of text.split('\n')) if (words.test(line)) shown.push(line);
     return shown;
