@@ -1,0 +1,227 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { CDPSession, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppUnderTest, openApp } from './harness';
+import { layer, type TourStop, tourEveryScreen } from './screen-tour';
+
+let app: AppUnderTest | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const home = layer('/');
+
+/** Serious and critical axe findings on the screen on display, as "rule: target". */
+async function axeFindings(page: Page): Promise<string[]> {
+  // Legacy mode runs axe in the page itself, without opening a helper page.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .include('[data-route]:not([hidden])')
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`,
+      ),
+    );
+}
+
+const controlTags = new Set(['BUTTON', 'INPUT', 'A', 'LABEL', 'FORM', 'SELECT', 'TEXTAREA']);
+
+/**
+ * Elements on display that answer a tap (a click, pointer or touch listener) without being a real
+ * control or inside one. The carousel's own swipe listeners are not taps.
+ */
+async function tapTargetsThatAreNotControls(cdp: CDPSession): Promise<string[]> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: "Array.from(document.querySelectorAll('[data-route]:not([hidden]) *'))",
+  });
+  if (!result.objectId) return [];
+  const { result: items } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId,
+    ownProperties: true,
+  });
+  const found: string[] = [];
+  for (const item of items) {
+    const objectId = item.value?.objectId;
+    if (!objectId || !/^\d+$/.test(item.name)) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId });
+    const taps = listeners.filter((listener) =>
+      ['click', 'pointerup', 'touchend', 'mouseup'].includes(listener.type),
+    );
+    if (taps.length === 0) continue;
+    const { result: described } = await cdp.send('Runtime.callFunctionOn', {
+      objectId,
+      functionDeclaration: `function () {
+        const inControl = this.closest('button, a, input, label, select, textarea, form');
+        const carousel = this.closest('.swiper');
+        return JSON.stringify({ tag: this.tagName, inControl: Boolean(inControl), carousel: this === carousel,
+          name: this.getAttribute('data-name') || this.className || this.tagName });
+      }`,
+      returnByValue: true,
+    });
+    const info = JSON.parse(String(described.value)) as {
+      tag: string;
+      inControl: boolean;
+      carousel: boolean;
+      name: string;
+    };
+    if (controlTags.has(info.tag) || info.inControl || info.carousel) continue;
+    found.push(`${info.tag.toLowerCase()} ${info.name}: ${taps.map((listener) => listener.type).join(', ')}`);
+  }
+  await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  return found;
+}
+
+/** Buttons and fields on display with no accessible name, or smaller than `minSize` (a finger: 48 px). */
+function unnamedOrTinyControls(page: Page, minSize: number): Promise<string[]> {
+  return page.evaluate((min) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[data-route]:not([hidden]) :is(button, input, a[href], [role="button"])',
+    )) {
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[inert]')) continue;
+      const labelledBy = el.getAttribute('aria-labelledby');
+      const label = el.id ? document.querySelector(`label[for="${el.id}"]`) : null;
+      const name = (
+        el.getAttribute('aria-label') ??
+        (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+        label?.textContent ??
+        el.textContent ??
+        ''
+      ).trim();
+      const what = el.dataset.name ?? el.className ?? el.tagName;
+      if (!name) out.push(`no name: ${what}`);
+      // Its laid-out size: a breathing or popping effect scales it for a moment, not for good.
+      const [width, height] = [el.offsetWidth, el.offsetHeight];
+      if (min > 0 && (width < min || height < min))
+        out.push(`${width}×${height}: ${what} "${name.slice(0, 30)}"`);
+    }
+    return out;
+  }, minSize);
+}
+
+describe('accessibility of every screen', () => {
+  it.each(['desktop', 'phone'] as const)(
+    'has no serious axe finding, and every control is a named button, on a %s',
+    async (viewport) => {
+      app = await openApp({ viewport });
+      const { page } = app;
+      const cdp = await page.context().newCDPSession(page);
+      const findings: Record<string, string[]> = {};
+      const visited: TourStop[] = [];
+      await tourEveryScreen(app, async (stop) => {
+        visited.push(stop);
+        const here = [
+          ...(await axeFindings(page)),
+          ...(await unnamedOrTinyControls(page, viewport === 'phone' ? 48 : 0)),
+          ...(await tapTargetsThatAreNotControls(cdp)),
+        ];
+        if (here.length > 0) findings[stop] = here;
+      });
+      expect(visited).toEqual([
+        'home',
+        'gate open',
+        'gate with the notice',
+        'side menu open',
+        'about',
+        'my animals, empty',
+        'edit list',
+        'my animals, with animals',
+        'slideshow',
+        'emotion panel open',
+        'end-of-show',
+      ]);
+      expect(findings).toEqual({});
+    },
+    120_000,
+  );
+});
+
+/** What has the keyboard focus: its name, and whether the focus ring is drawn. */
+function focused(page: Page): Promise<{ name: string; ring: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: 'body', ring: false };
+    const style = getComputedStyle(el);
+    const ring =
+      el.matches(':focus-visible') &&
+      ((style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== 'none');
+    return {
+      name: el.dataset.name ?? el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName,
+      ring,
+    };
+  });
+}
+
+async function tabTo(page: Page, name: string, most = 60): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.name === name) {
+      expect(now.ring, `focus ring on ${name}`).toBe(true);
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+describe('the keyboard on a desktop', () => {
+  it('reaches the tiles, opens one with Enter, swipes with the arrows, stars and goes home', async () => {
+    app = await openApp({ viewport: 'desktop', storage: { onboarding: '1' } });
+    const { page } = app;
+    await tabTo(page, 'tile_farm');
+    await page.keyboard.press('Enter');
+    const show = layer('/slideshow');
+    await page.locator(`${show} [data-name="mainNav"].is-visible`).waitFor();
+    await app.waitForLog('current slide: 0 bee');
+    await page.keyboard.press('ArrowRight');
+    await app.waitForLog('current slide: 1 bird');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => app!.logs.filter((line) => line === 'current slide: 0 bee').length).toBe(2);
+    await tabTo(page, 'bee_star_outline');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["bee"]');
+    await tabTo(page, 'listofEmojis');
+    await page.keyboard.press('Enter');
+    await page.locator(`${show} [data-name="emotionsDetails"]:not([hidden])`).waitFor();
+    await tabTo(page, 'Cute');
+    await page.keyboard.press(' ');
+    await expect.poll(async () => (await app!.stored()).cut_animals).toBe('["bee"]');
+    await tabTo(page, 'btn-home');
+    await page.keyboard.press('Enter');
+    await page.locator(home).waitFor();
+  });
+
+  it('opens the gate and the menu, and picks favourites on the edit list, by keyboard alone', async () => {
+    app = await openApp({ viewport: 'desktop', storage: { onboarding: '1' } });
+    const { page } = app;
+    await tabTo(page, 'Menu for parents');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toBe('usersAnswer');
+    const question = await page.locator(`${home} [data-name="question"]`).innerText();
+    const [a, b] = question.split(' x ').map(Number);
+    await page.keyboard.type(String(a! * b!));
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toBe('Close menu');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toBe('Menu for parents');
+
+    await tabTo(page, 'tile_myfav');
+    await page.keyboard.press('Enter');
+    await page.locator(`${layer('/my-fav')} .my-fav-empty`).waitFor();
+    await tabTo(page, 'Add Animals');
+    await page.keyboard.press('Enter');
+    const edit = layer('/edit-my-fav');
+    await page.locator(`${edit} [data-name="FavRow_alligator"]`).waitFor();
+    await tabTo(page, 'FavRow_ant');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["ant"]');
+    await tabTo(page, 'Done');
+    await page.keyboard.press('Enter');
+    await page.locator(`${layer('/my-fav')} [data-name="mainNav"].is-visible`).waitFor();
+  });
+});
