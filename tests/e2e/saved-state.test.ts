@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppUnderTest, openApp } from './harness';
-import { memoryCollections, toggle } from './zuvani-handle';
+import { memoryCollections, toggle, type ZuvaniHandle } from './zuvani-handle';
 
 let app: AppUnderTest | undefined;
 afterEach(async () => {
@@ -87,4 +87,75 @@ describe('the reset taps on the logo', () => {
       expect((await memoryCollections(app.page)).fri).toEqual([]);
     }
   });
+});
+
+describe('garbage under every key', () => {
+  const titles: Record<string, string> = {
+    fav: 'Animal List',
+    fri: 'Friendly Animal List',
+    sca: 'Scary Animal List',
+    cut: 'Cute Animal List',
+    ugl: 'Ugly Animal List',
+    fun: 'Funny Animal List',
+    ser: 'Serious Animal List',
+    act: 'Active Animal List',
+    sle: 'Sleepy Animal List',
+  };
+  const garbage: Array<[string, string]> = [
+    ['not JSON', '[oops'],
+    ['a JSON text', '"cat"'],
+    ['a JSON object', '{"0":"cat","length":1}'],
+    ['a number', '42'],
+    ['true', 'true'],
+    ['null', 'null'],
+    ['numbers', '[1,2,3]'],
+    ['nulls', '[null,null]'],
+    ['a name and a number', '["cat",7]'],
+    ['a list in a list', '[["cat"]]'],
+    ['blanks', '   '],
+  ];
+  const keys = Object.keys(titles);
+  // Each start gives each key one kind of garbage, or a good list: over the four starts every kind lands
+  // on several keys and every key gets several kinds, with good keys beside bad ones each time.
+  const starts = [0, 1, 2, 3].map((start) =>
+    keys.map((nickname, j) => {
+      const kind = (start * keys.length + j) % (garbage.length + 1);
+      return { nickname, bad: garbage[kind], good: [`${nickname}-animal`, 'cat'] };
+    }),
+  );
+
+  it.each(starts.map((plan, i) => [i + 1, plan] as const))(
+    'start %i: bad keys load empty with their line, good keys load',
+    async (_n, plan) => {
+      const storage: Record<string, string> = {
+        onboarding: '{"not":"a flag"}',
+        audio: '[[[',
+        zz_animals: '[1]',
+        'fav_animals.old': 'x',
+      };
+      for (const { nickname, bad, good } of plan)
+        storage[`${nickname}_animals`] = bad ? bad[1] : JSON.stringify(good);
+      app = await openApp({ storage });
+      const lists = await memoryCollections(app.page);
+      for (const { nickname, bad, good } of plan) {
+        if (bad) {
+          expect(lists[nickname], `${nickname} with ${bad[0]}`).toEqual([]);
+          await app.waitForLog(`The stored ${titles[nickname]} is not a list of names; it starts empty`);
+        } else {
+          expect(lists[nickname]).toEqual(good);
+        }
+      }
+      // Any text but a decimal zero is a done first run.
+      expect(
+        await app.page.evaluate(
+          () => (window as unknown as { __zuvani: ZuvaniHandle }).__zuvani.getDb().onboarding,
+        ),
+      ).toBe(1);
+      // The next change of a bad list writes a good one over the garbage.
+      const bad = plan.find((entry) => entry.bad)!;
+      await toggle(app.page, bad.nickname, 'cat');
+      await expect.poll(async () => (await app!.stored())[`${bad.nickname}_animals`]).toBe('["cat"]');
+      expect((await app.stored())['fav_animals.old']).toBe('x');
+    },
+  );
 });
