@@ -25,11 +25,15 @@ export function createSlideTransition(container: () => HTMLElement | null, widge
     container()?.querySelector<HTMLElement>(`[data-screen-id="${entry.id}"]`) ?? null;
 
   const transition: Transition = async (from, to, direction: MoveDirection) => {
+    // The screen going away has had its about to leave: from now on it takes no more taps (a sound
+    // started there would outlive its unload and play on over the next screen). Hidden at the end, the
+    // layer is inert by the shell's own rendering.
+    const fromEl = from ? layer(from) : null;
+    if (fromEl) fromEl.inert = true;
     visible.value = new Set(from ? [from.id, to.id] : [to.id]);
     await nextFrame();
     const toEl = layer(to);
     widgets.setDisplayRoot(toEl);
-    const fromEl = from ? layer(from) : null;
     const finish =
       fromEl && toEl && !prefersReducedMotion() ? await slide(fromEl, toEl, direction) : undefined;
     visible.value = new Set([to.id]);
