@@ -413,3 +413,47 @@ describe('the usage tracker', () => {
     },
   );
 });
+
+/** The files of the clips Howler still holds loaded. */
+function loadedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const howler = (window as unknown as { Howler?: { _howls: Array<{ _src: string; state(): string }> } })
+      .Howler;
+    return (howler?._howls ?? [])
+      .filter((howl) => howl.state() !== 'unloaded')
+      .map((howl) => decodeURIComponent(String(howl._src)));
+  });
+}
+
+describe('taps on a screen that is sliding away', () => {
+  it('start no sound once its move has begun, so nothing is left playing on home', async () => {
+    await withApp({ storage: { onboarding: '1' } }, async (app) => {
+      const { page } = app;
+      await intoFarm(page);
+      await app.waitForLog('current slide: 0 bee');
+      const picture = (await page.locator(`${show} [data-name="image0"]`).boundingBox())!;
+      const homeButton = (await page.locator(`${show} [data-name="btn-home"]`).boundingBox())!;
+      const touch = await page.context().newCDPSession(page);
+      const tap = (box: { x: number; y: number; width: number; height: number }) =>
+        Promise.all([
+          touch.send('Input.dispatchTouchEvent', {
+            type: 'touchStart',
+            touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+          }),
+          touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+        ]);
+      await tap(homeButton);
+      const after = app.logs.length;
+      // A child tapping the picture while the slideshow slides out (the slide takes about 260 ms).
+      for (let i = 0; i < 4; i++) {
+        await page.waitForTimeout(20);
+        await tap(picture);
+      }
+      await expect.poll(() => app.logs.slice(after)).toContain('trackView Dashboard');
+      await page.waitForTimeout(300);
+      expect(app.logs.slice(after).filter((line) => line === 'trackEvent: bee was Tapped')).toEqual([]);
+      // Taps that fall through onto home as it comes back are home's (a greeting); none is the bee's.
+      expect((await loadedClips(page)).filter((file) => file.includes('bee'))).toEqual([]);
+    });
+  });
+});
