@@ -7,7 +7,7 @@ export interface PageProbes {
   homeReadyAt: number;
   tilesDecoded: number;
   taps: Array<{ name: string; at: number }>;
-  /** Each clip's `play` event (Howler's onplay), with its file. */
+  /** Each clip's `play` event, timed once Howler has run its on-play listeners, with its file. */
   plays: Array<{ src: string; at: number }>;
   longTasks: Array<{ start: number; duration: number }>;
   frames: number[];
@@ -89,8 +89,12 @@ export function installProbes(tileCount: number): void {
       howl = value;
       const emit = value.prototype._emit;
       value.prototype._emit = function (event, ...rest) {
-        if (event === 'play') probes.plays.push({ src: String(this._src), at: performance.now() });
-        return emit.call(this, event, ...rest);
+        const result = emit.call(this, event, ...rest);
+        // Howler runs each listener from a zero timeout queued just now; this one runs after them, at
+        // the moment the app's on-play has run.
+        const src = String(this._src);
+        if (event === 'play') setTimeout(() => probes.plays.push({ src, at: performance.now() }), 0);
+        return result;
       };
     },
   });
