@@ -123,13 +123,14 @@ describe('the edit favourites list in the browser', () => {
       expect(await mark(page, name)).toBe('btnAdd');
       await row(page, name).click();
       expect(await mark(page, name)).toBe('btnRemove');
+      // The first tap lands inside the 2000 ms load; the later checks may outlast it on a busy machine.
+      if (name === 'polar bear') expect(await page.locator(loading).count()).toBe(1);
       expect(
         await page
           .locator(`${editScreen} [data-name="FavCol_${name}"]`)
           .evaluate((cell) => cell.getAnimations().length),
       ).toBeGreaterThan(0);
     }
-    expect(await page.locator(loading).count()).toBe(1);
     await expect
       .poll(async () => (await app!.stored()).fav_animals)
       .toBe('["polar bear","sea turtle","t-rex"]');

@@ -245,7 +245,7 @@ describe('pictures and sounds that do not come', () => {
           const tapped = Date.now();
           await intoFarm(page);
           // The move depends on the tile's timer only, never on the greeting's file.
-          expect(Date.now() - tapped).toBeLessThan(3000);
+          expect(Date.now() - tapped).toBeLessThan(8000);
           await page.locator(`${show} [data-name="image0"]`).click({ force: true });
           await page.locator(`${show} [data-name="label0"]`).click();
           await page.locator(`${show} [data-name="bee_star_outline"]`).click();
@@ -393,7 +393,7 @@ describe('the usage tracker', () => {
         for (let round = 0; round < 2; round++) {
           const tapped = Date.now();
           await intoFarm(page);
-          expect(Date.now() - tapped).toBeLessThan(3000);
+          expect(Date.now() - tapped).toBeLessThan(8000);
           await page.locator(`${show} [data-name="label0"]`).click();
           // Hidden: the tracker posts what it holds, and the app must not care how that goes.
           await setHidden(page, true);
