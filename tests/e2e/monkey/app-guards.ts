@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 /**
  * Watches the screen stack from the first moment of every page load: a stack that ever holds two
- * instances of one route is written as a console error, which fails the run. The routes the stack has
- * held since the load are kept in `window.__routesSeen`.
+ * instances of one route, or home coming back with clips of the screen that left still held, is written
+ * as a console error, which fails the run. The routes the stack has held since the load are kept in
+ * `window.__routesSeen`.
  */
 export async function watchStack(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -16,12 +17,26 @@ export async function watchStack(page: Page): Promise<void> {
         handle = value;
         const seen = new Set<string>();
         (window as unknown as { __routesSeen: Set<string> }).__routesSeen = seen;
+        let before = 0;
         value.stack.entries.subscribe((entries) => {
           const paths = entries.map((entry) => entry.path);
           for (const path of paths) seen.add(path);
           if (new Set(paths).size !== paths.length) {
             console.error(`the stack held two instances of one route: ${paths.join(' ')}`);
           }
+          if (paths.length === 1 && paths[0] === '/' && before > 1) {
+            // Home is back: the screen that left unloaded every clip, so only a greeting tapped on home
+            // or a congratulation's late second clip may be held now.
+            const howler = (
+              window as unknown as { Howler?: { _howls: Array<{ _src: string; state(): string }> } }
+            ).Howler;
+            const left = (howler?._howls ?? [])
+              .filter((howl) => howl.state() !== 'unloaded')
+              .map((howl) => decodeURIComponent(String(howl._src)))
+              .filter((file) => !/\/(_greeting_|final_greeting_generic|finalGreeting)/.test(file));
+            if (left.length > 0) console.error(`clips left playing as home came back: ${left.join(', ')}`);
+          }
+          before = paths.length;
         });
       },
     });

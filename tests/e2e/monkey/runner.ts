@@ -60,6 +60,17 @@ export function appErrors(errors: readonly string[]): string[] {
 const shown = (route: string) => `[data-route="${route}"]:not([hidden])`;
 const appSettleMs = 2500;
 
+/** The files of the clips the clip engine (Howler) still holds loaded. */
+function heldClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const howler = (window as unknown as { Howler?: { _howls: Array<{ _src: string; state(): string }> } })
+      .Howler;
+    return (howler?._howls ?? [])
+      .filter((howl) => howl.state() !== 'unloaded')
+      .map((howl) => decodeURIComponent(String(howl._src)));
+  });
+}
+
 async function waitForScreen(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
@@ -175,6 +186,16 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       checkpoints += 1;
       // Every timer the app starts (400, 800 and 2000 ms) has fired after this.
       await page.waitForTimeout(appSettleMs);
+      // Settled on home, the only clips still held may be a congratulation's second clip that came late;
+      // any other (a sound, a name, music) was started on a screen that is gone and never unloaded.
+      const settled = await pageState(page);
+      if (settled.stack.length === 1 && settled.stack[0] === '/') {
+        const left = (await heldClips(page)).filter(
+          (file) => !/\/(final_greeting_generic|finalGreeting)/.test(file),
+        );
+        if (left.length > 0)
+          findings.push(`checkpoint ${checkpoints}: clips left on home: ${left.join(', ')}`);
+      }
       await comeHome();
       const media = await liveMedia(page);
       if (media.clips > 0) findings.push(`checkpoint ${checkpoints}: ${media.clips} clips live on home`);
