@@ -1,14 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppUnderTest, openApp } from './harness';
+import { describe, it } from 'vitest';
+import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { layer, type TourStop, tourEveryScreen } from './screen-tour';
 
-let app: AppUnderTest | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+/** Opens the app for one case and closes it after, failing on any error the app reported. */
+async function withApp(options: OpenAppOptions, run: (app: AppUnderTest) => Promise<void>): Promise<void> {
+  const app = await openApp(options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
 
 const home = layer('/');
 
@@ -104,39 +108,40 @@ function unnamedOrTinyControls(page: Page, minSize: number): Promise<string[]> {
 }
 
 describe('accessibility of every screen', () => {
-  it.each(['desktop', 'phone'] as const)(
+  it.concurrent.for<'desktop' | 'phone'>(['desktop', 'phone'])(
     'has no serious axe finding, and every control is a named button, on a %s',
-    async (viewport) => {
-      app = await openApp({ viewport });
-      const { page } = app;
-      const cdp = await page.context().newCDPSession(page);
-      const findings: Record<string, string[]> = {};
-      const visited: TourStop[] = [];
-      await tourEveryScreen(app, async (stop) => {
-        visited.push(stop);
-        const here = [
-          ...(await axeFindings(page)),
-          ...(await unnamedOrTinyControls(page, viewport === 'phone' ? 48 : 0)),
-          ...(await tapTargetsThatAreNotControls(cdp)),
-        ];
-        if (here.length > 0) findings[stop] = here;
+    { timeout: 120_000 },
+    async (viewport, { expect }) => {
+      await withApp({ viewport }, async (app) => {
+        const { page } = app;
+        const cdp = await page.context().newCDPSession(page);
+        const findings: Record<string, string[]> = {};
+        const visited: TourStop[] = [];
+        await tourEveryScreen(app, async (stop) => {
+          visited.push(stop);
+          const here = [
+            ...(await axeFindings(page)),
+            ...(await unnamedOrTinyControls(page, viewport === 'phone' ? 48 : 0)),
+            ...(await tapTargetsThatAreNotControls(cdp)),
+          ];
+          if (here.length > 0) findings[stop] = here;
+        });
+        expect(visited).toEqual([
+          'home',
+          'gate open',
+          'gate with the notice',
+          'side menu open',
+          'about',
+          'my animals, empty',
+          'edit list',
+          'my animals, with animals',
+          'slideshow',
+          'emotion panel open',
+          'end-of-show',
+        ]);
+        expect(findings).toEqual({});
       });
-      expect(visited).toEqual([
-        'home',
-        'gate open',
-        'gate with the notice',
-        'side menu open',
-        'about',
-        'my animals, empty',
-        'edit list',
-        'my animals, with animals',
-        'slideshow',
-        'emotion panel open',
-        'end-of-show',
-      ]);
-      expect(findings).toEqual({});
     },
-    120_000,
   );
 });
 
@@ -162,7 +167,7 @@ async function tabTo(page: Page, name: string, most = 60): Promise<void> {
     await page.keyboard.press('Tab');
     const now = await focused(page);
     if (now.name === name) {
-      expect(now.ring, `focus ring on ${name}`).toBe(true);
+      if (!now.ring) throw new Error(`No focus ring on ${name}`);
       return;
     }
   }
@@ -170,58 +175,64 @@ async function tabTo(page: Page, name: string, most = 60): Promise<void> {
 }
 
 describe('the keyboard on a desktop', () => {
-  it('reaches the tiles, opens one with Enter, swipes with the arrows, stars and goes home', async () => {
-    app = await openApp({ viewport: 'desktop', storage: { onboarding: '1' } });
-    const { page } = app;
-    await tabTo(page, 'tile_farm');
-    await page.keyboard.press('Enter');
-    const show = layer('/slideshow');
-    await page.locator(`${show} [data-name="mainNav"].is-visible`).waitFor();
-    await app.waitForLog('current slide: 0 bee');
-    await page.keyboard.press('ArrowRight');
-    await app.waitForLog('current slide: 1 bird');
-    await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => app!.logs.filter((line) => line === 'current slide: 0 bee').length).toBe(2);
-    await tabTo(page, 'bee_star_outline');
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["bee"]');
-    await tabTo(page, 'listofEmojis');
-    await page.keyboard.press('Enter');
-    await page.locator(`${show} [data-name="emotionsDetails"]:not([hidden])`).waitFor();
-    await tabTo(page, 'Cute');
-    await page.keyboard.press(' ');
-    await expect.poll(async () => (await app!.stored()).cut_animals).toBe('["bee"]');
-    await tabTo(page, 'btn-home');
-    await page.keyboard.press('Enter');
-    await page.locator(home).waitFor();
+  it.concurrent('reaches the tiles, opens one with Enter, swipes with the arrows, stars and goes home', async ({
+    expect,
+  }) => {
+    await withApp({ viewport: 'desktop', storage: { onboarding: '1' } }, async (app) => {
+      const { page } = app;
+      await tabTo(page, 'tile_farm');
+      await page.keyboard.press('Enter');
+      const show = layer('/slideshow');
+      await page.locator(`${show} [data-name="mainNav"].is-visible`).waitFor();
+      await app.waitForLog('current slide: 0 bee');
+      await page.keyboard.press('ArrowRight');
+      await app.waitForLog('current slide: 1 bird');
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => app.logs.filter((line) => line === 'current slide: 0 bee').length).toBe(2);
+      await tabTo(page, 'bee_star_outline');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await app.stored()).fav_animals).toBe('["bee"]');
+      await tabTo(page, 'listofEmojis');
+      await page.keyboard.press('Enter');
+      await page.locator(`${show} [data-name="emotionsDetails"]:not([hidden])`).waitFor();
+      await tabTo(page, 'Cute');
+      await page.keyboard.press(' ');
+      await expect.poll(async () => (await app.stored()).cut_animals).toBe('["bee"]');
+      await tabTo(page, 'btn-home');
+      await page.keyboard.press('Enter');
+      await page.locator(home).waitFor();
+    });
   });
 
-  it('opens the gate and the menu, and picks favourites on the edit list, by keyboard alone', async () => {
-    app = await openApp({ viewport: 'desktop', storage: { onboarding: '1' } });
-    const { page } = app;
-    await tabTo(page, 'Menu for parents');
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await focused(page)).name).toBe('usersAnswer');
-    const question = await page.locator(`${home} [data-name="question"]`).innerText();
-    const [a, b] = question.split(' x ').map(Number);
-    await page.keyboard.type(String(a! * b!));
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await focused(page)).name).toBe('Close menu');
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await focused(page)).name).toBe('Menu for parents');
+  it.concurrent('opens the gate and the menu, and picks favourites on the edit list, by keyboard alone', async ({
+    expect,
+  }) => {
+    await withApp({ viewport: 'desktop', storage: { onboarding: '1' } }, async (app) => {
+      const { page } = app;
+      await tabTo(page, 'Menu for parents');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page)).name).toBe('usersAnswer');
+      const question = await page.locator(`${home} [data-name="question"]`).innerText();
+      const [a, b] = question.split(' x ').map(Number);
+      await page.keyboard.type(String(a! * b!));
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page)).name).toBe('Close menu');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page)).name).toBe('Menu for parents');
 
-    await tabTo(page, 'tile_myfav');
-    await page.keyboard.press('Enter');
-    await page.locator(`${layer('/my-fav')} .my-fav-empty`).waitFor();
-    await tabTo(page, 'Add Animals');
-    await page.keyboard.press('Enter');
-    const edit = layer('/edit-my-fav');
-    await page.locator(`${edit} [data-name="FavRow_alligator"]`).waitFor();
-    await tabTo(page, 'FavRow_ant');
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await app!.stored()).fav_animals).toBe('["ant"]');
-    await tabTo(page, 'Done');
-    await page.keyboard.press('Enter');
-    await page.locator(`${layer('/my-fav')} [data-name="mainNav"].is-visible`).waitFor();
+      await tabTo(page, 'tile_myfav');
+      await page.keyboard.press('Enter');
+      await page.locator(`${layer('/my-fav')} .my-fav-empty`).waitFor();
+      await tabTo(page, 'Add Animals');
+      await page.keyboard.press('Enter');
+      const edit = layer('/edit-my-fav');
+      await page.locator(`${edit} [data-name="FavRow_alligator"]`).waitFor();
+      await tabTo(page, 'FavRow_ant');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await app.stored()).fav_animals).toBe('["ant"]');
+      await tabTo(page, 'Done');
+      await page.keyboard.press('Enter');
+      await page.locator(`${layer('/my-fav')} [data-name="mainNav"].is-visible`).waitFor();
+    });
   });
 });

@@ -418,6 +418,9 @@ describe('usage reports', () => {
     app = opened;
     const { page } = opened;
     await opened.waitForLog('Google analytics is ready now');
+    // The one origin the app may post to, besides its own, is the configured endpoint's.
+    const policy = (await page.request.get(`${served.url}/`)).headers()['content-security-policy'] ?? '';
+    expect(policy).toContain(`connect-src 'self' ${new URL(collector.endpoint).origin};`);
     // A cookie of the app's host, which the endpoint (same host, another port) would get if asked for.
     await page.context().addCookies([{ name: 'child', value: 'Mia', url: served.url }]);
     // A wrong answer typed, then the right one; the menu closed again.
