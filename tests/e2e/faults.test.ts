@@ -4,7 +4,7 @@ import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { setHidden } from './monkey/actions';
 import { layer } from './screen-tour';
 import { type Collector, openAppAt, serveTrackerBuild, startCollector } from './tracker-build';
-import { memoryCollections, stackPaths, toggle } from './zuvani-handle';
+import { heldClips, memoryCollections, stackPaths, toggle } from './zuvani-handle';
 
 const home = layer('/');
 const show = layer('/slideshow');
@@ -414,17 +414,6 @@ describe('the usage tracker', () => {
   );
 });
 
-/** The files of the clips Howler still holds loaded. */
-function loadedClips(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const howler = (window as unknown as { Howler?: { _howls: Array<{ _src: string; state(): string }> } })
-      .Howler;
-    return (howler?._howls ?? [])
-      .filter((howl) => howl.state() !== 'unloaded')
-      .map((howl) => decodeURIComponent(String(howl._src)));
-  });
-}
-
 describe('taps on a screen that is sliding away', () => {
   it('start no sound once its move has begun, so nothing is left playing on home', async () => {
     await withApp({ storage: { onboarding: '1' } }, async (app) => {
@@ -453,7 +442,7 @@ describe('taps on a screen that is sliding away', () => {
       await page.waitForTimeout(300);
       expect(app.logs.slice(after).filter((line) => line === 'trackEvent: bee was Tapped')).toEqual([]);
       // Taps that fall through onto home as it comes back are home's (a greeting); none is the bee's.
-      expect((await loadedClips(page)).filter((file) => file.includes('bee'))).toEqual([]);
+      expect((await heldClips(page)).filter((file) => file.includes('bee'))).toEqual([]);
     });
   });
 });

@@ -74,3 +74,14 @@ export function liveMedia(page: Page): Promise<{ clips: number; effects: number 
     return { clips: z.getAudio().liveClipCount(), effects: z.getAnimations().liveEffectCount() };
   });
 }
+
+/** The files of the clips the clip engine (Howler) still holds loaded, whatever made them. */
+export function heldClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const howler = (window as unknown as { Howler?: { _howls: Array<{ _src: string; state(): string }> } })
+      .Howler;
+    return (howler?._howls ?? [])
+      .filter((howl) => howl.state() !== 'unloaded')
+      .map((howl) => decodeURIComponent(String(howl._src)));
+  });
+}

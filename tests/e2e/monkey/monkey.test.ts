@@ -51,7 +51,6 @@ describe('a child tapping everything', () => {
             .map(([kind, n]) => `${kind} ${n}`)
             .join(', '),
       );
-      console.log(JSON.stringify(report.timing));
       expect(report.findings).toEqual([]);
       // Only the outreach links may have tried to leave, and none got out.
       expect(report.outside.filter((request) => !request.navigation)).toEqual([]);
