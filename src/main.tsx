@@ -27,6 +27,10 @@ if (root) {
     path: window.location.pathname,
     params: Object.fromEntries(new URLSearchParams(window.location.search)),
   };
+  // Bound before start-up, so that a back press while home or a reloaded route is still coming up is a
+  // back move (or nothing) and never takes the browser out of the app.
+  bindBrowserHistory(stack);
+  device.onBackButton(() => stack.back());
   startUp(
     stack,
     {
@@ -39,12 +43,7 @@ if (root) {
       resumeHandler: () => services.getAudio().resumeEventHandler(),
     },
     opened,
-  )
-    .then(() => {
-      bindBrowserHistory(stack);
-      device.onBackButton(() => stack.back());
-    })
-    .catch((error: unknown) => log('Start-up failed:', error));
+  ).catch((error: unknown) => log('Start-up failed:', error));
   // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
   ready.fire();
 }

@@ -123,7 +123,11 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       if (state.question !== undefined) routesSeen.add('gate');
       const kind = rng.weighted(weightsFor(state, device));
       let before: SavedState | undefined;
-      if (kind === 'reload') before = await memoryState(page).catch(() => undefined);
+      if (kind === 'reload') {
+        // Compare with a started app only: a page still coming up has not read its saved state yet.
+        await waitForScreen(page).catch(() => undefined);
+        before = await memoryState(page).catch(() => undefined);
+      }
       try {
         note(`${i}: ${await perform(ctx, kind, state)}`);
       } catch (error) {
