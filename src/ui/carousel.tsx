@@ -8,6 +8,7 @@ import './carousel.css';
 import type { CarouselControl } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
 import { type CarouselSettings, progressFill } from './carousel-settings';
+import { limitSwipeToOneSlide } from './one-slide-per-swipe';
 
 /** Slides on each side of the active one whose pictures are loaded. */
 const nearSlides = 2;
@@ -103,6 +104,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
       initialSlide: settings.initialSlide,
       speed: settings.speed,
       touchRatio: settings.touchRatio,
+      // Every pixel of the finger counts: a start threshold would drop the travel before it (on a
+      // touch screen also the browser's own slop), so a slow drag of a third of the screen snapped back.
+      threshold: 0,
       // Pictures are loaded by loadNearPictures, not by Swiper's observer of `loading="lazy"`.
       lazyPreload: false,
       // Our pictures and names are buttons: a drag that starts on one must still swipe.
@@ -128,6 +132,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         slideChangeTransitionEnd: () => handlers.current.onSlideChanged(),
       },
     });
+    limitSwipeToOneSlide(swiper);
     swiperRef.current = swiper;
     const driver = {
       get activeIndex() {

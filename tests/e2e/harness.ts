@@ -31,6 +31,8 @@ export interface AppUnderTest {
   /** Paths that answered 404. */
   missing: string[];
   baseUrl: string;
+  /** A phone-sized page with a touch screen (swipes are touches), or a desktop one (a mouse). */
+  touch: boolean;
   /** The app's stored keys and values (prefix removed). */
   stored(): Promise<Record<string, string>>;
   waitForLog(match: string | RegExp, timeoutMs?: number): Promise<string>;
@@ -90,6 +92,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppUnderTes
     requests,
     missing,
     baseUrl,
+    touch: phone,
     async stored() {
       return page.evaluate((prefix) => {
         const out: Record<string, string> = {};

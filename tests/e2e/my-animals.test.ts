@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { swipeCarousel } from './gestures';
 import { type AppUnderTest, openApp } from './harness';
 
 let app: AppUnderTest | undefined;
@@ -28,15 +29,9 @@ function slideLabels(page: Page): Promise<string[]> {
     .evaluateAll((labels) => labels.map((label) => label.textContent ?? ''));
 }
 
-/** A finger swipe to the next slide, dragged across the carousel. */
-async function swipeNext(page: Page, screen: string): Promise<void> {
-  const box = await page.locator(`${screen} [data-name="AllImageSlides"]`).boundingBox();
-  if (!box) throw new Error('no carousel on display');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 6 });
-  await page.mouse.up();
+/** A swipe to the next slide, by finger on a phone and by mouse on a desktop. */
+function swipeNext(opened: AppUnderTest, screen: string): Promise<void> {
+  return swipeCarousel(opened, screen, -0.5);
 }
 
 async function waitForSlide(app: AppUnderTest, index: number, name: string | undefined): Promise<void> {
@@ -106,10 +101,10 @@ describe('the my animals screen in the browser', () => {
         .locator(`${myFav} .zv-progress-fill`)
         .evaluate((bar) => new DOMMatrixReadOnly(getComputedStyle(bar).transform).a);
     await expect.poll(fill).toBeCloseTo(1 / 4, 3);
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'bee');
     await expect.poll(fill).toBeCloseTo(2 / 4, 3);
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 2, 'ant');
     await expect.poll(fill).toBeCloseTo(3 / 4, 3);
     await expect.poll(() => app!.requests).toContain('/assets/audio/music_myfav.mp3');
@@ -135,7 +130,7 @@ describe('the my animals screen in the browser', () => {
     const { page } = app;
     await page.locator(`${home} [data-name="tile_myfav"]`).click();
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'bee');
 
     await page.locator(`${myFav} [data-name="listofEmojis"]`).click();
@@ -163,9 +158,9 @@ describe('the my animals screen in the browser', () => {
     await page.locator(`${home} [data-name="tile_myfav"]`).click();
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
     expect(await slideLabels(page)).toEqual(['cat', 'polar bear']);
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'polar bear');
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 2, undefined);
 
     const final = page.locator(`${myFav} [data-name="finalScreen"]`);
@@ -204,9 +199,9 @@ describe('the my animals screen in the browser', () => {
     const { page } = app;
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
     expect(await slideLabels(page)).toEqual(['bee', 'moon unicorn', 'cat', 'bee']);
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'moon unicorn');
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 2, 'cat');
 
     // The edit list opens and works as always over it.
@@ -224,9 +219,9 @@ describe('the my animals screen in the browser', () => {
     const { page } = app;
     await page.locator(`${home} [data-name="tile_myfav"]`).click();
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'ant');
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await waitForSlide(app, 2, 'cat');
     await page.locator(`${myFav} .btn-edit-fav`).click();
     await page.locator(`${editScreen} [data-name="FavRow_ant"]`).click();
@@ -239,7 +234,7 @@ describe('the my animals screen in the browser', () => {
     expect(await page.locator(`${myFav} [data-name="finalScreen"]`).isVisible()).toBe(false);
     expect(await page.locator(`${myFav} [data-name="label0"]`).isVisible()).toBe(true);
     // The carousel is new: one swipe still reaches the end.
-    await swipeNext(page, myFav);
+    await swipeNext(app, myFav);
     await page.locator(`${myFav} [data-name="finalScreen"]`).waitFor();
     expect(app.logs.filter((line) => line === 'final slide')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultSettings } from '../../src/app/settings';
 import catalogue from '../../src/data/animals.json';
 import { launchFreshBrowser } from './browser';
+import { swipeCarousel } from './gestures';
 import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { setHidden } from './monkey/actions';
 import {
@@ -241,11 +242,7 @@ describe('stored text on screen', () => {
       if (i > 0) await app.waitForLog(`current slide: ${i} ${names[i]}`);
       await page.locator(`${myFav} [data-name="image${i}"]`).click({ force: true });
       await page.locator(`${myFav} [data-name="label${i}"]`).click();
-      const box = await page.locator(`${myFav} [data-name="AllImageSlides"]`).boundingBox();
-      await page.mouse.move(box!.x + box!.width * 0.75, box!.y + box!.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box!.x + box!.width * 0.35, box!.y + box!.height / 2, { steps: 6 });
-      await page.mouse.up();
+      await swipeCarousel(app, myFav, -0.4);
     }
     await page.locator(`${myFav} [data-name="finalScreen"]:not([hidden])`).waitFor();
 

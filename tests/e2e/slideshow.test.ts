@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { carouselStart, Finger, swipeCarousel } from './gestures';
 import { type AppUnderTest, openApp } from './harness';
 
 let app: AppUnderTest | undefined;
@@ -54,17 +55,6 @@ function progressFill(page: Page): Promise<number> {
   });
 }
 
-async function dragBy(page: Page, fraction: number, release = true): Promise<void> {
-  const box = await page.locator(named('AllImageSlides')).boundingBox();
-  if (!box) throw new Error('no carousel on display');
-  const y = box.y + box.height / 2;
-  const from = fraction > 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - box.width * fraction, y, { steps: 8 });
-  if (release) await page.mouse.up();
-}
-
 function count(lines: readonly string[], text: string): number {
   return lines.filter((line) => line === text).length;
 }
@@ -76,12 +66,15 @@ describe('the category slideshow', () => {
     await expect.poll(() => breathing(page, 'image0')).toBe('running');
     await expect.poll(() => progressFill(page)).toBeCloseTo(1 / (farmCount + 1), 3);
 
-    await dragBy(page, 0.1, false);
+    // A finger that has started to drag and is still on the screen.
+    const finger = new Finger(page, app.touch);
+    const start = await carouselStart(page, show, -1);
+    await finger.down(start);
+    await finger.moveTo({ x: start.x - start.width * 0.1, y: start.y }, 200);
     await expect.poll(() => breathing(page, 'image0')).toBe('paused');
     expect(app.logs).toContain('Will Change');
-    const box = await page.locator(named('AllImageSlides')).boundingBox();
-    await page.mouse.move(box!.x + box!.width * 0.2, box!.y + box!.height / 2, { steps: 6 });
-    await page.mouse.up();
+    await finger.moveTo({ x: start.x - start.width * 0.4, y: start.y }, 300);
+    await finger.up();
 
     await app.waitForLog('current slide: 1 bird');
     await expect.poll(() => breathing(page, 'image1')).toBe('running');
@@ -163,7 +156,7 @@ describe('the category slideshow', () => {
       await page.keyboard.press('ArrowRight');
       await app.waitForLog(`current slide: ${i} `);
     }
-    await dragBy(page, 0.6);
+    await swipeCarousel(app, show, -0.6);
     await page.locator(named('finalScreen')).waitFor();
     expect(await page.locator(named('finalSlide')).getAttribute('src')).toBe('/assets/images/group_farm.png');
     await app.waitForLog('trackView Final farm');
@@ -185,7 +178,7 @@ describe('the category slideshow', () => {
     await expect.poll(index).toBe(farmCount);
 
     await page.keyboard.press('ArrowLeft');
-    await dragBy(page, -0.6);
+    await swipeCarousel(app, show, 0.6);
     await page.waitForTimeout(400);
     expect(await index()).toBe(farmCount);
     expect(count(app.logs, `current slide: ${farmCount - 1} turkey`)).toBe(1);
