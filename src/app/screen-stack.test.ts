@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MoveDirection, QueryParams, RoutePath, ScreenController } from '../pages/screen';
-import { setLogSink } from '../platform/log';
 import { ScreenStack, type Transition } from './screen-stack';
 
 const moments = ['created', 'initialised', 'aboutToEnter', 'entered', 'aboutToLeave', 'destroyed'] as const;
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
 
 function setUp() {
   const calls: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../platform/controlled-store';
+import { flushPromises } from '../testing/flush';
 import { ScreenStack } from './screen-stack';
 import { startUp } from './start-up';
 

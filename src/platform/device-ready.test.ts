@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from './controlled-store';
+import { flushPromises } from '../testing/flush';
 import { DeviceReady } from './device-ready';
 
 describe('DeviceReady', () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from './log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logLines as lines } from '../testing/log-capture';
 
 /** A stand-in for howler's Howl: records calls and lets the test fire its events. */
 const made: FakeHowl[] = [];
@@ -53,14 +53,9 @@ vi.mock('howler', () => ({
 
 const { HowlerClipPlayer } = await import('./howler-clip-player');
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
   made.length = 0;
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
 });
-afterEach(() => restoreLog());
 
 function player() {
   return new HowlerClipPlayer('/assets/audio/', 'web-audio');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from './controlled-store';
+import { flushPromises } from '../testing/flush';
 import { type KeyValueStore, OrderedStore } from './store';
 
 /** A platform that finishes later writes first unless something orders them. */

@@ -34,20 +34,3 @@ export class OrderedStore implements KeyValueStore {
     return run;
   }
 }
-
-/** In-memory store: the fake for tests, and a fallback where no storage is allowed. */
-export class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-
-  async clear(): Promise<void> {
-    this.data.clear();
-  }
-}

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '../platform/controlled-store';
-import { setLogSink } from '../platform/log';
+import { describe, expect, it } from 'vitest';
 import { OffTracker } from '../platform/off-tracker';
 import type { Tracker } from '../platform/tracker';
+import { flushPromises } from '../testing/flush';
+import { logLines as lines } from '../testing/log-capture';
 import { AnalyticsService } from './analytics';
-
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
 
 class RecordingTracker implements Tracker {
   readonly sent: unknown[][] = [];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../platform/log';
+import { logLines } from '../testing/log-capture';
 import { AnimalsService, type GroupKey, groupKeys } from './animals';
 
 const expectedCounts: Record<GroupKey, number> = {
@@ -33,11 +33,9 @@ describe('AnimalsService', () => {
   let lines: string[];
 
   beforeEach(() => {
-    lines = [];
-    const restore = setLogSink((line) => lines.push(line));
     animals = new AnimalsService();
     animals.loadAnimalData();
-    restore();
+    lines = [...logLines];
   });
 
   it('holds the 140 records in character-code order, each name once', () => {

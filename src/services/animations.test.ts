@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAnimationEngine } from '../platform/fake-animation-engine';
-import { setLogSink } from '../platform/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DomWidgetRegistry } from '../platform/widget-registry';
+import { FakeAnimationEngine } from '../testing/fake-animation-engine';
+import { logLines as lines } from '../testing/log-capture';
 import { AnimationsService } from './animations';
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
   document.body.innerHTML = `
     <div data-name="allSlides">
       <div><img data-name="image0"><span data-name="label0"></span></div>
@@ -23,7 +19,6 @@ beforeEach(() => {
     <span data-name="FavCol_cat"></span>
     ${Array.from({ length: 8 }, (_, i) => `<span data-name="emoji_off_${i}"></span>`).join('')}`;
 });
-afterEach(() => restoreLog());
 
 function setUp() {
   const engine = new FakeAnimationEngine();

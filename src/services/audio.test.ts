@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../platform/clock';
-import { FakeClipPlayer } from '../platform/fake-clip-player';
-import { setLogSink } from '../platform/log';
 import { type RandomSource, seededRandom } from '../platform/random';
 import { DomWidgetRegistry } from '../platform/widget-registry';
+import { FakeClipPlayer } from '../testing/fake-clip-player';
+import { logLines as lines } from '../testing/log-capture';
 import { AudioService, widgetShowEvent } from './audio';
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
   document.body.innerHTML = '';
 });
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControlledStore, flushPromises } from '../platform/controlled-store';
-import { setLogSink } from '../platform/log';
+import { describe, expect, it } from 'vitest';
+import { ControlledStore } from '../testing/controlled-store';
+import { flushPromises } from '../testing/flush';
+import { logLines as lines } from '../testing/log-capture';
 import { AnimalsService } from './animals';
 import { collectionNicknames, DbService } from './db';
-
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
 
 async function loaded(stored: Record<string, string>) {
   const store = new ControlledStore();

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControlledStore, flushPromises } from '../platform/controlled-store';
-import { setLogSink } from '../platform/log';
+import { describe, expect, it } from 'vitest';
+import { ControlledStore } from '../testing/controlled-store';
+import { flushPromises } from '../testing/flush';
 import { DbService } from './db';
 import { EmotionsService } from './emotions';
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
 
 async function setUp(stored: Record<string, string>) {
   const store = new ControlledStore();

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../platform/clock';
-import { setLogSink } from '../platform/log';
-import { MemoryStore } from '../platform/store';
+import { logLines as lines } from '../testing/log-capture';
+import { MemoryStore } from '../testing/memory-store';
 import { DbService } from './db';
 import { answerBorderColour, mathproblems, SecurityService, wrongAnswerBorderColour } from './security';
 
 const resetCode = '482953';
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
   vi.useFakeTimers();
 });
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../platform/device';
-import { setLogSink } from '../platform/log';
 import { type Mail, MailtoComposer, mailtoLink } from '../platform/mail-composer';
 import { SideMenuController } from '../platform/side-menu';
+import { logLines as lines } from '../testing/log-capture';
 import { browserLook, type OutreachSettings, SocialService, shareText, shareTitle } from './social';
-
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
 
 const settings: OutreachSettings = {
   websiteUrl: 'https://zuvani.example',

@@ -51,8 +51,10 @@ describe('the about screen', () => {
     expect(app.logs).toContain('trackEvent: Back to Home was Tapped');
     await expect.poll(() => app!.logs.filter((line) => line === 'version 4.2').length).toBe(2);
     // The new home shows its menu closed and its gate hidden.
-    expect(await app.page.locator(`${home} nav[aria-label="For parents"]`).isVisible()).toBe(false);
-    expect(await app.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
+    await expect
+      .poll(() => app!.page.locator(`${home} nav[aria-label="For parents"]`).isVisible())
+      .toBe(false);
+    await expect.poll(() => app!.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
   });
 });
 

@@ -51,7 +51,7 @@ describe('the edit favourites list in the browser', () => {
     await app.waitForLog('trackView Edit My Animals');
     await expect.poll(() => app!.requests).toContain('/assets/audio/_greeting_selectanimals.mp3');
     expect(app.logs).toContain('constructor');
-    expect(await app.page.getByRole('button', { name: 'Done' }).isVisible()).toBe(true);
+    await expect.poll(() => app!.page.getByRole('button', { name: 'Done' }).isVisible()).toBe(true);
 
     await expect.poll(() => app!.requests).toContain('/assets/images/alligator.png');
     expect(app.requests).not.toContain('/assets/images/centipede.png');

@@ -132,7 +132,7 @@ describe('the parent gate', () => {
       'Hmmm... are you sure? 🤔',
     );
     expect(await field.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(255, 0, 0)');
-    expect(await app.page.locator(`${home} [data-name="parentModal"]`).isVisible()).toBe(true);
+    await expect.poll(() => app!.page.locator(`${home} [data-name="parentModal"]`).isVisible()).toBe(true);
     expect(await field.inputValue()).toBe(String(product + 1));
   });
 
@@ -144,7 +144,7 @@ describe('the parent gate', () => {
     await app.waitForLog('openSideMenu');
     const menu = app.page.locator(`${home} nav[aria-label="For parents"]`);
     await expect.poll(() => menu.isVisible()).toBe(true);
-    expect(await app.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
+    await expect.poll(() => app!.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
     const labels = await menu.locator('.side-menu-item').allInnerTexts();
     expect(labels).toEqual([
       'About Zuvani',
@@ -164,7 +164,7 @@ describe('the parent gate', () => {
     await openGate(app.page);
     await app.page.locator(`${home} .parent-gate-cancel`).click();
     await app.waitForLog('trackEvent: Cancel Parent Modal was Tapped');
-    expect(await app.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
+    await expect.poll(() => app!.page.locator(`${home} [data-name="parentModal"]`).isHidden()).toBe(true);
     const opened = app.logs.indexOf('trackEvent: Open_Menu was Tapped');
     const cancelled = app.logs.indexOf('trackEvent: Cancel Parent Modal was Tapped');
     expect(opened).toBeGreaterThanOrEqual(0);
@@ -182,7 +182,7 @@ describe('the parent gate', () => {
     );
     expect(tap).toBe(1);
     await openGate(app.page);
-    expect(await app.page.locator(`${home} [data-name="errorMsg"]`).isVisible()).toBe(true);
+    await expect.poll(() => app!.page.locator(`${home} [data-name="errorMsg"]`).isVisible()).toBe(true);
     expect(await app.page.locator(`${home} [data-name="usersAnswer"]`).inputValue()).toBe('');
     expect(app.logs.filter((line) => line.includes('482953'))).toEqual([]);
   });

@@ -51,7 +51,7 @@ describe('the my animals screen in the browser', () => {
     const { page } = app;
     expect(await page.locator(myFav).innerText()).toContain("You haven't added any animal to your list yet.");
     expect(await page.locator(`${myFav} img[src$="empty_myfav_crayon.png"]`).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'Add Animals' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Add Animals' }).isVisible()).toBe(true);
     await app.waitForLog('trackView My Animals');
     await page.waitForTimeout(300);
     expect(app.requests.filter((path) => path.includes('music_'))).toEqual([]);
@@ -86,8 +86,8 @@ describe('the my animals screen in the browser', () => {
     await expect.poll(() => app!.requests).toContain('/assets/audio/music_myfav.mp3');
     expect(app.logs.filter((line) => line === 'trackView My Animals')).toHaveLength(2);
     expect((await app.stored()).fav_animals).toBe('["bee","cat","alligator"]');
-    expect(await page.locator(`${myFav} .btn-edit-fav`).isVisible()).toBe(true);
-    expect(await page.locator(`${myFav} [data-name="btn-pause"]`).isVisible()).toBe(true);
+    await expect.poll(() => page.locator(`${myFav} .btn-edit-fav`).isVisible()).toBe(true);
+    await expect.poll(() => page.locator(`${myFav} [data-name="btn-pause"]`).isVisible()).toBe(true);
   });
 
   it('shows three favourites on four slides with the fill at 1/4, 2/4 and 3/4, and switches the music', async () => {
@@ -174,11 +174,12 @@ describe('the my animals screen in the browser', () => {
     expect(app.logs).toContain('final slide');
     await expect.poll(() => app!.requests).toContain('/assets/audio/final_greeting_generic.mp3');
     expect(app.logs.some((line) => line.startsWith('trackView Final'))).toBe(false);
-    expect(await page.locator(`${myFav} [data-name="mainNav"]`).isVisible()).toBe(false);
+    // The top bar fades out with the end-of-show screen.
+    await page.locator(`${myFav} [data-name="mainNav"]`).waitFor({ state: 'hidden' });
 
     // The panel stays; with no animal its icons are grey and a tap does nothing.
     const panel = page.locator(`${myFav} [data-name="emoji"]`);
-    expect(await panel.isVisible()).toBe(true);
+    await expect.poll(() => panel.isVisible()).toBe(true);
     const icons = await panel
       .locator('[data-name="listofEmojis"] img')
       .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
@@ -187,7 +188,7 @@ describe('the my animals screen in the browser', () => {
     await panel.locator('[data-name="emojiIcon1"] button').click();
     await page.waitForTimeout(200);
     expect((await app.stored()).sca_animals).toBeUndefined();
-    expect(await page.getByRole('button', { name: 'More Animals' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'More Animals' }).isVisible()).toBe(true);
   });
 
   it('shows a slide for a stored favourite that is not in the catalogue, and breaks nothing', async () => {
@@ -231,8 +232,10 @@ describe('the my animals screen in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
     expect(await slideLabels(page)).toEqual(['bee']);
-    expect(await page.locator(`${myFav} [data-name="finalScreen"]`).isVisible()).toBe(false);
-    expect(await page.locator(`${myFav} [data-name="label0"]`).isVisible()).toBe(true);
+    await expect.poll(() => page.locator(`${myFav} [data-name="finalScreen"]`).isVisible()).toBe(false);
+    await expect.poll(() => page.locator(`${myFav} [data-name="label0"]`).isVisible()).toBe(true);
+    // A finger lands on the edit screen until it has slid away; swipe once it has, as a child would.
+    await page.locator(editScreen).waitFor({ state: 'detached' });
     // The carousel is new: one swipe still reaches the end.
     await swipeNext(app, myFav);
     await page.locator(`${myFav} [data-name="finalScreen"]`).waitFor();

@@ -272,7 +272,9 @@ describe('the parent gate', () => {
       await app.page.waitForTimeout(500);
       expect(await stackPaths(app.page)).toEqual(['/']);
       expect(await routesSeen(app.page)).toEqual(['/']);
-      expect(await app.page.locator(`${home} nav[aria-label="For parents"]`).isVisible()).toBe(false);
+      await expect
+        .poll(() => app.page.locator(`${home} nav[aria-label="For parents"]`).isVisible())
+        .toBe(false);
     },
   );
 
@@ -300,7 +302,7 @@ describe('the parent gate', () => {
     await openGate();
     await page.locator(`${home} .parent-gate-cancel`).click();
     await page.waitForTimeout(400);
-    expect(await menu.isVisible()).toBe(false);
+    await expect.poll(() => menu.isVisible()).toBe(false);
     expect(app.logs).not.toContain('openSideMenu');
     expect(await stackPaths(page)).toEqual(['/']);
 
@@ -369,7 +371,7 @@ describe('the parent gate', () => {
     }
     expect([...gateWalk].filter((where) => where !== 'gate' && where !== 'body')).toEqual([]);
     await page.waitForTimeout(400);
-    expect(await page.locator(`${home} nav[aria-label="For parents"]`).isVisible()).toBe(false);
+    await expect.poll(() => page.locator(`${home} nav[aria-label="For parents"]`).isVisible()).toBe(false);
     expect(app.logs).not.toContain('openSideMenu');
   });
 

@@ -139,7 +139,7 @@ describe('the category slideshow', () => {
     );
     await page.getByRole('button', { name: 'Done' }).click();
     await page.locator(named('listofEmojis')).waitFor();
-    expect(await page.locator(named('emotionsDetails')).isHidden()).toBe(true);
+    await expect.poll(() => page.locator(named('emotionsDetails')).isHidden()).toBe(true);
     expect(await page.locator(`${named('emoji_off_1')} img`).getAttribute('src')).toContain(
       'emoji_Scary_on.svg',
     );
@@ -194,7 +194,7 @@ describe('the category slideshow', () => {
     const { page } = app;
     await page.locator(`${home} [data-name="tile_farm"]`).click();
     await page.locator(`${named('mainNav')}.is-visible`).waitFor();
-    expect(await page.locator(named('onboardingModal')).isHidden()).toBe(true);
+    await expect.poll(() => page.locator(named('onboardingModal')).isHidden()).toBe(true);
     await page.locator(named('onboardingModal')).waitFor({ timeout: 15_000 });
     await expect.poll(() => app!.requests).toContain('/assets/audio/onboarding_youcansaveyourfavanimals.mp3');
     await page.getByRole('button', { name: 'Ok, I get it.' }).click();
@@ -204,7 +204,7 @@ describe('the category slideshow', () => {
 
     // The next opening hides the bouncing row at once and stops the bounce 800 ms later.
     await page.locator(named('listofEmojis')).click();
-    expect(await page.locator(named('listofEmojis')).isHidden()).toBe(true);
+    await expect.poll(() => page.locator(named('listofEmojis')).isHidden()).toBe(true);
     await app.waitForLog('pauseAnimaintroEmojis');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.locator(named('listofEmojis')).waitFor();
@@ -240,7 +240,7 @@ describe('the category slideshow', () => {
     expect(app.requests.filter(ending)).toEqual([]);
     await page.locator(home).waitFor();
     await expect.poll(() => app!.requests.filter(ending).length, { timeout: 5000 }).toBe(1);
-    expect(await page.locator(home).isVisible()).toBe(true);
+    await expect.poll(() => page.locator(home).isVisible()).toBe(true);
 
     // The flag held: the next show starts silent, with btn-play, until it is tapped.
     await page.locator(`${home} [data-name="tile_farm"]`).click();

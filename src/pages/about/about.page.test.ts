@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DeviceReady } from '../../platform/device-ready';
-import { setLogSink } from '../../platform/log';
+import { flushPromises } from '../../testing/flush';
+import { logLines as lines } from '../../testing/log-capture';
 import { AboutPage } from './about.page';
-
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
 
 function about() {
   const events: string[] = [];
@@ -31,8 +24,6 @@ function about() {
   return { page, events, deviceReady };
 }
 
-const settled = () => new Promise((done) => setTimeout(done, 0));
-
 describe('the about screen', () => {
   it('logs its making and sends "About The App" once per entry, after device ready', async () => {
     const { page, events, deviceReady } = about();
@@ -40,9 +31,9 @@ describe('the about screen', () => {
     page.entered();
     expect(events).toEqual([]);
     deviceReady.fire();
-    await settled();
+    await flushPromises();
     page.entered();
-    await settled();
+    await flushPromises();
     expect(lines).toContain('constructor');
     expect(events).toEqual(['view About The App', 'view About The App']);
   });

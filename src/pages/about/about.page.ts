@@ -1,5 +1,6 @@
 import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
+import { runOn } from '../run-on';
 import type { Navigator, ScreenController } from '../screen';
 
 export interface AboutServices {
@@ -8,11 +9,6 @@ export interface AboutServices {
   social: { ratethisApp(): unknown; sendEmail(): void; openWebsite(url: string): unknown };
   analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
   photoProfile: { photoProfileUrl: string; photoProfileHandle: string };
-}
-
-/** Outreach runs on after the tap; a failure there must never surface as an unhandled rejection. */
-function settle(result: unknown): void {
-  if (result instanceof Promise) result.catch((error: unknown) => log('Outreach failed:', error));
 }
 
 /** The maker's letter to the parents, with the ways to reach him. Keeps no state. */
@@ -43,7 +39,7 @@ export class AboutPage implements ScreenController {
   }
 
   tapOnReview(): void {
-    settle(this.services.social.ratethisApp());
+    runOn(this.services.social.ratethisApp(), 'Outreach');
     this.tapBtnUI('Rate This App');
   }
 
@@ -53,7 +49,7 @@ export class AboutPage implements ScreenController {
   }
 
   tapOnPhotoProfile(): void {
-    settle(this.services.social.openWebsite(this.services.photoProfile.photoProfileUrl));
+    runOn(this.services.social.openWebsite(this.services.photoProfile.photoProfileUrl), 'Outreach');
     this.tapBtnUI('Instagram');
   }
 }

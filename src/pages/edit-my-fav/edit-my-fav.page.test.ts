@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { DeviceReady } from '../../platform/device-ready';
 import { setLogSink } from '../../platform/log';
-import { MemoryStore } from '../../platform/store';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { flushPromises } from '../../testing/flush';
+import { MemoryStore } from '../../testing/memory-store';
 import type { InfiniteLoader } from '../../ui/infinite-list';
 import { EditMyFavPage } from './edit-my-fav.page';
 
@@ -58,8 +59,6 @@ function fakeLoader() {
   };
   return { loader, handle };
 }
-
-const flushReady = () => Promise.resolve();
 
 let env: ReturnType<typeof setUp>;
 beforeEach(() => {
@@ -199,13 +198,13 @@ describe('the lifecycle', () => {
     const { page, open, calls, logs } = env;
     open();
     expect(calls).toEqual(['greeting selectanimals']);
-    await flushReady();
+    await flushPromises();
     expect(calls).toEqual(['greeting selectanimals', 'view Edit My Animals']);
     expect(logs).toContain('constructor');
     page.aboutToLeave();
     expect(logs.at(-1)).toBe('ionViewWillLeave - Edit My Fav');
     page.entered();
-    await flushReady();
+    await flushPromises();
     expect(calls.slice(2)).toEqual(['greeting selectanimals', 'view Edit My Animals']);
   });
 

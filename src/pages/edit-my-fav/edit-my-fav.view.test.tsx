@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
-import { setLogSink } from '../../platform/log';
-import { MemoryStore } from '../../platform/store';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { MemoryStore } from '../../testing/memory-store';
 import { EditMyFavPage } from './edit-my-fav.page';
 import { EditMyFavView } from './edit-my-fav.view';
 
@@ -35,12 +34,6 @@ function mustFind(container: Element, name: string): HTMLElement {
   if (!found) throw new Error(`no widget named ${name}`);
   return found;
 }
-
-let restoreLog = () => {};
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
 
 describe('the edit list on screen', () => {
   it('shows the capitalised title, 25 rows and the "Done" button', () => {

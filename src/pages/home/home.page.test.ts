@@ -2,23 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import type { DeviceKind } from '../../platform/device';
 import { DeviceReady } from '../../platform/device-ready';
-import { setLogSink } from '../../platform/log';
-import { MemoryStore } from '../../platform/store';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { SecurityService } from '../../services/security';
+import { logLines as lines } from '../../testing/log-capture';
+import { MemoryStore } from '../../testing/memory-store';
 import type { Navigator } from '../screen';
 import { HomePage, type HomeServices, type MenuItemId } from './home.page';
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
   vi.useFakeTimers();
 });
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import type { AnimalsService, CategoryKey, GroupKey } from '../../services/animals';
 import type { DbService } from '../../services/db';
 import type { SecurityService } from '../../services/security';
+import { runOn } from '../run-on';
 import type { Navigator, RoutePath, ScreenController } from '../screen';
 
 export const tileMoveDelayMs = 400;
@@ -74,11 +75,6 @@ const deviceLines = {
   android: 'I am an Android device!',
   other: 'I am an browser!',
 } as const;
-
-/** Outreach runs on after the tap; a failure there must never surface as an unhandled rejection. */
-function settle(result: unknown): void {
-  if (result instanceof Promise) result.catch((error: unknown) => log('Outreach failed:', error));
-}
 
 /**
  * The home screen: the tile grid into every group, the parent gate in front of the side menu, and the
@@ -227,19 +223,19 @@ export class HomePage implements ScreenController {
         nav.navigate('/about', {}, 'back');
         break;
       case 'share':
-        settle(social.sharethisApp());
+        runOn(social.sharethisApp(), 'Outreach');
         break;
       case 'rate':
-        settle(social.ratethisApp());
+        runOn(social.ratethisApp(), 'Outreach');
         break;
       case 'website':
-        settle(social.openWebsite(urls.websiteUrl));
+        runOn(social.openWebsite(urls.websiteUrl), 'Outreach');
         break;
       case 'videoChannel':
-        settle(social.openWebsite(urls.videoChannelUrl));
+        runOn(social.openWebsite(urls.videoChannelUrl), 'Outreach');
         break;
       case 'photoProfile':
-        settle(social.openWebsite(urls.photoProfileUrl));
+        runOn(social.openWebsite(urls.photoProfileUrl), 'Outreach');
         break;
     }
     const item = menuItems.find((entry) => entry.id === id);

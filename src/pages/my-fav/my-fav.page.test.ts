@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { DeviceReady } from '../../platform/device-ready';
 import { setLogSink } from '../../platform/log';
-import { MemoryStore } from '../../platform/store';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { flushPromises } from '../../testing/flush';
+import { MemoryStore } from '../../testing/memory-store';
 import type { QueryParams } from '../screen';
-import type { ShowAnalytics, ShowAnimations, ShowAudio } from '../slideshow/show-services';
+import type { ShowAnalytics, ShowAnimations, ShowAudio } from '../show/show-services';
 import { MyFavPage } from './my-fav.page';
 
 /** Records every call to the sound, effects and usage services, in order, as "name arg…". */
@@ -63,17 +64,15 @@ function setUp(favourites: readonly string[]) {
   const swipeTo = async (index: number) => {
     active = index;
     page.slideDidChange();
-    await settle();
+    await flushPromises();
   };
   const enter = async () => {
     page.aboutToEnter();
     page.entered();
-    await settle();
+    await flushPromises();
   };
   return { page, calls, logs, restoreLog, db, animals, emotions, swipeTo, enter };
 }
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 let env: ReturnType<typeof setUp> | undefined;
 afterEach(() => {
@@ -199,7 +198,7 @@ describe('the my animals end-of-show screen', () => {
     await env.swipeTo(2);
     env.calls.length = 0;
     env.page.FinalScreen();
-    await settle();
+    await flushPromises();
     expect(env.calls).toEqual(['unloadAllAudio', 'playFinalGreetingMyFav']);
     expect(env.logs.at(-1)).toBe('final slide');
     const { carousel, endOfShow } = env.page;

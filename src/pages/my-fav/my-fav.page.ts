@@ -6,11 +6,11 @@ import type { DbService } from '../../services/db';
 import type { EmotionsService } from '../../services/emotions';
 import { CarouselControl } from '../../ui/carousel-control';
 import { type CarouselSettings, makeSlideOpts } from '../../ui/carousel-settings';
+import { runOn } from '../run-on';
 import type { RoutePath, ScreenContext, ScreenController } from '../screen';
-import { EmotionPanel } from '../slideshow/emotion-panel';
-import { EndOfShow } from '../slideshow/end-of-show';
-import { runOn } from '../slideshow/run-on';
-import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '../slideshow/show-services';
+import { EmotionPanel } from '../show/emotion-panel';
+import { EndOfShow } from '../show/end-of-show';
+import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '../show/show-services';
 
 export interface MyFavDeps {
   animals: Pick<AnimalsService, 'currentPage'>;

@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserClock } from '../../platform/clock';
-import { ControlledStore, flushPromises } from '../../platform/controlled-store';
-import { FakeClipPlayer } from '../../platform/fake-clip-player';
-import { setLogSink } from '../../platform/log';
 import { DomWidgetRegistry } from '../../platform/widget-registry';
 import { AnimalsService } from '../../services/animals';
 import { AudioService } from '../../services/audio';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { ControlledStore } from '../../testing/controlled-store';
+import { FakeClipPlayer } from '../../testing/fake-clip-player';
+import { flushPromises } from '../../testing/flush';
+import { makeShowFakes } from '../../testing/show-fakes';
 import { OnboardingPrompt } from './onboarding-prompt';
-import { makeShowFakes } from './show-fakes';
 import { SlideshowPage } from './slideshow.page';
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
 
 const onboardingClip = 'onboarding_youcansaveyourfavanimals.mp3';
 

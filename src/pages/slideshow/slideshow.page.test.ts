@@ -1,13 +1,14 @@
 import { effect, signal } from '@preact/signals';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
-import { ControlledStore, flushPromises } from '../../platform/controlled-store';
 import { setLogSink } from '../../platform/log';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { ControlledStore } from '../../testing/controlled-store';
+import { flushPromises } from '../../testing/flush';
+import { makeShowFakes } from '../../testing/show-fakes';
 import type { QueryParams } from '../screen';
-import { makeShowFakes, settle } from './show-fakes';
 import { SlideshowPage } from './slideshow.page';
 
 let restoreLog: () => void = () => undefined;
@@ -51,7 +52,7 @@ async function open(page: SlideshowPage, fakes: ReturnType<typeof makeShowFakes>
   page.initialised();
   fakes.deviceReady.fire();
   page.entered();
-  await settle();
+  await flushPromises();
 }
 
 describe('SlideshowPage lifecycle', () => {
@@ -75,7 +76,7 @@ describe('SlideshowPage lifecycle', () => {
     fakes.deviceReady.fire();
     calls.length = 0;
     page.entered();
-    await settle();
+    await flushPromises();
     stop();
     expect(calls).toEqual([
       'MyGATrackView Slideshow farm',
@@ -93,7 +94,7 @@ describe('SlideshowPage lifecycle', () => {
     await open(page, fakes);
     params.value = { type: 'wild' };
     expect(animals.currentPage).toBe('wild');
-    await settle();
+    await flushPromises();
     expect(page.currentArray).toBe(animals.getGroupAnimals('wild'));
 
     calls.length = 0;
@@ -203,7 +204,7 @@ describe('SlideshowPage.slideDidChange', () => {
     calls.length = 0;
     page.slideDidChange();
     expect(calls).toEqual([]);
-    await settle();
+    await flushPromises();
     expect(calls).toEqual(['log current slide: 3 dog', 'animalBreathing 3']);
     expect([animals.currentIndex, animals.currentAnimal]).toEqual([3, 'dog']);
   });
@@ -213,11 +214,11 @@ describe('SlideshowPage.slideDidChange', () => {
     await open(page, fakes);
     page.carousel.attach({ activeIndex: 17 });
     page.slideDidChange();
-    await settle();
+    await flushPromises();
     page.carousel.attach({ activeIndex: 18 });
     calls.length = 0;
     page.slideDidChange();
-    await settle();
+    await flushPromises();
     expect(calls).toEqual([]);
     expect([animals.currentIndex, animals.currentAnimal]).toEqual([18, 'turkey']);
   });
@@ -245,7 +246,7 @@ describe('SlideshowPage.FinalScreen', () => {
     calls.length = 0;
     page.FinalScreen();
     page.FinalScreen();
-    await settle();
+    await flushPromises();
     for (const stop of stops) stop();
     expect(calls).toEqual([
       'unloadAllAudio',

@@ -6,11 +6,11 @@ import type { DbService } from '../../services/db';
 import type { EmotionsService } from '../../services/emotions';
 import { CarouselControl } from '../../ui/carousel-control';
 import { type CarouselSettings, makeSlideOpts } from '../../ui/carousel-settings';
+import { runOn } from '../run-on';
 import type { ScreenContext, ScreenController } from '../screen';
-import { EmotionPanel } from './emotion-panel';
-import { EndOfShow } from './end-of-show';
-import { runOn } from './run-on';
-import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from './show-services';
+import { EmotionPanel } from '../show/emotion-panel';
+import { EndOfShow } from '../show/end-of-show';
+import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '../show/show-services';
 
 export interface SlideshowDeps {
   animals: Pick<AnimalsService, 'currentPage' | 'currentIndex' | 'currentAnimal' | 'getGroupAnimals'>;

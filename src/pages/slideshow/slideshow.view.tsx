@@ -2,13 +2,13 @@ import { useMemo } from 'preact/hooks';
 import '../../styles/group-layouts.css';
 import type { AnimalRecord } from '../../services/animals';
 import { Carousel } from '../../ui/carousel';
-import { AnimalSlide, animalPicture } from './animal-slide';
-import { EmotionPanelView } from './emotion-panel.view';
-import { EndOfShowView } from './end-of-show.view';
+import { AnimalSlide, animalPicture } from '../show/animal-slide';
+import { EmotionPanelView } from '../show/emotion-panel.view';
+import { EndOfShowView } from '../show/end-of-show.view';
 import { OnboardingPrompt } from './onboarding-prompt';
-import './slideshow.css';
+import '../show/show.css';
+import { HomeButton, MusicButton, StarButton } from '../show/top-bar-buttons';
 import type { SlideshowPage } from './slideshow.page';
-import { HomeButton, MusicButton, StarButton } from './top-bar-buttons';
 
 type Props = { controller: SlideshowPage };
 

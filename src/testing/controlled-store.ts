@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './store';
+import type { KeyValueStore } from '../platform/store';
 
 interface PendingOperation {
   kind: 'set' | 'clear';
@@ -68,9 +68,4 @@ export class ControlledStore implements KeyValueStore {
       });
     });
   }
-}
-
-/** Lets promise callbacks run. */
-export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import type { Clip, ClipPlayer, ClipSettings } from './clip-player';
+import type { Clip, ClipPlayer, ClipSettings } from '../platform/clip-player';
 
 export type FakeClipState = 'made' | 'playing' | 'paused' | 'stopped' | 'ended' | 'unloaded';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
+import { makeShowFakes } from '../../testing/show-fakes';
 import { EmotionPanel } from './emotion-panel';
-import { makeShowFakes } from './show-fakes';
 
 beforeEach(() => {
   vi.useFakeTimers();

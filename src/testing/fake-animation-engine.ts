@@ -1,4 +1,4 @@
-import type { AnimationEngine, Effect, EffectRecipe } from './animation-engine';
+import type { AnimationEngine, Effect, EffectRecipe } from '../platform/animation-engine';
 
 export type FakeEffectState = 'made' | 'playing' | 'paused' | 'played' | 'stopped';
 

@@ -2,8 +2,9 @@
  * Recording fakes of the services the slideshows use, for controller tests: every call lands in one
  * `calls` list ("soundAnimal cow"), so a test reads the order of a handler's steps directly.
  */
-import { emotionsArray } from '../../services/emotions';
-import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from './show-services';
+
+import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '../pages/show/show-services';
+import { emotionsArray } from '../services/emotions';
 
 export interface ShowFakes {
   calls: string[];
@@ -95,9 +96,4 @@ export function makeShowFakes(calls: string[] = []): ShowFakes {
   };
 
   return { calls, audio, animations, analytics, deviceReady, emotions };
-}
-
-/** Lets queued promise callbacks and microtasks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { browserClock } from '../../platform/clock';
-import { ControlledStore } from '../../platform/controlled-store';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
+import { ControlledStore } from '../../testing/controlled-store';
+import { makeShowFakes } from '../../testing/show-fakes';
 import { EmotionPanel } from './emotion-panel';
 import { EmotionPanelView } from './emotion-panel.view';
-import { makeShowFakes } from './show-fakes';
 
 function setUp(nameSummaryCells: boolean) {
   const fakes = makeShowFakes();
