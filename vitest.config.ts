@@ -19,7 +19,7 @@ export default defineConfig({
         test: {
           name: 'content',
           sequence: { groupOrder: 1 },
-          include: ['tests/content/**/*.test.ts'],
+          include: ['tests/content/**/*.test.ts', 'tests/tooling/**/*.test.ts'],
           environment: 'node',
         },
       },

@@ -51,6 +51,7 @@ async function open(page: SlideshowPage, fakes: ReturnType<typeof makeShowFakes>
   page.created();
   page.initialised();
   fakes.deviceReady.fire();
+  page.aboutToEnter();
   page.entered();
   await flushPromises();
 }
@@ -75,6 +76,7 @@ describe('SlideshowPage lifecycle', () => {
     page.initialised();
     fakes.deviceReady.fire();
     calls.length = 0;
+    page.aboutToEnter();
     page.entered();
     await flushPromises();
     stop();

@@ -1,62 +1,34 @@
 import { effect, signal, untracked } from '@preact/signals';
-import type { Clock } from '../../platform/clock';
 import { log } from '../../platform/log';
 import { type AnimalRecord, type AnimalsService, isGroupKey } from '../../services/animals';
 import type { DbService } from '../../services/db';
-import type { EmotionsService } from '../../services/emotions';
-import { CarouselControl } from '../../ui/carousel-control';
-import { type CarouselSettings, makeSlideOpts } from '../../ui/carousel-settings';
 import { runOn } from '../run-on';
-import type { ScreenContext, ScreenController } from '../screen';
-import { EmotionPanel } from '../show/emotion-panel';
-import { EndOfShow } from '../show/end-of-show';
-import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '../show/show-services';
+import type { ScreenContext } from '../screen';
+import { type ShowDeps, ShowPage } from '../show/show.page';
 
-export interface SlideshowDeps {
+export interface SlideshowDeps extends ShowDeps {
   animals: Pick<AnimalsService, 'currentPage' | 'currentIndex' | 'currentAnimal' | 'getGroupAnimals'>;
   db: Pick<DbService, 'onboarding' | 'onboardingModal'>;
-  emotions: Pick<EmotionsService, 'emotionsArray' | 'setColofullIcon' | 'toggleColorfullIcon'>;
-  audio: ShowAudio;
-  animations: ShowAnimations;
-  analytics: ShowAnalytics;
-  deviceReady: ShowDeviceReady;
-  clock: Clock;
 }
 
 export type OnboardingState = 'absent' | 'hidden' | 'shown';
 
 /**
  * The category slideshow: one group's animals, one per slide, then a blank slide that opens the
- * end-of-show screen. Taps play sounds and effects; the star and the emotion panel tag the animal on
- * the active slide, which lives in the shared cursor of the catalogue.
+ * end-of-show screen. Its cursor is the catalogue's shared one; the star tags the animal on the active
+ * slide, and a first run shows the onboarding prompt once the group's greeting has ended.
  */
-export class SlideshowPage implements ScreenController {
-  readonly carousel = new CarouselControl();
-  readonly panel: EmotionPanel;
-  readonly endOfShow = new EndOfShow();
-  slideOpts: CarouselSettings | undefined;
-
+export class SlideshowPage extends ShowPage {
   private readonly array = signal<readonly AnimalRecord[] | undefined>(undefined);
-  private readonly navShown = signal(false);
   private readonly emojiGone = signal(false);
   private readonly onboardingShown = signal(false);
   private stopFollowing: (() => void) | undefined;
-  private onDisplay = false;
-  private leaving = false;
 
   constructor(
-    readonly context: ScreenContext,
+    context: ScreenContext,
     private readonly deps: SlideshowDeps,
   ) {
-    const { animals } = deps;
-    this.panel = new EmotionPanel({
-      emotions: deps.emotions,
-      audio: deps.audio,
-      animations: deps.animations,
-      analytics: deps.analytics,
-      clock: deps.clock,
-      host: { currentIndex: () => animals.currentIndex, currentAnimal: () => animals.currentAnimal },
-    });
+    super(context, deps);
   }
 
   /** The group's list itself, as the catalogue gives it; none until taken. */
@@ -67,10 +39,6 @@ export class SlideshowPage implements ScreenController {
   /** The group key of this visit, as the route gave it. */
   get groupKey(): string | undefined {
     return this.context.params.value.type;
-  }
-
-  get navVisible(): boolean {
-    return this.navShown.value;
   }
 
   get emojiHidden(): boolean {
@@ -91,10 +59,6 @@ export class SlideshowPage implements ScreenController {
     return animal !== undefined && this.deps.emotions.setColofullIcon('fav', animal);
   }
 
-  get musicOn(): boolean {
-    return this.deps.audio.isPlaying === true;
-  }
-
   /** The end-of-show badge of the group on display. */
   get badgeFile(): string {
     return `group_${this.deps.animals.currentPage}.png`;
@@ -107,8 +71,8 @@ export class SlideshowPage implements ScreenController {
 
   // Lifecycle
 
-  created(): void {
-    this.slideOpts = makeSlideOpts();
+  override created(): void {
+    super.created();
     this.stopFollowing = effect(() => {
       const type = this.context.params.value.type;
       untracked(() => this.takeGroup(type));
@@ -121,7 +85,7 @@ export class SlideshowPage implements ScreenController {
   }
 
   entered(): void {
-    const { animals, analytics, deviceReady, animations, audio } = this.deps;
+    const { animals, analytics, deviceReady } = this.deps;
     const key = animals.currentPage;
     if (!this.currentArray?.length) {
       // No group behind this route: nothing to show, so back to the home grid.
@@ -129,7 +93,6 @@ export class SlideshowPage implements ScreenController {
       this.context.nav.navigate('/', {}, 'back');
       return;
     }
-    this.onDisplay = true;
     deviceReady.whenReady(() => analytics.MyGATrackView(`Slideshow ${key}`));
     void this.carousel.activeIndex().then((index) => {
       if (!this.onDisplay) return;
@@ -137,36 +100,17 @@ export class SlideshowPage implements ScreenController {
       const name = this.currentArray?.[index]?.name;
       animals.currentAnimal = name;
       log(`current slide: ${index} ${name}`);
-      this.navShown.value = true;
-      animations.animalBreathing(0);
-      if (animals.currentPage) audio.startTrack(animals.currentPage);
+      this.startShow(animals.currentPage);
     });
   }
 
-  aboutToLeave(): void {
-    this.onDisplay = false;
-    this.deps.audio.unloadAllAudio();
-  }
-
-  destroyed(): void {
-    log('destroy');
+  override destroyed(): void {
+    super.destroyed();
     this.stopFollowing?.();
     this.stopFollowing = undefined;
   }
 
-  // Taps
-
-  tapOnAnimalImage(index: number, name: string): void {
-    this.deps.audio.soundAnimal(name);
-    runOn(this.deps.animations.shakeAnimal(index));
-    this.tapAnimalSound(name);
-  }
-
-  tapOnAnimalLabel(index: number, name: string): void {
-    this.deps.audio.voiceChild(name);
-    this.deps.animations.animaLabel(index);
-    this.tapAnimalLabel(name);
-  }
+  // Taps of this slideshow alone
 
   tapToAddToFav(index: number, animal: string | undefined): void {
     if (animal === undefined) return;
@@ -182,31 +126,6 @@ export class SlideshowPage implements ScreenController {
     this.deps.emotions.toggleColorfullIcon('fav', animal);
   }
 
-  tapOnPause(): void {
-    this.deps.audio.togglePlayer(false);
-    this.tapBtnUI('Turn Sound OFF');
-    this.deps.animations.animaUIButton('btnAudioOnOff');
-  }
-
-  tapOnPlay(): void {
-    this.deps.audio.togglePlayer(true);
-    this.tapBtnUI('Turn Sound ON');
-    this.deps.animations.animaUIButton('btnAudioOnOff');
-  }
-
-  tapOnHomeButton(label: string): void {
-    this.deps.animations.pauseAnimalBreathing();
-    this.tapBtnUI(label);
-  }
-
-  /** The home button and "More Animals": the handler, then the move back home (once). */
-  goHome(label: 'Back to Home' | 'More Animals'): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.tapOnHomeButton(label);
-    this.context.nav.navigate('/', {}, 'back');
-  }
-
   tapOnIGetIt(): void {
     void this.deps.db.onboardingModal();
     this.deps.animations.animaintroEmojis();
@@ -217,87 +136,40 @@ export class SlideshowPage implements ScreenController {
     if (this.deps.db.onboarding === 0) this.onboardingShown.value = true;
   }
 
-  // The emotion panel's handlers, under the names both slideshows give them
-
-  openEmotionsDetails(): void {
-    this.panel.openEmotionsDetails();
+  tapFavAnimal(name: string): void {
+    this.deps.analytics.MyGAEvent('fav_animal', name);
   }
 
-  closeEmotionsDetails(): void {
-    this.panel.closeEmotionsDetails();
+  // What this slideshow adds to the shared steps
+
+  protected slideNames(): readonly string[] {
+    return this.currentArray?.map((record) => record.name) ?? [];
   }
 
-  tapToAddEmoji(index: number, emotion: string, nickname: string, animal: string): void {
-    this.panel.tapToAddEmoji(index, emotion, nickname, animal);
+  /** The blank slide moves the index but keeps the last animal, unannounced. */
+  protected moveCursor(index: number, name: string | undefined): boolean {
+    this.deps.animals.currentIndex = index;
+    if (name === undefined) return false;
+    this.deps.animals.currentAnimal = name;
+    return true;
   }
 
-  tapToRemoveEmoji(nickname: string, animal: string): void {
-    this.panel.tapToRemoveEmoji(nickname, animal);
+  protected mayEnd(): boolean {
+    return true;
   }
 
-  // Carousel events
-
-  slideDrag(): void {
-    log('Will Change');
-    this.deps.animations.pauseAnimalBreathing();
-  }
-
-  slideDidChange(): void {
-    const { animals, animations } = this.deps;
-    void this.carousel.activeIndex().then((index) => {
-      animals.currentIndex = index;
-      const list = this.currentArray;
-      const name = list?.[index]?.name;
-      if (name === undefined) return;
-      animals.currentAnimal = name;
-      log(`current slide: ${index} ${name}`);
-      animations.animalBreathing(index);
-    });
-  }
-
-  FinalScreen(): void {
-    if (this.endOfShow.shown) return;
-    const { audio, animals, analytics, deviceReady } = this.deps;
-    audio.unloadAllAudio();
-    log('final slide');
-    this.carousel.lock();
-    this.carousel.hideProgress();
-    this.endOfShow.animateBadge();
-    this.carousel.hide();
-    this.endOfShow.show();
-    this.navShown.value = false;
+  protected hideForEnd(): void {
     this.emojiGone.value = true;
-    this.endOfShow.animateStars();
+  }
+
+  protected greetAtEnd(): void {
+    const { audio, animals, analytics, deviceReady } = this.deps;
     audio.playFinalGreeting();
     deviceReady.whenReady(() => {
       const key = animals.currentPage;
       log(key);
       analytics.MyGATrackView(`Final ${key}`);
     });
-  }
-
-  // Usage hooks
-
-  tapAnimalSound(name: string): void {
-    log(name);
-    this.deps.analytics.MyGAEvent('animal_sound', name);
-  }
-
-  tapAnimalLabel(name: string): void {
-    log(name);
-    this.deps.analytics.MyGAEvent('animal_pronunciation', name);
-  }
-
-  tapBtnUI(label: string): void {
-    this.deps.analytics.MyGAEvent('ui', label);
-  }
-
-  tapFavAnimal(name: string): void {
-    this.deps.analytics.MyGAEvent('fav_animal', name);
-  }
-
-  tapEmoji(emotion: string, animal: string): void {
-    this.panel.tapEmoji(emotion, animal);
   }
 
   private takeGroup(type: string | undefined): void {
