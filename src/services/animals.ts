@@ -42,31 +42,13 @@ export type GroupKey = (typeof groupKeys)[number];
 export type CategoryKey = GroupKey | 'myfav' | 'all';
 
 /** The order the lists are filled in: display order, but bugs before birds and eurasian before australian. */
-const fillOrder: readonly GroupKey[] = [
-  'farm',
-  'wild',
-  'pets',
-  'city',
-  'dino',
-  'magical',
-  'forest',
-  'rainforest',
-  'aquatic',
-  'arctic',
-  'desert',
-  'bugs',
-  'birds',
-  'mammals',
-  'reptiles',
-  'large',
-  'small',
-  'fast',
-  'slow',
-  'american',
-  'african',
-  'eurasian',
-  'australian',
-];
+const fillSwaps: Partial<Record<GroupKey, GroupKey>> = {
+  birds: 'bugs',
+  bugs: 'birds',
+  australian: 'eurasian',
+  eurasian: 'australian',
+};
+const fillOrder: readonly GroupKey[] = groupKeys.map((key) => fillSwaps[key] ?? key);
 
 export function isGroupKey(key: unknown): key is GroupKey {
   return typeof key === 'string' && (groupKeys as readonly string[]).includes(key);
@@ -76,29 +58,10 @@ export class AnimalsService {
   readonly allAnimals: readonly AnimalRecord[];
   readonly allAnimalCategories: readonly CategoryRecord[] = groupKeys.map((name) => ({ name }));
 
-  farmAnimals: AnimalRecord[] = [];
-  wildAnimals: AnimalRecord[] = [];
-  petsAnimals: AnimalRecord[] = [];
-  cityAnimals: AnimalRecord[] = [];
-  dinoAnimals: AnimalRecord[] = [];
-  magicalAnimals: AnimalRecord[] = [];
-  forestAnimals: AnimalRecord[] = [];
-  rainforestAnimals: AnimalRecord[] = [];
-  aquaticAnimals: AnimalRecord[] = [];
-  arcticAnimals: AnimalRecord[] = [];
-  desertAnimals: AnimalRecord[] = [];
-  birdsAnimals: AnimalRecord[] = [];
-  bugsAnimals: AnimalRecord[] = [];
-  mammalsAnimals: AnimalRecord[] = [];
-  reptilesAnimals: AnimalRecord[] = [];
-  largeAnimals: AnimalRecord[] = [];
-  smallAnimals: AnimalRecord[] = [];
-  fastAnimals: AnimalRecord[] = [];
-  slowAnimals: AnimalRecord[] = [];
-  americanAnimals: AnimalRecord[] = [];
-  africanAnimals: AnimalRecord[] = [];
-  australianAnimals: AnimalRecord[] = [];
-  eurasianAnimals: AnimalRecord[] = [];
+  /** Each group's members in table order, by group key; filled by `loadAnimalData`. */
+  private readonly groupLists = Object.fromEntries(
+    groupKeys.map((key) => [key, [] as AnimalRecord[]]),
+  ) as Record<GroupKey, AnimalRecord[]>;
 
   private readonly cursorPage = signal<CategoryKey | undefined>(undefined);
   private readonly cursorIndex = signal(0);
@@ -106,6 +69,11 @@ export class AnimalsService {
 
   constructor(records: readonly AnimalRecord[] = catalogue as AnimalRecord[]) {
     this.allAnimals = records;
+  }
+
+  /** The farm group's list: still empty means the lists have not been filled in this run. */
+  get farmAnimals(): readonly AnimalRecord[] {
+    return this.groupLists.farm;
   }
 
   /** The category key of the list being shown. */
@@ -166,53 +134,6 @@ export class AnimalsService {
   }
 
   private listOf(key: GroupKey): AnimalRecord[] {
-    switch (key) {
-      case 'farm':
-        return this.farmAnimals;
-      case 'wild':
-        return this.wildAnimals;
-      case 'pets':
-        return this.petsAnimals;
-      case 'city':
-        return this.cityAnimals;
-      case 'dino':
-        return this.dinoAnimals;
-      case 'magical':
-        return this.magicalAnimals;
-      case 'forest':
-        return this.forestAnimals;
-      case 'rainforest':
-        return this.rainforestAnimals;
-      case 'aquatic':
-        return this.aquaticAnimals;
-      case 'arctic':
-        return this.arcticAnimals;
-      case 'desert':
-        return this.desertAnimals;
-      case 'birds':
-        return this.birdsAnimals;
-      case 'bugs':
-        return this.bugsAnimals;
-      case 'mammals':
-        return this.mammalsAnimals;
-      case 'reptiles':
-        return this.reptilesAnimals;
-      case 'large':
-        return this.largeAnimals;
-      case 'small':
-        return this.smallAnimals;
-      case 'fast':
-        return this.fastAnimals;
-      case 'slow':
-        return this.slowAnimals;
-      case 'american':
-        return this.americanAnimals;
-      case 'african':
-        return this.africanAnimals;
-      case 'australian':
-        return this.australianAnimals;
-      case 'eurasian':
-        return this.eurasianAnimals;
-    }
+    return this.groupLists[key];
   }
 }

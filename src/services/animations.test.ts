@@ -285,7 +285,7 @@ describe('the intro bounce', () => {
     animations.animaintroEmojis();
     animations.pauseAnimaintroEmojis();
     expect(engine.made.every((effect) => effect.state === 'stopped')).toBe(true);
-    expect(animations.animagrayEmoji7).toBe(engine.made[7]);
+    expect(animations.introEmojis[7]).toBe(engine.made[7]);
     animations.pauseAnimaintroEmojis();
     expect(engine.liveEffectCount()).toBe(0);
     expect(lines).toEqual(['pauseAnimaintroEmojis', 'pauseAnimaintroEmojis']);
@@ -296,7 +296,7 @@ describe('the intro bounce', () => {
     animations.animaintroEmojis();
     animations.animaintroEmojis();
     expect(engine.made.slice(0, 8).every((effect) => effect.state === 'stopped')).toBe(true);
-    expect(animations.animagrayEmoji0).toBe(engine.made[8]);
+    expect(animations.introEmojis[0]).toBe(engine.made[8]);
     expect(engine.liveEffectCount()).toBe(8);
   });
 

@@ -115,14 +115,8 @@ export class AnimationsService {
   breathingAnimation: Effect | undefined;
   /** The widget the breathing was last started on. */
   path: string | undefined;
-  animagrayEmoji0: Effect | undefined;
-  animagrayEmoji1: Effect | undefined;
-  animagrayEmoji2: Effect | undefined;
-  animagrayEmoji3: Effect | undefined;
-  animagrayEmoji4: Effect | undefined;
-  animagrayEmoji5: Effect | undefined;
-  animagrayEmoji6: Effect | undefined;
-  animagrayEmoji7: Effect | undefined;
+  /** The intro bounce of the summary row's eight icons, one effect per icon, while it runs. */
+  introEmojis: readonly Effect[] = [];
 
   constructor(
     private readonly widgets: Pick<WidgetRegistry, 'find'>,
@@ -202,18 +196,16 @@ export class AnimationsService {
 
   /** A start while a set still runs stops that set first, so no endless effect is left behind unkept. */
   animaintroEmojis(): void {
-    for (const effect of this.introSet()) effect?.stop();
-    const set = Array.from({ length: introCellCount }, (_, i) =>
+    for (const effect of this.introEmojis) effect.stop();
+    this.introEmojis = Array.from({ length: introCellCount }, (_, i) =>
       this.make(`emoji_off_${i}`, recipes.introBounce(i)),
     );
-    this.keepIntroSet(set);
-    for (const effect of set) void effect.play();
+    for (const effect of this.introEmojis) void effect.play();
   }
 
   pauseAnimaintroEmojis(): void {
     log('pauseAnimaintroEmojis');
-    if (!this.animagrayEmoji7) return;
-    for (const effect of this.introSet()) effect?.stop();
+    for (const effect of this.introEmojis) effect.stop();
   }
 
   /** Effects playing or paused; for tests and the bench. */
@@ -228,31 +220,5 @@ export class AnimationsService {
   private playTogether(steps: ReadonlyArray<readonly [string, EffectRecipe]>): void {
     const effects = steps.map(([name, recipe]) => this.make(name, recipe));
     for (const effect of effects) void effect.play();
-  }
-
-  private introSet(): Array<Effect | undefined> {
-    return [
-      this.animagrayEmoji0,
-      this.animagrayEmoji1,
-      this.animagrayEmoji2,
-      this.animagrayEmoji3,
-      this.animagrayEmoji4,
-      this.animagrayEmoji5,
-      this.animagrayEmoji6,
-      this.animagrayEmoji7,
-    ];
-  }
-
-  private keepIntroSet(set: Effect[]): void {
-    [
-      this.animagrayEmoji0,
-      this.animagrayEmoji1,
-      this.animagrayEmoji2,
-      this.animagrayEmoji3,
-      this.animagrayEmoji4,
-      this.animagrayEmoji5,
-      this.animagrayEmoji6,
-      this.animagrayEmoji7,
-    ] = set;
   }
 }

@@ -38,7 +38,7 @@ describe('loading the saved state', () => {
   ])('loads a stored favourites text that is %s', async (_what, text, expected) => {
     const { db } = await loaded({ fav_animals: text, sca_animals: '["shark"]' });
     expect(db.favList).toEqual(expected);
-    expect(db.scaList).toEqual(['shark']);
+    expect(db.listByNickname('sca')).toEqual(['shark']);
     expect(lines.every((line) => line.length < 11_000)).toBe(true);
   });
 
@@ -89,7 +89,7 @@ describe('loading the saved state', () => {
     ]);
     const arrivals: Array<[string, string | null, () => unknown, unknown]> = [
       ['audio', 'false', () => db.audioIsOn, true],
-      ['sle_animals', '["sloth"]', () => db.sleList, ['sloth']],
+      ['sle_animals', '["sloth"]', () => db.listByNickname('sle'), ['sloth']],
       ['onboarding', '1', () => db.onboarding, 1],
       ['fav_animals', null, () => db.favList, []],
     ];

@@ -82,34 +82,10 @@ export class DbService {
 
   constructor(private readonly store: KeyValueStore) {}
 
+  /** The favourites; every other collection is reached by its nickname (`listByNickname`). */
   get favList(): readonly string[] {
     return this.lists.fav.value;
   }
-  get friList(): readonly string[] {
-    return this.lists.fri.value;
-  }
-  get scaList(): readonly string[] {
-    return this.lists.sca.value;
-  }
-  get cutList(): readonly string[] {
-    return this.lists.cut.value;
-  }
-  get uglList(): readonly string[] {
-    return this.lists.ugl.value;
-  }
-  get funList(): readonly string[] {
-    return this.lists.fun.value;
-  }
-  get serList(): readonly string[] {
-    return this.lists.ser.value;
-  }
-  get actList(): readonly string[] {
-    return this.lists.act.value;
-  }
-  get sleList(): readonly string[] {
-    return this.lists.sle.value;
-  }
-
   /** The first-time flag: 0 while the onboarding prompt is due, 1 after; unset until the store is read. */
   get onboarding(): 0 | 1 | undefined {
     return this.onboardingFlag.value;

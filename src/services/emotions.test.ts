@@ -30,7 +30,7 @@ describe('EmotionsService', () => {
   it('issues two writes for a first removal and marks the onboarding once the first completes', async () => {
     const { db, store, emotions } = await setUp({ sca_animals: '["shark","cat"]' });
     emotions.toggleColorfullIcon('sca', 'shark');
-    expect(db.scaList).toEqual(['cat']);
+    expect(db.listByNickname('sca')).toEqual(['cat']);
     expect(db.onboarding).toBe(0);
     expect(store.pending.map((op) => op.key)).toEqual(['onboarding', 'sca_animals']);
     store.completeNext();

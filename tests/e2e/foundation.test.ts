@@ -57,10 +57,10 @@ describe('start-up in the browser', () => {
     const state = await app.page.evaluate(() => {
       const db = (
         window as unknown as {
-          __zuvani: { getDb(): { favList: string[]; friList: string[]; onboarding: number } };
+          __zuvani: { getDb(): { favList: string[]; listByNickname(nickname: string): string[]; onboarding: number } };
         }
       ).__zuvani.getDb();
-      return { fav: db.favList, fri: db.friList, onboarding: db.onboarding };
+      return { fav: db.favList, fri: db.listByNickname('fri'), onboarding: db.onboarding };
     });
     expect(state).toEqual({ fav: [], fri: ['cat'], onboarding: 1 });
   });

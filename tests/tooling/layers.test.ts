@@ -72,7 +72,7 @@ describe('the import layers the linter keeps', { timeout: 30_000 }, () => {
   it('rejects an import cycle', () => {
     const a = `zz-cycle-${process.pid}-a`;
     const b = `zz-cycle-${process.pid}-b`;
-    const files = [
+    const files: [string, string][] = [
       [`src/ui/${a}.ts`, `import { b } from './${b}';\nexport const a = () => b;\n`],
       [`src/ui/${b}.ts`, `import { a } from './${a}';\nexport const b = () => a;\n`],
     ];

@@ -1,6 +1,7 @@
 import { HomePage } from '../../pages/home/home.page';
 import { HomeView } from '../../pages/home/home.view';
 import type { RoutePath, ScreenDefinition } from '../../pages/screen';
+import { picture } from '../../platform/asset-paths';
 import type { CategoryKey } from '../../services/animals';
 import { preloadScreen } from '../lazy-screens';
 import {
@@ -26,7 +27,7 @@ function firstPictures(key: CategoryKey): readonly string[] {
     key === 'myfav'
       ? getDb().favList
       : (getAnimals().getGroupAnimals(key) ?? []).map((animal) => animal.name);
-  return names.slice(0, firstSlides).map((name) => encodeURI(`/assets/images/${name}.png`));
+  return names.slice(0, firstSlides).map((name) => picture(`${name}.png`));
 }
 
 /** Starts loading the next screen's code and its first pictures, so that it opens without a wait. */

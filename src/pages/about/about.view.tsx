@@ -1,7 +1,7 @@
 import type { AboutPage } from './about.page';
 import './about.css';
+import { picture } from '../../platform/asset-paths';
 
-const images = '/assets/images';
 const photos = [1, 2, 3, 4, 5, 6];
 
 export function AboutView(props: { controller: AboutPage }) {
@@ -16,9 +16,9 @@ export function AboutView(props: { controller: AboutPage }) {
           aria-label="Back to the animals"
           onClick={() => about.tapOnHome()}
         >
-          <img class="about-home-picture" src={`${images}/home_btn.png`} alt="" width={48} height={48} />
+          <img class="about-home-picture" src={picture('home_btn.png')} alt="" width={48} height={48} />
         </button>
-        <img class="about-bar-logo" src={`${images}/Zuvani_logo.png`} alt="Zuvani" height={32} />
+        <img class="about-bar-logo" src={picture('Zuvani_logo.png')} alt="Zuvani" height={32} />
         <span class="about-bar-twin" aria-hidden="true" />
       </header>
 
@@ -32,7 +32,7 @@ export function AboutView(props: { controller: AboutPage }) {
 
           <img
             class="about-photo"
-            src={`${images}/family2.jpg`}
+            src={picture('family2.jpg')}
             alt="The maker's family"
             width={1200}
             height={800}
@@ -52,7 +52,7 @@ export function AboutView(props: { controller: AboutPage }) {
               to continue our mission helping thousands of children learn about the animals in a safe and
               controled environment.
             </span>
-            <img class="about-review-stars" src={`${images}/5stars.svg`} alt="Five stars" height={24} />
+            <img class="about-review-stars" src={picture('5stars.svg')} alt="Five stars" height={24} />
           </button>
 
           <p>
@@ -64,7 +64,7 @@ export function AboutView(props: { controller: AboutPage }) {
 
           <img
             class="about-photo"
-            src={`${images}/family.jpg`}
+            src={picture('family.jpg')}
             alt="The maker's children"
             width={1200}
             height={800}
@@ -95,16 +95,16 @@ export function AboutView(props: { controller: AboutPage }) {
           onClick={() => about.tapOnPhotoProfile()}
         >
           <span class="about-profile-head">
-            <img class="about-profile-logo" src={`${images}/ig_logo.png`} alt="" height={24} />
+            <img class="about-profile-logo" src={picture('ig_logo.png')} alt="" height={24} />
           </span>
           <span class="about-profile-row">
-            <img class="about-profile-avatar" src={`${images}/ig_avatar.png`} alt="" height={40} />
+            <img class="about-profile-avatar" src={picture('ig_avatar.png')} alt="" height={40} />
             <span class="about-profile-handle">@{about.photoProfileHandle}</span>
-            <img class="about-profile-follow" src={`${images}/ig_followus.png`} alt="" height={30} />
+            <img class="about-profile-follow" src={picture('ig_followus.png')} alt="" height={30} />
           </span>
           <span class="about-profile-grid">
             {photos.map((n) => (
-              <img key={n} class="about-profile-photo" src={`${images}/ig_${n}.jpg`} alt="" />
+              <img key={n} class="about-profile-photo" src={picture(`ig_${n}.jpg`)} alt="" />
             ))}
           </span>
         </button>

@@ -1,3 +1,4 @@
+import { picture } from '../../platform/asset-paths';
 import { capitalizeWords } from './capitalize-words';
 import { LazyPicture } from './lazy-picture';
 
@@ -19,7 +20,7 @@ export function FavRow(props: { name: string; favourite: boolean; onTap(name: st
         onClick={() => props.onTap(name)}
       >
         <span class="fav-row__picture">
-          <LazyPicture class="fav-row__image" src={`/assets/images/${name}.png`} />
+          <LazyPicture class="fav-row__image" src={picture(`${name}.png`)} />
         </span>
         <span class="fav-row__name">{label}</span>
         <span class="fav-row__state" data-name={`FavCol_${name}`}>

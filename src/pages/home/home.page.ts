@@ -5,11 +5,12 @@ import { log } from '../../platform/log';
 import type { AnimalsService, CategoryKey, GroupKey } from '../../services/animals';
 import type { DbService } from '../../services/db';
 import type { SecurityService } from '../../services/security';
+import { sideMenuId } from '../../services/social';
 import { runOn } from '../run-on';
+
 import type { Navigator, RoutePath, ScreenController } from '../screen';
 
 export const tileMoveDelayMs = 400;
-export const sideMenuId = 'first';
 
 export type MenuItemId = 'about' | 'share' | 'rate' | 'website' | 'videoChannel' | 'photoProfile';
 

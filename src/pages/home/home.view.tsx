@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { GroupKey } from '../../services/animals';
+import { sideMenuId } from '../../services/social';
 import { SideMenu, SideMenuItem } from '../../ui/side-menu';
 import {
   CameraIcon,
@@ -11,12 +12,11 @@ import {
   StarIcon,
   VideoIcon,
 } from '../../ui/side-menu-icons';
-import { type HomePage, type MenuItemId, sideMenuId } from './home.page';
+import type { HomePage, MenuItemId } from './home.page';
 import { ParentGateView } from './parent-gate.view';
 import { myFavColours, type TileColours, tileColours } from './tile-colours';
 import './home.css';
-
-const images = '/assets/images';
+import { picture } from '../../platform/asset-paths';
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -82,7 +82,7 @@ export function HomeView(props: { controller: HomePage }) {
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img src={`${images}/Zuvani_logo.png`} alt="" height={36} />
+            <img src={picture('Zuvani_logo.png')} alt="" height={36} />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -92,18 +92,18 @@ export function HomeView(props: { controller: HomePage }) {
           <ul class="home-grid">
             <Tile
               name="tile_myfav"
-              picture={`${images}/thumb_myfav.png`}
+              picture={picture('thumb_myfav.png')}
               colours={myFavColours}
               label="My Animals"
               onTap={() => home.tapOnMyFavTile()}
             >
-              <img class="home-tile-label" src={`${images}/my_animals_label.svg`} alt="" height={20} />
+              <img class="home-tile-label" src={picture('my_animals_label.svg')} alt="" height={20} />
             </Tile>
             {home.groupKeys.map((key: GroupKey) => (
               <Tile
                 key={key}
                 name={`tile_${key}`}
-                picture={`${images}/thumb_${key}.png`}
+                picture={picture(`thumb_${key}.png`)}
                 colours={tileColours[key]}
                 label={caption(key)}
                 onTap={() => home.tapOnGroupTile(key)}
@@ -120,10 +120,10 @@ export function HomeView(props: { controller: HomePage }) {
         open={menuOpen}
         label="For parents"
         onClose={() => home.tapOnCloseMenu()}
-        header={<img class="home-menu-logo" src={`${images}/Zuvani_logo.png`} alt="" height={30} />}
+        header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
         footer={
           <>
-            <img class="home-menu-bear" src={`${images}/mammabear.png`} alt="" height={64} />
+            <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
             <p class="home-menu-version">Zuvani {home.version}</p>
           </>
         }

@@ -1,3 +1,4 @@
+import { picture } from '../../platform/asset-paths';
 import type { HomePage } from './home.page';
 
 /** The parent gate overlay `parentModal`: a multiplication question in front of the side menu. */
@@ -11,7 +12,7 @@ export function ParentGateView(props: { controller: HomePage }) {
           <h2 id="parent-gate-title" class="parent-gate-title">
             Are you a Parent?
           </h2>
-          <img class="parent-gate-bear" src="/assets/images/mammabear.png" alt="" height={70} />
+          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" height={70} />
           <p class="parent-gate-ask" id="parent-gate-ask">
             Please enter the correct answer:
           </p>

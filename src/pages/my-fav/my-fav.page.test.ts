@@ -215,7 +215,7 @@ describe('the my animals end-of-show screen', () => {
     env.page.panel.tapCell(0);
     env.page.panel.tapCell(1);
     expect(env.calls).toEqual(['unloadAllAudio', 'playFinalGreetingMyFav']);
-    expect([env.db.friList, env.db.scaList]).toEqual([['dog'], []]);
+    expect([env.db.listByNickname('fri'), env.db.listByNickname('sca')]).toEqual([['dog'], []]);
   });
 });
 
@@ -227,7 +227,7 @@ describe('the emotion panel on this screen', () => {
     await env.swipeTo(1);
     env.calls.length = 0;
     env.page.panel.tapCell(0);
-    expect(env.db.friList).toEqual(['polar bear']);
+    expect(env.db.listByNickname('fri')).toEqual(['polar bear']);
     expect(env.calls).toEqual([
       'MyGAEventEmoji Friendly polar bear',
       'animaEmojiButton 0',

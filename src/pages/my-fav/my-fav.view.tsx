@@ -10,6 +10,7 @@ import { HomeButton, MusicButton } from '../show/top-bar-buttons';
 import { type FavSlide, favSlides } from './fav-slides';
 import { type MyFavPage, myFavBadge } from './my-fav.page';
 import './my-fav.css';
+import { picture } from '../../platform/asset-paths';
 
 type Props = { controller: MyFavPage };
 
@@ -20,12 +21,7 @@ function EmptyState({ controller }: Props) {
         <HomeButton name="btn-home1" onClick={() => controller.tapOnEmptyHome()} />
       </div>
       <div class="my-fav-empty__area">
-        <img
-          class="my-fav-empty__picture"
-          src="/assets/images/empty_myfav_crayon.png"
-          alt=""
-          draggable={false}
-        />
+        <img class="my-fav-empty__picture" src={picture('empty_myfav_crayon.png')} alt="" draggable={false} />
         <div class="my-fav-empty__message">
           <p class="my-fav-empty__text">You haven't added any animal to your list yet.</p>
           <button type="button" class="my-fav-empty__add" onClick={() => controller.tapOnAddAnimals()}>
@@ -51,7 +47,7 @@ function TopBar({ controller }: Props) {
         aria-label="Edit my animals"
         onClick={() => controller.tapOnEditButton()}
       >
-        <img src="/assets/images/btn_edit_fav.png" alt="" width={60} height={60} draggable={false} />
+        <img src={picture('btn_edit_fav.png')} alt="" width={60} height={60} draggable={false} />
       </button>
       <MusicButton
         on={controller.musicOn}

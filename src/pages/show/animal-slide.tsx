@@ -1,3 +1,4 @@
+import { picture } from '../../platform/asset-paths';
 /** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
 export interface AnimalSlideHandlers {
   tapOnAnimalImage(index: number, name: string): void;
@@ -5,7 +6,7 @@ export interface AnimalSlideHandlers {
 }
 
 export function animalPicture(name: string): string {
-  return encodeURI(`/assets/images/${name}.png`);
+  return picture(`${name}.png`);
 }
 
 /**

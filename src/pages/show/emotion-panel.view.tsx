@@ -2,9 +2,10 @@ import { useEffect } from 'preact/hooks';
 import { preloadPictures } from '../../ui/carousel-preload';
 import type { EmotionPanel } from './emotion-panel';
 import './emotion-panel.css';
+import { picture } from '../../platform/asset-paths';
 
 function emotionIcon(emotion: string, on: boolean): string {
-  return `/assets/images/emoji_${emotion}_${on ? 'on' : 'off'}.svg`;
+  return picture(`emoji_${emotion}_${on ? 'on' : 'off'}.svg`);
 }
 
 /**

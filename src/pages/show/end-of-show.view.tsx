@@ -1,4 +1,5 @@
 import '../../styles/end-of-show.css';
+import { picture } from '../../platform/asset-paths';
 import type { EndOfShow } from './end-of-show';
 
 export interface EndOfShowViewProps {
@@ -10,7 +11,7 @@ export interface EndOfShowViewProps {
   onMoreAnimals(): void;
 }
 
-const star = '/assets/images/1star.svg';
+const star = picture('1star.svg');
 
 /**
  * The end-of-show screen (`finalScreen`): three stars, the group badge and "More Animals". It sits
@@ -51,7 +52,7 @@ export function EndOfShowView(props: EndOfShowViewProps) {
         <img
           data-name="finalSlide"
           class={`end-badge${endOfShow.badgeAnimates ? ' badgeAnimates' : ''}`}
-          src={encodeURI(`/assets/images/${props.badge}`)}
+          src={picture(props.badge)}
           alt=""
           onError={(event) => {
             // A missing group picture leaves the badge empty rather than a broken-image mark.

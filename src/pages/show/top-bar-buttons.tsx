@@ -1,9 +1,9 @@
+import { picture } from '../../platform/asset-paths';
+
 /** The top-bar buttons both slideshows show: home, the music switch and the favourite star. */
 
-const images = '/assets/images';
-
 function Picture(props: { file: string }) {
-  return <img src={`${images}/${props.file}`} alt="" width={60} height={60} draggable={false} />;
+  return <img src={picture(props.file)} alt="" width={60} height={60} draggable={false} />;
 }
 
 export function HomeButton(props: { name?: string; onClick(): void }) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { picture } from '../../platform/asset-paths';
 import { widgetShowEvent } from '../../services/audio';
 import type { OnboardingState } from './slideshow.page';
 
@@ -36,7 +37,7 @@ export function OnboardingPrompt(props: OnboardingPromptProps) {
       role="dialog"
       aria-label="Save your favourite animals!"
     >
-      <img class="onboarding-pointer" src="/assets/images/top_pointer.svg" alt="" />
+      <img class="onboarding-pointer" src={picture('top_pointer.svg')} alt="" />
       <div class="onboarding-box">
         <p>Save your favourite animals! </p>
         <button type="button" class="onboarding-ok" onClick={() => handlers.current.onGotIt()}>
