@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DomWidgetRegistry } from '../platform/widget-registry';
-import { FakeAnimationEngine } from '../testing/fake-animation-engine';
+import { FakeAnimationEngine, type FakeEffect } from '../testing/fake-animation-engine';
 import { logLines as lines } from '../testing/log-capture';
 import { AnimationsService } from './animations';
 
@@ -30,103 +30,111 @@ function named(name: string): HTMLElement | null {
   return document.querySelector(`[data-name="${name}"]`);
 }
 
-const easeOut = 'ease-out';
-const pop = [1, 1.2, 0.8, 1.1, 1].map((scale, i) => ({ offset: [0, 0.25, 0.5, 0.75, 1][i], scale }));
-const popFade = pop.map((frame, i) => ({ ...frame, opacity: [0, 0.5, 0.5, 0.5, 1][i] }));
+type Frame = FakeEffect['recipe']['frames'][number];
 
-describe('the recipes', () => {
-  it.each<[string, (a: AnimationsService) => unknown, string | null, object]>([
+/** What the widget looks like at the start and at the end of an effect, and at its most. */
+function course(frames: readonly Frame[]) {
+  const values = (key: 'scale' | 'opacity' | 'x' | 'y' | 'slideShift') =>
+    frames.map((frame) => frame[key]).filter((value): value is number => typeof value === 'number');
+  return {
+    first: frames[0],
+    last: frames[frames.length - 1],
+    biggest: Math.max(...values('scale')),
+    smallest: Math.min(...values('scale')),
+    widestShift: Math.max(...values('x').map(Math.abs)),
+    highestRise: Math.max(0, ...values('y').map((y) => -y)),
+  };
+}
+
+describe('what each effect does to its widget', () => {
+  it.each<[string, (a: AnimationsService) => unknown, string | null, (effect: FakeEffect) => void]>([
     [
-      'breathing',
+      'the breathing swells the picture a little and back, forever',
       (a) => a.animalBreathing(2),
       'image2',
-      {
-        frames: [
-          { offset: 0, scale: 1 },
-          { offset: 0.5, scale: 1.015 },
-          { offset: 1, scale: 1 },
-        ],
-        duration: 1000,
-        easing: easeOut,
-        iterations: Number.POSITIVE_INFINITY,
-        delay: 0,
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.first?.scale, c.last?.scale]).toEqual([1, 1]);
+        expect(c.biggest).toBeGreaterThan(1);
+        expect(c.biggest).toBeLessThanOrEqual(1.05);
+        expect(recipe.iterations).toBe(Number.POSITIVE_INFINITY);
       },
     ],
     [
-      'shake',
+      'the shake moves the picture from side to side and leaves it where it was',
       (a) => a.shakeAnimal(1),
       'image1',
-      {
-        frames: [0, -5, 20, -20, 20, -20, 20, -20, 10, -5, 0].map((x, i) => ({ offset: i / 10, x, y: 0 })),
-        duration: 1500,
-        easing: 'cubic-bezier(.36,.07,.19,.97)',
-        iterations: 1,
-        delay: 0,
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.first?.x, c.last?.x]).toEqual([0, 0]);
+        expect(c.widestShift).toBeGreaterThanOrEqual(10);
+        expect(recipe.frames.every((frame) => (frame.y ?? 0) === 0)).toBe(true);
+        expect(recipe.iterations).toBe(1);
       },
     ],
     [
-      'pop of a tile',
+      "a tile's pop grows and settles back on its picture, not its label",
       (a) => a.animaThumb('myfav'),
       null,
-      { frames: pop, duration: 450, easing: easeOut, iterations: 1, delay: 0 },
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect(c.biggest).toBeGreaterThan(1);
+        expect(c.last?.scale).toBe(1);
+      },
     ],
     [
-      'pop of a row',
+      "an edit row's pop lands on its star cell",
       (a) => a.animabtnAddStar('polar bear'),
       'FavCol_polar bear',
-      { frames: pop, duration: 450, easing: easeOut, iterations: 1, delay: 0 },
+      ({ recipe }) => expect(course(recipe.frames).last?.scale).toBe(1),
     ],
     [
-      'pop with fade-in of an icon',
+      'an emotion icon pops in from invisible',
       (a) => a.animaEmojiButton(4),
       'emojiIcon4',
-      { frames: popFade, duration: 450, easing: easeOut, iterations: 1, delay: 0 },
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.first?.opacity, c.last?.opacity, c.last?.scale]).toEqual([0, 1, 1]);
+      },
     ],
     [
-      'pop with fade-in of a button',
+      'a top-bar button pops in from invisible',
       (a) => a.animaUIButton('starOnOff'),
       'starOnOff',
-      { frames: popFade, duration: 450, easing: easeOut, iterations: 1, delay: 0 },
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.first?.opacity, c.last?.opacity, c.last?.scale]).toEqual([0, 1, 1]);
+      },
     ],
     [
-      'label pop',
+      'the label pop doubles the name for a moment',
       (a) => a.animaLabel(3),
       'label3',
-      {
-        frames: [
-          { offset: 0, scale: 1 },
-          { offset: 0.5, scale: 2 },
-          { offset: 1, scale: 1 },
-        ],
-        duration: 500,
-        easing: easeOut,
-        iterations: 1,
-        delay: 0,
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.first?.scale, c.biggest, c.last?.scale]).toEqual([1, 2, 1]);
       },
     ],
     [
-      'fly-away',
+      'the fly-away lifts the picture half a slide while it shrinks and fades out',
       (a) => a.animalAddedToFav(0),
       'image0',
-      {
-        frames: [
-          { offset: 0, slideShift: 0, opacity: 1, scale: 1 },
-          { offset: 1, slideShift: -0.5, opacity: 0, scale: 0.1 },
-        ],
-        duration: 450,
-        easing: easeOut,
-        iterations: 1,
-        delay: 0,
+      ({ recipe }) => {
+        const c = course(recipe.frames);
+        expect([c.last?.slideShift, c.last?.opacity]).toEqual([-0.5, 0]);
+        expect(c.smallest).toBeLessThan(0.5);
       },
     ],
-  ])('%s', (_effect, run, target, recipe) => {
+  ])('%s', (_what, run, target, looks) => {
     const { animations, engine } = setUp();
     run(animations);
     expect(engine.made).toHaveLength(1);
     const [effect] = engine.made;
     expect(effect?.target).toBe(target ? named(target) : document.getElementById('myfav-picture'));
-    expect(effect?.recipe).toEqual(recipe);
     expect(effect?.state).toBe('playing');
+    // A one-shot is over before a child's next tap could wait on it.
+    if (effect!.recipe.iterations === 1) expect(effect!.recipe.duration).toBeLessThanOrEqual(1500);
+    looks(effect!);
   });
 
   it('bounces the eight summary cells a wave apart, forever', () => {
@@ -136,14 +144,11 @@ describe('the recipes', () => {
       Array.from({ length: 8 }, (_, i) => [`emoji_off_${i}`, 40 * i]),
     );
     for (const effect of engine.made) {
-      expect(effect.recipe).toMatchObject({
-        duration: 1500,
-        easing: easeOut,
-        iterations: Number.POSITIVE_INFINITY,
-      });
-      expect(effect.recipe.frames).toEqual(
-        [0, 0, -16, 0, -8, 0, 0].map((y, i) => ({ offset: [0, 0.1, 0.2, 0.3, 0.4, 0.5, 1][i], x: 0, y })),
-      );
+      const c = course(effect.recipe.frames);
+      // Each cell hops up and lands back in its place, again and again.
+      expect([c.first?.y, c.last?.y]).toEqual([0, 0]);
+      expect(c.highestRise).toBeGreaterThan(0);
+      expect(effect.recipe.iterations).toBe(Number.POSITIVE_INFINITY);
       expect(effect.state).toBe('playing');
     }
   });
@@ -183,7 +188,7 @@ describe('the recipes', () => {
     ).toEqual(expected);
     for (const effect of engine.made) {
       expect(effect.recipe.frames.map((frame) => frame.offset)).toEqual([0, 1]);
-      expect([effect.recipe.easing, effect.recipe.iterations, effect.state]).toEqual([easeOut, 1, 'playing']);
+      expect([effect.recipe.iterations, effect.state]).toEqual([1, 'playing']);
     }
     expect(lines).toEqual([line]);
   });

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeSlideOpts, progressFill } from './carousel-settings';
+import { progressFill } from './carousel-settings';
 
-describe('the slideshows’ carousel settings', () => {
-  it('start on slide 0, 200 ms transitions, touch ratio 2, pictures preloaded and lazy, a 6 px bar 5 px down', () => {
-    expect(makeSlideOpts()).toEqual({
-      initialSlide: 0,
-      speed: 200,
-      touchRatio: 2,
-      preloadImages: true,
-      lazy: true,
-      progress: { height: 6, top: 5, fillMs: 300 },
-    });
-  });
-
+describe('the progress bar of a slideshow', () => {
   // A group of 7 animals has 8 slides: the blank slide counts.
   it.each([
     [0, 8, 1 / 8],

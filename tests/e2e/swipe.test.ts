@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { mouseSwipe, type Point, throttleCpu, touchSwipe } from './gestures';
+import { Finger, mouseSwipe, type Point, throttleCpu, touchSwipe } from './gestures';
 import { type AppUnderTest, openApp } from './harness';
 
 const show = '[data-route="/slideshow"]:not([hidden])';
@@ -190,6 +190,27 @@ async function expectOneSwipe(app: AppUnderTest, screen: string, from: number, s
 }
 
 describe('one swipe moves at most one slide', () => {
+  it.concurrent('the slides follow the finger at twice its pace', async () => {
+    const app = await openFarmOnSecondSlide('phone');
+    try {
+      const wrapper = app.page.locator(`${show} .swiper-wrapper`);
+      const from = await startPoint(app.page, show, 1, 'beside', -0.2);
+      const width = (await app.page.locator(`${show} [data-name="AllImageSlides"]`).boundingBox())!.width;
+      const finger = new Finger(app.page, true);
+      await finger.down(from);
+      await finger.moveTo({ x: from.x - width * 0.2, y: from.y }, 400);
+      const offset = await wrapper.evaluate(
+        (el) => -new DOMMatrixReadOnly(getComputedStyle(el).transform).m41,
+      );
+      await finger.up();
+      // 20 % of the width by the finger carries the slides 40 % of a slide past slide 1.
+      const moved = offset / width - 1;
+      if (Math.abs(moved - 0.4) > 0.05) throw new Error(`the slides moved ${moved.toFixed(2)} of a slide`);
+    } finally {
+      await app.close();
+    }
+  });
+
   describe.each([
     { cpu: 'full speed', rate: 1 },
     { cpu: 'a 4× slower CPU', rate: 4 },

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { DeviceReady } from '../../platform/device-ready';
-import { setLogSink } from '../../platform/log';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
 import { flushPromises } from '../../testing/flush';
+import { logLines } from '../../testing/log-capture';
 import { MemoryStore } from '../../testing/memory-store';
 import type { InfiniteLoader } from '../../ui/infinite-list';
 import { EditMyFavPage } from './edit-my-fav.page';
 
 function setUp() {
   const calls: string[] = [];
-  const logs: string[] = [];
-  const restoreLog = setLogSink((line) => logs.push(line));
+  const logs = logLines;
   const store = new MemoryStore();
   const db = new DbService(store);
   db.onboarding = 0;
@@ -48,7 +47,7 @@ function setUp() {
     page.initialised();
     page.entered();
   };
-  return { page, calls, logs, restoreLog, store, db, animals, open };
+  return { page, calls, logs, store, db, animals, open };
 }
 
 function fakeLoader() {
@@ -66,7 +65,6 @@ beforeEach(() => {
   env = setUp();
 });
 afterEach(() => {
-  env.restoreLog();
   vi.useRealTimers();
 });
 

@@ -2,11 +2,11 @@ import { signal } from '@preact/signals';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { DeviceReady } from '../../platform/device-ready';
-import { setLogSink } from '../../platform/log';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
 import { flushPromises } from '../../testing/flush';
+import { logLines } from '../../testing/log-capture';
 import { MemoryStore } from '../../testing/memory-store';
 import type { QueryParams } from '../screen';
 import type { ShowAnalytics, ShowAnimations, ShowAudio } from '../show/show-services';
@@ -27,8 +27,7 @@ function recorder<T extends object>(calls: string[], extra: Partial<T> = {}): T 
 
 function setUp(favourites: readonly string[]) {
   const calls: string[] = [];
-  const logs: string[] = [];
-  const restoreLog = setLogSink((line) => logs.push(line));
+  const logs = logLines;
   const db = new DbService(new MemoryStore());
   db.onboarding = 1;
   db.replaceList('fav', favourites);
@@ -71,12 +70,11 @@ function setUp(favourites: readonly string[]) {
     page.entered();
     await flushPromises();
   };
-  return { page, calls, logs, restoreLog, db, animals, emotions, swipeTo, enter };
+  return { page, calls, logs, db, animals, emotions, swipeTo, enter };
 }
 
 let env: ReturnType<typeof setUp> | undefined;
 afterEach(() => {
-  env?.restoreLog();
   env = undefined;
   vi.useRealTimers();
 });
@@ -245,45 +243,6 @@ describe('the emotion panel on this screen', () => {
     env.page.openEmotionsDetails();
     vi.advanceTimersByTime(800);
     expect(env.calls).toContain('animalBreathing 1');
-  });
-});
-
-describe('the slideshow taps', () => {
-  it.each<[string, (page: MyFavPage) => void, string[]]>([
-    [
-      'a picture',
-      (p) => p.tapOnAnimalImage(1, 'polar bear'),
-      ['soundAnimal polar bear', 'shakeAnimal 1', 'MyGAEvent animal_sound polar bear'],
-    ],
-    [
-      'a name label',
-      (p) => p.tapOnAnimalLabel(1, 'polar bear'),
-      ['voiceChild polar bear', 'animaLabel 1', 'MyGAEvent animal_pronunciation polar bear'],
-    ],
-    [
-      'the pause button',
-      (p) => p.tapOnPause(),
-      ['togglePlayer false', 'MyGAEvent ui Turn Sound OFF', 'animaUIButton btnAudioOnOff'],
-    ],
-    [
-      'the play button',
-      (p) => p.tapOnPlay(),
-      ['togglePlayer true', 'MyGAEvent ui Turn Sound ON', 'animaUIButton btnAudioOnOff'],
-    ],
-    ['a drag', (p) => p.slideDrag(), ['pauseAnimalBreathing']],
-  ])('%s runs the steps of its namesake on the category slideshow, in order', async (_tap, run, steps) => {
-    env = setUp(['cat', 'polar bear']);
-    env.page.created();
-    await env.enter();
-    env.calls.length = 0;
-    run(env.page);
-    expect(env.calls).toEqual(steps);
-  });
-
-  it('logs "Will Change" on a drag', async () => {
-    env = setUp(['cat']);
-    env.page.slideDrag();
-    expect(env.logs).toEqual(['Will Change']);
   });
 });
 

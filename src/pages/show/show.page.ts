@@ -52,6 +52,8 @@ export abstract class ShowPage implements ScreenController {
     });
   }
 
+  /** Shown: each slideshow starts its own way, then `startShow`. */
+  abstract entered(): void;
   /** The active slide. */
   abstract get currentIndex(): number;
   /** The animal on the active slide. */

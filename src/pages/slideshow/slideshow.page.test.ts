@@ -25,6 +25,7 @@ interface SetUpOptions {
 function setUp(options: SetUpOptions = {}) {
   const fakes = makeShowFakes();
   const { calls } = fakes;
+  // The log lines go in among the service calls: the order of the steps is what these cases check.
   restoreLog = setLogSink((line) => calls.push(`log ${line}`));
   const animals = new AnimalsService();
   animals.loadAnimalData();
@@ -119,17 +120,8 @@ describe('SlideshowPage lifecycle', () => {
 });
 
 describe('SlideshowPage handlers', () => {
+  // The steps both slideshows share are tested over both in the show kit; these are this one's own.
   const cases: Array<[string, (page: SlideshowPage) => void, string[]]> = [
-    [
-      'tapOnAnimalImage',
-      (page) => page.tapOnAnimalImage(2, 'cow'),
-      ['soundAnimal cow', 'shakeAnimal 2', 'log cow', 'MyGAEvent animal_sound cow'],
-    ],
-    [
-      'tapOnAnimalLabel',
-      (page) => page.tapOnAnimalLabel(2, 'cow'),
-      ['voiceChild cow', 'animaLabel 2', 'log cow', 'MyGAEvent animal_pronunciation cow'],
-    ],
     [
       'tapToAddToFav',
       (page) => page.tapToAddToFav(3, 'dog'),
@@ -142,31 +134,7 @@ describe('SlideshowPage handlers', () => {
       ],
     ],
     ['tapToRemoveFromFav', (page) => page.tapToRemoveFromFav('dog'), ['toggleColorfullIcon fav dog']],
-    [
-      'tapOnPause',
-      (page) => page.tapOnPause(),
-      ['togglePlayer', 'MyGAEvent ui Turn Sound OFF', 'animaUIButton btnAudioOnOff'],
-    ],
-    [
-      'tapOnPlay',
-      (page) => page.tapOnPlay(),
-      ['togglePlayer', 'MyGAEvent ui Turn Sound ON', 'animaUIButton btnAudioOnOff'],
-    ],
-    [
-      'the home button, tapped twice',
-      (page) => {
-        page.goHome('Back to Home');
-        page.goHome('Back to Home');
-      },
-      ['pauseAnimalBreathing', 'MyGAEvent ui Back to Home', 'navigate / back'],
-    ],
-    [
-      '"More Animals"',
-      (page) => page.goHome('More Animals'),
-      ['pauseAnimalBreathing', 'MyGAEvent ui More Animals', 'navigate / back'],
-    ],
     ['tapOnIGetIt', (page) => page.tapOnIGetIt(), ['onboardingModal', 'animaintroEmojis']],
-    ['slideDrag', (page) => page.slideDrag(), ['log Will Change', 'pauseAnimalBreathing']],
   ];
 
   it.each(cases)('%s runs its steps in order', async (_name, act, expected) => {
@@ -185,16 +153,6 @@ describe('SlideshowPage handlers', () => {
     expect(page.isFavourite).toBe(true);
     page.tapToRemoveFromFav(page.currentAnimal);
     expect(page.isFavourite).toBe(false);
-  });
-
-  it('flips the music button with each music tap', async () => {
-    const { page, fakes } = setUp();
-    await open(page, fakes);
-    expect(page.musicOn).toBe(true);
-    page.tapOnPause();
-    expect(page.musicOn).toBe(false);
-    page.tapOnPlay();
-    expect(page.musicOn).toBe(true);
   });
 });
 
@@ -271,7 +229,6 @@ describe('SlideshowPage.FinalScreen', () => {
 
 describe('the onboarding prompt', () => {
   async function withStore(stored: Record<string, string> | undefined) {
-    restoreLog = setLogSink(() => undefined);
     const store = new ControlledStore();
     for (const [key, value] of Object.entries(stored ?? {})) store.data.set(key, value);
     const db = new DbService(store);
