@@ -4,6 +4,7 @@ import { about } from './credits-about.mjs';
 import { derived } from './derived.mjs';
 import { fluentAnimals } from './fluent-animals.mjs';
 import { groupAnimals } from './groups.mjs';
+import { sourcesOf } from './lib/fluent-edit.mjs';
 import { emotionFaces } from './screens.mjs';
 
 const FLUENT = 'Microsoft Fluent Emoji, npm `@lobehub/fluent-emoji-modern`';
@@ -11,13 +12,8 @@ const MS = 'Microsoft Corporation';
 const US = 'Zuvani authors';
 const row = (file, source, author, licence) => `| ${file} | ${source} | ${author} | ${licence} |`;
 
-/** The Fluent emoji a derived animal starts from, read from its recipe's text. */
-function derivedFrom(name) {
-  const src = derived[name].toString();
-  const codes = [...src.matchAll(/'(1f[0-9a-f-]+|2b50)'/g)].map((m) => m[1]);
-  if (!codes.length && /leopardLike/.test(src)) codes.push('1f406');
-  return [...new Set(codes)];
-}
+/** The Fluent emoji a derived animal starts from, as its recipe uses them. */
+const derivedFrom = (name) => sourcesOf(derived[name]);
 
 export function writeCredits(out, catalogue) {
   const rows = [];

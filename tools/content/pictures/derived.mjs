@@ -1,9 +1,10 @@
 // Animals drawn by editing Fluent Emoji parts: recoloured, trimmed, and given
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
+import { faces } from './faces.mjs';
 import { fromHsl, hexToRgb, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E } from './lib/kit.mjs';
+import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -32,15 +33,87 @@ function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
     withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
 }
 
+/** A pond with a wavy top and round ends, ripples round whatever stands in it. */
 const water = (d, top) => {
-  d.shape(`M0 ${top}q4 -1.6 8 0t8 0t8 0t8 0V32H0Z`, '#3FA7E8', { hi: 0.2 });
-  d.line(`M1 ${top + 2.6}q3 -1.2 6 0M12 ${top + 3.8}q3 -1.2 6 0M22 ${top + 2.4}q3 -1.2 6 0`, '#BDE8FF', 0.5, {
+  const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
+  d.shape(pond, '#4FB4EE', { hi: 0.3 });
+  d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
     opacity: 0.9,
   });
   return d;
 };
 
+/**
+ * The emoji as it is, with the straight cut where its source frame ended turned into a
+ * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
+ */
+function roundCut(code, [x, y0, y1], r, tail) {
+  const base = editFluent({ from: code });
+  const [top, bottom] = [y0 - 0.6, y1 + 0.6];
+  const id = `cut${code}`;
+  const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
+  const clip = `<clipPath id="${id}"><path d="${keep}"/></clipPath>`;
+  const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
+  return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
+}
+
+/** A thin hanging tail with a tuft, from the rump at (x, y). */
+const hangingTail = (x, y, color, tuft) => (d) =>
+  d
+    .shape(tube([x, y], [x + 1.6, y + 1], [x + 1.8, y + 4], [x + 1.2, y + 7], 0.35, 0.3, 0.3), color)
+    .shape(E(x + 1.2, y + 7.4, 0.8, 1.3), tuft, { hi: 0.2 });
+
+const griffonParts = leopardLike('#D8A246', {
+  parts: [],
+  under: () =>
+    drawing('gr').raw(
+      `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
+    ),
+  over: () =>
+    drawing('gr2')
+      .shape(
+        'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
+        '#F4F1EA',
+      )
+      .shape(
+        'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
+        '#F7B32B',
+      )
+      .eye(6, 10.2, 0.7),
+});
+
+/** The horse emoji's body parts (not mane, tail or hooves). */
+const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
+
+/** Any colour to a near white of the given hue that keeps its shading. */
+const pale = (hue) => (hex) => fromHsl([hue, 0.3, 0.8 + toHsl(hex)[2] * 0.17]);
+
+/** A thin soft rim round the whole picture, for white animals on a white page. */
+function rimmed({ defs, body }, color) {
+  const id = `rim${color.slice(1)}`;
+  return { defs: defs + rimFilter(id, color, 0.28), body: `<g filter="url(#${id})">${body}</g>` };
+}
+
+/** The whole picture moved and scaled inside the frame. */
+const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
+
 export const derived = {
+  ...faces,
+
+  bison: () => roundCut('1f9ac', [30, 11.4, 26.8], 3.6, hangingTail(27.4, 15.4, '#6E4038', '#4A2A26')),
+  buffalo: () => roundCut('1f403', [30.3, 10, 26.8], 3.2, hangingTail(28.4, 13.4, '#4E4A58', '#2E2A36')),
+  cow: () => roundCut('1f404', [29.6, 10, 26.2], 2.8, hangingTail(28.2, 12.8, '#D8CFE0', '#4A3F4E')),
+  hippo: () =>
+    roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
+      d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
+    ),
+  badger: () =>
+    roundCut('1f9a1', [29.9, 15.4, 28], 3.8, (d) =>
+      d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
+    ),
+  hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
+  eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
+  turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
   allosaurus: () =>
     withDrawing(
       editFluent({ from: '1f996', recolor: tint('#C7843F') }),
@@ -132,24 +205,7 @@ export const derived = {
         .flat(E(16.5, 18.6, 7, 1.2), '#FFF6EA', { opacity: 0.9 }),
     ),
 
-  griffon: leopardLike('#D8A246', {
-    parts: [],
-    under: () =>
-      drawing('gr').raw(
-        `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
-      ),
-    over: () =>
-      drawing('gr2')
-        .shape(
-          'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
-          '#F4F1EA',
-        )
-        .shape(
-          'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
-          '#F7B32B',
-        )
-        .eye(6, 10.2, 0.7),
-  }),
+  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
   iguana: () =>
     withDrawing(
@@ -219,7 +275,10 @@ export const derived = {
   },
 
   nessi: () =>
-    withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
+    fitted(
+      withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
+      'translate(0 -0.6)',
+    ),
 
   orca: () =>
     withDrawing(
@@ -243,18 +302,97 @@ export const derived = {
   }),
 
   pegasus: () =>
+    rimmed(
+      withDrawing(
+        editFluent({
+          from: '1f40e',
+          parts: [
+            { at: HORSE_BODY, recolor: pale(265) },
+            {
+              at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+              recolor: tint('#6F9BE8', { keepDark: 0, lightShift: 0.32 }),
+            },
+            { at: [18, 28, 30, 31], recolor: tint('#9C93B8', { keepDark: 0 }) },
+          ],
+        }),
+        null,
+        drawing('pg').raw(
+          `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+        ),
+      ),
+      '#B9B0D6',
+    ),
+
+  unicorn: () =>
+    rimmed(
+      withDrawing(
+        editFluent({
+          from: '1f40e',
+          parts: [
+            { at: HORSE_BODY, recolor: pale(290) },
+            {
+              at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+              recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+            },
+            { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+            { at: [18, 28, 30, 31], recolor: tint('#C9B27A', { keepDark: 0 }) },
+          ],
+        }),
+        null,
+        drawing('uh')
+          .shape('M4.2 4.6L5.6 -.6l1.4 5.4Z', '#FFD25A', { hi: 0.4 })
+          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
+      ),
+      '#C3B6DD',
+    ),
+
+  hen: () =>
+    // The rooster without its green tail and big comb: a brown hen.
     withDrawing(
       editFluent({
-        from: '1f40e',
-        recolor: (hex) => {
-          const [, , l] = toHsl(hex);
-          return l < 0.3 ? tint('#8FB8F0')(hex) : tint('#EEEAF4', { keepLight: 1 })(hex);
-        },
+        from: '1f413',
+        drop: [26, 27, 28, 29, 30, 36, 37, 38, 39],
+        parts: [{ at: [13, 14, 15, 16, 31, 32, 33, 34, 35], recolor: tint('#C8864A') }],
+        transform: 'translate(0.8 1)',
       }),
       null,
-      drawing('pg').raw(
-        `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F4F2FA', { keepLight: 1 }) }).body}</g>`,
+      drawing('hn').shape(
+        'M20.6 15.6c0-5.6 2.4-9.8 5.8-9.8 3 0 4.6 2.8 4.6 6 0 3.8-2 6.6-5.6 8Z',
+        '#A9683A',
+        { hi: 0.12 },
       ),
+    ),
+
+  butterfly: () => {
+    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored.
+    const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
+    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
+    return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+  },
+
+  sheep: () =>
+    editFluent({
+      from: '1f411',
+      recolor: (hex) => {
+        const [h, sat, l] = toHsl(hex);
+        if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
+          return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
+        return hex;
+      },
+    }),
+
+  goose: () =>
+    rimmed(
+      editFluent({
+        from: '1fabf',
+        recolor: (hex) => {
+          const [h, sat, l] = toHsl(hex);
+          if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
+          if (l < 0.15) return hex;
+          return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
+        },
+      }),
+      '#C9C2B8',
     ),
 
   porcupine: () =>
