@@ -140,60 +140,6 @@ export const derived = {
         .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
     ),
 
-  bobcat: leopardLike('#C29A6C', {
-    drop: [...leopardSpots, 1, 2, 3, 4, 5, 41, 49],
-    under: () =>
-      drawing('bc')
-        .shape('M23.4 14.6c.6-1.8 2.4-2.8 4-2.2.9.4 1 1.6.3 2.6l-1.8 2.4Z', '#C29A6C')
-        .flat('M26.4 12.5c.7-.1 1.3.2 1.4.7.1.5-.2 1.1-.7 1.6l-1.4-1.4Z', '#2E2420'),
-    over: () => {
-      const d = drawing('bc2');
-      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.45), '#6A4630', { opacity: 0.85 });
-      for (const [x, y] of [
-        [12.5, 16],
-        [16, 14.6],
-        [20, 14.6],
-        [24, 15],
-        [16.4, 24],
-        [21.6, 24.4],
-      ])
-        d.flat(E(x, y, 0.38), '#6A4630', { opacity: 0.8 });
-      d.line('M9.6 8.4l.4-2.8', '#2E2420', 0.55);
-      d.flat(
-        'M4 16.8c1.2 1.6 3 2.4 5 2.2l-.6 1.8c-.6-.4-1.2-.4-1.8 0-.4-.6-1-.8-1.6-.6-.2-1.2-.6-2.4-1-3.4Z',
-        '#F4E6D2',
-        {
-          opacity: 0.9,
-        },
-      );
-      return d;
-    },
-  }),
-
-  cheetah: leopardLike('#F4C24F', {
-    over: () => {
-      const d = drawing('ch');
-      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.62), '#2B2326');
-      for (const [x, y] of [
-        [12.5, 16],
-        [16, 14.6],
-        [20, 14.6],
-        [24, 15],
-        [16, 20],
-        [20, 22.2],
-        [23.6, 21.8],
-        [8.6, 10.6],
-      ])
-        d.flat(E(x, y, 0.5), '#2B2326');
-      d.line('M6.5 15.2c-.2 1.4-.9 2.3-2 2.8', '#2B2326', 0.5);
-      return d;
-    },
-  }),
-
-  cougar: leopardLike('#C99460', {
-    over: () => drawing('cg').flat(E(3.6, 16.2, 1.6, 1.2), '#F6E7D4', { opacity: 0.85 }),
-  }),
-
   gazelle: () =>
     withDrawing(
       editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#DDA560') }),
@@ -228,24 +174,6 @@ export const derived = {
         return d;
       })(),
     ),
-
-  jaguar: leopardLike('#E99A32', {
-    over: () => {
-      const d = drawing('ja');
-      for (const [x, y] of spotCentres) {
-        d.line(E(x, y, 0.95), '#3A2622', 0.45);
-        d.flat(E(x + 0.1, y + 0.1, 0.3), '#3A2622');
-      }
-      for (const [x, y] of [
-        [12.4, 16.4],
-        [24.2, 15.6],
-        [16.2, 14.2],
-        [20.2, 14],
-      ])
-        d.line(E(x, y, 0.8), '#3A2622', 0.4);
-      return d;
-    },
-  }),
 
   minotaur: () => {
     // The troll's body and club, with a bull's head on the shoulders: all brown

@@ -2,6 +2,7 @@
 import { alligator } from './alligator.mjs';
 import { falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
 import { centipede, dragonfly, tick } from './bugs.mjs';
+import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
@@ -13,16 +14,20 @@ export const drawn = {
   ankylosaurus: dinos.ankylosaurus,
   armadillo,
   bigfoot,
+  bobcat,
   brachiosaurus: dinos.brachiosaurus,
   capybara,
   centipede,
+  cheetah,
   chameleon,
   coelophysis: dinos.coelophysis,
+  cougar,
   coyote,
   dragonfly,
   falcon,
   hummingbird,
   hyena,
+  jaguar,
   lemur,
   meerkat,
   ostrich,
