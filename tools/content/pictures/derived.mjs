@@ -153,28 +153,6 @@ export const derived = {
 
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
-  iguana: () =>
-    withDrawing(
-      editFluent({ from: '1f98e', recolor: tint('#77A84A', { strength: 0.9 }) }),
-      null,
-      (() => {
-        const d = drawing('ig');
-        const pts = [
-          [8.6, 7.4],
-          [8.9, 9],
-          [9.4, 10.6],
-          [10.2, 12.2],
-          [11.2, 13.8],
-          [12.4, 15.4],
-          [13.8, 17],
-          [15.2, 18.6],
-        ];
-        for (const [x, y] of pts) d.flat(`M${x - 0.5} ${y + 0.3}l1.6 -1.3l-.4 1.9Z`, '#E88A2E');
-        d.line('M26.2 16v2M26.6 20.4v2M26.6 24.6v1.6', '#4D6B2E', 1.2, { opacity: 0.7 });
-        return d;
-      })(),
-    ),
-
   minotaur: () => {
     // The troll's body and club, with a bull's head on the shoulders: all brown
     // (no cow patches), the horns kept, a gold ring in the nose.
@@ -369,19 +347,5 @@ export const derived = {
         .shape('M8.2 16.4l.2 6 .9.1.3-6Z', '#FFF8EC', { hi: 0.2 })
         .shape(E(5.2, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 })
         .shape(E(8.4, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 }),
-    ),
-
-  wasp: () =>
-    withDrawing(
-      editFluent({
-        from: '1f41d',
-        recolor: (hex) => {
-          const [r, g, b] = hexToRgb(hex);
-          if (b > r + 30 && b > g + 30 && g > 150)
-            return tint('#D9E6EE', { keepLight: 1, strength: 0.8 })(hex);
-          if (b >= r - 10) return tint('#24212A', { strength: 1 })(hex);
-          return tint('#FFD21A', { keepLight: 1 })(hex);
-        },
-      }),
     ),
 };

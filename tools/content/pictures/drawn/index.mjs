@@ -1,13 +1,14 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
-import { alligator } from './alligator.mjs';
+
 import { falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
-import { centipede, dragonfly, tick } from './bugs.mjs';
+import { centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
 import { armadillo, capybara, chameleon, lemur, meerkat, ostrich } from './land.mjs';
-import { ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
+import { alligator, iguana } from './lizards.mjs';
+import { octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -27,9 +28,11 @@ export const drawn = {
   falcon,
   hummingbird,
   hyena,
+  iguana,
   jaguar,
   lemur,
   meerkat,
+  octopus,
   ostrich,
   parasaurus: dinos.parasaurus,
   pelican,
@@ -45,5 +48,6 @@ export const drawn = {
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
   vulture,
+  wasp,
   yeti,
 };
