@@ -114,20 +114,6 @@ export const derived = {
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
   eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
   turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
-  allosaurus: () =>
-    withDrawing(
-      editFluent({ from: '1f996', recolor: tint('#C7843F') }),
-      drawing('al')
-        .shape('M8.6 7l2-5 2 5.2Z', '#E2553B', { hi: 0.2 })
-        .shape('M12 7.2l1.9-4.8 1.8 5.2Z', '#E2553B', { hi: 0.2 }),
-      drawing('al2').line(
-        'M16.5 14.5c.8 3 .5 5-.4 7M20 14.8c.7 2.6.6 4.6-.2 6.4M23.2 15.6c.5 2 .4 3.8-.3 5.2',
-        '#8A4B24',
-        0.9,
-        { opacity: 0.75 },
-      ),
-    ),
-
   antelope: () =>
     withDrawing(
       editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#B8693A') }),
@@ -315,14 +301,6 @@ export const derived = {
         }
         return d;
       })(),
-    ),
-
-  spinosaurus: () =>
-    withDrawing(
-      editFluent({ from: '1f996', recolor: tint('#C9833A') }),
-      drawing('sp')
-        .shape('M13 14.4C13.6 5.6 16.6 2.6 19.6 2.8c3 .2 5.4 4 5.6 12.6Z', '#E2553B', { hi: 0.3 })
-        .line('M16 13.8l.8-8.6M19.2 14l.4-10M22.4 14.4l-.4-8', '#A83A2A', 0.45, { opacity: 0.7 }),
     ),
 
   toucan: () =>

@@ -12,6 +12,7 @@ import { octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mj
 
 export const drawn = {
   alligator,
+  allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
   armadillo,
   bigfoot,
@@ -41,6 +42,7 @@ export const drawn = {
   'sea turtle': seaTurtle,
   seagull,
   seahorse,
+  spinosaurus: dinos.spinosaurus,
   starfish,
   stegosaurus: dinos.stegosaurus,
   swordfish,
