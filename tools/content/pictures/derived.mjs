@@ -114,29 +114,6 @@ export const derived = {
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
   eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
   turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
-  antelope: () =>
-    withDrawing(
-      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#B8693A') }),
-      drawing('an')
-        .line('M6.6 6.2L9.6 0.9', '#3B2A26', 1)
-        .line('M7.8 6.4L11.1 1.3', '#3B2A26', 1)
-        .line('M7.4 4.6l.9.4M8 3.4l.9.4M8.6 2.3l.9.4', '#7A6052', 0.25),
-      drawing('an2')
-        .flat(E(16.5, 18.2, 7, 1.4), '#FFF3E4', { opacity: 0.9 })
-        .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
-    ),
-
-  gazelle: () =>
-    withDrawing(
-      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#DDA560') }),
-      drawing('gz')
-        .line('M6.6 6.2c-.6-1.6-.2-3 .8-3.8.7-.6.9-1.3.5-2', '#3B2A26', 0.75)
-        .line('M8 6.2c-.3-1.7.3-3 1.4-3.6.8-.5 1.1-1.1.9-1.9', '#3B2A26', 0.75),
-      drawing('gz2')
-        .flat('M9.4 16.6c4.8.9 9.8.9 15-.2l-.1 1.2c-5 1-10.2 1-14.9.1Z', '#6B3F22', { opacity: 0.8 })
-        .flat(E(16.5, 18.6, 7, 1.2), '#FFF6EA', { opacity: 0.9 }),
-    ),
-
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
   minotaur: () => {
@@ -285,22 +262,6 @@ export const derived = {
         },
       }),
       '#C9C2B8',
-    ),
-
-  porcupine: () =>
-    withDrawing(
-      editFluent({ from: '1f994', recolor: tint('#6A5446', { strength: 0.85 }) }),
-      (() => {
-        const d = drawing('po');
-        for (let a = -172; a <= -8; a += 8) {
-          const r = (a * Math.PI) / 180;
-          const [cx, cy] = [18.5, 17];
-          const p = (k) => `${(cx + Math.cos(r) * k).toFixed(2)} ${(cy + Math.sin(r) * k).toFixed(2)}`;
-          d.line(`M${p(7)}L${p(14.5)}`, '#3E3029', 0.7);
-          d.line(`M${p(12.2)}L${p(14.5)}`, '#F4EDE2', 0.6);
-        }
-        return d;
-      })(),
     ),
 
   toucan: () =>

@@ -57,18 +57,31 @@ export function triceratops() {
 
 export function ankylosaurus() {
   const d = drawing('ank');
-  const body = '#B98A5A';
+  const body = '#8E9A4A';
   leg(d, 30, 68, 10, 22, shade(body, -0.12));
   leg(d, 68, 68, 10, 22, shade(body, -0.12));
   d.shape('M80 64c6 0 10-1 14-3l1 5c-4 2-10 3-15 3Z', body);
-  d.shape(E(93, 63, 6, 5), '#8E6440');
+  d.shape(E(92, 62, 7, 6), '#6E5A36');
+  d.shape('M86 58l-3-4 5 1ZM98 58l3-4-5 1ZM86 67l-3 4 5-1ZM98 67l3 4-5-1Z', '#F3E2C0', { hi: 0.2 });
   for (let i = 0; i < 9; i++) {
     const x = 20 + i * 7.4;
     const y = 64 - Math.sin((i / 8) * Math.PI) * 24;
     d.shape(`M${x - 3} ${y + 2}l${3} -8l${3} 8Z`, '#F3E2C0', { hi: 0.2 });
   }
+  for (let i = 0; i < 6; i++) d.shape(`M${20 + i * 12} 66l-3 8 8-4Z`, '#F3E2C0', { hi: 0.2 });
   d.shape('M14 68c0-16 16-28 38-28s36 12 36 28Z', body);
-  for (let i = 0; i < 4; i++) d.line(`M${28 + i * 12} 46c-2 6-2 14 0 22`, '#7D5634', 1.6, { opacity: 0.55 });
+  for (const [x, y] of [
+    [30, 54],
+    [42, 48],
+    [54, 46],
+    [66, 48],
+    [76, 56],
+    [36, 62],
+    [48, 58],
+    [60, 58],
+    [72, 63],
+  ])
+    d.shape(E(x, y, 3.6, 2.8), shade(body, -0.14), { hi: 0.3 });
   d.flat(E(52, 69, 34, 3), '#6E4C30', { opacity: 0.4 });
   leg(d, 22, 68, 11, 22, body);
   leg(d, 58, 68, 11, 22, body);

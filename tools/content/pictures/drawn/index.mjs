@@ -6,7 +6,8 @@ import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
-import { armadillo, capybara, chameleon, lemur, meerkat, ostrich } from './land.mjs';
+import { antelope, gazelle } from './hoofed.mjs';
+import { armadillo, capybara, chameleon, lemur, meerkat, ostrich, porcupine } from './land.mjs';
 import { alligator, iguana } from './lizards.mjs';
 import { octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
 
@@ -14,6 +15,7 @@ export const drawn = {
   alligator,
   allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
+  antelope,
   armadillo,
   bigfoot,
   bobcat,
@@ -27,6 +29,7 @@ export const drawn = {
   coyote,
   dragonfly,
   falcon,
+  gazelle,
   hummingbird,
   hyena,
   iguana,
@@ -37,6 +40,7 @@ export const drawn = {
   ostrich,
   parasaurus: dinos.parasaurus,
   pelican,
+  porcupine,
   pterodactyl: dinos.pterodactyl,
   ray,
   'sea turtle': seaTurtle,
