@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { about } from './credits-about.mjs';
 import { derived } from './derived.mjs';
 import { fluentAnimals } from './fluent-animals.mjs';
-import { groupAnimals } from './groups.mjs';
+import { findTile, groupAnimals } from './groups.mjs';
 import { sourcesOf } from './lib/fluent-edit.mjs';
 import { emotionFaces } from './screens.mjs';
 
@@ -51,17 +51,35 @@ export function writeCredits(out, catalogue) {
       ),
     );
   }
+  rows.push(
+    row(
+      'images/thumb_find.png',
+      `tile drawn for Zuvani with ${FLUENT} emoji 1f50e (magnifying glass) and the animal picture ${findTile.animal}`,
+      `${US}; ${MS}`,
+      'MIT',
+    ),
+  );
+  rows.push(
+    row(
+      'images/rest_sleeping.png',
+      `sleeping fox drawn for Zuvani with ${FLUENT} emoji 1f98a (face, eyes redrawn closed) and 1f4a4 (zzz)`,
+      `${US}; ${MS}`,
+      'MIT',
+    ),
+  );
+  // The lettering is drawn as outlines of the font's glyphs; the OFL lets a font be
+  // used to make pictures and documents without their taking on its licence.
   const text =
-    'lettering: glyph outlines of Fredoka Bold (SIL Open Font License 1.1, The Fredoka Project Authors)';
+    'lettering: glyph outlines of Fredoka Bold (The Fredoka Project Authors, SIL Open Font License 1.1, which leaves pictures made with the font under their own licence)';
   rows.push(
     row(
       'images/Zuvani_logo.png',
       `word mark drawn for Zuvani; ${text}; lion ${FLUENT} 1f981`,
       `${US}; ${MS}`,
-      'MIT; OFL-1.1 (glyphs)',
+      'MIT',
     ),
   );
-  rows.push(row('images/my_animals_label.svg', `drawn for Zuvani; ${text}`, US, 'MIT; OFL-1.1 (glyphs)'));
+  rows.push(row('images/my_animals_label.svg', `drawn for Zuvani; ${text}`, US, 'MIT'));
   rows.push(row('images/mammabear.png', `${FLUENT}, emoji 1f43b twice`, MS, 'MIT'));
   rows.push(row('images/top_pointer.svg', 'drawn for Zuvani', US, 'MIT'));
   rows.push(row('images/1star.svg', `${FLUENT}, emoji 2b50`, MS, 'MIT'));

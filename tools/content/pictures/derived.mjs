@@ -2,24 +2,12 @@
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
-import { fromHsl, hexToRgb, tint, toHsl } from './lib/color.mjs';
+import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
-const spotCentres = [
-  [14.5, 20.6],
-  [21.7, 20.6],
-  [14.1, 17.1],
-  [22.1, 17.1],
-  [18, 15.5],
-  [11.9, 13.6],
-  [18, 18.6],
-  [25, 19.4],
-  [10.5, 20.5],
-  [17.6, 22.4],
-];
 
 /** Joins a Fluent edit with extra drawings made with the kit. */
 function withDrawing(base, under, over) {
@@ -82,6 +70,14 @@ const griffonParts = leopardLike('#D8A246', {
       .eye(6, 10.2, 0.7),
 });
 
+/** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
+const cream = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
+    return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
+  return hex;
+};
+
 /** The horse emoji's body parts (not mane, tail or hooves). */
 const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
 
@@ -113,6 +109,8 @@ export const derived = {
     ),
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
   eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
+  bird: () => roundCut('1f426', [29.8, 13, 25.4], 3.4),
+  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
   turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
@@ -232,6 +230,25 @@ export const derived = {
       ),
     ),
 
+  beetle: () => {
+    // A stag beetle's big jaws, so that it is never taken for the cockroach.
+    const jaws = drawing('bt');
+    for (const k of [1, -1]) {
+      const x = (v) => 16 + k * v;
+      jaws.shape(
+        tube([x(-1.4), 6.6], [x(-3.8), 4.6], [x(-4.2), 1.6], [x(-1.6), 0], 1, 0.8, 0.45),
+        '#4A3A2E',
+        { hi: 0.3 },
+      );
+      jaws.shape(
+        tube([x(-3.6), 3.4], [x(-2.6), 3], [x(-2), 3.2], [x(-1.6), 3.6], 0.35, 0.3, 0.25),
+        '#4A3A2E',
+        { hi: 0 },
+      );
+    }
+    return withDrawing(editFluent({ from: '1fab2', transform: 'translate(0 1.2)' }), jaws, null);
+  },
+
   butterfly: () => {
     // The upper right wing's flat orange swapped for the left wing's pieces, mirrored.
     const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
@@ -239,16 +256,9 @@ export const derived = {
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
   },
 
-  sheep: () =>
-    editFluent({
-      from: '1f411',
-      recolor: (hex) => {
-        const [h, sat, l] = toHsl(hex);
-        if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
-          return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
-        return hex;
-      },
-    }),
+  sheep: () => editFluent({ from: '1f411', recolor: cream }),
+
+  llama: () => editFluent({ from: '1f999', recolor: cream }),
 
   goose: () =>
     rimmed(

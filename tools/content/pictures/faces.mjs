@@ -223,10 +223,11 @@ export const faces = {
       d.shape(`M${16 + s * 3.4 - 2.6} 30.6c.4-1.6 1.6-2.2 2.6-2.2s2.2.6 2.6 2.2Z`, '#F2B33D', { hi: 0.2 });
     }
     const face = editFluent({ from: '1f438' });
-    return join(d.markup(), {
+    const all = join(d.markup(), {
       defs: face.defs,
       body: `<g transform="translate(5.4 -0.4) scale(${21.2 / 32})">${face.body}</g>`,
     });
+    return { defs: all.defs, body: `<g transform="translate(1.4 1.6) scale(0.91)">${all.body}</g>` };
   },
 
   moose: () => {

@@ -63,8 +63,8 @@ export function octopus() {
   const arms = [];
   for (let i = 0; i < 8; i++) {
     const bx = 30 + i * 5.7;
-    const dx = (i - 3.5) * 7.4;
-    const p3 = [bx + dx * 1.4, 80 - Math.abs(i - 3.5) * 2];
+    const dx = (i - 3.5) * 6;
+    const p3 = [bx + dx * 1.3, 80 - Math.abs(i - 3.5) * 2];
     arms.push({ i, bx, dx, p: [[bx, 56], [bx + dx * 0.3, 74], [bx + dx * 1.15, 97], p3] });
   }
   const order = [0, 7, 1, 6, 2, 5, 3, 4];
