@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import * as about from './about.mjs';
 import { animalSvg, originOf } from './animals.mjs';
-import { contactSheet } from './contact-sheet.mjs';
+import { blindSheet, contactSheet, tilesSheet } from './contact-sheet.mjs';
 import { writeCredits } from './credits.mjs';
 import { badgeSvg, findThumbSvg, groupAnimals, thumbSvg } from './groups.mjs';
 import { appIconSvg, splashSvg } from './icons.mjs';
@@ -123,3 +123,7 @@ if (!only.length) {
   writeCredits(join(here, 'CREDITS.md'), catalogue);
 }
 await contactSheet(catalogue, imagesDir, join(here, 'contact-sheet.png'));
+if (!only.length)
+  await tilesSheet(Object.keys(groupAnimals), imagesDir, join(here, 'contact-sheet-tiles.png'));
+// The blind sheet and its key stay out of the repository (see .gitignore here).
+await blindSheet(catalogue, imagesDir, join(here, 'blind-sheet.png'), join(here, 'blind-key.txt'));

@@ -87,7 +87,7 @@ export function thumbSvg(key) {
   let inner;
   if (key === 'myfav')
     inner = `${heart(214, 84, 4.2, '#FF5C8A')}${heart(300, 60, 2.6, '#FF8FB1')}${animalAt(a, 66, 96, 330, 330)}`;
-  else if (soloTiles.has(key)) inner = animalAt(a, 61, 70, 390, 390);
+  else if (soloTiles.has(key)) inner = animalAt(a, 76, 80, 360, 360);
   // Side by side, the second smaller and behind, neither covering the other's face.
   else inner = `${animalAt(b, 292, 196, 186, 186)}${animalAt(a, 40, 96, 300, 300)}`;
   return tileSvg(groupColors[key], fillOf(key), inner);

@@ -2,7 +2,7 @@
 // and long-legged with tear lines, the jaguar stocky with rosettes, the cougar plain
 // with a long dark-tipped tail, the bobcat with a bobbed tail, tufted ears and a ruff.
 // Coat marks are clipped to the body, legs and tail, so none float outside them.
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, tube } from '../lib/kit.mjs';
 
 const GROUND = 92;
@@ -99,7 +99,7 @@ function bigCat(id, o) {
   );
   d.shape(body, fur);
   d.clipStart(body);
-  d.shape(E((b.x0 + b.x1) / 2, b.bottom + 2, (b.x1 - b.x0) * 0.42, 7), belly, { hi: 0.1 });
+  d.shape(E((b.x0 + b.x1) / 2, b.bottom + 3, (b.x1 - b.x0) * 0.4, 6), mix(fur, belly, 0.55), { hi: 0 });
   d.shape(hindThigh, shade(fur, 0.03), { hi: 0.25 });
   coat(d, o.pattern, o.spot, [b.x0, b.top, b.x1 + 2, b.bottom], 3);
   d.clipEnd();
@@ -157,6 +157,13 @@ function bigCat(id, o) {
     { opacity: 0.8 },
   );
   d.eye(hx - r * 0.3, hy - r * 0.2, r * 0.17);
+  // Whiskers: what says "cat" at a glance.
+  d.line(
+    `M${mx - r * 0.2} ${my + r * 0.02}l${-r * 0.9} ${-r * 0.14}M${mx - r * 0.2} ${my + r * 0.14}l${-r * 0.9} ${r * 0.1}M${mx + r * 0.1} ${my + r * 0.04}l${r * 0.5} ${-r * 0.1}`,
+    '#5A4A44',
+    r * 0.045,
+    { opacity: 0.7 },
+  );
   return d.markup();
 }
 
@@ -227,17 +234,17 @@ export const cougar = () =>
     belly: '#F5E9DA',
     muzzle: '#FFF8F0',
     earInside: '#4A3228',
-    body: { x0: 28, x1: 80, top: 46, bottom: 68, tuck: 4 },
-    legW: 4.8,
-    head: [20, 42, 11],
+    body: { x0: 26, x1: 80, top: 48, bottom: 68, tuck: 5 },
+    legW: 4.6,
+    head: [18, 44, 10],
     tail: {
       path: [
-        [78, 50],
-        [94, 54],
-        [86, 86],
-        [97, 87],
+        [78, 52],
+        [98, 56],
+        [84, 90],
+        [98, 84],
       ],
-      w: [3.6, 3, 2.8],
+      w: [4, 3.4, 3.2],
       tip: '#4A3228',
     },
     face: (d, hx, hy, r) =>

@@ -180,16 +180,16 @@ function bigTheropod(id, o) {
 
 export const allosaurus = () =>
   bigTheropod('allo', {
-    skin: '#C7843F',
-    belly: '#F4DDB4',
-    stripe: '#8A4B24',
+    skin: '#CF6A3F',
+    belly: '#F6D9BE',
+    stripe: '#7E3520',
     head: (d) => {
-      d.shape('M36 30c0-6-5-9-11-9-8 0-14 4-18 10-2 3-1 7 2 8l22 3c4 0 5-6 5-12Z', '#C7843F');
-      d.shape('M9 40c6 4 14 6 22 5l1-4-22-2Z', '#B87636');
+      d.shape('M36 30c0-6-5-9-11-9-8 0-14 4-18 10-2 3-1 7 2 8l22 3c4 0 5-6 5-12Z', '#CF6A3F');
+      d.shape('M9 40c6 4 14 6 22 5l1-4-22-2Z', '#B85A34');
       d.flat('M12 40.4l1 2 1-2ZM17 41l1 2 1-2ZM22 41.4l1 2 1-2Z', '#FFFBEF');
       d.line('M8 39.6c8 1 16 1.6 24 1.8', '#6E3A1C', 1);
-      d.shape('M19 23l3-6 4 6Z', '#E2553B', { hi: 0.3 });
-      d.shape('M12 26l2-3.6 3 3.4Z', '#E2553B', { hi: 0.3 });
+      d.shape('M19 23l3-6 4 6Z', '#FFB347', { hi: 0.3 });
+      d.shape('M12 26l2-3.6 3 3.4Z', '#FFB347', { hi: 0.3 });
       d.flat(E(8, 32, 1.1, 0.8), '#6E3A1C');
       d.eye(24, 27.4, 2);
     },
