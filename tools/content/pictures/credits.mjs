@@ -1,7 +1,7 @@
 // Writes the pictures' section of the credits: every file, its source, author and licence.
 import { writeFileSync } from 'node:fs';
 import { about } from './credits-about.mjs';
-import { derived } from './derived.mjs';
+import { derived, howDerived } from './derived.mjs';
 import { fluentAnimals } from './fluent-animals.mjs';
 import { findTile, groupAnimals } from './groups.mjs';
 import { sourcesOf } from './lib/fluent-edit.mjs';
@@ -24,7 +24,7 @@ export function writeCredits(out, catalogue) {
       rows.push(
         row(
           file,
-          `derived from ${FLUENT}, emoji ${derivedFrom(name).join(' + ')}, recoloured and redrawn in parts`,
+          `derived from ${FLUENT}, emoji ${derivedFrom(name).join(' + ')}, ${howDerived[name] ?? 'recoloured and redrawn in parts'}`,
           `${MS}; changes ${US}`,
           'MIT',
         ),

@@ -93,6 +93,19 @@ function rimmed({ defs, body }, color) {
 /** The whole picture moved and scaled inside the frame. */
 const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
 
+/** How a derived animal differs from its emoji, for the credits. */
+export const howDerived = {
+  ...Object.fromEntries(
+    Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
+  ),
+  ...Object.fromEntries(
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'eagle', 'turkey', 'bird', 'duck'].map((n) => [
+      n,
+      'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
+    ]),
+  ),
+};
+
 export const derived = {
   ...faces,
 
@@ -207,7 +220,7 @@ export const derived = {
         }),
         null,
         drawing('uh')
-          .shape('M4.2 4.6L5.6 -.6l1.4 5.4Z', '#FFD25A', { hi: 0.4 })
+          .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
           .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
       ),
       '#C3B6DD',

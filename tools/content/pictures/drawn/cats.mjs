@@ -159,7 +159,7 @@ function bigCat(id, o) {
   d.eye(hx - r * 0.3, hy - r * 0.2, r * 0.17);
   // Whiskers: what says "cat" at a glance.
   d.line(
-    `M${mx - r * 0.2} ${my + r * 0.02}l${-r * 0.9} ${-r * 0.14}M${mx - r * 0.2} ${my + r * 0.14}l${-r * 0.9} ${r * 0.1}M${mx + r * 0.1} ${my + r * 0.04}l${r * 0.5} ${-r * 0.1}`,
+    `M${mx - r * 0.2} ${my + r * 0.02}l${-r * 0.62} ${-r * 0.12}M${mx - r * 0.2} ${my + r * 0.14}l${-r * 0.62} ${r * 0.08}M${mx + r * 0.1} ${my + r * 0.04}l${r * 0.5} ${-r * 0.1}`,
     '#5A4A44',
     r * 0.045,
     { opacity: 0.7 },
@@ -207,21 +207,21 @@ export const jaguar = () =>
     belly: '#FFF0D2',
     spot: '#3A2622',
     pattern: 'rosette',
-    body: { x0: 24, x1: 84, top: 44, bottom: 74, tuck: 2 },
+    body: { x0: 27, x1: 86, top: 44, bottom: 74, tuck: 2 },
     legW: 6.4,
-    head: [18, 45, 14.5],
+    head: [23, 45, 14.5],
     headSpots: true,
     tail: {
       path: [
-        [82, 50],
-        [94, 54],
-        [94, 72],
-        [90, 84],
+        [84, 50],
+        [95, 54],
+        [95, 72],
+        [91, 84],
       ],
       w: [4.2, 3.6, 3.2],
       rings: [
-        [94, 70],
-        [93, 77],
+        [95, 70],
+        [94, 77],
       ],
       ringTilt: 10,
       tip: '#3A2622',
