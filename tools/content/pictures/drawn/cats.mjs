@@ -128,6 +128,18 @@ function bigCat(id, o) {
           `M${x - r * 0.14} ${y - r * 0.2}L${x + r * 0.05} ${y - r * 0.85}L${x + r * 0.14} ${y - r * 0.2}Z`,
           '#2A2222',
         );
+    } else if (o.ears === 'cat') {
+      const [bx, by] = [x, y + r * 0.42];
+      d.shape(
+        `M${bx - r * 0.4} ${by}C${bx - r * 0.36} ${by - r * 0.6} ${bx - r * 0.14} ${by - r * 0.82} ${bx} ${by - r * 0.82}S${bx + r * 0.36} ${by - r * 0.6} ${bx + r * 0.4} ${by}Z`,
+        color,
+        { hi: 0.2 },
+      );
+      d.flat(
+        `M${bx - r * 0.2} ${by - r * 0.06}C${bx - r * 0.16} ${by - r * 0.42} ${bx - r * 0.06} ${by - r * 0.56} ${bx} ${by - r * 0.56}S${bx + r * 0.16} ${by - r * 0.42} ${bx + r * 0.2} ${by - r * 0.06}Z`,
+        '#E8B8A8',
+        { opacity: 0.9 },
+      );
     } else d.shape(E(x, y, r * 0.32, r * 0.3), color, { hi: 0.2 });
   };
   ear(hx + r * 0.62, hy - r * 0.72, far, true);
@@ -233,7 +245,7 @@ export const cougar = () =>
     fur: '#C99E72',
     belly: '#F5E9DA',
     muzzle: '#FFF8F0',
-    earInside: '#4A3228',
+    ears: 'cat',
     body: { x0: 26, x1: 80, top: 48, bottom: 68, tuck: 5 },
     legW: 4.6,
     head: [18, 44, 10],

@@ -82,6 +82,13 @@ export function capybara() {
   d.flat(E(6, 44, 1.4, 2), '#3D2A22');
   d.eye(22, 38, 2.2);
   d.line('M4 52q4 2 8 0', '#5B3A28', 1.2);
+  // Standing in its pond: the capybara is the water-loving one.
+  d.shape(
+    'M4 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v6c0 3-2 5-5 5H7c-3 0-5-2-5-5v-6c0-1.4.8-2 2-2Z',
+    '#4FB4EE',
+    { hi: 0.3, opacity: 0.92 },
+  );
+  d.line('M10 86q4-1.6 8 0M44 88q4-1.6 8 0M74 85q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
   return d.markup();
 }
 
