@@ -60,10 +60,10 @@ function bigCat(id, o) {
   const body = bodyPath(b);
   const legTop = b.bottom - 6;
   const legs = {
-    farFront: leg(b.x0 + 12, legTop, o.legW, { lean: 2 }),
-    farHind: leg(b.x1 - 8, legTop, o.legW, { hind: true, lean: 3 }),
-    front: leg(b.x0 + 6, legTop, o.legW, { lean: -2 }),
-    hind: leg(b.x1 - 14, legTop, o.legW, { hind: true, lean: -1 }),
+    farFront: leg(b.x0 + 12, legTop, o.legW, { lean: 5 }),
+    farHind: leg(b.x1 - 8, legTop, o.legW, { hind: true, lean: -3 }),
+    front: leg(b.x0 + 6, legTop, o.legW, { lean: -6 }),
+    hind: leg(b.x1 - 14, legTop, o.legW, { hind: true, lean: 5 }),
   };
   const tail = tube(...o.tail.path, ...o.tail.w);
 
