@@ -5,6 +5,7 @@ import { faces } from './faces.mjs';
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -226,22 +227,33 @@ export const derived = {
       '#C3B6DD',
     ),
 
-  hen: () =>
-    // The rooster without its green tail and big comb: a brown hen.
-    withDrawing(
-      editFluent({
-        from: '1f413',
-        drop: [26, 27, 28, 29, 30, 36, 37, 38, 39],
-        parts: [{ at: [13, 14, 15, 16, 31, 32, 33, 34, 35], recolor: tint('#C8864A') }],
-        transform: 'translate(0.8 1)',
-      }),
-      null,
-      drawing('hn').shape(
-        'M20.6 15.6c0-5.6 2.4-9.8 5.8-9.8 3 0 4.6 2.8 4.6 6 0 3.8-2 6.6-5.6 8Z',
-        '#A9683A',
-        { hi: 0.12 },
-      ),
-    ),
+  hen: () => {
+    // The rooster without its green tail, with a smaller comb and a rounded tail: a brown hen.
+    const base = editFluent({
+      from: '1f413',
+      drop: [10, 11, 12, 26, 27, 28, 29, 30, 36, 37, 38, 39],
+      parts: [
+        { at: [13, 14, 15, 16, 31, 32, 33, 34, 35], recolor: tint('#C8864A') },
+        {
+          at: [9],
+          replace: `<g transform="translate(9 7.6) scale(0.8) translate(-9 -7.6)">${loadFluent('1f413').parts[9]}</g>`,
+        },
+      ],
+      transform: 'translate(0.8 1)',
+    });
+    // The rooster's notched tail end is cut away; the drawn tail gives the outline there.
+    const clip = '<clipPath id="henTail"><path d="M-2 -2H34V6H28V21H34V34H-2Z"/></clipPath>';
+    const tail = drawing('hn')
+      .shape('M20.4 15.8C20 10 21.8 5.2 25.4 4.4c2.8-.6 4.8 1.6 5.2 4.6.4 4.6-1.4 8.6-5.2 10.6Z', '#A9683A', {
+        hi: 0.15,
+      })
+      .line('M23 13.4c.6-3 1.6-5.4 3-6.8M25.4 14.6c.8-2.4 1.8-4.2 3.2-5.4', '#8A5230', 0.5, { opacity: 0.7 })
+      .markup();
+    return {
+      defs: base.defs + clip + tail.defs,
+      body: `<g clip-path="url(#henTail)">${base.body}</g>${tail.body}`,
+    };
+  },
 
   beetle: () => {
     // A stag beetle's big jaws, so that it is never taken for the cockroach.
