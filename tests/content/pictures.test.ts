@@ -49,9 +49,25 @@ const iconFiles: [string, number][] = [
   ['splash-2732.png', 2732],
 ];
 
+/** The find game's home tile and the rest screen's picture. */
+const gamePictures = ['thumb_find.png', 'rest_sleeping.png'];
+
 const animalFiles = catalogue.map((a) => `${a.name}.png`);
 const groupFiles = [...groupKeys, 'myfav'].flatMap((k) => [`thumb_${k}.png`, `group_${k}.png`]);
-const named = [...animalFiles, ...groupFiles, ...screenPictures];
+const named = [...animalFiles, ...groupFiles, ...screenPictures, ...gamePictures];
+
+/** Licences an app store allows for an MIT app, as SPDX ids. */
+const allowedLicences = new Set([
+  'MIT',
+  'CC0-1.0',
+  'CC-BY-3.0',
+  'CC-BY-4.0',
+  'BSD-2-Clause',
+  'BSD-3-Clause',
+  'Apache-2.0',
+  'Zlib',
+  'OFL-1.1',
+]);
 
 describe('pictures the app names', () => {
   it('has 140 animals and 24 group keys to draw', () => {
@@ -65,6 +81,17 @@ describe('pictures the app names', () => {
     const meta = await sharp(path).metadata();
     expect(meta.width).toBeGreaterThan(0);
     expect(meta.height).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['thumb_find.png', 'thumb_farm.png'],
+    ['rest_sleeping.png', 'group_farm.png'],
+  ])('%s has the size of %s', async (file, like) => {
+    const [a, b] = await Promise.all([
+      sharp(join(images, file)).metadata(),
+      sharp(join(images, like)).metadata(),
+    ]);
+    expect([a.width, a.height, a.hasAlpha]).toEqual([b.width, b.height, b.hasAlpha]);
   });
 
   it.each(iconFiles)('icon %s is a %i px square', async (file, size) => {
@@ -133,6 +160,19 @@ describe('credits', () => {
       expect(credits).toContain(`| ${file} |`);
     },
   );
+
+  it('gives every picture exactly one licence an app store allows', () => {
+    const section = credits.slice(credits.indexOf('## Pictures'));
+    const rows = section
+      .slice(0, section.indexOf('\n## ', 1) > 0 ? section.indexOf('\n## ', 1) : undefined)
+      .split('\n')
+      .filter((line) => /^\| (images|icons)\//.test(line));
+    expect(rows.length).toBeGreaterThan(200);
+    for (const line of rows) {
+      const cells = line.split('|').map((c) => c.trim());
+      expect(allowedLicences.has(cells[4]!), line).toBe(true);
+    }
+  });
 
   it('carries the Fluent Emoji licence', () => {
     expect(credits).toContain('Copyright (c) Microsoft Corporation.');

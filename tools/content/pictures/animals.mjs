@@ -14,11 +14,16 @@ export function originOf(name) {
   return undefined;
 }
 
+// A margin round every picture, so that no tail or horn touches the tile's edge.
+const FLUENT_BOX = '-1.2 -1.2 34.4 34.4';
+const DRAWN_BOX = '-3.75 -3.75 107.5 107.5';
+
 /** The animal's picture as an SVG document (512 px, square). */
 export function animalSvg(name) {
   const code = fluentAnimals[name];
-  if (code) return readFileSync(fluentPath(code), 'utf8');
-  if (derived[name]) return svgDoc(derived[name](), '0 0 32 32');
-  if (drawn[name]) return svgDoc(drawn[name](), '0 0 100 100');
+  if (code)
+    return readFileSync(fluentPath(code), 'utf8').replace(/viewBox="0 0 32 32"/, `viewBox="${FLUENT_BOX}"`);
+  if (derived[name]) return svgDoc(derived[name](), FLUENT_BOX);
+  if (drawn[name]) return svgDoc(drawn[name](), DRAWN_BOX);
   throw new Error(`no picture for ${name}`);
 }

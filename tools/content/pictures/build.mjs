@@ -7,11 +7,12 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import * as about from './about.mjs';
 import { animalSvg, originOf } from './animals.mjs';
-import { contactSheet } from './contact-sheet.mjs';
+import { blindSheet, contactSheet, tilesSheet } from './contact-sheet.mjs';
 import { writeCredits } from './credits.mjs';
-import { badgeSvg, groupAnimals, thumbSvg } from './groups.mjs';
+import { badgeSvg, findThumbSvg, groupAnimals, thumbSvg } from './groups.mjs';
 import { appIconSvg, splashSvg } from './icons.mjs';
 import { svgToJpeg, svgToPalettePng, svgToRaster, toPalettePng } from './lib/render.mjs';
+import { restSleepingSvg } from './rest.mjs';
 import * as screens from './screens.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,7 +60,9 @@ async function buildGroups() {
       await svgToPalettePng(badgeSvg(key, keys.indexOf(key) + 7), 512, 80_000),
     );
   });
-  console.log(`groups: ${keys.length}`);
+  write(imagesDir, 'thumb_find.png', await svgToPalettePng(findThumbSvg(), 280, 40_000));
+  write(imagesDir, 'rest_sleeping.png', await svgToPalettePng(restSleepingSvg(), 512, 80_000));
+  console.log(`groups: ${keys.length}, the find tile and the rest picture`);
 }
 
 async function buildScreens() {
@@ -120,3 +123,7 @@ if (!only.length) {
   writeCredits(join(here, 'CREDITS.md'), catalogue);
 }
 await contactSheet(catalogue, imagesDir, join(here, 'contact-sheet.png'));
+if (!only.length)
+  await tilesSheet(Object.keys(groupAnimals), imagesDir, join(here, 'contact-sheet-tiles.png'));
+// The blind sheet and its key stay out of the repository (see .gitignore here).
+await blindSheet(catalogue, imagesDir, join(here, 'blind-sheet.png'), join(here, 'blind-key.txt'));

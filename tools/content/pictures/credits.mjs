@@ -1,9 +1,10 @@
 // Writes the pictures' section of the credits: every file, its source, author and licence.
 import { writeFileSync } from 'node:fs';
 import { about } from './credits-about.mjs';
-import { derived } from './derived.mjs';
+import { derived, howDerived } from './derived.mjs';
 import { fluentAnimals } from './fluent-animals.mjs';
-import { groupAnimals } from './groups.mjs';
+import { findTile, groupAnimals } from './groups.mjs';
+import { sourcesOf } from './lib/fluent-edit.mjs';
 import { emotionFaces } from './screens.mjs';
 
 const FLUENT = 'Microsoft Fluent Emoji, npm `@lobehub/fluent-emoji-modern`';
@@ -11,13 +12,8 @@ const MS = 'Microsoft Corporation';
 const US = 'Zuvani authors';
 const row = (file, source, author, licence) => `| ${file} | ${source} | ${author} | ${licence} |`;
 
-/** The Fluent emoji a derived animal starts from, read from its recipe's text. */
-function derivedFrom(name) {
-  const src = derived[name].toString();
-  const codes = [...src.matchAll(/'(1f[0-9a-f-]+|2b50)'/g)].map((m) => m[1]);
-  if (!codes.length && /leopardLike/.test(src)) codes.push('1f406');
-  return [...new Set(codes)];
-}
+/** The Fluent emoji a derived animal starts from, as its recipe uses them. */
+const derivedFrom = (name) => sourcesOf(derived[name]);
 
 export function writeCredits(out, catalogue) {
   const rows = [];
@@ -28,7 +24,7 @@ export function writeCredits(out, catalogue) {
       rows.push(
         row(
           file,
-          `derived from ${FLUENT}, emoji ${derivedFrom(name).join(' + ')}, recoloured and redrawn in parts`,
+          `derived from ${FLUENT}, emoji ${derivedFrom(name).join(' + ')}, ${howDerived[name] ?? 'recoloured and redrawn in parts'}`,
           `${MS}; changes ${US}`,
           'MIT',
         ),
@@ -55,17 +51,35 @@ export function writeCredits(out, catalogue) {
       ),
     );
   }
+  rows.push(
+    row(
+      'images/thumb_find.png',
+      `tile drawn for Zuvani with ${FLUENT} emoji 1f50e (magnifying glass) and the animal picture ${findTile.animal}`,
+      `${US}; ${MS}`,
+      'MIT',
+    ),
+  );
+  rows.push(
+    row(
+      'images/rest_sleeping.png',
+      `sleeping fox drawn for Zuvani with ${FLUENT} emoji 1f98a (face, eyes redrawn closed) and 1f4a4 (zzz)`,
+      `${US}; ${MS}`,
+      'MIT',
+    ),
+  );
+  // The lettering is drawn as outlines of the font's glyphs; the OFL lets a font be
+  // used to make pictures and documents without their taking on its licence.
   const text =
-    'lettering: glyph outlines of Fredoka Bold (SIL Open Font License 1.1, The Fredoka Project Authors)';
+    'lettering: glyph outlines of Fredoka Bold (The Fredoka Project Authors, SIL Open Font License 1.1, which leaves pictures made with the font under their own licence)';
   rows.push(
     row(
       'images/Zuvani_logo.png',
       `word mark drawn for Zuvani; ${text}; lion ${FLUENT} 1f981`,
       `${US}; ${MS}`,
-      'MIT; OFL-1.1 (glyphs)',
+      'MIT',
     ),
   );
-  rows.push(row('images/my_animals_label.svg', `drawn for Zuvani; ${text}`, US, 'MIT; OFL-1.1 (glyphs)'));
+  rows.push(row('images/my_animals_label.svg', `drawn for Zuvani; ${text}`, US, 'MIT'));
   rows.push(row('images/mammabear.png', `${FLUENT}, emoji 1f43b twice`, MS, 'MIT'));
   rows.push(row('images/top_pointer.svg', 'drawn for Zuvani', US, 'MIT'));
   rows.push(row('images/1star.svg', `${FLUENT}, emoji 2b50`, MS, 'MIT'));

@@ -1,24 +1,14 @@
 // Animals drawn by editing Fluent Emoji parts: recoloured, trimmed, and given
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
-import { fromHsl, hexToRgb, tint, toHsl } from './lib/color.mjs';
+import { faces } from './faces.mjs';
+import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E } from './lib/kit.mjs';
+import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
-const spotCentres = [
-  [14.5, 20.6],
-  [21.7, 20.6],
-  [14.1, 17.1],
-  [22.1, 17.1],
-  [18, 15.5],
-  [11.9, 13.6],
-  [18, 18.6],
-  [25, 19.4],
-  [10.5, 20.5],
-  [17.6, 22.4],
-];
 
 /** Joins a Fluent edit with extra drawings made with the kit. */
 function withDrawing(base, under, over) {
@@ -32,164 +22,111 @@ function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
     withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
 }
 
+/** A pond with a wavy top and round ends, ripples round whatever stands in it. */
 const water = (d, top) => {
-  d.shape(`M0 ${top}q4 -1.6 8 0t8 0t8 0t8 0V32H0Z`, '#3FA7E8', { hi: 0.2 });
-  d.line(`M1 ${top + 2.6}q3 -1.2 6 0M12 ${top + 3.8}q3 -1.2 6 0M22 ${top + 2.4}q3 -1.2 6 0`, '#BDE8FF', 0.5, {
+  const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
+  d.shape(pond, '#4FB4EE', { hi: 0.3 });
+  d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
     opacity: 0.9,
   });
   return d;
 };
 
+/**
+ * The emoji as it is, with the straight cut where its source frame ended turned into a
+ * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
+ */
+function roundCut(code, [x, y0, y1], r, tail) {
+  const base = editFluent({ from: code });
+  const [top, bottom] = [y0 - 0.6, y1 + 0.6];
+  const id = `cut${code}`;
+  const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
+  const clip = `<clipPath id="${id}"><path d="${keep}"/></clipPath>`;
+  const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
+  return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
+}
+
+/** A thin hanging tail with a tuft, from the rump at (x, y). */
+const hangingTail = (x, y, color, tuft) => (d) =>
+  d
+    .shape(tube([x, y], [x + 1.6, y + 1], [x + 1.8, y + 4], [x + 1.2, y + 7], 0.35, 0.3, 0.3), color)
+    .shape(E(x + 1.2, y + 7.4, 0.8, 1.3), tuft, { hi: 0.2 });
+
+const griffonParts = leopardLike('#D8A246', {
+  parts: [],
+  under: () =>
+    drawing('gr').raw(
+      `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
+    ),
+  over: () =>
+    drawing('gr2')
+      .shape(
+        'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
+        '#F4F1EA',
+      )
+      .shape(
+        'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
+        '#F7B32B',
+      )
+      .eye(6, 10.2, 0.7),
+});
+
+/** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
+const cream = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
+    return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
+  return hex;
+};
+
+/** The horse emoji's body parts (not mane, tail or hooves). */
+const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
+
+/** Any colour to a near white of the given hue that keeps its shading. */
+const pale = (hue) => (hex) => fromHsl([hue, 0.3, 0.8 + toHsl(hex)[2] * 0.17]);
+
+/** A thin soft rim round the whole picture, for white animals on a white page. */
+function rimmed({ defs, body }, color) {
+  const id = `rim${color.slice(1)}`;
+  return { defs: defs + rimFilter(id, color, 0.28), body: `<g filter="url(#${id})">${body}</g>` };
+}
+
+/** The whole picture moved and scaled inside the frame. */
+const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
+
+/** How a derived animal differs from its emoji, for the credits. */
+export const howDerived = {
+  ...Object.fromEntries(
+    Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
+  ),
+  ...Object.fromEntries(
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'eagle', 'turkey', 'bird', 'duck'].map((n) => [
+      n,
+      'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
+    ]),
+  ),
+};
+
 export const derived = {
-  allosaurus: () =>
-    withDrawing(
-      editFluent({ from: '1f996', recolor: tint('#C7843F') }),
-      drawing('al')
-        .shape('M8.6 7l2-5 2 5.2Z', '#E2553B', { hi: 0.2 })
-        .shape('M12 7.2l1.9-4.8 1.8 5.2Z', '#E2553B', { hi: 0.2 }),
-      drawing('al2').line(
-        'M16.5 14.5c.8 3 .5 5-.4 7M20 14.8c.7 2.6.6 4.6-.2 6.4M23.2 15.6c.5 2 .4 3.8-.3 5.2',
-        '#8A4B24',
-        0.9,
-        { opacity: 0.75 },
-      ),
+  ...faces,
+
+  bison: () => roundCut('1f9ac', [30, 11.4, 26.8], 3.6, hangingTail(27.4, 15.4, '#6E4038', '#4A2A26')),
+  buffalo: () => roundCut('1f403', [30.3, 10, 26.8], 3.2, hangingTail(28.4, 13.4, '#4E4A58', '#2E2A36')),
+  cow: () => roundCut('1f404', [29.6, 10, 26.2], 2.8, hangingTail(28.2, 12.8, '#D8CFE0', '#4A3F4E')),
+  hippo: () =>
+    roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
+      d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
     ),
-
-  antelope: () =>
-    withDrawing(
-      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#B8693A') }),
-      drawing('an')
-        .line('M6.6 6.2L9.6 0.9', '#3B2A26', 1)
-        .line('M7.8 6.4L11.1 1.3', '#3B2A26', 1)
-        .line('M7.4 4.6l.9.4M8 3.4l.9.4M8.6 2.3l.9.4', '#7A6052', 0.25),
-      drawing('an2')
-        .flat(E(16.5, 18.2, 7, 1.4), '#FFF3E4', { opacity: 0.9 })
-        .flat(E(4.2, 9.6, 1.4, 0.9), '#FFF3E4', { opacity: 0.85 }),
+  badger: () =>
+    roundCut('1f9a1', [29.9, 15.4, 28], 3.8, (d) =>
+      d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
     ),
-
-  bobcat: leopardLike('#C29A6C', {
-    drop: [...leopardSpots, 1, 2, 3, 4, 5, 41, 49],
-    under: () =>
-      drawing('bc')
-        .shape('M23.4 14.6c.6-1.8 2.4-2.8 4-2.2.9.4 1 1.6.3 2.6l-1.8 2.4Z', '#C29A6C')
-        .flat('M26.4 12.5c.7-.1 1.3.2 1.4.7.1.5-.2 1.1-.7 1.6l-1.4-1.4Z', '#2E2420'),
-    over: () => {
-      const d = drawing('bc2');
-      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.45), '#6A4630', { opacity: 0.85 });
-      for (const [x, y] of [
-        [12.5, 16],
-        [16, 14.6],
-        [20, 14.6],
-        [24, 15],
-        [16.4, 24],
-        [21.6, 24.4],
-      ])
-        d.flat(E(x, y, 0.38), '#6A4630', { opacity: 0.8 });
-      d.line('M9.6 8.4l.4-2.8', '#2E2420', 0.55);
-      d.flat(
-        'M4 16.8c1.2 1.6 3 2.4 5 2.2l-.6 1.8c-.6-.4-1.2-.4-1.8 0-.4-.6-1-.8-1.6-.6-.2-1.2-.6-2.4-1-3.4Z',
-        '#F4E6D2',
-        {
-          opacity: 0.9,
-        },
-      );
-      return d;
-    },
-  }),
-
-  cheetah: leopardLike('#F4C24F', {
-    over: () => {
-      const d = drawing('ch');
-      for (const [x, y] of spotCentres) d.flat(E(x, y, 0.62), '#2B2326');
-      for (const [x, y] of [
-        [12.5, 16],
-        [16, 14.6],
-        [20, 14.6],
-        [24, 15],
-        [16, 20],
-        [20, 22.2],
-        [23.6, 21.8],
-        [8.6, 10.6],
-      ])
-        d.flat(E(x, y, 0.5), '#2B2326');
-      d.line('M6.5 15.2c-.2 1.4-.9 2.3-2 2.8', '#2B2326', 0.5);
-      return d;
-    },
-  }),
-
-  cougar: leopardLike('#C99460', {
-    over: () => drawing('cg').flat(E(3.6, 16.2, 1.6, 1.2), '#F6E7D4', { opacity: 0.85 }),
-  }),
-
-  gazelle: () =>
-    withDrawing(
-      editFluent({ from: '1f98c', drop: [40, 41, 42, 43, 44, 45, 46, 47], recolor: tint('#DDA560') }),
-      drawing('gz')
-        .line('M6.6 6.2c-.6-1.6-.2-3 .8-3.8.7-.6.9-1.3.5-2', '#3B2A26', 0.75)
-        .line('M8 6.2c-.3-1.7.3-3 1.4-3.6.8-.5 1.1-1.1.9-1.9', '#3B2A26', 0.75),
-      drawing('gz2')
-        .flat('M9.4 16.6c4.8.9 9.8.9 15-.2l-.1 1.2c-5 1-10.2 1-14.9.1Z', '#6B3F22', { opacity: 0.8 })
-        .flat(E(16.5, 18.6, 7, 1.2), '#FFF6EA', { opacity: 0.9 }),
-    ),
-
-  griffon: leopardLike('#D8A246', {
-    parts: [],
-    under: () =>
-      drawing('gr').raw(
-        `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
-      ),
-    over: () =>
-      drawing('gr2')
-        .shape(
-          'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
-          '#F4F1EA',
-        )
-        .shape(
-          'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
-          '#F7B32B',
-        )
-        .eye(6, 10.2, 0.7),
-  }),
-
-  iguana: () =>
-    withDrawing(
-      editFluent({ from: '1f98e', recolor: tint('#77A84A', { strength: 0.9 }) }),
-      null,
-      (() => {
-        const d = drawing('ig');
-        const pts = [
-          [8.6, 7.4],
-          [8.9, 9],
-          [9.4, 10.6],
-          [10.2, 12.2],
-          [11.2, 13.8],
-          [12.4, 15.4],
-          [13.8, 17],
-          [15.2, 18.6],
-        ];
-        for (const [x, y] of pts) d.flat(`M${x - 0.5} ${y + 0.3}l1.6 -1.3l-.4 1.9Z`, '#E88A2E');
-        d.line('M26.2 16v2M26.6 20.4v2M26.6 24.6v1.6', '#4D6B2E', 1.2, { opacity: 0.7 });
-        return d;
-      })(),
-    ),
-
-  jaguar: leopardLike('#E99A32', {
-    over: () => {
-      const d = drawing('ja');
-      for (const [x, y] of spotCentres) {
-        d.line(E(x, y, 0.95), '#3A2622', 0.45);
-        d.flat(E(x + 0.1, y + 0.1, 0.3), '#3A2622');
-      }
-      for (const [x, y] of [
-        [12.4, 16.4],
-        [24.2, 15.6],
-        [16.2, 14.2],
-        [20.2, 14],
-      ])
-        d.line(E(x, y, 0.8), '#3A2622', 0.4);
-      return d;
-    },
-  }),
+  hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
+  eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
+  bird: () => roundCut('1f426', [29.8, 13, 25.4], 3.4),
+  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
+  turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
+  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
   minotaur: () => {
     // The troll's body and club, with a bull's head on the shoulders: all brown
@@ -219,7 +156,10 @@ export const derived = {
   },
 
   nessi: () =>
-    withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
+    fitted(
+      withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
+      'translate(0 -0.6)',
+    ),
 
   orca: () =>
     withDrawing(
@@ -243,42 +183,120 @@ export const derived = {
   }),
 
   pegasus: () =>
-    withDrawing(
+    rimmed(
+      withDrawing(
+        editFluent({
+          from: '1f40e',
+          parts: [
+            { at: HORSE_BODY, recolor: pale(265) },
+            {
+              at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+              recolor: tint('#6F9BE8', { keepDark: 0, lightShift: 0.32 }),
+            },
+            { at: [18, 28, 30, 31], recolor: tint('#9C93B8', { keepDark: 0 }) },
+          ],
+        }),
+        null,
+        drawing('pg').raw(
+          `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+        ),
+      ),
+      '#B9B0D6',
+    ),
+
+  unicorn: () =>
+    rimmed(
+      withDrawing(
+        editFluent({
+          from: '1f40e',
+          parts: [
+            { at: HORSE_BODY, recolor: pale(290) },
+            {
+              at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+              recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+            },
+            { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+            { at: [18, 28, 30, 31], recolor: tint('#C9B27A', { keepDark: 0 }) },
+          ],
+        }),
+        null,
+        drawing('uh')
+          .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
+          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
+      ),
+      '#C3B6DD',
+    ),
+
+  hen: () => {
+    // The rooster without its green tail, with a smaller comb and a rounded tail: a brown hen.
+    const base = editFluent({
+      from: '1f413',
+      drop: [10, 11, 12, 26, 27, 28, 29, 30, 36, 37, 38, 39],
+      parts: [
+        { at: [13, 14, 15, 16, 31, 32, 33, 34, 35], recolor: tint('#C8864A') },
+        {
+          at: [9],
+          replace: `<g transform="translate(9 7.6) scale(0.8) translate(-9 -7.6)">${loadFluent('1f413').parts[9]}</g>`,
+        },
+      ],
+      transform: 'translate(0.8 1)',
+    });
+    // The rooster's notched tail end is cut away; the drawn tail gives the outline there.
+    const clip = '<clipPath id="henTail"><path d="M-2 -2H34V6H28V21H34V34H-2Z"/></clipPath>';
+    const tail = drawing('hn')
+      .shape('M20.4 15.8C20 10 21.8 5.2 25.4 4.4c2.8-.6 4.8 1.6 5.2 4.6.4 4.6-1.4 8.6-5.2 10.6Z', '#A9683A', {
+        hi: 0.15,
+      })
+      .line('M23 13.4c.6-3 1.6-5.4 3-6.8M25.4 14.6c.8-2.4 1.8-4.2 3.2-5.4', '#8A5230', 0.5, { opacity: 0.7 })
+      .markup();
+    return {
+      defs: base.defs + clip + tail.defs,
+      body: `<g clip-path="url(#henTail)">${base.body}</g>${tail.body}`,
+    };
+  },
+
+  beetle: () => {
+    // A stag beetle's big jaws, so that it is never taken for the cockroach.
+    const jaws = drawing('bt');
+    for (const k of [1, -1]) {
+      const x = (v) => 16 + k * v;
+      jaws.shape(
+        tube([x(-1.4), 6.6], [x(-3.8), 4.6], [x(-4.2), 1.6], [x(-1.6), 0], 1, 0.8, 0.45),
+        '#4A3A2E',
+        { hi: 0.3 },
+      );
+      jaws.shape(
+        tube([x(-3.6), 3.4], [x(-2.6), 3], [x(-2), 3.2], [x(-1.6), 3.6], 0.35, 0.3, 0.25),
+        '#4A3A2E',
+        { hi: 0 },
+      );
+    }
+    return withDrawing(editFluent({ from: '1fab2', transform: 'translate(0 1.2)' }), jaws, null);
+  },
+
+  butterfly: () => {
+    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored.
+    const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
+    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
+    return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+  },
+
+  sheep: () => editFluent({ from: '1f411', recolor: cream }),
+
+  llama: () => editFluent({ from: '1f999', recolor: cream }),
+
+  goose: () =>
+    rimmed(
       editFluent({
-        from: '1f40e',
+        from: '1fabf',
         recolor: (hex) => {
-          const [, , l] = toHsl(hex);
-          return l < 0.3 ? tint('#8FB8F0')(hex) : tint('#EEEAF4', { keepLight: 1 })(hex);
+          const [h, sat, l] = toHsl(hex);
+          if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
+          if (l < 0.15) return hex;
+          return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
         },
       }),
-      null,
-      drawing('pg').raw(
-        `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F4F2FA', { keepLight: 1 }) }).body}</g>`,
-      ),
-    ),
-
-  porcupine: () =>
-    withDrawing(
-      editFluent({ from: '1f994', recolor: tint('#6A5446', { strength: 0.85 }) }),
-      (() => {
-        const d = drawing('po');
-        for (let a = -172; a <= -8; a += 8) {
-          const r = (a * Math.PI) / 180;
-          const [cx, cy] = [18.5, 17];
-          const p = (k) => `${(cx + Math.cos(r) * k).toFixed(2)} ${(cy + Math.sin(r) * k).toFixed(2)}`;
-          d.line(`M${p(7)}L${p(14.5)}`, '#3E3029', 0.7);
-          d.line(`M${p(12.2)}L${p(14.5)}`, '#F4EDE2', 0.6);
-        }
-        return d;
-      })(),
-    ),
-
-  spinosaurus: () =>
-    withDrawing(
-      editFluent({ from: '1f996', recolor: tint('#C9833A') }),
-      drawing('sp')
-        .shape('M13 14.4C13.6 5.6 16.6 2.6 19.6 2.8c3 .2 5.4 4 5.6 12.6Z', '#E2553B', { hi: 0.3 })
-        .line('M16 13.8l.8-8.6M19.2 14l.4-10M22.4 14.4l-.4-8', '#A83A2A', 0.45, { opacity: 0.7 }),
+      '#C9C2B8',
     ),
 
   toucan: () =>
@@ -303,19 +321,5 @@ export const derived = {
         .shape('M8.2 16.4l.2 6 .9.1.3-6Z', '#FFF8EC', { hi: 0.2 })
         .shape(E(5.2, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 })
         .shape(E(8.4, 16, 1.8, 1.3), '#D9A88A', { hi: 0.3 }),
-    ),
-
-  wasp: () =>
-    withDrawing(
-      editFluent({
-        from: '1f41d',
-        recolor: (hex) => {
-          const [r, g, b] = hexToRgb(hex);
-          if (b > r + 30 && b > g + 30 && g > 150)
-            return tint('#D9E6EE', { keepLight: 1, strength: 0.8 })(hex);
-          if (b >= r - 10) return tint('#24212A', { strength: 1 })(hex);
-          return tint('#FFD21A', { keepLight: 1 })(hex);
-        },
-      }),
     ),
 };

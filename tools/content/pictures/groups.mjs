@@ -1,6 +1,7 @@
 // Home tiles (thumb_<key>.png) and end-of-show badges (group_<key>.png).
 import { mix, shade } from './lib/color.mjs';
 import { animalAt } from './lib/compose.mjs';
+import { editFluent } from './lib/fluent-edit.mjs';
 
 /** Border colours of the home tiles; the fill is a light tint of the same colour. */
 export const groupColors = {
@@ -63,22 +64,65 @@ const fillOf = (key) => mix(groupColors[key], '#FFFFFF', key === 'city' ? 0.55 :
 const heart = (x, y, s, color) =>
   `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -3C-2 -7 -9 -6 -9 0c0 5 6 8 9 11 3-3 9-6 9-11 0-6-7-7-9-3Z" fill="${color}"/>`;
 
-export function thumbSvg(key) {
-  const c = groupColors[key];
-  const fill = fillOf(key);
-  const [a, b] = groupAnimals[key];
-  const extra =
-    key === 'myfav'
-      ? `${heart(214, 84, 4.2, '#FF5C8A')}${heart(300, 60, 2.6, '#FF8FB1')}`
-      : animalAt(b, 270, 190, 190, 190);
+/**
+ * Tiles whose second animal does not read at phone tile size (about 120 px): they
+ * show their star animal alone, bigger.
+ */
+export const soloTiles = new Set(['pets', 'city', 'magical', 'slow', 'eurasian', 'reptiles', 'small']);
+
+/** The round tile: a light fill, the group's border, and what stands inside. */
+function tileSvg(color, fill, inner, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">
 <defs><radialGradient id="tf" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="${mix(fill, '#FFFFFF', 0.5)}"/><stop offset="1" stop-color="${shade(fill, -0.06)}"/></radialGradient>
-<clipPath id="tc"><circle cx="256" cy="256" r="232"/></clipPath></defs>
+<clipPath id="tc"><circle cx="256" cy="256" r="232"/></clipPath>${defs}</defs>
 <circle cx="256" cy="256" r="240" fill="url(#tf)"/>
-<g clip-path="url(#tc)">${extra}${animalAt(a, 66, 96, 330, 330)}</g>
-<circle cx="256" cy="256" r="236" fill="none" stroke="${c}" stroke-width="22"/>
+<g clip-path="url(#tc)">${inner}</g>
+<circle cx="256" cy="256" r="236" fill="none" stroke="${color}" stroke-width="22"/>
 <circle cx="256" cy="256" r="222" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="5"/>
 </svg>`;
+}
+
+export function thumbSvg(key) {
+  const [a, b] = groupAnimals[key];
+  let inner;
+  if (key === 'myfav')
+    inner = `${heart(214, 84, 4.2, '#FF5C8A')}${heart(300, 60, 2.6, '#FF8FB1')}${animalAt(a, 66, 96, 330, 330)}`;
+  else if (soloTiles.has(key)) inner = animalAt(a, 76, 80, 360, 360);
+  // Side by side, the second smaller and behind, neither covering the other's face.
+  else inner = `${animalAt(b, 292, 196, 186, 186)}${animalAt(a, 40, 96, 300, 300)}`;
+  return tileSvg(groupColors[key], fillOf(key), inner);
+}
+
+/** The "Find it!" tile: a magnifying glass whose lens shows a fox among leaves. */
+export const findTile = { color: '#ffa94d', animal: 'fox' };
+
+export function findThumbSvg() {
+  const fill = mix(findTile.color, '#FFFFFF', 0.62);
+  const glass = editFluent({ from: '1f50e', drop: [4, 5] });
+  const [cx, cy, r] = [19.09, 12.98, 9.06];
+  // The glass emoji in its own 32 space, scaled to the tile.
+  const s = 12;
+  const [ox, oy] = [256 - 16 * s + 6, 256 - 16 * s - 4];
+  const lens = `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#E6F6FF"/>`;
+  const inLens = `<g clip-path="url(#lens)"><g transform="translate(${cx - 12} ${cy - 10.4}) scale(${24 / 512})">${animalAt(findTile.animal, 0, 0, 512, 512)}</g><circle cx="${cx}" cy="${cy}" r="${r}" fill="#BFE6FF" opacity="0.18"/></g>`;
+  const leaves = [
+    [40, 360, -30],
+    [90, 400, -10],
+    [400, 390, 20],
+    [450, 340, 40],
+  ]
+    .map(
+      ([x, y, a]) =>
+        `<path transform="translate(${x} ${y}) rotate(${a})" d="M0 0c30-40 80-40 110 0-30 40-80 40-110 0Z" fill="#6FBF5A"/><path transform="translate(${x} ${y}) rotate(${a})" d="M6 0h96" stroke="#4E9A40" stroke-width="5" stroke-linecap="round"/>`,
+    )
+    .join('');
+  const inner = `${leaves}<g transform="translate(${ox} ${oy}) scale(${s})">${lens}${inLens}${glass.body}</g>`;
+  return tileSvg(
+    findTile.color,
+    fill,
+    inner,
+    `${glass.defs}<clipPath id="lens"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>`,
+  );
 }
 
 function rays(cx, cy, r, n, color) {

@@ -1,7 +1,7 @@
 // Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
 // frill, club tail, crest, tall neck, wings, sickle claw).
 import { shade } from '../lib/color.mjs';
-import { drawing, E, limb, R } from '../lib/kit.mjs';
+import { drawing, E, limb, R, tube } from '../lib/kit.mjs';
 
 const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
 
@@ -57,18 +57,31 @@ export function triceratops() {
 
 export function ankylosaurus() {
   const d = drawing('ank');
-  const body = '#B98A5A';
+  const body = '#8E9A4A';
   leg(d, 30, 68, 10, 22, shade(body, -0.12));
   leg(d, 68, 68, 10, 22, shade(body, -0.12));
   d.shape('M80 64c6 0 10-1 14-3l1 5c-4 2-10 3-15 3Z', body);
-  d.shape(E(93, 63, 6, 5), '#8E6440');
+  d.shape(E(92, 62, 7, 6), '#6E5A36');
+  d.shape('M86 58l-3-4 5 1ZM98 58l3-4-5 1ZM86 67l-3 4 5-1ZM98 67l3 4-5-1Z', '#F3E2C0', { hi: 0.2 });
   for (let i = 0; i < 9; i++) {
     const x = 20 + i * 7.4;
     const y = 64 - Math.sin((i / 8) * Math.PI) * 24;
     d.shape(`M${x - 3} ${y + 2}l${3} -8l${3} 8Z`, '#F3E2C0', { hi: 0.2 });
   }
+  for (let i = 0; i < 6; i++) d.shape(`M${20 + i * 12} 66l-3 8 8-4Z`, '#F3E2C0', { hi: 0.2 });
   d.shape('M14 68c0-16 16-28 38-28s36 12 36 28Z', body);
-  for (let i = 0; i < 4; i++) d.line(`M${28 + i * 12} 46c-2 6-2 14 0 22`, '#7D5634', 1.6, { opacity: 0.55 });
+  for (const [x, y] of [
+    [30, 54],
+    [42, 48],
+    [54, 46],
+    [66, 48],
+    [76, 56],
+    [36, 62],
+    [48, 58],
+    [60, 58],
+    [72, 63],
+  ])
+    d.shape(E(x, y, 3.6, 2.8), shade(body, -0.14), { hi: 0.3 });
   d.flat(E(52, 69, 34, 3), '#6E4C30', { opacity: 0.4 });
   leg(d, 22, 68, 11, 22, body);
   leg(d, 58, 68, 11, 22, body);
@@ -102,23 +115,118 @@ export function brachiosaurus() {
   return d.markup();
 }
 
+/** A duck-billed dinosaur on all fours, the long tube crest sweeping back from its head. */
 export function parasaurus() {
   const d = drawing('par');
-  const body = '#8F6FD8';
-  d.shape('M64 52c12 0 24 4 34 12-10 2-24 0-36-4Z', body);
-  leg(d, 50, 62, 10, 30, shade(body, -0.12));
-  d.shape(E(56, 52, 20, 15, 0), body);
-  d.flat(E(54, 60, 14, 6), '#EBDDFF', { opacity: 0.5 });
-  d.shape('M40 46c-4-8-8-14-14-18l8-6c6 4 10 12 14 20Z', body);
-  d.line('M28 22C36 14 46 10 56 10', '#F06B8E', 5.5);
-  d.shape('M10 30c0-6 6-10 13-10 6 0 11 4 11 9 0 5-5 8-11 8H15c-3 0-5-3-5-7Z', body);
-  d.shape('M4 32c0-3 3-4 7-4l1 6c-4 0-8 0-8-2Z', '#F7D08A', { hi: 0.2 });
-  d.line('M42 58c-4 2-6 5-6 8', shade(body, -0.05), 3.5);
-  leg(d, 58, 62, 11, 30, body);
-  d.shape(R(54, 88, 18, 5, 2.5), shade(body, -0.05));
-  d.eye(22, 27, 1.8);
+  const body = '#8C74D4';
+  const far = shade(body, -0.12);
+  const belly = '#EDE6FF';
+  const crest = '#F08A4B';
+  d.shape(tube([40, 60], [38, 72], [40, 82], [38, 90], 4.4, 3.6, 3.2), far);
+  d.shape(tube([70, 58], [76, 72], [70, 82], [72, 90], 7, 5, 3.6), far);
+  const tail = tube([72, 50], [86, 48], [94, 46], [99, 42], 10, 5, 1.6);
+  d.shape(tail, body);
+  const trunk = 'M32 54c0-12 12-20 26-20 14 0 22 8 22 18 0 10-10 16-24 16-14 0-24-4-24-14Z';
+  d.shape(trunk, body);
+  d.clipStart(trunk, tail);
+  d.shape(E(56, 70, 24, 8), belly, { hi: 0.1 });
+  for (let i = 0; i < 6; i++) d.line(`M${44 + i * 8} 32c-2 6-2 12 0 18`, '#6A52B0', 2, { opacity: 0.5 });
+  d.clipEnd();
+  d.shape(tube([40, 48], [34, 42], [30, 38], [26, 36], 8, 6.6, 6), body);
+  d.shape(tube([24, 30], [30, 20], [40, 14], [50, 16], 3.6, 3.2, 2.6), crest);
+  d.shape('M14 34c2-6 8-9 14-8 5 1 7 5 6 9-1 4-5 6-10 6h-8Z', body);
+  d.shape('M16 35c-5 0-10 1-12 3 0 2 2 3 5 3 3 0 6-1 8-2Z', '#F6D38A', { hi: 0.25 });
+  d.line('M6 39.6c3 .4 6 .2 9-.6', '#B8924A', 0.8);
+  d.eye(24, 32, 1.8);
+  d.shape(tube([36, 58], [32, 72], [34, 82], [32, 90], 4.6, 3.8, 3.4), body);
+  d.shape(E(30, 90.4, 5, 2), shade(body, -0.05), { hi: 0.2 });
+  d.shape(E(64, 62, 10, 13), body, { hi: 0.3 });
+  d.shape(tube([64, 66], [70, 78], [64, 84], [66, 90], 7, 5, 3.8), body);
+  d.shape(E(63, 90.4, 7, 2.2), shade(body, -0.05), { hi: 0.2 });
   return d.markup();
 }
+
+/**
+ * A big theropod side on, facing left: long tail, strong legs, short three-fingered
+ * arms, a big head. o.head draws the skull (allosaurus' brow crests, spinosaurus'
+ * long narrow snout); o.back draws behind the body (the sail).
+ */
+function bigTheropod(id, o) {
+  const d = drawing(id);
+  const { skin, belly, stripe } = o;
+  const far = shade(skin, -0.13);
+  d.shape(tube([62, 58], [70, 72], [62, 82], [64, 88], 7, 4.4, 3), far);
+  d.shape(E(60, 90, 7, 2.2), far, { hi: 0.2 });
+  o.back?.(d);
+  const tail = tube([66, 50], [82, 46], [92, 40], [99, 30], 10, 5, 1.2);
+  d.shape(tail, skin);
+  const trunk = 'M34 50c2-10 12-16 26-15 12 1 18 8 18 16 0 9-8 14-20 14-12 0-26-3-24-15Z';
+  d.shape(trunk, skin);
+  d.clipStart(trunk, tail);
+  d.shape(E(54, 66, 20, 7), belly, { hi: 0.1 });
+  for (let i = 0; i < 7; i++)
+    d.line(`M${46 + i * 7} ${33 + i * 0.4}c-1 5-1 9 0 13`, stripe, 2, { opacity: 0.55 });
+  d.clipEnd();
+  d.shape(tube([40, 48], [36, 42], [32, 38], [28, 36], 9, 8, 7.4), skin);
+  o.head(d);
+  d.shape(tube([40, 56], [38, 62], [34, 64], [31, 62], 2.6, 2, 1.6), shade(skin, -0.04));
+  d.line('M31 62l-3 1M31 62l-2.4 2.4M31 62l-.6 3', '#F4EAD8', 0.9);
+  d.shape(E(62, 58, 11, 13), skin, { hi: 0.3 });
+  d.shape(tube([62, 64], [66, 76], [56, 82], [58, 88], 7.4, 5, 3.4), skin);
+  d.shape(E(53, 90, 8, 2.4), skin, { hi: 0.2 });
+  d.line('M46 90.4l-2 .6M48 91.4l-2 1', '#F4EAD8', 0.9);
+  return d.markup();
+}
+
+export const allosaurus = () =>
+  bigTheropod('allo', {
+    skin: '#CF6A3F',
+    belly: '#F6D9BE',
+    stripe: '#7E3520',
+    head: (d) => {
+      d.shape('M36 30c0-6-5-9-11-9-8 0-14 4-18 10-2 3-1 7 2 8l22 3c4 0 5-6 5-12Z', '#CF6A3F');
+      d.shape('M9 40c6 4 14 6 22 5l1-4-22-2Z', '#B85A34');
+      d.flat('M12 40.4l1 2 1-2ZM17 41l1 2 1-2ZM22 41.4l1 2 1-2Z', '#FFFBEF');
+      d.line('M8 39.6c8 1 16 1.6 24 1.8', '#6E3A1C', 1);
+      d.shape('M19 23l3-6 4 6Z', '#FFB347', { hi: 0.3 });
+      d.shape('M12 26l2-3.6 3 3.4Z', '#FFB347', { hi: 0.3 });
+      d.flat(E(8, 32, 1.1, 0.8), '#6E3A1C');
+      d.eye(24, 27.4, 2);
+    },
+  });
+
+export const spinosaurus = () =>
+  bigTheropod('spino', {
+    skin: '#6E8FB0',
+    belly: '#E6EEF4',
+    stripe: '#4E6A88',
+    back: (d) => {
+      const sail = 'M36 46C36 22 46 8 56 8s22 12 24 40Z';
+      d.shape(sail, '#E8663C', { hi: 0.35 });
+      d.clipStart(sail);
+      d.shape(E(58, 8, 22, 10), '#F7A04A', { hi: 0.2 });
+      d.clipEnd();
+      for (const [x, top] of [
+        [42, 22],
+        [49, 12],
+        [56, 9],
+        [63, 11],
+        [70, 20],
+      ])
+        d.line(`M${x} 44L${x + (x - 56) * 0.1} ${top + 2}`, '#B84A2C', 1.2, { opacity: 0.6 });
+    },
+    head: (d) => {
+      d.shape(
+        'M36 34c-2-4-6-6-12-6-6 0-12 2-18 4L3 34c-2 1-2 3 0 4l8 2c8 1 18 1 24 0 2-1 2-4 1-6Z',
+        '#6E8FB0',
+      );
+      d.line('M4 37.6c8 .6 18 .8 30 .2', '#3A5270', 0.9);
+      d.flat('M8 37.8l.8 1.6.8-1.6ZM14 38l.8 1.6.8-1.6ZM20 38.2l.8 1.6.8-1.6Z', '#FFFBEF');
+      d.shape('M22 29l3-3 3 3Z', '#E8663C', { hi: 0.2 });
+      d.flat(E(6, 34, 0.9, 0.6), '#3A5270');
+      d.eye(28, 31.6, 1.9);
+    },
+  });
 
 export function pterodactyl() {
   const d = drawing('pte');

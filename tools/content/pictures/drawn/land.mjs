@@ -1,27 +1,70 @@
-// Land animals that have no emoji: armadillo, capybara, chameleon, lemur,
-// meerkat, ostrich.
+// Land animals that have no emoji (armadillo, capybara, chameleon, lemur, meerkat,
+// ostrich), and the porcupine, which the hedgehog emoji would only give with sticks.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R } from '../lib/kit.mjs';
+import { drawing, E, R, tube } from '../lib/kit.mjs';
 
 const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
 
+/** Small and low, facing left: a banded grey-pink shell, a long narrow snout, tall
+ * ears, a thin tapering tail. */
 export function armadillo() {
   const d = drawing('arm');
-  const shell = '#B39685';
-  const skin = '#D8B4A0';
-  leg(d, 30, 70, 9, 20, shade(skin, -0.1));
-  leg(d, 66, 70, 9, 20, shade(skin, -0.1));
-  d.shape('M84 68c6 2 10 6 12 12-6 0-10-3-13-7Z', skin);
-  d.shape('M18 74c0-22 16-36 36-36s34 14 34 36Z', shell);
-  for (let i = 0; i < 6; i++)
-    d.line(`M${32 + i * 9} 42c-3 10-3 22-1 32`, shade(shell, -0.18), 1.8, { opacity: 0.7 });
-  d.line('M19 74h68', shade(shell, -0.2), 2.4);
-  leg(d, 22, 72, 10, 20, skin);
-  leg(d, 58, 72, 10, 20, skin);
-  d.shape('M30 62c-6-2-14-2-20 2L2 70c0 2 1 3 3 3h16c6 0 10-3 10-7Z', skin);
-  d.shape(E(24, 54, 4, 8), skin, { transform: 'rotate(-18 24 54)' });
-  d.shape(E(3, 70, 2.2, 1.8), '#5A3D33');
-  d.eye(18, 63, 1.8);
+  const shell = '#A79AA6';
+  const skin = '#E2B8AE';
+  const band = shade(shell, -0.2);
+  leg(d, 32, 66, 7, 18, shade(skin, -0.12));
+  leg(d, 62, 66, 7, 18, shade(skin, -0.12));
+  d.shape(tube([76, 64], [86, 66], [92, 72], [98, 80], 4, 2.4, 1), shade(shell, -0.05));
+  const dome = 'M22 70c0-16 12-28 30-28s30 12 30 28Z';
+  d.shape(dome, shell);
+  d.clipStart(dome);
+  d.shape(R(38, 40, 28, 32, 4), shade(shell, 0.06), { hi: 0.2 });
+  for (const x of [40, 46, 52, 58, 64]) d.line(`M${x} 40v32`, band, 1.6, { opacity: 0.8 });
+  d.clipEnd();
+  d.line('M22 70h60', band, 2);
+  leg(d, 26, 68, 8, 18, skin);
+  leg(d, 56, 68, 8, 18, skin);
+  d.shape(E(28, 56, 4, 7), skin, { transform: 'rotate(-20 28 56)' });
+  d.shape(E(28, 56, 2, 4.6), '#C98E86', { transform: 'rotate(-20 28 56)', hi: 0 });
+  d.shape('M30 58c-6-2-12-1-16 2L4 66c-1 1 0 3 2 3h12c8 0 14-3 14-7Z', skin);
+  d.shape(E(4.6, 67, 1.8, 1.5), '#6A4A44', { hi: 0.3 });
+  d.eye(20, 61.4, 1.7);
+  return d.markup();
+}
+
+/** From the side, facing left: long quills sweeping back over the body, white with
+ * dark bands, lying in layers; a round dark face with a big nose. */
+export function porcupine() {
+  const d = drawing('porc');
+  const fur = '#6E5444';
+  const quill = '#F4ECDD';
+  const band = '#3A2C25';
+  leg(d, 34, 74, 8, 16, shade(fur, -0.12));
+  leg(d, 66, 74, 8, 16, shade(fur, -0.12));
+  const quills = (n, r0, r1, from, to, w, seed) => {
+    for (let i = 0; i < n; i++) {
+      const t = i / (n - 1);
+      const a = ((from + (to - from) * t + ((seed * (i + 1) * 37) % 7) - 3) * Math.PI) / 180;
+      const [cx, cy] = [54, 74];
+      const p = (k) => [cx + Math.cos(a) * k, cy + Math.sin(a) * k];
+      const bend = (k) => [p(k)[0] + (k - r0) * 0.18, p(k)[1] + (k - r0) * 0.1];
+      const q = tube(bend(r0), bend((r0 * 2 + r1) / 3), bend((r0 + r1 * 2) / 3), bend(r1), w, w * 0.75, 0.4);
+      d.shape(q, quill, { hi: 0.25 });
+      d.clipStart(q);
+      d.flat(E(...bend(r0 + (r1 - r0) * 0.5), w * 1.5, w * 1.5), band, { opacity: 0.85 });
+      d.flat(E(...bend(r1), w * 1.3, w * 1.3), band);
+      d.clipEnd();
+    }
+  };
+  quills(12, 20, 46, -128, -22, 2.6, 3);
+  d.shape('M24 74c0-16 14-30 32-30 18 0 30 12 30 26 0 6-4 8-10 8H30c-4 0-6-1-6-4Z', fur);
+  quills(10, 18, 38, -120, -25, 2.4, 5);
+  d.shape(E(22, 66, 11, 10), shade(fur, -0.06));
+  d.shape(E(26, 56.6, 3.4, 3), shade(fur, -0.14));
+  d.shape(E(12, 68, 4.2, 3.6), '#2E2420', { hi: 0.35 });
+  d.eye(20, 63, 2);
+  leg(d, 28, 76, 9, 16, fur);
+  leg(d, 60, 76, 9, 16, fur);
   return d.markup();
 }
 
@@ -39,6 +82,13 @@ export function capybara() {
   d.flat(E(6, 44, 1.4, 2), '#3D2A22');
   d.eye(22, 38, 2.2);
   d.line('M4 52q4 2 8 0', '#5B3A28', 1.2);
+  // Standing in its pond: the capybara is the water-loving one.
+  d.shape(
+    'M4 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v6c0 3-2 5-5 5H7c-3 0-5-2-5-5v-6c0-1.4.8-2 2-2Z',
+    '#4FB4EE',
+    { hi: 0.3, opacity: 0.92 },
+  );
+  d.line('M10 86q4-1.6 8 0M44 88q4-1.6 8 0M74 85q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
   return d.markup();
 }
 

@@ -1,6 +1,7 @@
-// Sea animals that have no emoji: ray, seahorse, starfish.
+// Sea animals that have no emoji (ray, seahorse, starfish, sea turtle, swordfish) and
+// the octopus, whose emoji has no face.
 import { shade } from '../lib/color.mjs';
-import { drawing, E } from '../lib/kit.mjs';
+import { drawing, E, tube } from '../lib/kit.mjs';
 
 export function ray() {
   const d = drawing('ray');
@@ -24,18 +25,76 @@ export function ray() {
   return d.markup();
 }
 
+/** Upright, facing left: a curled tail, a fin on the back, a tube snout. */
 export function seahorse() {
   const d = drawing('sh');
   const body = '#F7A832';
-  d.shape(E(70, 44, 7, 12), '#FFD27A', { opacity: 0.85 });
-  d.line('M54 60C54 74 44 80 46 88c2 6 12 6 14 0 1-4-3-6-6-4', body, 10);
-  d.shape('M40 30c10-4 22 2 24 14 2 10-2 20-10 24-8 2-14-4-14-14 0-8 4-12 0-24Z', body);
-  for (let i = 0; i < 5; i++)
-    d.line(`M${46 + i * 0.6} ${40 + i * 5}h${8 - i}`, shade(body, -0.18), 1.4, { opacity: 0.7 });
-  d.shape(E(44, 24, 11, 9), body);
-  d.shape('M34 22l-20 2c-2 0-3 2-2 4 1 1 2 2 4 2l19-1Z', body);
-  d.shape('M42 16l2-8 4 7 4-6 2 8Z', '#F47B2A', { hi: 0.2 });
-  d.eye(44, 22, 2.4);
+  const fin = '#FFD27A';
+  const spine = [
+    [44, 30],
+    [56, 38],
+    [60, 56],
+    [52, 70],
+  ];
+  d.shape('M58 40c8 0 14 4 16 10-2 6-8 10-15 10Z', fin, { hi: 0.3 });
+  d.line('M60 43l11 5M60 48l12 2M60 53l10-1', shade(fin, -0.15), 0.8, { opacity: 0.8 });
+  const trunk = tube(...spine, 9, 10, 7);
+  d.shape(tube([52, 68], [44, 84], [58, 94], [62, 84], 6, 3.6, 2.6), body);
+  d.shape(tube([62, 84], [63, 80], [58, 78], [56, 82], 2.6, 2.2, 2), body);
+  d.shape(trunk, body);
+  d.clipStart(trunk);
+  d.shape(E(48, 54, 7, 12), shade(body, 0.12), { hi: 0.2 });
+  for (let i = 0; i < 6; i++) d.line(`M${40} ${40 + i * 5.4}h30`, shade(body, -0.2), 1, { opacity: 0.5 });
+  d.clipEnd();
+  d.shape(tube([38, 28], [33, 29], [28, 30], [23, 31], 4.4, 3.6, 3.4), body);
+  d.shape(E(22.4, 31, 2.6, 4.2), shade(body, -0.08), { hi: 0.2 });
+  d.shape(E(44, 25, 11, 9.4), body);
+  d.shape('M42 19l1-7 3 5 3-6 1.6 8Z', '#F47B2A', { hi: 0.2 });
+  d.eye(44, 24, 2.6);
+  d.flat(E(48, 30, 2.4, 1.4), '#FF8C6A', { opacity: 0.5 });
+  return d.markup();
+}
+
+/** Seen from the front: a round head with a face and eight curling arms. */
+export function octopus() {
+  const d = drawing('oct');
+  const skin = '#F47E5A';
+  const sucker = '#FFD9C9';
+  const arms = [];
+  for (let i = 0; i < 8; i++) {
+    const bx = 30 + i * 5.7;
+    const dx = (i - 3.5) * 6;
+    const p3 = [bx + dx * 1.3, 80 - Math.abs(i - 3.5) * 2];
+    arms.push({ i, bx, dx, p: [[bx, 56], [bx + dx * 0.3, 74], [bx + dx * 1.15, 97], p3] });
+  }
+  const order = [0, 7, 1, 6, 2, 5, 3, 4];
+  for (const k of order) {
+    const { p, dx } = arms[k];
+    const far = k === 3 || k === 4 ? 0 : -0.06;
+    const a = tube(...p, 6, 4.2, 2.4);
+    d.shape(a, shade(skin, far));
+    const curl = Math.sign(dx) || 1;
+    d.shape(E(p[3][0] - curl * 0.6, p[3][1] - 1.4, 2.8, 2.8), shade(skin, far), { hi: 0.2 });
+    for (const t of [0.35, 0.55, 0.75]) {
+      const [x, y] = [0, 1].map(
+        (j) =>
+          (1 - t) ** 3 * p[0][j] +
+          3 * (1 - t) ** 2 * t * p[1][j] +
+          3 * (1 - t) * t * t * p[2][j] +
+          t ** 3 * p[3][j],
+      );
+      d.flat(E(x, y + 1.2, 1.4 - t, 1.2 - t * 0.8), sucker, { opacity: 0.9 });
+    }
+  }
+  d.shape('M50 8c17 0 28 12 28 28 0 14-8 22-14 25H36c-6-3-14-11-14-25 0-16 11-28 28-28Z', skin);
+  d.flat(E(40, 20, 5, 3), '#FFFFFF', { opacity: 0.25 });
+  for (const x of [40, 60]) {
+    d.shape(E(x, 40, 7, 7.6), '#FFFFFF', { hi: 0 });
+    d.eye(x + 0.6, 41, 4.2);
+  }
+  d.flat(E(33, 50, 4, 2.4), '#FF6F7F', { opacity: 0.45 });
+  d.flat(E(67, 50, 4, 2.4), '#FF6F7F', { opacity: 0.45 });
+  d.line('M44 52q6 5 12 0', '#8A2B1E', 1.8);
   return d.markup();
 }
 

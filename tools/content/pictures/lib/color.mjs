@@ -51,9 +51,19 @@ export function mix(a, b, t) {
   return rgbToHex(A.map((v, i) => v + (B[i] - v) * t));
 }
 
-/** Applies fn to every #rgb/#rrggbb colour in the markup. */
+const matrixColor = /values="0 0 0 0 ([\d.]+) 0 0 0 0 ([\d.]+) 0 0 0 0 ([\d.]+) 0 0 0 ([\d.]+) 0"/g;
+
+/**
+ * Applies fn to every #rgb/#rrggbb colour in the markup, and to the flat colours
+ * that the emoji's inner shadows set through colour matrices.
+ */
 export function mapColors(markup, fn) {
-  return markup.replace(/#[0-9a-fA-F]{6}\b|#[0-9a-fA-F]{3}\b/g, (hex) => fn(hex.toUpperCase()));
+  return markup
+    .replace(/#[0-9a-fA-F]{6}\b|#[0-9a-fA-F]{3}\b/g, (hex) => fn(hex.toUpperCase()))
+    .replace(matrixColor, (_, r, g, b, a) => {
+      const [R, G, B] = hexToRgb(fn(rgbToHex([r * 255, g * 255, b * 255]))).map((v) => (v / 255).toFixed(6));
+      return `values="0 0 0 0 ${R} 0 0 0 0 ${G} 0 0 0 0 ${B} 0 0 0 ${a} 0"`;
+    });
 }
 
 /**

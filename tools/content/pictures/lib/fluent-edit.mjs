@@ -15,6 +15,19 @@ function defsById(defs) {
 
 const refs = (markup) => [...markup.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
 
+let sources = null;
+
+/** Runs make() and returns the Fluent emoji its edits started from. */
+export function sourcesOf(make) {
+  sources = new Set();
+  try {
+    make();
+    return [...sources];
+  } finally {
+    sources = null;
+  }
+}
+
 /**
  * recipe: {
  *   from: code, drop?: number[], keep?: number[],
@@ -26,6 +39,7 @@ const refs = (markup) => [...markup.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1
  * }
  */
 export function editFluent(recipe) {
+  sources?.add(recipe.from);
   const { parts, defs } = loadFluent(recipe.from);
   const map = defsById(defs);
   const recolorRefs = (markup, fn, seen = new Set()) => {

@@ -46,6 +46,28 @@ export function limb(pts, ws) {
   return `M${left.map(f).join('L')}A${wEnd} ${wEnd} 0 0 0 ${f(right[0])}L${right.map(f).join('L')}A${wStart} ${wStart} 0 0 0 ${f(left[0])}Z`;
 }
 
+/** n points along a cubic Bézier, for limbs that bend smoothly. */
+export function bezier(p0, p1, p2, p3, n = 10) {
+  return Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    const u = 1 - t;
+    return [0, 1].map(
+      (k) => u * u * u * p0[k] + 3 * u * u * t * p1[k] + 3 * u * t * t * p2[k] + t * t * t * p3[k],
+    );
+  });
+}
+
+/** Half-widths along n points: from a through b (at the middle) to c. */
+export function widths(n, a, b, c = b) {
+  return Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    return t < 0.5 ? a + (b - a) * (t * 2) : b + (c - b) * ((t - 0.5) * 2);
+  });
+}
+
+/** A limb along a smooth curve. */
+export const tube = (p0, p1, p2, p3, a, b, c) => limb(bezier(p0, p1, p2, p3, 12), widths(12, a, b, c));
+
 /** A drawing: collects gradient definitions and shapes. */
 export function drawing(prefix = 'k') {
   const defs = [];
@@ -103,6 +125,17 @@ export function drawing(prefix = 'k') {
       body.push(`<path d="${d}" fill="${color}" opacity="${opacity}" filter="url(#${f})"/>`);
       return api;
     },
+    /** Everything drawn until clipEnd stays inside the union of these shapes. */
+    clipStart(...ds) {
+      const c = id();
+      defs.push(`<clipPath id="${c}">${ds.map((d) => `<path d="${d}"/>`).join('')}</clipPath>`);
+      body.push(`<g clip-path="url(#${c})">`);
+      return api;
+    },
+    clipEnd() {
+      body.push('</g>');
+      return api;
+    },
     raw(markup) {
       body.push(markup);
       return api;
@@ -112,6 +145,14 @@ export function drawing(prefix = 'k') {
     },
   };
   return api;
+}
+
+/**
+ * A filter that draws a soft-coloured rim around whatever it is applied to, so that
+ * white parts keep their outline against a white page.
+ */
+export function rimFilter(fid, color, radius) {
+  return `<filter id="${fid}" x="-20%" y="-20%" width="140%" height="140%"><feMorphology in="SourceAlpha" operator="dilate" radius="${radius}" result="d"/><feFlood flood-color="${color}"/><feComposite in2="d" operator="in" result="rim"/><feMerge><feMergeNode in="rim"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
 }
 
 /** A complete SVG document from defs and body markup. */

@@ -1,0 +1,261 @@
+// Whole animals built on a Fluent face emoji: the face as it is (recoloured where
+// the emoji's own colours are off), on a sitting body drawn in the same look.
+// 32×32 space, like the emoji.
+import { fromHsl, shade, toHsl } from './lib/color.mjs';
+import { editFluent } from './lib/fluent-edit.mjs';
+import { drawing, E, R, tube } from './lib/kit.mjs';
+
+const join = (...parts) => ({
+  defs: parts.map((p) => p.defs).join(''),
+  body: parts.map((p) => p.body).join(''),
+});
+
+/** Whites and greys of the emoji without their lilac cast; darks to near black. */
+export const neutral =
+  (warm = 0) =>
+  (hex) => {
+    const [, , l] = toHsl(hex);
+    return l < 0.45
+      ? fromHsl([260, 0.08, Math.max(0.08, l * 0.45)])
+      : fromHsl([40, warm, Math.min(0.98, l + 0.04)]);
+  };
+
+/**
+ * A sitting animal seen from the front: haunches, a pear body, front legs and paws,
+ * a tail out to one side, and the face emoji on top.
+ * o: { face, fur, chest?, paws?, legs?, recolor?, head: [x, y, size], tail(d), extra?(d), under?(d) }
+ */
+export function sitter(o) {
+  const fur = o.fur;
+  const dark = shade(fur, -0.1);
+  const legs = o.legs ?? fur;
+  const paws = o.paws ?? legs;
+  const d = drawing(`s${o.face.slice(-4)}`);
+  o.under?.(d);
+  o.tail?.(d);
+  d.shape(E(9.6, 26.4, 4.4, 4.4), o.haunch ?? dark);
+  d.shape(E(22.4, 26.4, 4.4, 4.4), o.haunch ?? dark);
+  d.shape(E(8.4, 30, 3.2, 1.5), paws, { hi: 0.2 });
+  d.shape(E(23.6, 30, 3.2, 1.5), paws, { hi: 0.2 });
+  const body = `M16 12.4c5.2 0 8.4 4.6 8.4 10.2 0 5.2-3.6 8-8.4 8s-8.4-2.8-8.4-8c0-5.6 3.2-10.2 8.4-10.2Z`;
+  d.shape(body, o.bodyColor ?? fur);
+  if (o.chest)
+    d.clipStart(body)
+      .shape(E(16, 21.8, 4.4, 7), o.chest, { hi: 0.2 })
+      .clipEnd();
+  o.mark?.(d);
+  d.shape(R(11, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
+  d.shape(R(17.4, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
+  d.shape(E(12.8, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
+  d.shape(E(19.2, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
+  o.extra?.(d);
+  const [hx, hy, hs] = o.head;
+  const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop });
+  const over = o.over?.(drawing(`so${o.face.slice(-4)}`)).markup() ?? { defs: '', body: '' };
+  return join(
+    d.markup(),
+    {
+      defs: face.defs,
+      body: `<g transform="translate(${hx} ${hy}) scale(${hs / 32})">${face.body}</g>`,
+    },
+    over,
+  );
+}
+
+/** A tail from the right hip along a curve, with a tip of another colour. */
+const tail =
+  (color, tip, p, [a, b, c], tipSize = 2.2) =>
+  (d) => {
+    const t = tube(...p, a, b, c);
+    d.shape(t, color);
+    if (tip)
+      d.clipStart(t)
+        .shape(E(...p[3], c * tipSize, c * tipSize), tip, { hi: 0.2 })
+        .clipEnd();
+  };
+
+export const faces = {
+  bear: () =>
+    sitter({
+      face: '1f43b',
+      fur: '#8A5240',
+      chest: '#B77A5A',
+      head: [6.6, 0, 18.8],
+      tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#7A4636'),
+    }),
+
+  'polar bear': () =>
+    sitter({
+      face: '1f43b-200d-2744-fe0f',
+      recolor: neutral(0.25),
+      fur: '#F2EEE6',
+      haunch: '#E2DCD0',
+      paws: '#E8E2D6',
+      head: [6.6, 0, 18.8],
+      tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
+    }),
+
+  panda: () =>
+    sitter({
+      face: '1f43c',
+      recolor: neutral(0),
+      fur: '#F4F3F1',
+      legs: '#2B2830',
+      haunch: '#2B2830',
+      paws: '#2B2830',
+      head: [6.6, 0, 18.8],
+      mark: (d) =>
+        d.shape(
+          'M7.8 17.4c2-3 5-4.4 8.2-4.4s6.2 1.4 8.2 4.4l-.4 2.4c-2.4-1.8-5-2.6-7.8-2.6s-5.4.8-7.8 2.6Z',
+          '#2B2830',
+          { hi: 0.15 },
+        ),
+      tail: (d) => d.shape(E(25, 26, 1.6, 1.4), '#F4F3F1'),
+    }),
+
+  koala: () =>
+    sitter({
+      face: '1f428',
+      fur: '#9C9CA6',
+      chest: '#E4E2E8',
+      head: [6, -0.4, 20],
+      under: (d) =>
+        d
+          .shape('M-0.6 27.6c10-1.6 22-1.6 33.2 0v2.6c-11-1.4-23-1.4-33.2 0Z', '#8A5E3C', { hi: 0.2 })
+          .shape('M3.4 27.4c-1.6-2.4-1.6-4.8 0-6.6 1.6 1.4 2 4 .8 6.6Z', '#6FB56A', { hi: 0.2 })
+          .shape('M28 27.2c1.8-2 2.4-4.4 1.2-6.6-1.8 1.2-2.4 3.8-1.6 6.6Z', '#6FB56A', { hi: 0.2 }),
+    }),
+
+  lion: () =>
+    sitter({
+      face: '1f981',
+      fur: '#E8A33A',
+      chest: '#F6CF86',
+      head: [5.4, -0.6, 21.2],
+      tail: (d) => {
+        d.shape(tube([22, 28], [28, 29], [30.4, 24], [29, 18.4], 1.2, 0.9, 0.7), '#D48E2C');
+        d.shape(E(29, 17.8, 1.6, 2.2), '#8A4A2C', { hi: 0.2 });
+      },
+    }),
+
+  fox: () =>
+    sitter({
+      face: '1f98a',
+      fur: '#F07A2E',
+      chest: '#FFF1E2',
+      paws: '#3A2A2A',
+      head: [6, -0.4, 20],
+      tail: tail(
+        '#F07A2E',
+        '#FFF4E8',
+        [
+          [21, 28.4],
+          [28.6, 30.4],
+          [31.4, 24],
+          [28, 16.6],
+        ],
+        [1.8, 3, 2.2],
+      ),
+    }),
+
+  wolf: () =>
+    sitter({
+      face: '1f43a',
+      fur: '#8C8C96',
+      chest: '#E6E4EA',
+      head: [6, -0.6, 20],
+      tail: tail(
+        '#7E7E88',
+        '#44444C',
+        [
+          [21, 29],
+          [27, 31],
+          [30, 30.2],
+          [29.4, 24.4],
+        ],
+        [1.6, 2.4, 1.7],
+      ),
+    }),
+
+  raccoon: () =>
+    sitter({
+      face: '1f99d',
+      fur: '#8E8C96',
+      chest: '#C9C7CF',
+      paws: '#3A3840',
+      head: [6, -0.4, 20],
+      tail: (d) => {
+        const p = [
+          [21, 28.6],
+          [28, 30.4],
+          [31.6, 26],
+          [30, 19],
+        ];
+        const t = tube(...p, 1.8, 2.4, 2);
+        d.shape(t, '#A3A1AA');
+        d.clipStart(t);
+        for (const y of [19.4, 22.6, 25.8]) d.flat(R(24, y, 10, 1.5, 0.7), '#3A3840');
+        d.flat(R(25.4, 26.4, 1.5, 8, 0.7), '#3A3840');
+        d.clipEnd();
+      },
+    }),
+
+  frog: () => {
+    // Squatting: big folded hind legs each side, webbed feet, the face on top.
+    const d = drawing('frg');
+    const green = '#56CF78';
+    const dark = '#3FB163';
+    for (const s of [-1, 1]) {
+      const x = (v) => 16 + s * v;
+      d.shape(E(x(9.4), 23.4, 5.8, 4.6), dark, { transform: `rotate(${s * -20} ${x(9.4)} ${23.4})` });
+      d.shape(
+        `M${x(8)} 28.2c${s * 2.4}-1.2 ${s * 5.6}-1.2 ${s * 7.4}.4-.6 1.4-${0}${0} 1.8-2 2.6H${x(8.6)}c${s * -1}-.2-1.4-1.2-.6-3Z`,
+        '#F2B33D',
+        { hi: 0.2 },
+      );
+    }
+    d.shape('M16 14c6.4 0 10 4.6 10 10 0 4.6-4.2 6.8-10 6.8S6 28.6 6 24c0-5.4 3.6-10 10-10Z', green);
+    d.clipStart('M16 14c6.4 0 10 4.6 10 10 0 4.6-4.2 6.8-10 6.8S6 28.6 6 24c0-5.4 3.6-10 10-10Z')
+      .shape(E(16, 24.6, 5.4, 6), '#F7E07A', { hi: 0.2 })
+      .clipEnd();
+    for (const s of [-1, 1]) {
+      d.shape(R(16 + s * 3.4 - 1.4, 21, 2.8, 8.4, 1.4), dark, { edge: 0.1 });
+      d.shape(`M${16 + s * 3.4 - 2.6} 30.6c.4-1.6 1.6-2.2 2.6-2.2s2.2.6 2.6 2.2Z`, '#F2B33D', { hi: 0.2 });
+    }
+    const face = editFluent({ from: '1f438' });
+    const all = join(d.markup(), {
+      defs: face.defs,
+      body: `<g transform="translate(5.4 -0.4) scale(${21.2 / 32})">${face.body}</g>`,
+    });
+    return { defs: all.defs, body: `<g transform="translate(1.4 1.6) scale(0.91)">${all.body}</g>` };
+  },
+
+  moose: () => {
+    // The emoji's head and antlers, on a tall body with the shoulder hump, seen side on.
+    const d = drawing('mos');
+    const fur = '#9C6454';
+    const legs = '#6E4238';
+    for (const [x, far] of [
+      [15.4, true],
+      [25.6, true],
+      [13, false],
+      [23.2, false],
+    ]) {
+      d.shape(R(x, 19, 2.6, 11, 1.2), far ? shade(legs, -0.08) : legs, { edge: 0.1 });
+      d.shape(R(x - 0.2, 29.4, 3, 1.8, 0.8), '#3E2A26', { hi: 0.15 });
+    }
+    const head = editFluent({ from: '1face' });
+    const body =
+      'M9.8 18.6c.8-4.4 3.8-8.2 7.8-8.2 2.8 0 4.4 1.4 7 1.8 3.6.6 6.2 2.6 6.2 6 0 3.2-2 4.6-5.4 4.6H14.6c-3.2 0-5.2-1.4-4.8-4.2Z';
+    const over = drawing('mos2');
+    over.shape(body, fur);
+    over.flat(E(19, 22.4, 7, 1.4), shade(fur, -0.16), { opacity: 0.6 });
+    over.shape(E(30, 16.4, 1, 1.4), shade(fur, -0.1));
+    const o = over.markup();
+    const m = d.markup();
+    return {
+      defs: m.defs + head.defs + o.defs,
+      body: `${m.body}<g transform="translate(-0.6 -0.4) scale(0.6)">${head.body}</g>${o.body}`,
+    };
+  },
+};
