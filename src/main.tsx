@@ -1,11 +1,13 @@
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
+import { preloadScreen } from './app/lazy-screens';
 import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
 import { ShellView } from './app/shell.view';
 import { startUp } from './app/start-up';
 import { createSlideTransition } from './app/transitions';
+import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import './styles/app.css';
 import './app/pwa';
@@ -43,7 +45,16 @@ if (root) {
       resumeHandler: () => services.getAudio().resumeEventHandler(),
     },
     opened,
-  ).catch((error: unknown) => log('Start-up failed:', error));
+  )
+    .then(() =>
+      // What the first tile tap needs, made ready while home is idle, so that the tap, its pop and its
+      // greeting wait for none of it: the sound library and the slideshow's code.
+      whenIdle(() => {
+        void services.warmUpSound();
+        preloadScreen('/slideshow');
+      }),
+    )
+    .catch((error: unknown) => log('Start-up failed:', error));
   // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
   ready.fire();
 }

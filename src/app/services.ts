@@ -4,11 +4,12 @@
  */
 
 import { CapacitorAppLauncher } from '../platform/app-launcher';
+import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
 import { browserClock, type Clock } from '../platform/clock';
+import { DeferredClipPlayer } from '../platform/deferred-clip-player';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
-import { HowlerClipPlayer } from '../platform/howler-clip-player';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
 import { MailtoComposer } from '../platform/mail-composer';
 import { OffTracker } from '../platform/off-tracker';
@@ -50,15 +51,21 @@ export const getDb = once(() => new DbService(new OrderedStore(new PreferencesSt
 export const getEmotions = once(() => new EmotionsService(getDb()));
 
 export const getSideMenu = once(() => new SideMenuController());
-export const getAudio = once(
+/** The sound library loads apart from the first screen: on first use, or when home is idle. */
+const clipPlayer = once(
   () =>
-    new AudioService(
-      getDb(),
-      new HowlerClipPlayer(`${import.meta.env.BASE_URL}assets/audio/`),
-      getWidgets(),
-      getClock(),
-      getRandom(),
+    new DeferredClipPlayer(() =>
+      import('../platform/howler-clip-player').then((m) => new m.HowlerClipPlayer(audioFolder)),
     ),
+);
+
+/** Loads the sound library and makes its audio context, ahead of the first sound. */
+export function warmUpSound(): Promise<void> {
+  return clipPlayer().warm();
+}
+
+export const getAudio = once(
+  () => new AudioService(getDb(), clipPlayer(), getWidgets(), getClock(), getRandom()),
 );
 export const getAnimations = once(() => new AnimationsService(getWidgets(), new WaapiAnimationEngine()));
 

@@ -48,7 +48,7 @@ vi.mock('howler', () => ({
   Howl: vi.fn(function (this: unknown, options: FakeHowl['options']) {
     return new FakeHowl(options);
   }),
-  Howler: { autoSuspend: true, ctx: undefined },
+  Howler: { autoSuspend: true, ctx: undefined, volume: () => 1 },
 }));
 
 const { HowlerClipPlayer } = await import('./howler-clip-player');

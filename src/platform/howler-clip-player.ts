@@ -119,6 +119,8 @@ export class HowlerClipPlayer implements ClipPlayer {
     this.useMediaElements = route === 'media-element';
     // A context suspended by howler after idling would need a touch again on some phones; keep it awake.
     Howler.autoSuspend = false;
+    // Made now, while the app is idle, rather than inside the first tap (Howler makes it on first use).
+    Howler.volume();
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'visible') wakeAudioContext();

@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/idle';
+
 /**
  * Warms the browser cache with every picture of a carousel, one at a time and only when the page is
  * idle, so that swiping never waits for a file and never competes with a swipe for the main thread.
@@ -6,11 +8,6 @@
 export function preloadPictures(urls: readonly string[]): () => void {
   let stopped = false;
   let next = 0;
-
-  const whenIdle = (work: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1500 });
-    else setTimeout(work, 50);
-  };
 
   const loadNext = () => {
     const url = urls[next++];
