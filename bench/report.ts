@@ -1,6 +1,6 @@
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
-import { type Figure, summarise } from './stats';
+import { type Figure, median, summarise } from './stats';
 
 const KB = 1024;
 
@@ -98,6 +98,11 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
     { label: 'picture tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
     { label: 'name tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
     { label: 'swipes through mammals to the end', unit: 'count', figure: overLong((l) => l.swipe.swipes) },
+    {
+      label: 'flick, touch start to end (median)',
+      unit: 'ms',
+      figure: overLong((l) => median(l.swipe.flickMs)),
+    },
     {
       label: 'swipes that moved more than one slide',
       unit: 'count',

@@ -9,6 +9,8 @@ export interface SwipeFigures {
   moves: number[];
   /** Dropped animation frames of each swipe, from touch start until its slide has settled. */
   droppedPerSwipe: number[];
+  /** Each flick's time from touch start to touch end. */
+  flickMs: number[];
   longestTaskMs: number;
   tasksOver50: number;
   droppedFrames: number;
@@ -33,16 +35,24 @@ function activeSlide(page: Page): Promise<number> {
   });
 }
 
-/** A quick flick of 270 px, right to left, over the middle of the slide: a child's swipe. */
-async function flickLeft(cdp: CDPSession): Promise<void> {
+/**
+ * A quick flick of 270 px, right to left, over the middle of the slide: a child's swipe, one touch move
+ * every 16 ms as a touch screen reports them (later when the page is slow to take one). Resolves to the
+ * time from touch start to touch end.
+ */
+async function flickLeft(cdp: CDPSession): Promise<number> {
   const y = Math.round(phoneViewport.height * 0.55);
   const xs = [330, 300, 260, 215, 170, 125, 85, 60];
+  const began = Date.now();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0] ?? 330, y }] });
-  for (const x of xs.slice(1)) {
+  for (const [i, x] of xs.entries()) {
+    if (i === 0) continue;
+    const wait = began + i * 16 - Date.now();
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((done) => setTimeout(done, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return Date.now() - began;
 }
 
 function dropped(frames: readonly number[]): number {
@@ -59,12 +69,13 @@ export async function swipeToEnd(page: Page, cdp: CDPSession, maxSwipes = 80): P
   const start = await page.evaluate(() => performance.now());
   const moves: number[] = [];
   const droppedPerSwipe: number[] = [];
+  const flickMs: number[] = [];
   let reachedEnd = false;
   while (moves.length < maxSwipes && !reachedEnd) {
     const before = await activeSlide(page);
     if (before === -1) throw new Error('No carousel on display to swipe');
     await page.evaluate(() => (window as unknown as ProbeWindow).__benchRecordFrames(true));
-    await flickLeft(cdp);
+    flickMs.push(await flickLeft(cdp));
     const deadline = Date.now() + 1500;
     let after = before;
     while (Date.now() < deadline) {
@@ -93,6 +104,7 @@ export async function swipeToEnd(page: Page, cdp: CDPSession, maxSwipes = 80): P
     reachedEnd,
     moves,
     droppedPerSwipe,
+    flickMs,
     longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
     tasksOver50: tasks.filter((task) => task.duration > 50).length,
     droppedFrames: droppedPerSwipe.reduce((sum, n) => sum + n, 0),
