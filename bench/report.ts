@@ -99,7 +99,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
     { label: 'name tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
     { label: 'swipes through mammals to the end', unit: 'count', figure: overLong((l) => l.swipe.swipes) },
     {
-      label: 'flick, touch start to end (median)',
+      label: 'flick, touch start to lift (median)',
       unit: 'ms',
       figure: overLong((l) => median(l.swipe.flickMs)),
     },

@@ -9,7 +9,7 @@ export interface SwipeFigures {
   moves: number[];
   /** Dropped animation frames of each swipe, from touch start until its slide has settled. */
   droppedPerSwipe: number[];
-  /** Each flick's time from touch start to touch end. */
+  /** Each flick's time from touch start to the lift, as sent. */
   flickMs: number[];
   longestTaskMs: number;
   tasksOver50: number;
@@ -36,23 +36,32 @@ function activeSlide(page: Page): Promise<number> {
 }
 
 /**
- * A quick flick of 270 px, right to left, over the middle of the slide: a child's swipe, one touch move
- * every 16 ms as a touch screen reports them (later when the page is slow to take one). Resolves to the
- * time from touch start to touch end.
+ * A quick flick of 270 px, right to left, over the middle of the slide: a child's swipe. The finger
+ * does not wait for the page: a touch move every 16 ms and the lift 16 ms after the last, each sent at
+ * its time whether or not the page has taken the one before (the browser queues them, as it does a
+ * touch screen's). Resolves, once the page has taken all, to the time from touch start to the lift.
  */
 async function flickLeft(cdp: CDPSession): Promise<number> {
   const y = Math.round(phoneViewport.height * 0.55);
   const xs = [330, 300, 260, 215, 170, 125, 85, 60];
   const began = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0] ?? 330, y }] });
-  for (const [i, x] of xs.entries()) {
-    if (i === 0) continue;
+  const sent: Array<Promise<unknown>> = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0] ?? 330, y }] }),
+  ];
+  const at = async (i: number) => {
     const wait = began + i * 16 - Date.now();
     if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  };
+  for (const [i, x] of xs.entries()) {
+    if (i === 0) continue;
+    await at(i);
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return Date.now() - began;
+  await at(xs.length);
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  const lifted = Date.now() - began;
+  await Promise.all(sent);
+  return lifted;
 }
 
 function dropped(frames: readonly number[]): number {
