@@ -14,15 +14,15 @@ function numberOption(args: readonly string[], name: string): number | undefined
 }
 
 /**
- * The default run takes a few minutes: 5 cold-start pairs and one long part. `--full` (the long run)
- * does the long part in each of 5 runs; `--runs N` (or BENCH_RUNS=N) and `--long-runs N` set either.
+ * The default run takes a few minutes: 7 cold-start pairs and one long part. `--full` (the long run)
+ * does the long part in each run; `--runs N` (or BENCH_RUNS=N) and `--long-runs N` set either.
  */
 export function benchOptions(args: readonly string[], env: NodeJS.ProcessEnv): BenchOptions {
   const full = args.includes('--full');
   const fromEnv = Number(env.BENCH_RUNS);
   const runs = Math.max(
     1,
-    numberOption(args, 'runs') ?? (Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : 5),
+    numberOption(args, 'runs') ?? (Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : 7),
   );
   const longRuns = Math.min(runs, numberOption(args, 'long-runs') ?? (full ? runs : 1));
   return { runs, longRuns, cpuRate: Math.max(1, numberOption(args, 'cpu') ?? 4) };
