@@ -1,93 +1,119 @@
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/browser';
-import { serveStatic } from '../tests/e2e/static-server';
+import { serveStatic } from '../tools/browser/static-server';
 import { buildForBench } from './app-build';
+import { writeFloorPage } from './floor-page';
+import { runFloor } from './floor-run';
+import { benchOptions } from './options';
+import { phoneScale, phoneViewport } from './phone';
 import { weighPictures } from './picture-bytes';
-import { checkBudgets, figuresOf, markdownTable } from './report';
-import { type RunResult, runOnce } from './scenario';
+import { type BudgetCheck, checkBudgets, figuresOf, markdownTable, type Pair } from './report';
+import { type RunResult, runApp } from './scenario';
 
 const KB = 1024;
 
-function option(args: readonly string[], name: string, fallback: number): number {
-  const at = args.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(args[at + 1]) : Number.NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
-/** Builds the app, runs the scenario in fresh contexts, and writes bench/results.json and .md. */
-export async function main(args: readonly string[]): Promise<void> {
-  const runs = option(args, 'runs', 5);
-  const cpuRate = option(args, 'cpu', 4);
+/**
+ * Builds the app, runs it and the static floor alternately on fresh phones, writes bench/results.json
+ * and bench/results.md, and returns the budgets with whether each was met.
+ */
+export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
+  const options = benchOptions(args, process.env);
+  const { cpuRate } = options;
   const root = resolve('.');
   const startLoad = loadavg()[0] ?? 0;
-  console.log(`Building the app, then ${runs} runs at ${cpuRate}× CPU slowdown…`);
+  const startedAt = Date.now();
+  console.log(
+    `Building the app, then ${options.runs} runs of the app beside the static floor at ${cpuRate}× CPU slowdown, ` +
+      `${options.longRuns} of them with the long part (swiping mammals, every group, the heap)…`,
+  );
   const built = await buildForBench(root);
   const { url, server } = await serveStatic(built.outDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const results: RunResult[] = [];
+  const pairs: Pair[] = [];
+  let chromium = '';
+  let floorWritten = false;
   try {
-    for (let i = 0; i < runs; i++) {
-      const result = await runOnce(browser, {
-        baseUrl: url,
-        distDir: built.outDir,
-        cpuRate,
-        warmTaps: 3,
-      }).catch((error: unknown) => {
-        // One broken run must not lose the others: it is reported and left out.
+    for (let i = 0; i < options.runs; i++) {
+      const long = i < options.longRuns;
+      const app = async () => {
+        const run = await runApp({ baseUrl: url, distDir: built.outDir, cpuRate, warmTaps: 3, long });
+        chromium = run.chromium;
+        if (!floorWritten) {
+          // The floor holds the pictures the app's grid showed, at the sizes it showed them.
+          writeFloorPage(built.outDir, run.layout);
+          floorWritten = true;
+        }
+        return run.result;
+      };
+      const floor = () => runFloor({ baseUrl: url, cpuRate, pictures: 24 });
+      try {
+        // Alternated, so that neither side always runs first; the first app run lays out the floor.
+        let result: RunResult;
+        let floorResult: Pair['floor'];
+        if (i % 2 === 0 || !floorWritten) {
+          result = await app();
+          floorResult = await floor();
+        } else {
+          floorResult = await floor();
+          result = await app();
+        }
+        pairs.push({ app: result, floor: floorResult });
         console.log(
-          `run ${i + 1}/${runs} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          `run ${i + 1}/${options.runs}: cold start ${result.coldStartMs.toFixed(0)} ms, floor ${floorResult.coldStartMs.toFixed(0)} ms ` +
+            `(${(result.coldStartMs / floorResult.coldStartMs).toFixed(2)}×), tap→first picture ${result.tileTapToPictureMs.toFixed(0)} ms` +
+            (result.long
+              ? `, longest swipe task ${result.long.swipe.longestTaskMs.toFixed(0)} ms, ${result.long.swipe.swipes} swipes`
+              : ''),
         );
-        return undefined;
-      });
-      if (!result) continue;
-      results.push(result);
-      console.log(
-        `run ${i + 1}/${runs}: cold start ${result.coldStartMs.toFixed(0)} ms, tap→slideshow ${result.tileTapToEnteredMs.toFixed(0)} ms, ` +
-          `longest swipe task ${result.swipe.longestTaskMs.toFixed(0)} ms`,
-      );
+      } catch (error) {
+        // One broken run must not lose the others: it is reported and left out.
+        console.log(`run ${i + 1}/${options.runs} failed: ${firstLine(error)}`);
+      }
     }
-    if (results.length === 0) throw new Error('Every run failed');
+    if (pairs.length === 0) throw new Error('Every run failed');
     const pictures = weighPictures(join(built.outDir, 'assets', 'images'), 40 * KB);
-    const rows = figuresOf(results, pictures);
+    const rows = figuresOf(pairs, pictures);
     const budgets = checkBudgets(rows);
-    const version = browser.version();
+    const minutes = (Date.now() - startedAt) / 60_000;
     const header = [
-      `Zuvani benchmark: ${results.length} of ${runs} runs completed, headless Chromium ${version}, ${cpuRate}× CPU slowdown, ` +
-        `390×844 phone viewport at 2× pixels, ${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}.`,
-      'Each figure is the median of the runs; the spread is the lowest and highest run.',
-      `Machine load (1-minute average) at the start: ${startLoad.toFixed(1)} on ${cpus().length} cores, at the end: ${(loadavg()[0] ?? 0).toFixed(1)}; other work on the machine lengthens every timing.`,
+      `Zuvani benchmark: ${pairs.length} of ${options.runs} runs completed (${pairs.filter((p) => p.app.long).length} with the long part), ` +
+        `headless Chromium ${chromium}, ${cpuRate}× CPU slowdown, ${phoneViewport.width}×${phoneViewport.height} phone at ${phoneScale}× pixels with touch, ` +
+        `${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}, ${minutes.toFixed(1)} minutes.`,
+      'Each figure is the median of the runs that have it; the spread is the lowest and highest run.',
+      `Machine load (1-minute average) at the start: ${startLoad.toFixed(1)} on ${cpus().length} cores, at the end: ${(loadavg()[0] ?? 0).toFixed(1)}; other work on the machine lengthens every timing, the ratio to the floor less so.`,
     ].join('\n');
     const table = markdownTable(rows);
+    const last = pairs.findLast((pair) => pair.app.long)?.app.long;
     const notes = [
       pictures.overBudget.length > 0
         ? `Animal pictures over 40 KB: ${pictures.overBudget.map((p) => `${p.name} (${(p.bytes / KB).toFixed(1)} KB)`).join(', ')}.`
         : 'No animal picture over 40 KB.',
       pictures.missing.length > 0 ? `Animals without a picture: ${pictures.missing.length}.` : '',
-      `Initial scripts: ${results[0]?.initialJs.files.join(', ') ?? ''}.`,
-      `Effects still running back home (last run): ${results[results.length - 1]?.memory.effects.join('; ') || 'none'}.`,
+      `Initial scripts: ${pairs[0]?.app.initialJs.files.join(', ') ?? ''}.`,
+      last
+        ? `Slides moved by each swipe (last long run): ${last.swipe.moves.join(' ')}.`
+        : 'No run had the long part.',
+      last
+        ? `Effects still running back home (last long run): ${last.memory.effects.join('; ') || 'none'}.`
+        : '',
     ].filter(Boolean);
     const markdown = `# Benchmark results\n\n${header}\n\n${table}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`;
     writeFileSync(
       join(root, 'bench', 'results.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), chromium: version, cpuRate, runs: results, pictures, figures: rows, budgets }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), chromium, options, load: { start: startLoad, end: loadavg()[0] }, pairs, pictures, figures: rows, budgets }, null, 2)}\n`,
     );
     writeFileSync(join(root, 'bench', 'results.md'), markdown);
     console.log(`\n${header}\n\n${table}\n\n${notes.join('\n')}`);
-    const failed = budgets.filter((budget) => !budget.met);
+    const missed = budgets.filter((budget) => !budget.met);
     console.log(
-      failed.length === 0
+      missed.length === 0
         ? '\nEvery budget met.'
-        : `\nBudgets not met: ${failed.map((b) => b.label).join('; ')}`,
+        : `\nBudgets missed (${missed.length}):\n${missed.map((b) => `- ${b.label}: ${Number.isFinite(b.value) ? Number(b.value.toFixed(2)) : 'no figure'} against ${b.limit}`).join('\n')}`,
     );
+    return budgets;
   } finally {
-    await browser.close();
     await new Promise((done) => server.close(done));
     built.remove();
   }

@@ -1,12 +1,15 @@
 /**
- * What the benchmark records inside the page. `installProbes` runs before the app's own scripts (as an
- * init script), so it must not close over anything: it is serialised into the page.
+ * What the benchmark records inside the page. `installProbes` runs before the page's own scripts (as an
+ * init script), so it must not close over anything: it is serialised into the page. The app and the
+ * static floor page get the same probes; only the selector of the pictures waited for differs.
  */
 export interface PageProbes {
-  /** performance.now() when the 24 home tiles had all their pictures complete and decoded; -1 until then. */
+  /** performance.now() when the expected pictures were all complete and decoded; -1 until then. */
   homeReadyAt: number;
   tilesDecoded: number;
   taps: Array<{ name: string; at: number }>;
+  /** Each tile tap with the frame on which the slideshow's first picture was first on screen (-1 until). */
+  tileTaps: Array<{ name: string; at: number; pictureAt: number }>;
   /** Each clip's `play` event, timed once Howler has run its on-play listeners, with its file. */
   plays: Array<{ src: string; at: number }>;
   longTasks: Array<{ start: number; duration: number }>;
@@ -16,15 +19,26 @@ export interface PageProbes {
   shown: Array<{ route: string; at: number }>;
 }
 
-export const homeTileCount = 24;
+export interface ProbeTarget {
+  /** The pictures whose decoding ends the cold start. */
+  selector: string;
+  count: number;
+}
+
+/** The home grid's 24 tile pictures (23 groups and my animals). */
+export const homeTiles: ProbeTarget = {
+  selector: '[data-route="/"] [data-name^="tile_"] img:first-of-type',
+  count: 24,
+};
 export const homeReadyLine = 'bench: home ready';
 
-export function installProbes(tileCount: number): void {
+export function installProbes(target: ProbeTarget): void {
   const homeReadyLine = 'bench: home ready';
   const probes: PageProbes = {
     homeReadyAt: -1,
     tilesDecoded: 0,
     taps: [],
+    tileTaps: [],
     plays: [],
     longTasks: [],
     frames: [],
@@ -33,13 +47,10 @@ export function installProbes(tileCount: number): void {
   };
   (window as unknown as { __bench: PageProbes }).__bench = probes;
 
-  const tilePictures = () =>
-    Array.from(
-      document.querySelectorAll<HTMLImageElement>('[data-route="/"] [data-name^="tile_"] img:first-of-type'),
-    );
+  // Looked for on every frame from the first one: the same for the app and the plain page.
   const waitForTiles = () => {
-    const pictures = tilePictures();
-    if (pictures.length < tileCount || !pictures.every((picture) => picture.complete)) {
+    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(target.selector));
+    if (pictures.length < target.count || !pictures.every((picture) => picture.complete)) {
       requestAnimationFrame(waitForTiles);
       return;
     }
@@ -59,11 +70,55 @@ export function installProbes(tileCount: number): void {
   };
   requestAnimationFrame(waitForTiles);
 
+  // The slideshow's first picture counts as shown on the first frame on which its screen is not hidden
+  // and the decoded picture lies, even in part, inside the viewport (also while the screen slides in).
+  const watchFirstPicture = (tap: PageProbes['tileTaps'][number]) => {
+    let decoding = false;
+    const look = () => {
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-route="/slideshow"]:not([hidden]) [data-name="image0"] img',
+      );
+      if (picture?.currentSrc && picture.complete && picture.naturalWidth > 0) {
+        if (!decoding) {
+          decoding = true;
+          picture.decode().then(
+            () => requestAnimationFrame(onScreen),
+            () => requestAnimationFrame(onScreen),
+          );
+        }
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    const onScreen = (frameAt: number) => {
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-route="/slideshow"]:not([hidden]) [data-name="image0"] img',
+      );
+      const box = picture?.getBoundingClientRect();
+      const inside =
+        box !== undefined &&
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight;
+      if (inside) tap.pictureAt = frameAt;
+      else if (performance.now() - tap.at < 20_000) requestAnimationFrame(picture ? onScreen : look);
+    };
+    requestAnimationFrame(look);
+  };
+
   document.addEventListener(
     'click',
     (event) => {
       const named = (event.target as Element | null)?.closest?.('[data-name]');
-      probes.taps.push({ name: named?.getAttribute('data-name') ?? '', at: event.timeStamp });
+      const name = named?.getAttribute('data-name') ?? '';
+      probes.taps.push({ name, at: event.timeStamp });
+      if (name.startsWith('tile_')) {
+        const tap = { name, at: event.timeStamp, pictureAt: -1 };
+        probes.tileTaps.push(tap);
+        watchFirstPicture(tap);
+      }
     },
     true,
   );
@@ -122,14 +177,18 @@ export function installProbes(tileCount: number): void {
         (a): a is Animation => a !== undefined && (a.playState === 'running' || a.playState === 'paused'),
       );
 
+  // Animation-frame timestamps while recording; each start clears the previous record.
   const frame = (at: number) => {
     if (!probes.recordingFrames) return;
     probes.frames.push(at);
     requestAnimationFrame(frame);
   };
   (window as unknown as { __benchRecordFrames(on: boolean): void }).__benchRecordFrames = (on) => {
+    if (on && !probes.recordingFrames) {
+      probes.frames = [];
+      requestAnimationFrame(frame);
+    }
     probes.recordingFrames = on;
-    if (on) requestAnimationFrame(frame);
   };
 
   new MutationObserver(() => {

@@ -1,12 +1,12 @@
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
-import { type Figure, summarise } from './stats';
+import { type Figure, median, summarise } from './stats';
 
 const KB = 1024;
 
 export interface Row {
   label: string;
-  unit: 'ms' | 'KB' | 'MB' | 'count' | '%';
+  unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×';
   figure: Figure;
   /** The budget, in the row's unit, with its comparison. */
   budget?: { limit: number; atMost: boolean };
@@ -19,9 +19,19 @@ export interface BudgetCheck {
   met: boolean;
 }
 
+/** One app run beside the floor run made next to it. */
+export interface Pair {
+  app: RunResult;
+  floor: { coldStartMs: number; tilesDecoded: number };
+}
+
 /** Turns the runs into rows of figures (median and spread), in the units the budgets are written in. */
-export function figuresOf(runs: readonly RunResult[], pictures: PictureBytes): Row[] {
+export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[] {
+  const runs = pairs.map((pair) => pair.app);
   const over = (pick: (run: RunResult) => number) => summarise(runs.map(pick));
+  // The long part's figures, from the runs that have it.
+  const overLong = (pick: (long: NonNullable<RunResult['long']>) => number) =>
+    summarise(runs.flatMap((run) => (run.long ? [pick(run.long)] : [])));
   const fixed = (value: number) => summarise([value]);
   return [
     {
@@ -32,11 +42,17 @@ export function figuresOf(runs: readonly RunResult[], pictures: PictureBytes): R
     },
     { label: 'initial JS for "/" (raw)', unit: 'KB', figure: over((r) => r.initialJs.rawBytes / KB) },
     { label: 'all bytes for "/" (raw)', unit: 'KB', figure: over((r) => r.totalBytes / KB) },
+    { label: 'cold start to 24 tiles decoded', unit: 'ms', figure: over((r) => r.coldStartMs) },
     {
-      label: 'cold start to 24 tiles decoded',
+      label: 'floor: plain page, 24 tile pictures decoded',
       unit: 'ms',
-      figure: over((r) => r.coldStartMs),
-      budget: { limit: 600, atMost: true },
+      figure: summarise(pairs.map((pair) => pair.floor.coldStartMs)),
+    },
+    {
+      label: 'cold start ÷ floor (median of pair ratios)',
+      unit: '×',
+      figure: summarise(pairs.map((pair) => pair.app.coldStartMs / pair.floor.coldStartMs)),
+      budget: { limit: 1.3, atMost: true },
     },
     {
       label: 'tiles decoded at cold start',
@@ -51,74 +67,123 @@ export function figuresOf(runs: readonly RunResult[], pictures: PictureBytes): R
       figure: over((r) => r.tileTapToEnteredMs - 400),
     },
     {
+      label: 'tile tap to first slideshow picture shown',
+      unit: 'ms',
+      figure: over((r) => r.tileTapToPictureMs),
+    },
+    {
+      label: 'first slideshow picture, beyond the fixed 400 ms',
+      unit: 'ms',
+      figure: over((r) => r.tileTapToPictureMs - 400),
+      budget: { limit: 150, atMost: true },
+    },
+    {
+      label: 'longest task from tile tap to that picture',
+      unit: 'ms',
+      figure: over((r) => r.tileTapLongestTaskMs),
+      budget: { limit: 50, atMost: true },
+    },
+    {
       label: 'picture tap to on-play (warm)',
       unit: 'ms',
       figure: over((r) => r.pictureTapToPlayMs),
-      budget: { limit: 100, atMost: true },
+      budget: { limit: 50, atMost: true },
     },
     {
       label: 'name tap to on-play (warm)',
       unit: 'ms',
       figure: over((r) => r.nameTapToPlayMs),
-      budget: { limit: 100, atMost: true },
+      budget: { limit: 50, atMost: true },
     },
     { label: 'picture tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
     { label: 'name tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
-    { label: 'swipes through mammals to the end', unit: 'count', figure: over((r) => r.swipe.swipes) },
+    { label: 'swipes through mammals to the end', unit: 'count', figure: overLong((l) => l.swipe.swipes) },
+    {
+      label: 'flick, touch start to lift (median)',
+      unit: 'ms',
+      figure: overLong((l) => median(l.swipe.flickMs)),
+    },
+    {
+      label: 'swipes that moved more than one slide',
+      unit: 'count',
+      figure: overLong((l) => l.swipe.moves.filter((moved) => Math.abs(moved) > 1).length),
+      budget: { limit: 0, atMost: true },
+    },
+    {
+      label: 'swipes that moved no slide',
+      unit: 'count',
+      figure: overLong((l) => l.swipe.moves.filter((moved) => moved === 0).length),
+    },
     {
       label: 'longest task while swiping',
       unit: 'ms',
-      figure: over((r) => r.swipe.longestTaskMs),
+      figure: overLong((l) => l.swipe.longestTaskMs),
       budget: { limit: 50, atMost: true },
     },
-    { label: 'tasks over 50 ms while swiping', unit: 'count', figure: over((r) => r.swipe.tasksOver50) },
-    { label: 'dropped frames while swiping', unit: 'count', figure: over((r) => r.swipe.droppedFrames) },
+    { label: 'tasks over 50 ms while swiping', unit: 'count', figure: overLong((l) => l.swipe.tasksOver50) },
+    { label: 'dropped frames while swiping', unit: 'count', figure: overLong((l) => l.swipe.droppedFrames) },
+    {
+      label: 'dropped frames per swipe (mean)',
+      unit: 'count',
+      figure: overLong((l) => l.swipe.droppedFrames / Math.max(1, l.swipe.swipes)),
+    },
+    {
+      label: 'dropped frames in the worst swipe',
+      unit: 'count',
+      figure: overLong((l) => Math.max(0, ...l.swipe.droppedPerSwipe)),
+    },
+    {
+      label: 'swipes with more than one dropped frame',
+      unit: 'count',
+      figure: overLong((l) => l.swipe.droppedPerSwipe.filter((n) => n > 1).length),
+      budget: { limit: 0, atMost: true },
+    },
     {
       label: 'heap after first visit',
       unit: 'MB',
-      figure: over((r) => r.memory.firstVisit.usedBytes / KB / KB),
+      figure: overLong((l) => l.memory.firstVisit.usedBytes / KB / KB),
     },
     {
       label: 'heap after all 23 groups',
       unit: 'MB',
-      figure: over((r) => r.memory.afterAll.usedBytes / KB / KB),
+      figure: overLong((l) => l.memory.afterAll.usedBytes / KB / KB),
     },
     {
       label: 'heap growth, compiled code included',
       unit: '%',
-      figure: over((r) => (r.memory.afterAll.usedBytes / r.memory.firstVisit.usedBytes - 1) * 100),
+      figure: overLong((l) => (l.memory.afterAll.usedBytes / l.memory.firstVisit.usedBytes - 1) * 100),
     },
     {
       label: 'browser objects (DOM, styles) growth',
       unit: '%',
-      figure: over((r) => (r.memory.afterAll.nativeBytes / r.memory.firstVisit.nativeBytes - 1) * 100),
+      figure: overLong((l) => (l.memory.afterAll.nativeBytes / l.memory.firstVisit.nativeBytes - 1) * 100),
     },
     {
       label: 'script objects after first visit',
       unit: 'MB',
-      figure: over((r) => r.memory.firstVisit.objectBytes / KB / KB),
+      figure: overLong((l) => l.memory.firstVisit.objectBytes / KB / KB),
     },
     {
       label: 'script objects after all 23 groups',
       unit: 'MB',
-      figure: over((r) => r.memory.afterAll.objectBytes / KB / KB),
+      figure: overLong((l) => l.memory.afterAll.objectBytes / KB / KB),
     },
     {
       label: 'script objects growth over the first visit',
       unit: '%',
-      figure: over((r) => (r.memory.afterAll.objectBytes / r.memory.firstVisit.objectBytes - 1) * 100),
+      figure: overLong((l) => (l.memory.afterAll.objectBytes / l.memory.firstVisit.objectBytes - 1) * 100),
       budget: { limit: 10, atMost: true },
     },
     {
       label: 'live audio clips back home',
       unit: 'count',
-      figure: over((r) => r.memory.liveClips),
+      figure: overLong((l) => l.memory.liveClips),
       budget: { limit: 0, atMost: true },
     },
     {
       label: 'live animation effects back home',
       unit: 'count',
-      figure: over((r) => r.memory.liveEffects),
+      figure: overLong((l) => l.memory.liveEffects),
       budget: { limit: 1, atMost: true },
     },
     {
@@ -142,6 +207,7 @@ export function checkBudgets(rows: readonly Row[]): BudgetCheck[] {
     .map((row) => {
       const { limit, atMost } = row.budget ?? { limit: 0, atMost: true };
       const value = row.figure.median;
+      // A figure no run produced counts as missed.
       return { label: row.label.trim(), value, limit, met: atMost ? value <= limit : value >= limit };
     });
 }
@@ -149,23 +215,25 @@ export function checkBudgets(rows: readonly Row[]): BudgetCheck[] {
 function format(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
-  if (unit === 'MB') return value.toFixed(2);
+  if (unit === 'MB' || unit === '×') return value.toFixed(2);
   return value.toFixed(1);
 }
 
 /** The readable table: one line per figure with its median, spread over the runs and budget. */
 export function markdownTable(rows: readonly Row[]): string {
-  const lines = ['| figure | median | spread (min – max) | budget | met |', '|---|---:|---:|---:|:---:|'];
+  const lines = [
+    '| figure | median | spread (min – max) | runs | budget | met |',
+    '|---|---:|---:|---:|---:|:---:|',
+  ];
   for (const row of rows) {
     const { median, min, max } = row.figure;
-    const spread = row.figure.runs.length > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
+    const counted = row.figure.runs.filter((value) => Number.isFinite(value)).length;
+    const spread = counted > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
     const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit} ${row.unit}` : '';
-    const met = row.budget
-      ? (row.budget.atMost ? median <= row.budget.limit : median >= row.budget.limit)
-        ? 'yes'
-        : '**no**'
-      : '';
-    lines.push(`| ${row.label} | ${format(median, row.unit)} ${row.unit} | ${spread} | ${budget} | ${met} |`);
+    const met = row.budget ? (checkBudgets([row])[0]?.met ? 'yes' : '**no**') : '';
+    lines.push(
+      `| ${row.label} | ${format(median, row.unit)} ${row.unit} | ${spread} | ${counted} | ${budget} | ${met} |`,
+    );
   }
   return lines.join('\n');
 }

@@ -1,6 +1,7 @@
-// `npm run bench`: the benchmark is TypeScript and reuses the browser-test helpers; Node 20 cannot strip
-// types, so it runs through Vite's module runner.
+// `npm run bench`: the benchmark is TypeScript; Node 20 cannot strip types, so it runs through Vite's
+// module runner. Exits 1 when a budget is missed (or the benchmark itself fails).
 import { runnerImport } from 'vite';
 
 const { module } = await runnerImport('./bench/main.ts', { configFile: false, logLevel: 'warn' });
-await module.main(process.argv.slice(2));
+const budgets = await module.main(process.argv.slice(2));
+if (budgets.some((budget) => !budget.met)) process.exitCode = 1;

@@ -1,35 +1,39 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { groupKeys } from '../src/services/animals';
-import { homeReadyLine, homeTileCount, installProbes, type PageProbes } from './probes';
+import { type GridLayout, readGridLayout } from './floor-page';
+import { type HeapFigures, heapAfterGc } from './heap';
+import { openPhone } from './phone';
+import { homeReadyLine, homeTiles, type PageProbes } from './probes';
 import { median } from './stats';
+import { type SwipeFigures, swipeToEnd } from './swipe';
 
-/** The figures of one run, in a fresh browser context (empty cache, first visit). */
+/** The figures of one run of the app, on a first visit (fresh profile, no worker, empty cache). */
 export interface RunResult {
   initialJs: { gzipBytes: number; rawBytes: number; files: string[] };
   totalBytes: number;
   coldStartMs: number;
   tilesDecoded: number;
   tileTapToEnteredMs: number;
+  tileTapToPictureMs: number;
+  /** The longest main-thread task over 50 ms between the tile tap and that picture; 0 when none. */
+  tileTapLongestTaskMs: number;
   pictureTapToPlayMs: number;
   nameTapToPlayMs: number;
   pictureTapFirstMs: number;
   nameTapFirstMs: number;
-  swipe: {
-    swipes: number;
-    reachedEnd: boolean;
-    longestTaskMs: number;
-    tasksOver50: number;
-    droppedFrames: number;
-  };
-  memory: {
-    firstVisit: HeapFigures;
-    afterAll: HeapFigures;
-    liveClips: number;
-    liveEffects: number;
-    effects: string[];
+  /** The long part (swiping a whole group, visiting every group), in the runs that have it. */
+  long?: {
+    swipe: SwipeFigures;
+    memory: {
+      firstVisit: HeapFigures;
+      afterAll: HeapFigures;
+      liveClips: number;
+      liveEffects: number;
+      effects: string[];
+    };
   };
 }
 
@@ -39,15 +43,15 @@ export interface RunOptions {
   cpuRate: number;
   /** Warm taps measured per run on the picture and on the name. */
   warmTaps: number;
+  /** Also swipe the largest group to its end and visit every group for the heap. */
+  long: boolean;
 }
 
-const viewport = { width: 390, height: 844 };
 const swipeGroup = 'mammals';
 const firstGroup = 'farm';
 
 type ProbeWindow = Window & {
   __bench: PageProbes;
-  __benchRecordFrames(on: boolean): void;
   Howler?: { _howls?: unknown[] };
 };
 
@@ -74,16 +78,37 @@ async function tapNamed(page: Page, name: string): Promise<number> {
   return taps[taps.length - 1]?.at ?? since;
 }
 
-/** Taps a group tile and waits for its slideshow; returns the time from the (last) tap to entered. */
-async function moveTo(page: Page, tile: string): Promise<number> {
+/** Taps a group tile and waits for its slideshow; returns the (last) tap's time and when it was entered. */
+async function moveTo(page: Page, tile: string): Promise<{ tapAt: number; enteredAt: number }> {
   for (let attempt = 1; ; attempt++) {
     const tapAt = await tapNamed(page, `tile_${tile}`);
     try {
-      return (await waitForShown(page, '/slideshow', tapAt, 8000)) - tapAt;
+      return { tapAt, enteredAt: await waitForShown(page, '/slideshow', tapAt, 8000) };
     } catch (error) {
       if (attempt === 3) throw error;
     }
   }
+}
+
+/** The tile tap at `tapAt`: when the slideshow's first picture was first on screen, and the longest
+ * task in between. */
+async function firstPictureAfter(
+  page: Page,
+  tapAt: number,
+): Promise<{ pictureAt: number; longestMs: number }> {
+  const handle = await page.waitForFunction(
+    (tapAt) =>
+      (window as unknown as ProbeWindow).__bench.tileTaps.find((tap) => tap.at === tapAt && tap.pictureAt > 0)
+        ?.pictureAt,
+    tapAt,
+    { timeout: 10_000, polling: 50 },
+  );
+  const pictureAt = (await handle.jsonValue()) as number;
+  const { longTasks } = await probes(page);
+  const overlapping = longTasks.filter(
+    (task) => task.start < pictureAt && task.start + task.duration > tapAt,
+  );
+  return { pictureAt, longestMs: Math.max(0, ...overlapping.map((task) => task.duration)) };
 }
 
 /** Back home with the home button (or "More Animals" on the end-of-show screen), tapped again if a tap
@@ -121,68 +146,6 @@ async function tapToPlay(page: Page, widget: string, filePrefix: string): Promis
   }
 }
 
-interface HeapFigures {
-  /** V8's used heap, compiled code included. */
-  usedBytes: number;
-  /** The script's own objects in a heap snapshot: V8's heap less compiled code. */
-  objectBytes: number;
-  /** The browser's objects in the same snapshot: DOM, styles, animations, timing buffers. */
-  nativeBytes: number;
-}
-
-/**
- * The heap after garbage collection, three ways. Compiled code grows as more of the app gets optimised,
- * whatever it keeps, and the browser's side holds caches and buffers of its own (style sharing, timing
- * entries, the inspector's network log); what the app's script retains shows in the snapshot's objects.
- */
-async function heapAfterGc(cdp: CDPSession): Promise<HeapFigures> {
-  // The inspector keeps its own copy of every console line the app wrote; a phone has no inspector.
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const chunks: string[] = [];
-  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const typeNames = snapshot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let objectBytes = 0;
-  let nativeBytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = typeNames[snapshot.nodes[i + typeAt] ?? 0];
-    const size = snapshot.nodes[i + sizeAt] ?? 0;
-    if (type === 'native') nativeBytes += size;
-    else if (type !== 'code') objectBytes += size;
-  }
-  return { usedBytes: usage.usedSize, objectBytes, nativeBytes };
-}
-
-async function activeSlide(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const active = document.querySelector('[data-route="/slideshow"] .swiper-slide-active');
-    return active?.parentElement ? Array.from(active.parentElement.children).indexOf(active) : -1;
-  });
-}
-
-async function swipeLeft(cdp: CDPSession): Promise<void> {
-  const y = Math.round(viewport.height * 0.55);
-  const xs = [330, 300, 260, 215, 170, 125, 85, 60];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0] ?? 330, y }] });
-  for (const x of xs.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((done) => setTimeout(done, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 function weighScripts(distDir: string, paths: readonly string[]) {
   let gzipBytes = 0;
   let rawBytes = 0;
@@ -202,24 +165,71 @@ function fileSize(distDir: string, path: string): number {
   }
 }
 
-export async function runOnce(browser: Browser, options: RunOptions): Promise<RunResult> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // The first visit, as a new device sees it: no worker, no cache.
-    serviceWorkers: 'block',
+/** Clips, running effects and CSS animations left once back home. */
+function liveBackHome(page: Page) {
+  return page.evaluate(() => {
+    const howls = (window as unknown as ProbeWindow).Howler?._howls?.length ?? 0;
+    const made = (window as unknown as { __benchAnimations(): Animation[] }).__benchAnimations();
+    const css = document
+      .getAnimations()
+      .filter((animation) => !made.includes(animation))
+      .filter((animation) => animation.playState === 'running' || animation.playState === 'paused');
+    const running = [...made, ...css];
+    const describe = (animation: Animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const named = target?.closest('[data-name]')?.getAttribute('data-name') ?? target?.className ?? '?';
+      const where = target?.isConnected ? '' : ', off the page';
+      const kind = 'animationName' in animation ? `css ${String(animation.animationName)}` : 'effect';
+      return `${kind} on ${named} (${animation.playState}${where})`;
+    };
+    return { howls, count: running.length, effects: running.map(describe) };
   });
-  await context.addInitScript(installProbes, homeTileCount);
-  // A returning child: the first-time prompt would cover the slides.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding', '1'));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+}
 
+/** The long part: the first visit's heap, the largest group swiped to its end, every group visited. */
+async function longPart(
+  page: Page,
+  cdp: CDPSession,
+  cpuRate: number,
+): Promise<NonNullable<RunResult['long']>> {
+  await goHome(page);
+  await page.waitForTimeout(600);
+  const firstVisit = await heapAfterGc(cdp);
+
+  await moveTo(page, swipeGroup);
+  await page.waitForTimeout(1200);
+  const swipe = await swipeToEnd(page, cdp);
+  await goHome(page);
+
+  // Every other group, in and straight back home; the heap is not a matter of CPU speed.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (const key of groupKeys) {
+    if (key === firstGroup || key === swipeGroup) continue;
+    await moveTo(page, key);
+    await page.waitForTimeout(300);
+    await goHome(page);
+  }
+  await page.waitForTimeout(1000);
+  const afterAll = await heapAfterGc(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const live = await liveBackHome(page);
+  return {
+    swipe,
+    memory: { firstVisit, afterAll, liveClips: live.howls, liveEffects: live.count, effects: live.effects },
+  };
+}
+
+/** One run of the app on a new phone; `layout` receives where the home grid showed its pictures. */
+export async function runApp(
+  options: RunOptions,
+): Promise<{ result: RunResult; layout: GridLayout; chromium: string }> {
+  const phone = await openPhone({
+    cpuRate: options.cpuRate,
+    target: homeTiles,
+    // A returning child: the first-time prompt would cover the slides.
+    initScript: () => localStorage.setItem('CapacitorStorage.onboarding', '1'),
+  });
+  const { page, cdp, errors } = phone;
   const origin = new URL(options.baseUrl).origin;
   const fetched: string[] = [];
   let homeShown = false;
@@ -238,13 +248,16 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
     await ready;
     homeShown = true;
     const start = await probes(page);
+    const layout = await readGridLayout(page, homeTiles.selector);
     const paths = fetched.map((path) => (path === '/' ? '/index.html' : path));
     const scripts = paths.filter((path) => path.endsWith('.js'));
     const totalBytes = paths.reduce((sum, path) => sum + fileSize(options.distDir, path), 0);
     await page.waitForTimeout(500);
 
-    // Tile tap to the slideshow entered (the 400 ms before the move included).
-    const tileTapToEnteredMs = await moveTo(page, firstGroup);
+    // Tile tap to the slideshow's first picture on screen and to the slideshow entered (the 400 ms
+    // before the move included).
+    const { tapAt, enteredAt } = await moveTo(page, firstGroup);
+    const firstPicture = await firstPictureAfter(page, tapAt);
     await page.waitForTimeout(1500);
 
     // Picture and name taps to the clip's on-play: the first, then warm taps.
@@ -260,100 +273,25 @@ export async function runOnce(browser: Browser, options: RunOptions): Promise<Ru
       nameTaps.push(await tapToPlay(page, 'label0', 'voice_'));
       await page.waitForTimeout(700);
     }
-    await goHome(page);
-    await page.waitForTimeout(600);
-    const firstVisit = await heapAfterGc(cdp);
 
-    // Swiping through the largest group to its end-of-show screen.
-    await moveTo(page, swipeGroup);
-    await page.waitForTimeout(1200);
-    const swipeStart = await page.evaluate(() => {
-      (window as unknown as ProbeWindow).__benchRecordFrames(true);
-      return performance.now();
-    });
-    let swipes = 0;
-    let reachedEnd = false;
-    for (let i = 0; i < 80 && !reachedEnd; i++) {
-      const before = await activeSlide(page);
-      await swipeLeft(cdp);
-      swipes++;
-      const deadline = Date.now() + 1500;
-      while (Date.now() < deadline && (await activeSlide(page)) === before) await page.waitForTimeout(30);
-      reachedEnd = await page
-        .locator('[data-route="/slideshow"] [data-name="finalScreen"]:not([hidden])')
-        .count()
-        .then((count) => count > 0);
-    }
-    await page.waitForTimeout(400);
-    const swipeEnd = await page.evaluate(() => {
-      (window as unknown as ProbeWindow).__benchRecordFrames(false);
-      return performance.now();
-    });
-    const during = await probes(page);
-    const tasks = during.longTasks.filter((task) => task.start >= swipeStart && task.start <= swipeEnd);
-    const frameMs = 1000 / 60;
-    let droppedFrames = 0;
-    for (let i = 1; i < during.frames.length; i++) {
-      const gap = (during.frames[i] ?? 0) - (during.frames[i - 1] ?? 0);
-      droppedFrames += Math.max(0, Math.round(gap / frameMs) - 1);
-    }
-    await goHome(page);
-
-    // Every other group, in and straight back home; the heap is not a matter of CPU speed.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    for (const key of groupKeys) {
-      if (key === firstGroup || key === swipeGroup) continue;
-      await moveTo(page, key);
-      await page.waitForTimeout(300);
-      await goHome(page);
-    }
-    await page.waitForTimeout(1000);
-    const afterAll = await heapAfterGc(cdp);
-    const live = await page.evaluate(() => {
-      const howls = (window as unknown as ProbeWindow).Howler?._howls?.length ?? 0;
-      const made = (window as unknown as { __benchAnimations(): Animation[] }).__benchAnimations();
-      const css = document
-        .getAnimations()
-        .filter((animation) => !made.includes(animation))
-        .filter((animation) => animation.playState === 'running' || animation.playState === 'paused');
-      const running = [...made, ...css];
-      const describe = (animation: Animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        const named = target?.closest('[data-name]')?.getAttribute('data-name') ?? target?.className ?? '?';
-        const where = target?.isConnected ? '' : ', off the page';
-        const kind = 'animationName' in animation ? `css ${String(animation.animationName)}` : 'effect';
-        return `${kind} on ${named} (${animation.playState}${where})`;
-      };
-      return { howls, count: running.length, effects: running.map(describe) };
-    });
-
+    const long = options.long ? await longPart(page, cdp, options.cpuRate) : undefined;
     if (errors.length > 0) throw new Error(`The app failed during the run:\n${errors.join('\n')}`);
-    return {
+    const result: RunResult = {
       initialJs: weighScripts(options.distDir, scripts),
       totalBytes,
       coldStartMs: start.homeReadyAt,
       tilesDecoded: start.tilesDecoded,
-      tileTapToEnteredMs,
+      tileTapToEnteredMs: enteredAt - tapAt,
+      tileTapToPictureMs: firstPicture.pictureAt - tapAt,
+      tileTapLongestTaskMs: firstPicture.longestMs,
       pictureTapToPlayMs: median(pictureTaps),
       nameTapToPlayMs: median(nameTaps),
       pictureTapFirstMs,
       nameTapFirstMs,
-      swipe: {
-        swipes,
-        reachedEnd,
-        longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-        tasksOver50: tasks.filter((task) => task.duration > 50).length,
-        droppedFrames,
-      },
-      memory: {
-        firstVisit,
-        afterAll,
-        liveClips: live.howls,
-        liveEffects: live.count,
-        effects: live.effects,
-      },
+      ...(long ? { long } : {}),
     };
+    return { result, layout, chromium: phone.version };
   } finally {
-    await context.close();
+    await phone.close();
   }
 }

@@ -13,11 +13,15 @@ export interface Settings {
   videoChannelUrl: string;
   photoProfileUrl: string;
   photoProfileHandle: string;
+  /**
+   * The App Store write-a-review link. The default holds the placeholder app id 0000000000: a release
+   * build must set the app's real App Store id (VITE_IOS_REVIEW_URL).
+   */
   iosReviewUrl: string;
   androidStoreUrl: string;
   contactEmail: string;
   contactBccEmail: string;
-  /** Shown in the log at start-up. */
+  /** The app version, logged at start-up as "version <version>" (VITE_VERSION). */
   version: string;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { type LaunchedBrowser, launchFreshBrowser } from './browser';
+import { type LaunchedBrowser, launchFreshBrowser } from '../../tools/browser/chromium';
 
 export const viewports = {
   phone: { width: 390, height: 844 },

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type LaunchedBrowser, launchFreshBrowser } from './browser';
-import { serveStatic } from './static-server';
+import { type LaunchedBrowser, launchFreshBrowser } from '../../tools/browser/chromium';
+import { serveStatic } from '../../tools/browser/static-server';
 
 // The offline worker exists only in a production build: this file builds and serves its own.
 const outDir = join(process.cwd(), '.tmp', `offline-dist-${process.pid}`);

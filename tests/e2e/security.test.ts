@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultSettings } from '../../src/app/settings';
 import catalogue from '../../src/data/animals.json';
-import { launchFreshBrowser } from './browser';
+import { launchFreshBrowser } from '../../tools/browser/chromium';
 import { swipeCarousel } from './gestures';
 import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { setHidden } from './monkey/actions';

@@ -3,8 +3,8 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { serveStatic } from '../../tools/browser/static-server';
 import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
-import { serveStatic } from './static-server';
 
 /** How the collector answers: at once, after a long while, by dropping the connection, or with a 500. */
 export type CollectorMode = 'up' | 'slow' | 'down' | 'error';

@@ -40,9 +40,11 @@ export interface LaunchedBrowser {
 export async function launchFreshBrowser(
   options: {
     viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
     isMobile?: boolean;
     hasTouch?: boolean;
     offline?: boolean;
+    serviceWorkers?: 'allow' | 'block';
   } = {},
 ): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'zuvani-e2e-'));
@@ -51,9 +53,11 @@ export async function launchFreshBrowser(
     args: chromiumArgs,
     headless: true,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     isMobile: options.isMobile,
     hasTouch: options.hasTouch,
     offline: options.offline,
+    serviceWorkers: options.serviceWorkers,
   });
   return {
     context,

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { contentSecurityPolicy, headerOnlyDirectives } from '../../tools/build/csp';
+import { contentSecurityPolicy, headerOnlyDirectives } from '../build/csp';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
