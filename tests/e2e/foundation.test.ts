@@ -57,7 +57,9 @@ describe('start-up in the browser', () => {
     const state = await app.page.evaluate(() => {
       const db = (
         window as unknown as {
-          __zuvani: { getDb(): { favList: string[]; listByNickname(nickname: string): string[]; onboarding: number } };
+          __zuvani: {
+            getDb(): { favList: string[]; listByNickname(nickname: string): string[]; onboarding: number };
+          };
         }
       ).__zuvani.getDb();
       return { fav: db.favList, fri: db.listByNickname('fri'), onboarding: db.onboarding };
