@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
+import { homePicturesPlugin } from './tools/build/home-pictures.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       cspPlugin(analyticsEndpoint),
+      homePicturesPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
         disable: mode === 'e2e',

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import Swiper from 'swiper';
 import 'swiper/css';
 import './carousel.css';
-import type { CarouselControl } from './carousel-control';
+import type { CarouselControl, CarouselDriver } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
 import { type CarouselSettings, progressFill } from './carousel-settings';
 import { limitSwipeToOneSlide } from './one-slide-per-swipe';
@@ -18,11 +18,15 @@ const nearSlides = 2;
  * slide is within `nearSlides` of the active one. Only a few slides are touched per change.
  */
 function loadNearPictures(swiper: Swiper, lazy: boolean): void {
-  const last = swiper.slides.length - 1;
-  const from = lazy ? Math.max(0, swiper.activeIndex - nearSlides) : 0;
-  const to = lazy ? Math.min(last, swiper.activeIndex + nearSlides) : last;
+  loadPicturesAround(swiper.slides, swiper.activeIndex, lazy);
+}
+
+function loadPicturesAround(slides: ArrayLike<Element>, active: number, lazy: boolean): void {
+  const last = slides.length - 1;
+  const from = lazy ? Math.max(0, active - nearSlides) : 0;
+  const to = lazy ? Math.min(last, active + nearSlides) : last;
   for (let i = from; i <= to; i++) {
-    for (const picture of swiper.slides[i]?.querySelectorAll<HTMLImageElement>('img[data-lazy-src]') ?? []) {
+    for (const picture of slides[i]?.querySelectorAll<HTMLImageElement>('img[data-lazy-src]') ?? []) {
       picture.src = picture.dataset.lazySrc ?? '';
       picture.removeAttribute('data-lazy-src');
     }
@@ -100,49 +104,65 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!root) return;
     let endReported = false;
     let shownIndex: number | undefined;
-    const swiper = new Swiper(root, {
-      initialSlide: settings.initialSlide,
-      speed: settings.speed,
-      touchRatio: settings.touchRatio,
-      // Every pixel of the finger counts: a start threshold would drop the travel before it (on a
-      // touch screen also the browser's own slop), so a slow drag of a third of the screen snapped back.
-      threshold: 0,
-      // Pictures are loaded by loadNearPictures, not by Swiper's observer of `loading="lazy"`.
-      lazyPreload: false,
-      // Our pictures and names are buttons: a drag that starts on one must still swipe.
-      focusableElements: 'input, select, option, textarea, video',
-      on: {
-        init: (s) => {
-          drawProgress(s, slideCountRef.current, fillRef.current);
-          loadNearPictures(s, settings.lazy);
-          markActiveSlide(s, undefined);
-          shownIndex = s.activeIndex;
+    let swiper: Swiper | undefined;
+    let driver: CarouselDriver | undefined;
+    // Swiper measures the slides as it starts, which forces the browser to lay out the new screen in the
+    // middle of the tap that opened it. Started on the next frame, it finds the layout done, and the
+    // screen's first frame is not held up by it. Until then the slides rest on the first one.
+    const start = () => {
+      swiper = new Swiper(root, {
+        initialSlide: settings.initialSlide,
+        speed: settings.speed,
+        touchRatio: settings.touchRatio,
+        // Every pixel of the finger counts: a start threshold would drop the travel before it (on a
+        // touch screen also the browser's own slop), so a slow drag of a third of the screen snapped back.
+        threshold: 0,
+        // Pictures are loaded by loadNearPictures, not by Swiper's observer of `loading="lazy"`.
+        lazyPreload: false,
+        // Our pictures and names are buttons: a drag that starts on one must still swipe.
+        focusableElements: 'input, select, option, textarea, video',
+        on: {
+          init: (s) => {
+            drawProgress(s, slideCountRef.current, fillRef.current);
+            loadNearPictures(s, settings.lazy);
+            markActiveSlide(s, undefined);
+            shownIndex = s.activeIndex;
+          },
+          sliderMove: () => handlers.current.onDrag(),
+          slideChange: (s) => {
+            drawProgress(s, slideCountRef.current, fillRef.current);
+            loadNearPictures(s, settings.lazy);
+            markActiveSlide(s, shownIndex);
+            shownIndex = s.activeIndex;
+            if (s.activeIndex === s.slides.length - 1 && !endReported) {
+              endReported = true;
+              handlers.current.onReachEnd();
+            }
+          },
+          slideChangeTransitionEnd: () => handlers.current.onSlideChanged(),
         },
-        sliderMove: () => handlers.current.onDrag(),
-        slideChange: (s) => {
-          drawProgress(s, slideCountRef.current, fillRef.current);
-          loadNearPictures(s, settings.lazy);
-          markActiveSlide(s, shownIndex);
-          shownIndex = s.activeIndex;
-          if (s.activeIndex === s.slides.length - 1 && !endReported) {
-            endReported = true;
-            handlers.current.onReachEnd();
-          }
+      });
+      const started = swiper;
+      limitSwipeToOneSlide(started);
+      swiperRef.current = started;
+      started.allowTouchMove = !control.locked.peek();
+      started.allowSlideNext = !control.locked.peek();
+      started.allowSlidePrev = !control.locked.peek();
+      driver = {
+        get activeIndex() {
+          return started.destroyed ? 0 : started.activeIndex;
         },
-        slideChangeTransitionEnd: () => handlers.current.onSlideChanged(),
-      },
-    });
-    limitSwipeToOneSlide(swiper);
-    swiperRef.current = swiper;
-    const driver = {
-      get activeIndex() {
-        return swiper.destroyed ? 0 : swiper.activeIndex;
-      },
+      };
+      control.attach(driver);
     };
-    control.attach(driver);
+    // The first pictures load at once, before the carousel has started.
+    const wrapper = root.querySelector('.swiper-wrapper');
+    if (wrapper) loadPicturesAround(wrapper.children, settings.initialSlide, settings.lazy);
+    const frame = requestAnimationFrame(start);
     return () => {
-      control.detach(driver);
-      swiper.destroy(true, false);
+      cancelAnimationFrame(frame);
+      if (driver) control.detach(driver);
+      swiper?.destroy(true, false);
       swiperRef.current = null;
     };
     // The carousel is made once per mount; a new list is handled by the update below.
@@ -217,7 +237,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
         <div
           ref={fillRef}
           class="zv-progress-fill"
-          style={{ transitionDuration: `${progress.fillMs}ms`, transform: 'scaleX(0)' }}
+          style={{
+            transitionDuration: `${progress.fillMs}ms`,
+            transform: `scaleX(${progressFill(settings.initialSlide, slideCount)})`,
+          }}
         />
       </div>
     </section>

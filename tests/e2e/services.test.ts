@@ -380,8 +380,10 @@ describe('usage reports', () => {
     app = await openApp();
     const sent: string[] = [];
     app.page.on('request', (request) => {
-      if (!new URL(request.url()).pathname.startsWith('/assets/'))
-        sent.push(`${request.method()} ${request.url()}`);
+      // The app's own pictures, sounds and code chunks (fetched ahead while idle) are not reports.
+      const { pathname } = new URL(request.url());
+      const ownFile = request.method() === 'GET' && /^\/(assets|app)\//.test(pathname);
+      if (!ownFile) sent.push(`${request.method()} ${request.url()}`);
     });
     await reportSomeUse(app.page);
     await app.waitForLog('Error starting GoogleAnalytics Error: no tracker identifier is configured');
