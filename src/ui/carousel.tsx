@@ -1,7 +1,7 @@
 import { useSignalEffect } from '@preact/signals';
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
 import 'swiper/css';
 import './carousel.css';
@@ -12,6 +12,13 @@ import { limitSwipeToOneSlide } from './one-slide-per-swipe';
 
 /** Slides on each side of the active one whose pictures are loaded. */
 const nearSlides = 2;
+
+/**
+ * Slides on each side of the active one that are drawn; the others are empty frames of the same size,
+ * so that a group of 60 animals costs the screen what a group of 7 does. One more than `nearSlides`,
+ * so a slide is drawn before its picture is asked for.
+ */
+const drawnSlides = nearSlides + 1;
 
 /**
  * Lazy pictures without an observer per picture: an `img` carries its file as `data-lazy-src` until its
@@ -95,6 +102,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const handlers = useRef<Handlers>(props);
   handlers.current = props;
   const slideCount = items.length + 1;
+  const [active, setActive] = useState(settings.initialSlide);
   // The animals and the blank slide; read by the carousel's callbacks, which outlive a render.
   const slideCountRef = useRef(slideCount);
   slideCountRef.current = slideCount;
@@ -130,6 +138,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           },
           sliderMove: () => handlers.current.onDrag(),
           slideChange: (s) => {
+            setActive(s.activeIndex);
             drawProgress(s, slideCountRef.current, fillRef.current);
             loadNearPictures(s, settings.lazy);
             markActiveSlide(s, shownIndex);
@@ -223,7 +232,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
       aria-label={props.label ?? 'Animals'}
     >
       <div class="swiper-wrapper">
-        <SlideList items={items} itemKey={props.itemKey} renderSlide={props.renderSlide} />
+        <SlideList items={items} itemKey={props.itemKey} renderSlide={props.renderSlide} active={active} />
         <div class="swiper-slide zv-blank-slide" aria-hidden="true" />
       </div>
       <div
@@ -249,16 +258,18 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
 interface SlideListProps<T> {
   items: readonly T[];
+  /** The active slide: only the slides near it are drawn. */
+  active: number;
   itemKey(item: T): string;
   renderSlide(item: T, index: number): ComponentChild;
 }
 
-function SlideListImpl<T>({ items, itemKey, renderSlide }: SlideListProps<T>) {
+function SlideListImpl<T>({ items, itemKey, renderSlide, active }: SlideListProps<T>) {
   return (
     <>
       {items.map((item, index) => (
         <div key={itemKey(item)} class="swiper-slide" data-name={`slide_${index}`}>
-          {renderSlide(item, index)}
+          {Math.abs(index - active) <= drawnSlides && renderSlide(item, index)}
         </div>
       ))}
     </>
