@@ -14,8 +14,8 @@ import {
 } from '../../ui/side-menu-icons';
 import type { HomePage, MenuItemId } from './home.page';
 import { ParentGateView } from './parent-gate.view';
-import { myFavColours, type TileColours, tileColours } from './tile-colours';
 import './home.css';
+import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
 
 function caption(key: string): string {
@@ -34,7 +34,6 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> =
 function Tile(props: {
   name: string;
   picture: string;
-  colours: TileColours;
   label: string;
   onTap(): void;
   children: ComponentChildren;
@@ -46,7 +45,6 @@ function Tile(props: {
         class="home-tile"
         data-name={props.name}
         aria-label={props.label}
-        style={{ '--tile-fill': props.colours.fill, '--tile-border': props.colours.border }}
         onClick={() => props.onTap()}
       >
         <img class="home-tile-picture" src={props.picture} alt="" width={140} height={140} />
@@ -62,6 +60,9 @@ export function HomeView(props: { controller: HomePage }) {
   const gateShown = home.gate.shown;
   const menuButton = useRef<HTMLButtonElement>(null);
   const covered = menuOpen || gateShown;
+  // The grown-ups' menu is drawn once the gate has first been opened: a child's start does not pay for it.
+  const menuDrawn = useRef(false);
+  if (covered) menuDrawn.current = true;
   const wasCovered = useRef(false);
   useEffect(() => {
     // Back from the gate or the menu, the keyboard focus returns to the button that opened them.
@@ -93,7 +94,6 @@ export function HomeView(props: { controller: HomePage }) {
             <Tile
               name="tile_myfav"
               picture={picture('thumb_myfav.png')}
-              colours={myFavColours}
               label="My Animals"
               onTap={() => home.tapOnMyFavTile()}
             >
@@ -104,7 +104,6 @@ export function HomeView(props: { controller: HomePage }) {
                 key={key}
                 name={`tile_${key}`}
                 picture={picture(`thumb_${key}.png`)}
-                colours={tileColours[key]}
                 label={caption(key)}
                 onTap={() => home.tapOnGroupTile(key)}
               >
@@ -115,29 +114,31 @@ export function HomeView(props: { controller: HomePage }) {
         </div>
       </div>
       <ParentGateView controller={home} />
-      <SideMenu
-        menuId={sideMenuId}
-        open={menuOpen}
-        label="For parents"
-        onClose={() => home.tapOnCloseMenu()}
-        header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
-        footer={
-          <>
-            <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
-            <p class="home-menu-version">Zuvani {home.version}</p>
-          </>
-        }
-      >
-        {home.menuItems.map((item) => (
-          <SideMenuItem
-            key={item.id}
-            icon={menuIcons[item.id].icon}
-            tint={menuIcons[item.id].tint}
-            label={item.label}
-            onTap={() => home.tapOnMenuItem(item.id)}
-          />
-        ))}
-      </SideMenu>
+      {menuDrawn.current && (
+        <SideMenu
+          menuId={sideMenuId}
+          open={menuOpen}
+          label="For parents"
+          onClose={() => home.tapOnCloseMenu()}
+          header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
+          footer={
+            <>
+              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
+              <p class="home-menu-version">Zuvani {home.version}</p>
+            </>
+          }
+        >
+          {home.menuItems.map((item) => (
+            <SideMenuItem
+              key={item.id}
+              icon={menuIcons[item.id].icon}
+              tint={menuIcons[item.id].tint}
+              label={item.label}
+              onTap={() => home.tapOnMenuItem(item.id)}
+            />
+          ))}
+        </SideMenu>
+      )}
     </div>
   );
 }
