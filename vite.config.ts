@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { creditsPlugin } from './tools/build/credits-plugin';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp';
 
 export default defineConfig(({ mode }) => {
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       cspPlugin(analyticsEndpoint),
+      creditsPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
         disable: mode === 'e2e',

@@ -4,6 +4,7 @@ import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
 import { ShellView } from './app/shell.view';
+import { startSettings } from './app/start-settings';
 import { startUp } from './app/start-up';
 import { createSlideTransition } from './app/transitions';
 import { log } from './platform/log';
@@ -44,6 +45,7 @@ if (root) {
     },
     opened,
   ).catch((error: unknown) => log('Start-up failed:', error));
+  startSettings();
   // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
   ready.fire();
 }

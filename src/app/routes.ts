@@ -45,7 +45,12 @@ export function landingFor(path: string, params: QueryParams): readonly Landing[
         { path, params: {}, direction: 'forward' },
       ];
     case '/about':
+    case '/settings':
+    case '/credits':
       // Behind the parent gate: a URL must not open what only a right answer opens.
       return [];
+    case '/find':
+      // The game screen itself leads home when the game is switched off.
+      return [{ path, params: {}, direction: 'forward' }];
   }
 }

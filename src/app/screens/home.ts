@@ -12,6 +12,7 @@ import {
   getDb,
   getDevice,
   getDeviceReady,
+  getPreferences,
   getSecurity,
   getSettings,
   getSideMenu,
@@ -57,6 +58,7 @@ export function homeScreen(): ScreenDefinition<HomePage> {
         deviceReady: getDeviceReady(),
         clock: getClock(),
         urls: settings,
+        preferences: getPreferences(),
         version: settings.version,
         preload,
       });

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { GroupKey } from '../../services/animals';
+import { HeartIcon, SlidersIcon } from '../../ui/grown-up-icons';
 import { SideMenu, SideMenuItem } from '../../ui/side-menu';
 import {
   CameraIcon,
@@ -17,6 +18,8 @@ import { myFavColours, type TileColours, tileColours } from './tile-colours';
 import './home.css';
 
 const images = '/assets/images';
+/** The game's tile: a group of its own, in a sky blue edged in the app's purple. */
+const findColours: TileColours = { fill: '#d9f1ff', border: '#5a3a68' };
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -29,6 +32,8 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> =
   website: { icon: <GlobeIcon />, tint: '#21b5d5' },
   videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
   photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
+  settings: { icon: <SlidersIcon />, tint: '#2e8b57' },
+  credits: { icon: <HeartIcon />, tint: '#8a5cc2' },
 };
 
 function Tile(props: {
@@ -111,6 +116,17 @@ export function HomeView(props: { controller: HomePage }) {
                 <span class="home-tile-caption">{caption(key)}</span>
               </Tile>
             ))}
+            {home.showsFindTile && (
+              <Tile
+                name="tile_find"
+                picture={`${images}/thumb_find.png`}
+                colours={findColours}
+                label="Find it!"
+                onTap={() => home.tapOnFindTile()}
+              >
+                <span class="home-tile-caption">Find it!</span>
+              </Tile>
+            )}
           </ul>
         </div>
       </div>
