@@ -1,8 +1,8 @@
 import type { Clip, ClipPlayer, ClipSettings } from './clip-player';
 
 /**
- * A clip player that knows whether any clip is sounding: started and not yet ended, paused, stopped or
- * unloaded. Looping clips (the music) never end and are not counted. Lets a caller wait for the sound
+ * A clip player that knows whether any clip is sounding: started and not yet ended, paused, stopped,
+ * unloaded or found missing. Looping clips (the music) never end and are not counted. Lets a caller wait for the sound
  * of the moment to finish before it speaks or covers the screen.
  */
 export class SoundingClipPlayer implements ClipPlayer {
@@ -18,6 +18,10 @@ export class SoundingClipPlayer implements ClipPlayer {
       onEnd: () => {
         // The clip's own on-end first: it may start the next clip (a greeting's hint), which then counts.
         settings.onEnd?.();
+        this.quiet(watched);
+      },
+      onLoadError: () => {
+        settings.onLoadError?.();
         this.quiet(watched);
       },
     });

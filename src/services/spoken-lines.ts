@@ -109,6 +109,10 @@ export class SpokenLines {
           this.clock.setTimeout(goOn, longestClipMs);
         },
         onEnd: goOn,
+        onLoadError: () => {
+          clip.stop();
+          goOn();
+        },
       });
       this.setChannel(step.channel, clip);
       this.playing = clip;

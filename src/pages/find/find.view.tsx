@@ -166,7 +166,7 @@ export function FindView(props: { controller: FindPage }) {
   const page = props.controller;
   const phase = page.phase;
   return (
-    <div class={`find find-${phase}`}>
+    <div class={`find find-is-${phase}`}>
       <header class="find-bar" data-name="mainNav">
         <HomeButton onTap={() => page.goHome('Back to Home')} />
         {phase === 'play' ? (

@@ -12,14 +12,13 @@ import {
   StarIcon,
   VideoIcon,
 } from '../../ui/side-menu-icons';
+import { FindTile } from './find-tile';
 import { type HomePage, type MenuItemId, sideMenuId } from './home.page';
 import { ParentGateView } from './parent-gate.view';
 import { myFavColours, type TileColours, tileColours } from './tile-colours';
 import './home.css';
 
 const images = '/assets/images';
-/** The game's tile: a group of its own, in a sky blue edged in the app's purple. */
-const findColours: TileColours = { fill: '#d9f1ff', border: '#5a3a68' };
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -116,17 +115,7 @@ export function HomeView(props: { controller: HomePage }) {
                 <span class="home-tile-caption">{caption(key)}</span>
               </Tile>
             ))}
-            {home.showsFindTile && (
-              <Tile
-                name="tile_find"
-                picture={`${images}/thumb_find.png`}
-                colours={findColours}
-                label="Find it!"
-                onTap={() => home.tapOnFindTile()}
-              >
-                <span class="home-tile-caption">Find it!</span>
-              </Tile>
-            )}
+            {home.showsFindTile && <FindTile onTap={() => home.tapOnFindTile()} />}
           </ul>
         </div>
       </div>
