@@ -45,7 +45,7 @@ if (root) {
     },
     opened,
   ).catch((error: unknown) => log('Start-up failed:', error));
-  startSettings();
+  startSettings(root);
   // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
   ready.fire();
 }

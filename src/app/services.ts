@@ -29,6 +29,8 @@ import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { NameSayer } from '../services/name-sayer';
+import { localCalendar, PlayTimeService } from '../services/play-time';
 import { musicVolumes, PreferencesService } from '../services/preferences';
 import { SecurityService } from '../services/security';
 import { SocialService } from '../services/social';
@@ -74,6 +76,32 @@ export const getAudio = once(() => {
   });
   return audio;
 });
+export const getNameSayer = once(
+  () => new NameSayer(getPreferences(), getAudio(), getClipPlayer(), getClock()),
+);
+/** The sound parts are reached when first needed, so that counting play time makes none of them early. */
+export const getPlayTime = once(
+  () =>
+    new PlayTimeService({
+      preferences: getPreferences(),
+      clock: getClock(),
+      calendar: localCalendar,
+      device: getDevice(),
+      sound: { whenQuiet: (action) => getClipPlayer().whenQuiet(action) },
+      audio: {
+        get playerMusic() {
+          return getAudio().playerMusic;
+        },
+        get isPlaying() {
+          return getAudio().isPlaying;
+        },
+      },
+      lines: {
+        goodbye: () => getSpokenLines().goodbye(),
+        stop: () => getSpokenLines().stop(),
+      },
+    }),
+);
 export const getSpokenLines = once(() => new SpokenLines(getAudio(), getClipPlayer(), getClock()));
 export const getAnimations = once(() => new AnimationsService(getWidgets(), new WaapiAnimationEngine()));
 

@@ -8,6 +8,7 @@ import type { Clip, ClipPlayer, ClipSettings } from './clip-player';
 export class SoundingClipPlayer implements ClipPlayer {
   private readonly sounding = new Set<Clip>();
   private waiting: Array<() => void> = [];
+  private unloadCount = 0;
 
   constructor(private readonly inner: ClipPlayer) {}
 
@@ -44,6 +45,7 @@ export class SoundingClipPlayer implements ClipPlayer {
   }
 
   unloadAll(): void {
+    this.unloadCount += 1;
     this.inner.unloadAll();
     this.sounding.clear();
     this.tellWaiting();
@@ -51,6 +53,11 @@ export class SoundingClipPlayer implements ClipPlayer {
 
   liveClipCount(): number {
     return this.inner.liveClipCount();
+  }
+
+  /** How many times everything was unloaded: a screen that left, or a show that ended, did it. */
+  get unloads(): number {
+    return this.unloadCount;
   }
 
   get isQuiet(): boolean {

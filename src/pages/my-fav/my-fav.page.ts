@@ -21,6 +21,8 @@ export interface MyFavDeps {
   analytics: ShowAnalytics;
   deviceReady: ShowDeviceReady;
   clock: Clock;
+  /** Says the name of each animal a swipe brings into view, when the grown-ups asked for it. */
+  names?: { slideCameIntoView(name: string): void };
 }
 
 /** The badge of the my animals end-of-show screen. */
@@ -199,6 +201,7 @@ export class MyFavPage implements ScreenController {
       this.animal.value = animal;
       log(`current slide: ${index} ${animal}`);
       if (index !== list.length) this.deps.animations.animalBreathing(index);
+      if (animal !== undefined) this.deps.names?.slideCameIntoView(animal);
     });
   }
 

@@ -21,6 +21,8 @@ export interface SlideshowDeps {
   analytics: ShowAnalytics;
   deviceReady: ShowDeviceReady;
   clock: Clock;
+  /** Says the name of each animal a swipe brings into view, when the grown-ups asked for it. */
+  names?: { slideCameIntoView(name: string): void };
 }
 
 export type OnboardingState = 'absent' | 'hidden' | 'shown';
@@ -252,6 +254,7 @@ export class SlideshowPage implements ScreenController {
       animals.currentAnimal = name;
       log(`current slide: ${index} ${name}`);
       animations.animalBreathing(index);
+      this.deps.names?.slideCameIntoView(name);
     });
   }
 

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Clock } from '../platform/clock';
+import { FakeClipPlayer } from '../platform/fake-clip-player';
+import { setLogSink } from '../platform/log';
+import { MemoryStore } from '../platform/store';
+import { SoundingClipPlayer } from '../platform/sounding-clip-player';
+import { longestFinishMs, PlayTimeService } from './play-time';
+import { PreferencesService } from './preferences';
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+afterEach(() => {
+  restoreLog();
+  vi.useRealTimers();
+});
+
+const minute = 60_000;
+
+function playTime(minutes: 0 | 10 | 20 | 30 = 10) {
+  const events: string[] = [];
+  const preferences = new PreferencesService(new MemoryStore());
+  preferences.set('playTime', minutes);
+  const clock: Clock = { setTimeout: (action, ms) => void setTimeout(action, ms), now: () => Date.now() };
+  let day = 'monday';
+  const handlers: { pause?: () => void; resume?: () => void } = {};
+  const fake = new FakeClipPlayer();
+  const sound = new SoundingClipPlayer(fake);
+  const music = fake.makeClip('music_farm.mp3', { loop: true });
+  music.play();
+  const audio = { playerMusic: music, isPlaying: true as boolean | undefined };
+  const service = new PlayTimeService({
+    preferences,
+    clock,
+    calendar: () => day,
+    device: { onPause: (h) => (handlers.pause = h), onResume: (h) => (handlers.resume = h) },
+    sound,
+    audio,
+    lines: { goodbye: () => events.push('goodbye'), stop: () => events.push('lines stop') },
+  });
+  service.start();
+  return {
+    service,
+    events,
+    music,
+    audio,
+    sound,
+    fake,
+    preferences,
+    pause: () => handlers.pause?.(),
+    resume: () => handlers.resume?.(),
+    nextDay: (name: string) => {
+      day = name;
+    },
+  };
+}
+
+describe('play time', () => {
+  it('counts nothing and runs no timer while there is no limit', () => {
+    const { service } = playTime(0);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(600 * minute);
+    expect(service.state).toBe('playing');
+  });
+
+  it('rests when the limit is reached: the music paused, the goodbye said', () => {
+    const { service, events, music } = playTime(10);
+    vi.advanceTimersByTime(10 * minute - 1000);
+    expect(service.state).toBe('playing');
+    vi.advanceTimersByTime(1000);
+    expect(service.state).toBe('resting');
+    expect(music.state).toBe('paused');
+    expect(events).toEqual(['goodbye']);
+    expect(lines).toContain('play time is up');
+    // Resting, nothing is counted any more and no timer runs on.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('lets the sound of the moment finish first, and waits no longer than the longest wait', () => {
+    const first = playTime(10);
+    first.sound.makeClip('voice_cow.mp3').play();
+    vi.advanceTimersByTime(10 * minute);
+    expect(first.service.state).toBe('finishing');
+    first.fake.last('voice_cow.mp3')!.finish();
+    expect(first.service.state).toBe('resting');
+
+    const second = playTime(10);
+    second.sound.makeClip('_greeting_farm.mp3').play();
+    vi.advanceTimersByTime(10 * minute + longestFinishMs - 1000);
+    expect(second.service.state).toBe('finishing');
+    vi.advanceTimersByTime(1000);
+    expect(second.service.state).toBe('resting');
+  });
+
+  it('counts only the time in the foreground', () => {
+    const { service, pause, resume } = playTime(10);
+    vi.advanceTimersByTime(6 * minute);
+    pause();
+    vi.advanceTimersByTime(60 * minute);
+    expect(service.state).toBe('playing');
+    resume();
+    vi.advanceTimersByTime(4 * minute - 2000);
+    expect(service.state).toBe('playing');
+    vi.advanceTimersByTime(2000);
+    expect(service.state).toBe('resting');
+  });
+
+  it('starts a new play time on a new day, also one that begins while the app is away', () => {
+    const { service, nextDay, pause, resume } = playTime(10);
+    vi.advanceTimersByTime(9 * minute);
+    nextDay('tuesday');
+    vi.advanceTimersByTime(9 * minute);
+    expect(service.state).toBe('playing');
+    pause();
+    nextDay('wednesday');
+    resume();
+    vi.advanceTimersByTime(9 * minute);
+    expect(service.state).toBe('playing');
+    vi.advanceTimersByTime(1 * minute);
+    expect(service.state).toBe('resting');
+  });
+
+  it('starts a new play time when the gate is answered, with the music back if it was on', () => {
+    const { service, music, events, audio } = playTime(20);
+    vi.advanceTimersByTime(20 * minute);
+    expect(service.state).toBe('resting');
+    service.resumePlay();
+    expect(service.state).toBe('playing');
+    expect(music.state).toBe('playing');
+    expect(events).toEqual(['goodbye', 'lines stop']);
+    vi.advanceTimersByTime(20 * minute - 1000);
+    expect(service.state).toBe('playing');
+    vi.advanceTimersByTime(1000);
+    expect(service.state).toBe('resting');
+    audio.isPlaying = false;
+    service.resumePlay();
+    expect(music.state).toBe('paused');
+  });
+
+  it('keeps the music off when the app comes back while resting', () => {
+    const { service, music, pause, resume } = playTime(10);
+    vi.advanceTimersByTime(10 * minute);
+    pause();
+    music.play();
+    resume();
+    expect(service.state).toBe('resting');
+    expect(music.state).toBe('paused');
+  });
+
+  it('starts a new play time when another limit is chosen, and stops counting when it is taken away', () => {
+    const { service, preferences } = playTime(10);
+    vi.advanceTimersByTime(9 * minute);
+    preferences.set('playTime', 20);
+    vi.advanceTimersByTime(19 * minute);
+    expect(service.state).toBe('playing');
+    preferences.set('playTime', 0);
+    vi.advanceTimersByTime(2000);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(600 * minute);
+    expect(service.state).toBe('playing');
+  });
+});
