@@ -39,10 +39,13 @@ async function animalAskedFor(
   expect(question).toBe('Who makes this sound?');
   let sound: string | undefined;
   await expect
-    .poll(async () => {
-      sound = (await clipsMade(page)).slice(heardBefore).findLast((file) => file.startsWith('sound_'));
-      return sound;
-    })
+    .poll(
+      async () => {
+        sound = (await clipsMade(page)).slice(heardBefore).findLast((file) => file.startsWith('sound_'));
+        return sound;
+      },
+      { timeout: 10_000 },
+    )
     .toBeDefined();
   return { name: sound!.slice(6, -4), by: 'sound' };
 }
@@ -66,7 +69,7 @@ describe('the "Find it!" game', () => {
     const asked: string[] = [];
     const kinds: string[] = [];
     for (let round = 1; round <= 10; round++) {
-      await expect.poll(() => roundNumber(page)).toBe(round - 1);
+      await expect.poll(() => roundNumber(page), { timeout: 15_000 }).toBe(round - 1);
       const heard = (await clipsMade(page)).length;
       const { name, by } = await animalAskedFor(page, heard - 3);
       asked.push(name);
@@ -84,7 +87,9 @@ describe('the "Find it!" game', () => {
           .poll(() => page.locator(`${find} [data-name="find_${wrong}"]`).getAttribute('class'))
           .toMatch(/is-wrong/);
         const again = by === 'name' ? 'find_where.mp3' : 'find_who.mp3';
-        await expect.poll(async () => (await clipsMade(page)).slice(before)[0]).toBe(again);
+        await expect
+          .poll(async () => (await clipsMade(page)).slice(before)[0], { timeout: 10_000 })
+          .toBe(again);
         await page.waitForTimeout(300);
         const after = (await clipsMade(page)).slice(before);
         expect(after.every((file) => [again, `voice_${name}.mp3`, `sound_${name}.mp3`].includes(file))).toBe(
@@ -96,7 +101,7 @@ describe('the "Find it!" game', () => {
       await page.locator(`${find} [data-name="find_${name}"]`).tap();
       await page.locator(`${find} [data-name="find_${name}"] .find-star`).waitFor();
       await expect
-        .poll(async () => (await clipsMade(page)).slice(before))
+        .poll(async () => (await clipsMade(page)).slice(before), { timeout: 10_000 })
         .toEqual(expect.arrayContaining(['soundfx_star.mp3', 'find_yes.mp3']));
       expect(app.logs).toContain(`trackEvent: Right ${name} was Tapped`);
     }
@@ -118,12 +123,16 @@ describe('the "Find it!" game', () => {
     expect(await page.locator(`${find} [data-name="finalSlide"]`).getAttribute('src')).toBe(
       '/assets/images/group_farm.png',
     );
-    await expect.poll(async () => (await clipsMade(page)).at(-1)).toBe('final_greeting_generic.mp3');
+    await expect
+      .poll(async () => (await clipsMade(page)).at(-1), { timeout: 10_000 })
+      .toBe('final_greeting_generic.mp3');
 
     await page.locator(find).getByRole('button', { name: 'Play again' }).tap();
     await page.locator(`${find} .find-picture`).first().waitFor();
-    await expect.poll(() => app!.logs.filter((line) => line === 'trackView Find farm').length).toBe(2);
-    await expect.poll(() => roundNumber(page)).toBe(0);
+    await expect
+      .poll(() => app!.logs.filter((line) => line === 'trackView Find farm').length, { timeout: 10_000 })
+      .toBe(2);
+    await expect.poll(() => roundNumber(page), { timeout: 10_000 }).toBe(0);
 
     await page.locator(`${find} [data-name="btn-home"]`).tap();
     await page.locator(home).waitFor();

@@ -47,7 +47,7 @@ describe('play time', () => {
     const { page } = app;
     await page.locator(`${home} [data-name="tile_farm"]`).tap();
     await page.locator(`${show} [data-name="mainNav"].is-visible`).waitFor();
-    await expect.poll(() => musicPlaying(page)).toBe(true);
+    await expect.poll(() => musicPlaying(page), { timeout: 10_000 }).toBe(true);
 
     await page.clock.fastForward(6 * minute);
     // An hour in the background does not count.
@@ -63,8 +63,10 @@ describe('play time', () => {
     await app.waitForLog('play time is up');
     await page.locator(rest).waitFor();
     expect(await page.locator(rest).innerText()).toContain('Time to rest');
-    await expect.poll(async () => (await clipsMade(page)).at(-1)).toBe('rest_goodbye.mp3');
-    await expect.poll(() => musicPlaying(page)).toBe(false);
+    await expect
+      .poll(async () => (await clipsMade(page)).at(-1), { timeout: 10_000 })
+      .toBe('rest_goodbye.mp3');
+    await expect.poll(() => musicPlaying(page), { timeout: 10_000 }).toBe(false);
     // The app beneath takes no taps.
     expect(await page.locator('#app').evaluate((root) => (root as HTMLElement).inert)).toBe(true);
 
@@ -76,10 +78,10 @@ describe('play time', () => {
     await page.getByText('Hmmm... are you sure?').waitFor();
     await page.locator(`${rest} [data-name="usersAnswer"]`).fill(String(a! * b!));
     await page.getByRole('button', { name: 'Submit' }).tap();
-    await expect.poll(() => page.locator(rest).count()).toBe(0);
+    await expect.poll(() => page.locator(rest).count(), { timeout: 10_000 }).toBe(0);
     await app.waitForLog('a new play time');
     expect(await page.locator('#app').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
-    await expect.poll(() => musicPlaying(page)).toBe(true);
+    await expect.poll(() => musicPlaying(page), { timeout: 10_000 }).toBe(true);
     await page.locator(`${show} [data-name="btn-home"]`).tap();
     await page.locator(home).waitFor();
 

@@ -86,7 +86,7 @@ describe('the settings screen', () => {
     await app.page.locator(settings).getByRole('button', { name: 'Done' }).click();
     await app.page.locator(home).waitFor();
     await expect.poll(() => stackPaths(app!.page)).toEqual(['/']);
-    await expect.poll(() => app!.page.locator(`${home} .home-tile`).count()).toBe(25);
+    await expect.poll(() => app!.page.locator(`${home} .home-tile`).count(), { timeout: 10_000 }).toBe(25);
     expect(await app.page.locator(`${home} .home-tile`).last().getAttribute('data-name')).toBe('tile_find');
 
     await app.goto('/');

@@ -201,7 +201,7 @@ export class MyFavPage implements ScreenController {
       this.animal.value = animal;
       log(`current slide: ${index} ${animal}`);
       if (index !== list.length) this.deps.animations.animalBreathing(index);
-      if (animal !== undefined) this.deps.names?.slideCameIntoView(animal);
+      if (animal !== undefined && this.onDisplay) this.deps.names?.slideCameIntoView(animal);
     });
   }
 

@@ -254,7 +254,7 @@ export class SlideshowPage implements ScreenController {
       animals.currentAnimal = name;
       log(`current slide: ${index} ${name}`);
       animations.animalBreathing(index);
-      this.deps.names?.slideCameIntoView(name);
+      if (this.onDisplay) this.deps.names?.slideCameIntoView(name);
     });
   }
 
