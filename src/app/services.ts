@@ -84,6 +84,8 @@ export const getPlayTime = once(
   () =>
     new PlayTimeService({
       preferences: getPreferences(),
+      settingsLoaded: getPreferences().load(),
+      store: getStore(),
       clock: getClock(),
       calendar: localCalendar,
       device: getDevice(),

@@ -3,7 +3,33 @@ import type { Clip } from '../platform/clip-player';
 import type { Clock } from '../platform/clock';
 import { log } from '../platform/log';
 import type { SoundingClipPlayer } from '../platform/sounding-clip-player';
+import type { KeyValueStore } from '../platform/store';
 import type { PlayTimeMinutes } from './preferences';
+
+/** Where the play time of the day is kept, so that closing and opening the app again does not end it. */
+export const playTimeKey = 'zv_play_time_used';
+/** How often, while counting, the time played is written down. */
+export const saveEveryTicks = 30;
+
+interface SavedPlayTime {
+  day: string;
+  playedMs: number;
+  resting: boolean;
+}
+
+function readSaved(text: string | null): SavedPlayTime | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { day, playedMs, resting } = value as Record<string, unknown>;
+    if (typeof day !== 'string' || typeof resting !== 'boolean') return undefined;
+    if (typeof playedMs !== 'number' || !Number.isFinite(playedMs) || playedMs < 0) return undefined;
+    return { day, playedMs, resting };
+  } catch {
+    return undefined;
+  }
+}
 
 /** How often the time played is looked at while a limit is set. */
 export const checkEveryMs = 1000;
@@ -27,6 +53,9 @@ export const localCalendar: Calendar = () => {
 
 export interface PlayTimeDeps {
   preferences: { readonly playTime: PlayTimeMinutes };
+  /** Completes once the settings have been read: the limit read then is no new choice. */
+  settingsLoaded: Promise<void>;
+  store: KeyValueStore;
   /** `now` counts in milliseconds and only forward. */
   clock: Clock;
   calendar: Calendar;
@@ -50,6 +79,7 @@ export class PlayTimeService {
   private inForeground = true;
   private day = '';
   private ticking = false;
+  private ticks = 0;
   private started = false;
 
   constructor(private readonly deps: PlayTimeDeps) {}
@@ -64,23 +94,22 @@ export class PlayTimeService {
     return this.usedMs + (countingSince === undefined ? 0 : this.deps.clock.now() - countingSince);
   }
 
+  /** Counts from now; the time already played today, if any, is added once it has been read. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    const { device, preferences } = this.deps;
+    const { device, store, settingsLoaded } = this.deps;
     this.day = this.deps.calendar();
+    this.countingSince = this.deps.clock.now();
     device.onPause(() => this.pause());
     device.onResume(() => this.resume());
-    let first = true;
-    effect(() => {
-      const minutes = preferences.playTime;
-      // A limit chosen (or taken away) on the settings screen starts a new play time.
-      untracked(() => {
-        if (!first) log('play time set to', minutes);
-        first = false;
-        if (this.state === 'playing') this.newPlayTime();
-        if (minutes > 0) this.tick();
-      });
+    const saved = store.get(playTimeKey).catch((error: unknown) => {
+      log('Could not read', playTimeKey, error);
+      return null;
+    });
+    Promise.all([settingsLoaded.catch(() => undefined), saved]).then(([, text]) => {
+      this.restore(readSaved(text));
+      this.followTheLimit();
     });
   }
 
@@ -96,10 +125,49 @@ export class PlayTimeService {
     this.tick();
   }
 
+  private restore(saved: SavedPlayTime | undefined): void {
+    if (!saved || saved.day !== this.day || this.deps.preferences.playTime === 0) return;
+    this.usedMs += saved.playedMs;
+    if (saved.resting) this.timeIsUp();
+  }
+
+  private followTheLimit(): void {
+    let first = true;
+    effect(() => {
+      const minutes = this.deps.preferences.playTime;
+      untracked(() => {
+        // A limit chosen (or taken away) on the settings screen starts a new play time.
+        if (!first) {
+          log('play time set to', minutes);
+          if (this.state === 'playing') this.newPlayTime();
+        }
+        first = false;
+        if (minutes > 0) {
+          this.check();
+          this.tick();
+        }
+      });
+    });
+  }
+
+  /** Writes the time played down, while there is a limit (with none, the store is left alone). */
+  private save(): void {
+    if (this.deps.preferences.playTime === 0) return;
+    const saved: SavedPlayTime = {
+      day: this.day,
+      playedMs: this.playedMs,
+      resting: this.state !== 'playing',
+    };
+    this.deps.store
+      .set(playTimeKey, JSON.stringify(saved))
+      .catch((error: unknown) => log('Could not save', playTimeKey, error));
+  }
+
   private newPlayTime(): void {
     this.usedMs = 0;
     this.day = this.deps.calendar();
     this.countingSince = this.inForeground ? this.deps.clock.now() : undefined;
+    this.save();
   }
 
   private tick(): void {
@@ -108,6 +176,8 @@ export class PlayTimeService {
     this.deps.clock.setTimeout(() => {
       this.ticking = false;
       this.check();
+      this.ticks += 1;
+      if (this.state === 'playing' && this.ticks % saveEveryTicks === 0) this.save();
       if (this.state === 'playing' && this.deps.preferences.playTime > 0) this.tick();
     }, checkEveryMs);
   }
@@ -126,6 +196,7 @@ export class PlayTimeService {
     log('play time is up');
     this.stopCounting();
     this.stateSignal.value = 'finishing';
+    this.save();
     let done = false;
     const rest = () => {
       if (done) return;
@@ -145,6 +216,7 @@ export class PlayTimeService {
   private pause(): void {
     this.inForeground = false;
     this.stopCounting();
+    if (this.state === 'playing') this.save();
   }
 
   private resume(): void {

@@ -93,11 +93,25 @@ describe('play time', () => {
     await page.locator(rest).waitFor();
   });
 
+  it('is still up after the app is closed and opened again the same day', async () => {
+    app = await openWithClock({ zv_play_time: '10' });
+    await app.page.clock.fastForward(10 * minute + 2000);
+    await app.page.locator(rest).waitFor();
+    await expect
+      .poll(async () => JSON.parse((await app!.stored()).zv_play_time_used ?? '{}').resting)
+      .toBe(true);
+    await app.goto('/');
+    await app.page.locator(home).waitFor({ state: 'attached' });
+    await app.page.locator(rest).waitFor();
+    expect(await app.page.locator('#app').evaluate((root) => (root as HTMLElement).inert)).toBe(true);
+  });
+
   it('with no limit, nothing covers the app however long it is open', async () => {
     app = await openWithClock({});
     await app.page.clock.fastForward(8 * 60 * minute);
     await app.page.waitForTimeout(300);
     expect(await app.page.locator(rest).count()).toBe(0);
     expect(app.logs).not.toContain('play time is up');
+    expect(Object.keys(await app.stored()).filter((key) => key.startsWith('zv_'))).toEqual([]);
   });
 });
