@@ -28,7 +28,8 @@ export interface Landing {
 /**
  * The moves that lead from home to a URL opened directly (a reload, a link), each the one the app itself
  * would make, so that the stack beneath matches a visit: the edit screen sits over my animals. Nothing for
- * home, an unknown route, a slideshow of no group, or the about screen, which only the parent gate opens.
+ * home, an unknown route, a slideshow of no group, or the grown-ups' screens (about, settings, credits), which
+ * only the parent gate opens.
  */
 export function landingFor(path: string, params: QueryParams): readonly Landing[] {
   if (!isRoutePath(path)) return [];
