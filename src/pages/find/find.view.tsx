@@ -70,8 +70,8 @@ function GroupChoice(props: { page: FindPage }) {
       <h1 class="find-title">Find it!</h1>
       <p class="find-choose-ask">Which animals shall we play with?</p>
       <ul class="find-groups">
-        {page.offersOwnAnimals && pick('myfav', 'My Animals', `${images}/thumb_myfav.png`)}
-        {page.groups.map((key) => pick(key, caption(key), `${images}/thumb_${key}.png`))}
+        {page.offersOwnAnimals && pick('myfav', 'My Animals', `${images}/group_myfav.png`)}
+        {page.groups.map((key) => pick(key, caption(key), `${images}/group_${key}.png`))}
       </ul>
     </div>
   );
