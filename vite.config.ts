@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
 import { homePicturesPlugin } from './tools/build/home-pictures.ts';
 
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       cspPlugin(analyticsEndpoint),
       homePicturesPlugin(),
+      creditsPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
         disable: mode === 'e2e',

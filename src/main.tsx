@@ -5,6 +5,7 @@ import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
 import { ShellView } from './app/shell.view';
+import { startSettings } from './app/start-settings';
 import { startUp } from './app/start-up';
 import { createSlideTransition } from './app/transitions';
 import { whenIdle } from './platform/idle';
@@ -55,6 +56,7 @@ if (root) {
       }),
     )
     .catch((error: unknown) => log('Start-up failed:', error));
+  startSettings(root);
   // In the browser the device is ready at once; in the phone shells the bridge is ready before this runs.
   ready.fire();
 }

@@ -6,6 +6,9 @@ export const lazyScreens: Record<Exclude<RoutePath, '/'>, () => Promise<AnyScree
   '/my-fav': () => import('./screens/my-fav').then((m) => m.myFavScreen()),
   '/edit-my-fav': () => import('./screens/edit-my-fav').then((m) => m.editMyFavScreen()),
   '/about': () => import('./screens/about').then((m) => m.aboutScreen()),
+  '/settings': () => import('./screens/settings').then((m) => m.settingsScreen()),
+  '/credits': () => import('./screens/credits').then((m) => m.creditsScreen()),
+  '/find': () => import('./screens/find').then((m) => m.findScreen()),
 };
 
 /** Starts loading a screen's code ahead of a move (e.g. during the 400 ms after a tile tap). */

@@ -28,7 +28,8 @@ export interface Landing {
 /**
  * The moves that lead from home to a URL opened directly (a reload, a link), each the one the app itself
  * would make, so that the stack beneath matches a visit: the edit screen sits over my animals. Nothing for
- * home, an unknown route, a slideshow of no group, or the about screen, which only the parent gate opens.
+ * home, an unknown route, a slideshow of no group, or the grown-ups' screens (about, settings, credits), which
+ * only the parent gate opens.
  */
 export function landingFor(path: string, params: QueryParams): readonly Landing[] {
   if (!isRoutePath(path)) return [];
@@ -45,7 +46,12 @@ export function landingFor(path: string, params: QueryParams): readonly Landing[
         { path, params: {}, direction: 'forward' },
       ];
     case '/about':
+    case '/settings':
+    case '/credits':
       // Behind the parent gate: a URL must not open what only a right answer opens.
       return [];
+    case '/find':
+      // The game screen itself leads home when the game is switched off.
+      return [{ path, params: {}, direction: 'forward' }];
   }
 }

@@ -3,6 +3,7 @@
  * once, on first use, and lives as long as the app. Tests build services directly with fakes instead.
  */
 
+import { effect } from '@preact/signals';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
@@ -17,18 +18,24 @@ import { PreferencesStore } from '../platform/preferences-store';
 import { mathRandom, type RandomSource } from '../platform/random';
 import { CapacitorShareSheet } from '../platform/share-sheet';
 import { SideMenuController } from '../platform/side-menu';
+import { SoundingClipPlayer } from '../platform/sounding-clip-player';
 import { OrderedStore } from '../platform/store';
 import type { Tracker } from '../platform/tracker';
 import { WaapiAnimationEngine } from '../platform/waapi-animation-engine';
 import { DomWidgetRegistry, type WidgetRegistry } from '../platform/widget-registry';
+import { WipeAwareStore } from '../platform/wipe-aware-store';
 import { AnalyticsService } from '../services/analytics';
 import { AnimalsService } from '../services/animals';
 import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { NameSayer } from '../services/name-sayer';
+import { localCalendar, PlayTimeService } from '../services/play-time';
+import { musicVolumes, PreferencesService } from '../services/preferences';
 import { SecurityService } from '../services/security';
 import { SocialService } from '../services/social';
+import { SpokenLines } from '../services/spoken-lines';
 import { type Settings, settings } from './settings';
 
 function once<T>(make: () => T): () => T {
@@ -47,7 +54,15 @@ export const getDevice = once<Device>(() => new CapacitorDevice());
 export const getDeviceReady = once(() => new DeviceReady());
 
 export const getAnimals = once(() => new AnimalsService());
-export const getDb = once(() => new DbService(new OrderedStore(new PreferencesStore())));
+/** One ordered store for the collections and the settings, so that a wipe and later writes keep their order. */
+export const getStore = once(() => new WipeAwareStore(new OrderedStore(new PreferencesStore())));
+export const getDb = once(() => new DbService(getStore()));
+export const getPreferences = once(() => {
+  const preferences = new PreferencesService(getStore());
+  // The 30th reset tap wipes the whole store, the settings with it: memory follows.
+  getStore().onCleared(() => preferences.forget());
+  return preferences;
+});
 export const getEmotions = once(() => new EmotionsService(getDb()));
 
 export const getSideMenu = once(() => new SideMenuController());
@@ -64,9 +79,44 @@ export function warmUpSound(): Promise<void> {
   return clipPlayer().warm();
 }
 
-export const getAudio = once(
-  () => new AudioService(getDb(), clipPlayer(), getWidgets(), getClock(), getRandom()),
+/** Every clip of the app goes through this player, which knows whether any sound is still under way. */
+export const getClipPlayer = once(() => new SoundingClipPlayer(clipPlayer()));
+export const getAudio = once(() => {
+  const audio = new AudioService(getDb(), getClipPlayer(), getWidgets(), getClock(), getRandom());
+  effect(() => {
+    audio.musicVolume = musicVolumes[getPreferences().musicVolume];
+  });
+  return audio;
+});
+export const getNameSayer = once(
+  () => new NameSayer(getPreferences(), getAudio(), getClipPlayer(), getClock()),
 );
+/** The sound parts are reached when first needed, so that counting play time makes none of them early. */
+export const getPlayTime = once(
+  () =>
+    new PlayTimeService({
+      preferences: getPreferences(),
+      settingsLoaded: getPreferences().load(),
+      store: getStore(),
+      clock: getClock(),
+      calendar: localCalendar,
+      device: getDevice(),
+      sound: { whenQuiet: (action) => getClipPlayer().whenQuiet(action) },
+      audio: {
+        get playerMusic() {
+          return getAudio().playerMusic;
+        },
+        get isPlaying() {
+          return getAudio().isPlaying;
+        },
+      },
+      lines: {
+        goodbye: () => getSpokenLines().goodbye(),
+        stop: () => getSpokenLines().stop(),
+      },
+    }),
+);
+export const getSpokenLines = once(() => new SpokenLines(getAudio(), getClipPlayer(), getClock()));
 export const getAnimations = once(() => new AnimationsService(getWidgets(), new WaapiAnimationEngine()));
 
 /** No identifier or no endpoint: the off tracker, and nothing ever leaves the device. */

@@ -2,7 +2,8 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 
 /** The routes of the app. */
-export type RoutePath = '/' | '/slideshow' | '/my-fav' | '/edit-my-fav' | '/about';
+export type RoutePath =
+  '/' | '/slideshow' | '/my-fav' | '/edit-my-fav' | '/about' | '/settings' | '/credits' | '/find';
 export type QueryParams = Readonly<Record<string, string>>;
 export type MoveDirection = 'forward' | 'back';
 

@@ -7,6 +7,8 @@ export interface ClipSettings {
   onPlay?: () => void;
   /** Runs when the clip has played to its end; never after a stop or an unload. */
   onEnd?: () => void;
+  /** Runs when the file cannot be loaded: the clip stays silent and never ends. */
+  onLoadError?: () => void;
 }
 
 /** One clip made from one sound file. Every call is safe at any time, also after an unload. */

@@ -154,7 +154,10 @@ export class HowlerClipPlayer implements ClipPlayer {
       onend: () => {
         if (!loop) settings.onEnd?.();
       },
-      onloaderror: (_id, error) => log('Could not load the sound', file, String(error)),
+      onloaderror: (_id, error) => {
+        log('Could not load the sound', file, String(error));
+        settings.onLoadError?.();
+      },
       onplayerror: () => clip?.blocked(),
     });
     clip = new HowlerClip(file, howl);

@@ -12,7 +12,8 @@ export const widgetShowEvent = 'widget-show';
 export const onboardingPromptName = 'onboardingModal';
 export const finalGreetingDelayMs = 2000;
 
-const musicVolume = 0.2;
+/** The music's volume at the normal setting; the settings screen makes it quieter or louder. */
+export const normalMusicVolume = 0.2;
 const starVolume = 0.1;
 
 /** How many recorded comments each emotion has. Sleepy has a sixth recording that is never chosen. */
@@ -41,6 +42,8 @@ export class AudioService {
   playerforSoundFX: Clip | undefined;
   /** Category key of the track that started playing last; for the log only. */
   activeTrack: string | undefined;
+  /** The volume the next music clip is made with. */
+  musicVolume = normalMusicVolume;
 
   private readonly musicFlag = signal<boolean | undefined>(undefined);
   /** From a pause event to the next resume: a track started meanwhile (a move that ends while the app is
@@ -70,7 +73,7 @@ export class AudioService {
       this.playerMusic = undefined;
     }
     const music = this.player.makeClip(`music_${key}.mp3`, {
-      volume: musicVolume,
+      volume: this.musicVolume,
       loop: true,
       preload: true,
       onPlay: () => {

@@ -153,6 +153,8 @@ describe('the parent gate', () => {
       'Visit our Website',
       'Check our Youtube Channel',
       'Follow us on Instagram',
+      'Settings',
+      'Credits',
     ]);
     await menu.locator('button[aria-label="Close menu"]').click();
     await app.waitForLog('trackEvent: Close_Menu was Tapped');

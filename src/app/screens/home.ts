@@ -13,6 +13,7 @@ import {
   getDb,
   getDevice,
   getDeviceReady,
+  getPreferences,
   getSecurity,
   getSettings,
   getSideMenu,
@@ -58,6 +59,7 @@ export function homeScreen(): ScreenDefinition<HomePage> {
         deviceReady: getDeviceReady(),
         clock: getClock(),
         urls: settings,
+        preferences: getPreferences(),
         version: settings.version,
         preload,
       });

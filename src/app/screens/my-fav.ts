@@ -10,6 +10,7 @@ import {
   getDb,
   getDeviceReady,
   getEmotions,
+  getNameSayer,
 } from '../services';
 
 export function myFavScreen(): ScreenDefinition<MyFavPage> {
@@ -24,6 +25,7 @@ export function myFavScreen(): ScreenDefinition<MyFavPage> {
         analytics: getAnalytics(),
         deviceReady: getDeviceReady(),
         clock: getClock(),
+        names: getNameSayer(),
       }),
     View: MyFavView,
   };

@@ -10,6 +10,7 @@ import {
   getDb,
   getDeviceReady,
   getEmotions,
+  getNameSayer,
 } from '../services';
 
 export function slideshowScreen(): ScreenDefinition<SlideshowPage> {
@@ -24,6 +25,7 @@ export function slideshowScreen(): ScreenDefinition<SlideshowPage> {
         analytics: getAnalytics(),
         deviceReady: getDeviceReady(),
         clock: getClock(),
+        names: getNameSayer(),
       }),
     View: SlideshowView,
   };

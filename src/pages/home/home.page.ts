@@ -12,7 +12,8 @@ import type { Navigator, RoutePath, ScreenController } from '../screen';
 
 export const tileMoveDelayMs = 400;
 
-export type MenuItemId = 'about' | 'share' | 'rate' | 'website' | 'videoChannel' | 'photoProfile';
+export type MenuItemId =
+  'about' | 'share' | 'rate' | 'website' | 'videoChannel' | 'photoProfile' | 'settings' | 'credits';
 
 export interface MenuItem {
   readonly id: MenuItemId;
@@ -29,6 +30,8 @@ export const menuItems: readonly MenuItem[] = [
   { id: 'website', label: 'Visit our Website', usage: 'Visit_Website' },
   { id: 'videoChannel', label: 'Check our Youtube Channel', usage: 'Visit_Youtube_Channel' },
   { id: 'photoProfile', label: 'Follow us on Instagram', usage: 'Follow_us_on_Instagram' },
+  { id: 'settings', label: 'Settings', usage: 'Settings' },
+  { id: 'credits', label: 'Credits', usage: 'Credits' },
 ];
 
 export interface HomeServices {
@@ -67,6 +70,8 @@ export interface HomeServices {
   clock: Clock;
   urls: { websiteUrl: string; videoChannelUrl: string; photoProfileUrl: string };
   version: string;
+  /** The grown-ups' settings; without them the home grid is the plain one. */
+  preferences?: { readonly findGame: boolean };
   /** Starts loading what a move to the route will need (its code, the group's first pictures). */
   preload?(path: RoutePath, key: CategoryKey): void;
 }
@@ -89,6 +94,11 @@ export class HomePage implements ScreenController {
   /** The group tiles, in the home grid's order. */
   get groupKeys(): readonly GroupKey[] {
     return this.services.animals.allAnimalCategories.map((row) => row.name);
+  }
+
+  /** The "Find it!" tile follows the group tiles only while the setting is on. */
+  get showsFindTile(): boolean {
+    return this.services.preferences?.findGame === true;
   }
 
   get version(): string {
@@ -182,6 +192,15 @@ export class HomePage implements ScreenController {
     this.tapOnThumb(key, key, `Thumb ${key}`);
   }
 
+  /** The game's tile: the same pop, then the game's screen, 400 ms later like every tile. */
+  tapOnFindTile(): void {
+    const { db, animations, analytics, clock, nav } = this.services;
+    db.tap = 0;
+    animations.animaThumb('find');
+    analytics.MyGAEvent('game', 'Thumb find');
+    clock.setTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
+  }
+
   /** The header's menu button opens the parent gate, never the menu itself. */
   tapOnMenuButton(): void {
     const { security } = this.services;
@@ -237,6 +256,12 @@ export class HomePage implements ScreenController {
         break;
       case 'photoProfile':
         runOn(social.openWebsite(urls.photoProfileUrl), 'Outreach');
+        break;
+      case 'settings':
+        nav.navigate('/settings', {}, 'back');
+        break;
+      case 'credits':
+        nav.navigate('/credits', {}, 'back');
         break;
     }
     const item = menuItems.find((entry) => entry.id === id);

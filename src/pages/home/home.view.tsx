@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { GroupKey } from '../../services/animals';
 import { sideMenuId } from '../../services/social';
+import { HeartIcon, SlidersIcon } from '../../ui/grown-up-icons';
 import { SideMenu, SideMenuItem } from '../../ui/side-menu';
 import {
   CameraIcon,
@@ -12,6 +13,7 @@ import {
   StarIcon,
   VideoIcon,
 } from '../../ui/side-menu-icons';
+import { FindTile } from './find-tile';
 import type { HomePage, MenuItemId } from './home.page';
 import { ParentGateView } from './parent-gate.view';
 import './home.css';
@@ -29,6 +31,8 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> =
   website: { icon: <GlobeIcon />, tint: '#21b5d5' },
   videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
   photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
+  settings: { icon: <SlidersIcon />, tint: '#2e8b57' },
+  credits: { icon: <HeartIcon />, tint: '#8a5cc2' },
 };
 
 function Tile(props: {
@@ -110,6 +114,7 @@ export function HomeView(props: { controller: HomePage }) {
                 <span class="home-tile-caption">{caption(key)}</span>
               </Tile>
             ))}
+            {home.showsFindTile && <FindTile onTap={() => home.tapOnFindTile()} />}
           </ul>
         </div>
       </div>

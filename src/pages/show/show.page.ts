@@ -18,8 +18,8 @@ export interface ShowDeps {
   analytics: ShowAnalytics;
   deviceReady: ShowDeviceReady;
   clock: Clock;
-  /** Called with each animal whose slide a swipe brings into view. */
-  onNewAnimal?(name: string): void;
+  /** Says the name of each animal a swipe brings into view, when the grown-ups asked for it. */
+  names?: { slideCameIntoView(name: string): void };
 }
 
 /**
@@ -176,7 +176,7 @@ export abstract class ShowPage implements ScreenController {
       log(`current slide: ${index} ${name}`);
       if (index >= names.length) return;
       this.show.animations.animalBreathing(index);
-      if (name !== undefined && this.onDisplay) this.show.onNewAnimal?.(name);
+      if (name !== undefined && this.onDisplay) this.show.names?.slideCameIntoView(name);
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { AppUnderTest } from '../harness';
 import { heldClips, liveMedia, memoryState } from '../zuvani-handle';
+import { passRestScreen, settingsAgainstStore } from './grown-ups-state';
 import { duplicateNames, storeAgainstMemory, whatWouldLoad } from './invariants';
 import { pageState } from './page-state';
 
@@ -49,6 +50,7 @@ async function comeHome(app: AppUnderTest): Promise<void> {
       await waitForScreen(page);
       continue;
     }
+    if (await passRestScreen(page)) continue;
     await waitForStill(page);
     const top = state.stack.at(-1);
     const alone = state.stack.length === 1;
@@ -65,8 +67,9 @@ async function comeHome(app: AppUnderTest): Promise<void> {
       await page.locator(`${shown('/slideshow')} [data-name="mainNav"].is-visible`).waitFor();
       await waitForStill(page);
       await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    } else if (top === '/about' && alone) {
-      await page.locator(`${shown('/about')} [data-name="btn-home"]`).click();
+    } else if (top && ['/about', '/settings', '/credits'].includes(top) && alone) {
+      // The grown-ups' screens are opened from the menu as the only screen: their home button leads home.
+      await page.locator(`${shown(top)} [data-name="btn-home"]`).click();
     } else {
       await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     }
@@ -106,5 +109,6 @@ export async function checkpoint(
   const stored = whatWouldLoad(await app.stored());
   for (const line of duplicateNames(stored.lists)) findings.push(`checkpoint ${n}: stored twice in ${line}`);
   for (const line of await storeAgainstMemory(app)) findings.push(`checkpoint ${n}: ${line}`);
+  for (const line of await settingsAgainstStore(app)) findings.push(`checkpoint ${n}: ${line}`);
   return { findings, note: `-- checkpoint ${n}: ${media.clips} clips, ${media.effects} effects on home` };
 }

@@ -27,6 +27,18 @@ const children: Child[] = [
   { name: 'a returning child on a phone', device: 'phone', fixedSeed: 20_250_601, storage: returning },
   { name: 'a first run on a phone', device: 'phone', fixedSeed: 7_771_234, storage: {} },
   { name: 'a returning child at a desktop', device: 'desktop', fixedSeed: 424_242, storage: returning },
+  {
+    name: 'a child with the game, the names said, quiet music and a play time, on a phone',
+    device: 'phone',
+    fixedSeed: 5_150_515,
+    storage: {
+      ...returning,
+      zv_find_game: 'on',
+      zv_say_names: 'on',
+      zv_music_volume: 'quiet',
+      zv_play_time: '10',
+    },
+  },
 ];
 
 describe('a child tapping everything', () => {

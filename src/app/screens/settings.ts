@@ -1,0 +1,17 @@
+import type { ScreenDefinition } from '../../pages/screen';
+import { SettingsPage } from '../../pages/settings/settings.page';
+import { SettingsView } from '../../pages/settings/settings.view';
+import { getAnalytics, getDeviceReady, getPreferences } from '../services';
+
+export function settingsScreen(): ScreenDefinition<SettingsPage> {
+  return {
+    make: (context) =>
+      new SettingsPage({
+        nav: context.nav,
+        deviceReady: getDeviceReady(),
+        preferences: getPreferences(),
+        analytics: getAnalytics(),
+      }),
+    View: SettingsView,
+  };
+}

@@ -1,0 +1,4 @@
+declare module 'virtual:zuvani-credits' {
+  const groups: readonly import('./credits-table').CreditGroup[];
+  export default groups;
+}

@@ -1,0 +1,78 @@
+import type { DeviceReady } from '../../platform/device-ready';
+import type {
+  MusicVolume,
+  PlayTimeMinutes,
+  PreferenceName,
+  PreferencesService,
+  PreferenceValues,
+} from '../../services/preferences';
+import type { Navigator, ScreenController } from '../screen';
+
+export interface SettingsServices {
+  nav: Navigator;
+  deviceReady: Pick<DeviceReady, 'whenReady'>;
+  preferences: Pick<PreferencesService, PreferenceName | 'set'>;
+  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
+}
+
+const category = 'settings';
+
+/** What a change reports: the setting and its new value, never anything typed. */
+function usageLabel<K extends PreferenceName>(name: K, value: PreferenceValues[K]): string {
+  switch (name) {
+    case 'findGame':
+      return `Find Game ${value ? 'On' : 'Off'}`;
+    case 'sayNames':
+      return `Say Names ${value ? 'On' : 'Off'}`;
+    case 'playTime':
+      return value === 0 ? 'Play Time Off' : `Play Time ${value}`;
+    default:
+      return `Music Volume ${String(value)}`;
+  }
+}
+
+/** The grown-ups' settings. Each change is saved at once; "Done" and the home button lead home. */
+export class SettingsPage implements ScreenController {
+  private leaving = false;
+
+  constructor(private readonly services: SettingsServices) {}
+
+  get findGame(): boolean {
+    return this.services.preferences.findGame;
+  }
+  get playTime(): PlayTimeMinutes {
+    return this.services.preferences.playTime;
+  }
+  get sayNames(): boolean {
+    return this.services.preferences.sayNames;
+  }
+  get musicVolume(): MusicVolume {
+    return this.services.preferences.musicVolume;
+  }
+
+  entered(): void {
+    const { deviceReady, analytics } = this.services;
+    deviceReady.whenReady(() => analytics.MyGATrackView('Settings'));
+  }
+
+  choose<K extends PreferenceName>(name: K, value: PreferenceValues[K]): void {
+    if (this.services.preferences[name] === value) return;
+    this.services.preferences.set(name, value);
+    this.services.analytics.MyGAEvent(category, usageLabel(name, value));
+  }
+
+  tapOnHome(): void {
+    this.leave('Back to Home');
+  }
+
+  tapOnDone(): void {
+    this.leave('BTN - Done');
+  }
+
+  private leave(label: string): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.services.nav.navigate('/', {}, 'back');
+    this.services.analytics.MyGAEvent(category, label);
+  }
+}

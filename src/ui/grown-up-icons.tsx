@@ -1,0 +1,39 @@
+/** The side menu's icons for the settings and the credits, drawn like the others (24 grid, round strokes). */
+function Icon(props: { children: preact.ComponentChildren }) {
+  return (
+    <svg
+      class="zv-icon"
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.4"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    >
+      {props.children}
+    </svg>
+  );
+}
+
+export function SlidersIcon() {
+  return (
+    <Icon>
+      <path d="M5 7h14" />
+      <path d="M5 17h14" />
+      <circle cx="9" cy="7" r="2.4" fill="currentColor" />
+      <circle cx="15" cy="17" r="2.4" fill="currentColor" />
+    </Icon>
+  );
+}
+
+export function HeartIcon() {
+  return (
+    <Icon>
+      <path d="M12 19.5s-7.5-4.4-7.5-9.9A4.1 4.1 0 0 1 12 7.4a4.1 4.1 0 0 1 7.5 2.2c0 5.5-7.5 9.9-7.5 9.9z" />
+    </Icon>
+  );
+}
