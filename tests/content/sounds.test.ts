@@ -40,12 +40,18 @@ const spokenLines = [
   ...range(4).map((v) => `finalGreetingMyFav${v}.mp3`),
   ...Object.entries(emotionVariants).flatMap(([e, k]) => range(k).map((v) => `_vui_emoji_${e}${v}.mp3`)),
   ...range(4).map((v) => `_vui_how_would_you_describe${v}.mp3`),
+  'find_intro.mp3',
+  'find_who.mp3',
+  'rest_goodbye.mp3',
 ];
+// Lead-ins to an animal's name file: short, they are heard joined to the name.
+const leadIns = ['find_where.mp3', 'find_yes.mp3'];
 
 const expected: Expected[] = [
   ...names.map((n) => clip(`sound_${n}.mp3`, 0.5, 3)),
   ...names.map((n) => clip(`voice_${n}.mp3`, 0.3, 2.5)),
   ...spokenLines.map((f) => clip(f, 0.5, 6)),
+  ...leadIns.map((f) => clip(f, 0.3, 2)),
   // The congratulation that follows starts 2 s after this one, so it must be over by then.
   clip('final_greeting_generic.mp3', 0.5, 2),
   clip('soundfx_star.mp3', 0.2, 1.5),

@@ -39,7 +39,8 @@ const tools = {
   ffmpeg: 'ffmpeg',
   ffprobe: 'ffmpeg',
   lame: 'lame',
-  text2wave: 'festival',
+  festival: 'festival',
+  hts_engine: 'htsengine',
   fluidsynth: 'fluidsynth',
   unzip: 'unzip',
 };
@@ -93,8 +94,7 @@ function jobs(names, keys) {
     list.push({
       file: `voice_${name}.mp3`,
       hash: hashOf(['voice', text, voiceSettings, targets, codeVersions.voice()]),
-      make: (cache, out) =>
-        makeSpeech(text, { rate: voiceSettings.nameRate, tempo: voiceSettings.nameTempo }, cache, out),
+      make: (cache, out) => makeSpeech(text, { rate: voiceSettings.nameRate }, cache, out),
     });
   }
   for (const [stem, text] of Object.entries(lines)) {
