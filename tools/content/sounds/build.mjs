@@ -42,7 +42,6 @@ const tools = {
   festival: 'festival',
   hts_engine: 'htsengine',
   fluidsynth: 'fluidsynth',
-  unzip: 'unzip',
 };
 
 function ensurePackages(names, animals) {
@@ -63,7 +62,9 @@ function ensurePackages(names, animals) {
   if (!existsSync(SOUNDFONT)) missing.add('fluid-soundfont-gm');
   for (const name of names) {
     const recipe = animals[name];
-    if (recipe.source && !sourcePresent(recipe.source)) missing.add(sourcePackage(recipe.source));
+    for (const cut of recipe.source ? [recipe, ...(recipe.parts ?? [])] : []) {
+      if (!sourcePresent(cut.source)) missing.add(sourcePackage(cut.source));
+    }
   }
   if (missing.size === 0) return;
   const list = [...missing].sort();
@@ -79,12 +80,14 @@ function ensurePackages(names, animals) {
 }
 
 function jobs(names, keys) {
-  const synthCode = readFileSync(new URL('./synths.mjs', import.meta.url), 'utf8');
+  const synthCode = ['./synths.mjs', './calls.mjs']
+    .map((f) => readFileSync(new URL(f, import.meta.url), 'utf8'))
+    .join('\n');
   const lines = allLines();
   const list = [];
   for (const name of names) {
     const recipe = animalSounds[name];
-    const synth = recipe.kind === 'synth' ? synthCode : undefined;
+    const synth = recipe.kind === 'designed' ? synthCode : undefined;
     list.push({
       file: `sound_${name}.mp3`,
       hash: hashOf(['sound', recipe, synth, targets, codeVersions.sound()]),
