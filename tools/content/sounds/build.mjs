@@ -59,6 +59,7 @@ function ensurePackages(names, animals) {
       .map(([, deb]) => deb),
   );
   if (!existsSync('/usr/share/festival/voices/us/cmu_us_slt_arctic_hts')) missing.add('festvox-us-slt-hts');
+  if (!existsSync('/usr/share/festival/dicts/cmu')) missing.add('festlex-cmu');
   if (!existsSync(SOUNDFONT)) missing.add('fluid-soundfont-gm');
   for (const name of names) {
     const recipe = animals[name];

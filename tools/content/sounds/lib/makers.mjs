@@ -31,6 +31,25 @@ export const codeVersions = {
   music: () => code('audio.mjs', 'compose.mjs', 'midi.mjs'),
 };
 
+/**
+ * 120 ms suits a sound that has died away by its end; one cut while still loud (a long recording trimmed
+ * to length, a call that ends on a held note) gets 400 ms, so it fades rather than stops.
+ */
+async function fadeOutSeconds(file) {
+  const x = await decode(file);
+  const end = Math.min(x.length, Math.round(targets.maxSoundSeconds * RATE));
+  const window = Math.round(0.05 * RATE);
+  const rms = (from) => {
+    let sum = 0;
+    for (let i = from; i < from + window; i++) sum += x[i] * x[i];
+    return Math.sqrt(sum / window);
+  };
+  let loudest = 0;
+  for (let i = 0; i + window <= end; i += window) loudest = Math.max(loudest, rms(i));
+  const tail = end >= window ? rms(end - window) : 0;
+  return tail > loudest / 4 ? 0.4 : 0.12;
+}
+
 async function finishSound(input, cache, out) {
   const shaped = `${cache}.shaped.wav`;
   await run('sox', [
@@ -59,7 +78,7 @@ async function finishSound(input, cache, out) {
     'reverse',
     'fade',
     'q',
-    '0.12',
+    String(await fadeOutSeconds(input)),
     'reverse',
   ]);
   const norm = `${cache}.norm.wav`;
