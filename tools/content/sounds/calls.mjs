@@ -174,28 +174,26 @@ export const calls = {
       }),
     ),
   owl: () =>
-    // "Hoo, hoo-hoooo": soft, low, round hoots.
+    // "Hoo, hoo-hoooo": soft, low, round hoots, almost pure tones with a breath at the start.
     mix(2.2, [
       ...[
         [0, 0.3],
         [0.55, 0.22],
         [0.85, 0.8],
-      ].map(([start, dur], k) => [
-        call({
-          dur,
-          f0: glide([
-            [0, 380],
-            [dur * 0.3, 400 - k * 5],
-            [dur, 340],
-          ]),
-          vowel: [[0, 'u']],
-          size: 0.9,
-          breath: 0.2,
-          attack: 0.06,
-          release: dur * 0.5,
-          bandwidth: 0.25,
-        }),
-        start,
+      ].flatMap(([start, dur], k) => [
+        [
+          whistle(
+            dur,
+            [
+              [0, 370],
+              [dur * 0.3, 400 - k * 5],
+              [dur, 340],
+            ],
+            { attack: 0.06, release: dur * 0.5 },
+          ),
+          start,
+        ],
+        [hiss(0.08, 700, 30 + k, { attack: 0.02, release: 0.05, q: 1 }), start, 0.15],
       ]),
     ]),
   elephant: () =>
@@ -345,6 +343,7 @@ export const calls = {
           attack: 0.3,
           release: 0.5,
           bandwidth: 0.3,
+          bright: 900,
         }),
         0,
       ],
@@ -362,6 +361,7 @@ export const calls = {
           attack: 0.25,
           release: 0.5,
           bandwidth: 0.3,
+          bright: 1100,
         }),
         1.6,
         0.8,
@@ -1054,6 +1054,7 @@ export const calls = {
       attack: 0.15,
       release: 0.7,
       bandwidth: 0.15,
+      bright: 1600,
     }),
   tick: () =>
     // A tick is tiny and quiet: scritch-scratch of little legs and a tiny "pip".

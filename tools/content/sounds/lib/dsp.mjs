@@ -179,7 +179,8 @@ const VOWELS = {
  * A voiced call, source and filter: a pulse train with an F0 contour (plus breath noise) through three
  * formant resonators that move from vowel to vowel. `f0` is Hz or a function of t; `vowel` is a list of
  * [time, vowel name]; `size` scales the formants (above 1 a smaller animal, below 1 a bigger one);
- * `rough` adds a growl (amplitude flutter at `roughRate` Hz).
+ * `rough` adds a growl (amplitude flutter at `roughRate` Hz); `bright` (Hz) rolls off the upper harmonics,
+ * low for the near-pure tone of a howl or a hoot.
  */
 export function call({
   dur,
@@ -194,6 +195,7 @@ export function call({
   release = 0.12,
   seed = 1,
   bandwidth = 0.12,
+  bright = 5000 * size,
 }) {
   const source = tone({ dur, freq: f0, shape: 'saw', vibrato });
   const air = noise(dur, seed);
@@ -211,5 +213,5 @@ export function call({
     for (let i = 0; i < out.length; i++) out[i] += band[i] * gain;
   });
   if (rough) tremolo(out, roughRate, rough);
-  return envelope(filter(out, 'lowpass', 5000 * size), { attack, release, curve: 1.5 });
+  return envelope(filter(filter(out, 'lowpass', bright), 'lowpass', bright), { attack, release, curve: 1.5 });
 }

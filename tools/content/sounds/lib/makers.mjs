@@ -118,6 +118,14 @@ async function encodeOnTarget(wav, out) {
   await run('rm', ['-f', adjusted]);
 }
 
+/** Scales a made sound to a peak of 0.5: mixes of many parts pass 1.0, and sox clips what it reads past it. */
+function headroom(samples) {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  if (peak > 0) for (let i = 0; i < samples.length; i++) samples[i] *= 0.5 / peak;
+  return samples;
+}
+
 /** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, then its sox effects. */
 async function cutRecording({ source, start, dur, fx }, out) {
   const raw = `${out}.src.wav`;
@@ -144,7 +152,7 @@ export async function makeAnimalSound(name, cache, out) {
   const raw = `${cache}.raw.wav`;
   if (recipe.kind === 'designed') {
     const made = recipe.fx ? `${cache}.made.wav` : raw;
-    writeWav(made, synths[name]());
+    writeWav(made, headroom(synths[name]()));
     if (recipe.fx) {
       await run('sox', [made, '-b', '24', raw, ...recipe.fx, 'rate', '-v', String(RATE)]);
       await run('rm', ['-f', made]);
@@ -166,7 +174,7 @@ export async function makeAnimalSound(name, cache, out) {
 
 export async function makeStar(cache, out) {
   const raw = `${cache}.raw.wav`;
-  writeWav(raw, starSparkle());
+  writeWav(raw, headroom(starSparkle()));
   await finishSound(raw, cache, out);
   await run('rm', ['-f', raw]);
 }
