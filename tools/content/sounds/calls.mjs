@@ -298,24 +298,24 @@ export const calls = {
       ],
     ]),
   dolphin: () =>
-    // Whistles that swoop up and down, and a buzz of clicks.
+    // Whistles that swoop up and down, and a buzz of clicks (kept under 7 kHz, where small speakers reach).
     mix(2.2, [
       [
         whistle(0.7, [
-          [0, 5200],
-          [0.25, 8200],
-          [0.45, 6400],
-          [0.7, 9000],
+          [0, 3400],
+          [0.25, 5600],
+          [0.45, 4200],
+          [0.7, 6200],
         ]),
         0,
         0.6,
       ],
-      [repeat(0.6, 16, 0.035, (k) => knock(3500 + (k % 3) * 400, 0.002, k + 300, 2)), 0.8, 1],
+      [repeat(0.6, 16, 0.035, (k) => knock(3000 + (k % 3) * 400, 0.002, k + 300, 2)), 0.8, 1],
       [
         whistle(0.6, [
-          [0, 7000],
-          [0.3, 5200],
-          [0.6, 8600],
+          [0, 4800],
+          [0.3, 3600],
+          [0.6, 6000],
         ]),
         1.5,
         0.6,
@@ -542,7 +542,7 @@ export const calls = {
   vulture: () =>
     // Vultures have no song: a low hiss and a grunting croak.
     mix(1.6, [
-      [hiss(0.6, 2400, 41, { attack: 0.08, release: 0.3 }), 0, 0.9],
+      [hiss(0.6, 2400, 41, { attack: 0.08, release: 0.3 }), 0, 0.45],
       [
         call({
           dur: 0.45,
@@ -1120,7 +1120,7 @@ export const calls = {
         0,
         1,
       ],
-      [hiss(0.9, 1600, 980, { attack: 0.2, release: 0.4, q: 0.7 }), 0.6, 0.45],
+      [hiss(0.9, 1600, 980, { attack: 0.2, release: 0.4, q: 0.7 }), 0.6, 0.12],
     ]),
   snake: () =>
     // "Ssssss... ssss": a long, bright hiss and a shorter one.
@@ -1206,6 +1206,6 @@ export const calls = {
         }),
         0,
       ],
-      [hiss(0.7, 1200, 1020, { attack: 0.01, release: 0.5, q: 0.5 }), 1.8, 0.7],
+      [hiss(0.7, 1200, 1020, { attack: 0.01, release: 0.5, q: 0.5 }), 1.8, 0.25],
     ]),
 };
