@@ -3,7 +3,8 @@
 // speaker's vocal tract as a listener does with a child: every file is decoded at each frequency warp
 // from 1.0 to 1.8 and the decoder's best-scoring warp gives its answer. Praat measures the median F0 and
 // the median second formant over the voiced frames of all files together.
-// Usage: node tools/content/sounds/check-voice.mjs [audio folder]   (exits 1 below the bars)
+// Usage: node tools/content/sounds/check-voice.mjs [audio folder] [--verbose]   (exits 1 below the bars;
+// --verbose shows what each missed name was heard as at every warp)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +13,8 @@ import { catalogueNames } from './lib/names.mjs';
 import { pool, run } from './lib/run.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '../../..');
-const audioDir = process.argv[2] ?? join(root, 'public/assets/audio');
+const verbose = process.argv.includes('--verbose');
+const audioDir = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? join(root, 'public/assets/audio');
 const MODEL = '/usr/share/pocketsphinx/model/en-us';
 const WARPS = [1.0, 1.1, 1.2, 1.3, 1.4, 1.5, 1.6, 1.7, 1.8];
 export const bars = { recognised: 128, f0: 260, f2: 1800 };
@@ -78,7 +80,8 @@ async function recognise(names, work) {
       const r = results.get(ids[i]);
       if (r && (!best || r.score > best.score)) best = { ...r, warp: WARPS[w] };
     }
-    return { name, heard: best?.text ?? '', warp: best?.warp, ok: best?.text === spoken[i] };
+    const perWarp = byWarp.map((results, w) => `${WARPS[w]}:${results.get(ids[i])?.text ?? '-'}`).join(' ');
+    return { name, heard: best?.text ?? '', warp: best?.warp, ok: best?.text === spoken[i], perWarp };
   });
 }
 
@@ -113,7 +116,10 @@ async function main() {
     });
     const [results, voice] = await Promise.all([recognise(names, work), voicedFrames(work)]);
     const wrong = results.filter((r) => !r.ok);
-    for (const r of wrong) console.log(`  not recognised: ${r.name} (heard "${r.heard}" at warp ${r.warp})`);
+    for (const r of wrong) {
+      console.log(`  not recognised: ${r.name} (heard "${r.heard}" at warp ${r.warp})`);
+      if (verbose) console.log(`    by warp: ${r.perWarp}`);
+    }
     const recognised = results.length - wrong.length;
     console.log(`recognised ${recognised}/${names.length} names`);
     console.log(

@@ -4,7 +4,7 @@
 // voice's own 0.45 every formant moves up, as in a shorter vocal tract, while the vocoder keeps the
 // vowels sharp. A pitch shift after the fact would smear them. (Festival's own HTS module ignores both
 // options, hence the two steps.)
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { lexiconScheme } from '../lexicon.mjs';
 import { run } from './run.mjs';
 
@@ -40,10 +40,28 @@ function labelScheme(text, labels) {
   ].join('\n');
 }
 
-/** Speaks `text` into a WAV file at `out`, trimmed of silence, at 44.1 kHz mono (not yet normalised). */
+/**
+ * The span of speech in seconds, from the phone timings hts_engine wrote: from the first phone after the
+ * leading pause to the end of the last one before the trailing pause. Trimming by level instead cut the
+ * quiet aspiration of a first /k/ or /t/ and the release of a last /g/ ("cow" was heard as "owl").
+ */
+function speechSpan(durations) {
+  const phones = readFileSync(durations, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim())
+    .map((l) => {
+      const [start, end, label] = l.trim().split(/\s+/);
+      return { start: Number(start) / 1e7, end: Number(end) / 1e7, pause: /-pau\+/.test(label) };
+    });
+  const spoken = phones.filter((p) => !p.pause);
+  return { start: spoken[0].start, end: spoken.at(-1).end };
+}
+
+/** Speaks `text` into a WAV file at `out`, trimmed to the speech, at 44.1 kHz mono (not yet normalised). */
 export async function speak(text, out, { rate }) {
   const script = `${out}.scm`;
   const labels = `${out}.lab`;
+  const durations = `${out}.dur`;
   const raw = `${out}.hts.wav`;
   writeFileSync(script, labelScheme(text, labels));
   await run('festival', ['--batch', script]);
@@ -51,14 +69,18 @@ export async function speak(text, out, { rate }) {
     ...['-m', voiceSettings.htsvoice, '-g', String(voiceSettings.gainDb)],
     ...['-a', String(voiceSettings.alpha), '-fm', String(voiceSettings.halftones), '-r', String(rate)],
     ...['-jm', String(voiceSettings.gvSpectrum)],
-    ...['-ow', raw, labels],
+    ...['-od', durations, '-ow', raw, labels],
   ]);
+  // 20 ms of the leading pause (a stop is already under way in it) and 60 ms of the trailing one (a last
+  // stop is released in it); more lead-in was heard worse (40 ms: 129 of 140, 20 ms: 135).
+  const { start, end } = speechSpan(durations);
+  const from = Math.max(0, start - 0.02);
   await run('sox', [
     raw,
     ...['-b', '24', out],
-    ...['rate', '-v', '44100', 'highpass', '80'],
-    ...['silence', '1', '0.02', '-55d', 'reverse', 'silence', '1', '0.02', '-55d', 'reverse'],
+    ...['trim', from.toFixed(3), (end + 0.06 - from).toFixed(3)],
+    ...['rate', '-v', '44100', 'highpass', '80', 'fade', 'q', '0.01', '-0', '0.03'],
     ...['pad', '0.05', '0.1'],
   ]);
-  await run('rm', ['-f', script, labels, raw]);
+  await run('rm', ['-f', script, labels, durations, raw]);
 }
