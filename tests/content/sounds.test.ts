@@ -1,7 +1,9 @@
 // Every sound file the app plays is there, is a well-formed MP3 of a sensible length, and is credited.
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import catalogue from '../../src/data/animals.json';
 import { groupKeys } from '../../src/services/animals';
@@ -40,12 +42,18 @@ const spokenLines = [
   ...range(4).map((v) => `finalGreetingMyFav${v}.mp3`),
   ...Object.entries(emotionVariants).flatMap(([e, k]) => range(k).map((v) => `_vui_emoji_${e}${v}.mp3`)),
   ...range(4).map((v) => `_vui_how_would_you_describe${v}.mp3`),
+  'find_intro.mp3',
+  'find_who.mp3',
+  'rest_goodbye.mp3',
 ];
+// Lead-ins to an animal's name file: short, they are heard joined to the name.
+const leadIns = ['find_where.mp3', 'find_yes.mp3'];
 
 const expected: Expected[] = [
   ...names.map((n) => clip(`sound_${n}.mp3`, 0.5, 3)),
   ...names.map((n) => clip(`voice_${n}.mp3`, 0.3, 2.5)),
   ...spokenLines.map((f) => clip(f, 0.5, 6)),
+  ...leadIns.map((f) => clip(f, 0.3, 2)),
   // The congratulation that follows starts 2 s after this one, so it must be over by then.
   clip('final_greeting_generic.mp3', 0.5, 2),
   clip('soundfx_star.mp3', 0.2, 1.5),
@@ -153,6 +161,73 @@ describe('sound files', () => {
       }
     }
   });
+
+  it('gives every animal a sound that is heard as its own, not a re-encoding of another', async () => {
+    // Loudness contour (10 ms frames) and brightness contour (zero crossings per frame) of each sound;
+    // two files whose contours both match are the same audio, whatever their bytes.
+    const decode = async (name: string) => {
+      const { stdout } = await promisify(execFile)(
+        'ffmpeg',
+        [
+          '-v',
+          'error',
+          '-i',
+          join(audioDir, `sound_${name}.mp3`),
+          '-ac',
+          '1',
+          '-ar',
+          '8000',
+          '-f',
+          's16le',
+          '-',
+        ],
+        { encoding: 'buffer', maxBuffer: 1 << 24 },
+      );
+      return stdout;
+    };
+    const decoded = await Promise.all(names.map(decode));
+    const contours = names.map((name, n) => {
+      const pcm = decoded[n]!;
+      const x = new Int16Array(pcm.buffer, pcm.byteOffset, pcm.length / 2);
+      const loud: number[] = [];
+      const bright: number[] = [];
+      for (let f = 0; f + 80 <= x.length; f += 80) {
+        let energy = 0;
+        let crossings = 0;
+        for (let i = f; i < f + 80; i++) {
+          energy += x[i]! * x[i]!;
+          if (i > f && x[i]! >= 0 !== x[i - 1]! >= 0) crossings++;
+        }
+        loud.push(Math.sqrt(energy / 80));
+        bright.push(crossings);
+      }
+      return { name, loud, bright };
+    });
+    const correlation = (a: number[], b: number[]) => {
+      const n = Math.min(a.length, b.length);
+      const mean = (v: number[]) => v.slice(0, n).reduce((s, x) => s + x, 0) / n;
+      const [ma, mb] = [mean(a), mean(b)];
+      let ab = 0;
+      let aa = 0;
+      let bb = 0;
+      for (let i = 0; i < n; i++) {
+        ab += (a[i]! - ma) * (b[i]! - mb);
+        aa += (a[i]! - ma) ** 2;
+        bb += (b[i]! - mb) ** 2;
+      }
+      return ab / Math.sqrt(aa * bb || 1);
+    };
+    const same: string[] = [];
+    for (const [i, a] of contours.entries()) {
+      for (const b of contours.slice(i + 1)) {
+        if (Math.abs(a.loud.length - b.loud.length) > a.loud.length * 0.05) continue;
+        if (correlation(a.loud, b.loud) > 0.97 && correlation(a.bright, b.bright) > 0.97) {
+          same.push(`${a.name} = ${b.name}`);
+        }
+      }
+    }
+    expect(same).toEqual([]);
+  }, 60_000);
 
   it('credits every sound file', () => {
     const text = readFileSync(credits, 'utf8');

@@ -1,312 +1,244 @@
-// How each animal's sound is made. `real`: a recording of that animal, trimmed. `derived`: a recording of
-// something else turned into this animal with sox effects. `synth`: made from scratch (synths.mjs).
-// `start` and `dur` (seconds) pick the part of the recording; `fx` are sox effects applied after the cut.
+// How each animal's sound is made. `real`: a recording of that animal, trimmed. `standIn`: a recording of
+// a close relative or of the same kind of sound (a growl for a bear, a roar for a dinosaur), reworked with
+// sox effects where it needs to differ from another animal's; the credits call it a stand-in. `designed`:
+// made from scratch in calls.mjs or synths.mjs. `start` and `dur` (seconds) pick the part of the
+// recording; `fx` are sox effects applied after the cut; `parts` joins several cuts end to end.
 import { src } from './lib/sources.mjs';
 
 const real = (source, options = {}) => ({ kind: 'real', source, ...options });
-const derived = (source, note, options = {}) => ({ kind: 'derived', source, note, ...options });
-const synth = (note) => ({ kind: 'synth', note });
+const standIn = (source, note, options = {}) => ({ kind: 'standIn', source, note, ...options });
+const designed = (note, options = {}) => ({ kind: 'designed', note, ...options });
 
-const tux = src.tux;
-const wes = src.wesnoth;
 const sfx = src.opensfx;
-const oad = src.zeroad;
-const fauna = (name) => oad(`audio/actor/fauna/animal/${name}.ogg`);
+const hr = src.hyperrogue;
+const oc = (path) => src.openclonk(`Animals.ocg/${path}`);
+const pk = (path) => src.pekka(path);
+const crow = src.sonicpi('misc_crow.flac');
+const fluid = src.soundfont;
 
 const big = ['reverb', '45', '50', '80']; // space for the giants
 const cave = ['reverb', '30', '50', '60'];
+const water = ['reverb', '35', '60', '70'];
 
 export const animalSounds = {
-  alligator: derived(sfx(67), 'lion roar pitched down to a low swamp bellow', {
+  alligator: standIn(sfx(67), 'lion roar pitched down to a low swamp bellow', {
     fx: ['pitch', '-900', 'tempo', '0.9', 'lowpass', '1800'],
     dur: 2.2,
   }),
-  allosaurus: derived(tux('animals/mammals/cats/tiger.ogg'), 'tiger roar, lower, slower and bigger', {
-    start: 1.1,
-    dur: 1.1,
+  allosaurus: standIn(hr('message-roar.ogg'), 'a big roar, lower, slower and bigger', {
     fx: ['pitch', '-600', 'tempo', '0.85', 'bass', '+5', ...big],
   }),
-  ankylosaurus: derived(tux('animals/mammals/hippopotamus.ogg'), 'hippo grunt pitched down, with room', {
-    fx: ['pitch', '-500', 'tempo', '0.9', ...cave],
+  ankylosaurus: standIn(hr('seen-troll.ogg'), 'a monster grunt pitched down and slowed, with room', {
+    fx: ['pitch', '-700', 'tempo', '0.65', ...big],
   }),
-  ant: synth('tiny marching feet and a squeak'),
-  antelope: derived(tux('animals/mammals/deer/doe.ogg'), 'doe call pitched up to a light bleat', {
-    dur: 1.4,
-    fx: ['pitch', '+200'],
+  ant: designed('tiny marching feet and a squeak'),
+  antelope: designed('an alarm snort and a grunt'),
+  armadillo: designed('sniffs and a scurry of claws'),
+  badger: standIn(oc('Wipf.ocg/Snuff1.wav'), 'a small animal sniffing and snuffling, twice', {
+    fx: ['pitch', '-200', 'pad', '0', '0.15', 'repeat', '1'],
   }),
-  armadillo: synth('sniffs and a scurry of claws'),
-  badger: real(tux('animals/mammals/badger.ogg'), { start: 0.2, dur: 2.0 }),
-  bat: real(tux('seasonal/halloween/bat_left.ogg'), {
-    fx: ['pad', '0', '0.5', 'echo', '0.8', '0.8', '110', '0.45', '220', '0.25'],
-    note: 'squeaks with an echo added',
-  }),
-  bear: real(tux('animals/mammals/bears/bear.ogg'), { dur: 2.8 }),
-  beaver: derived(sfx(55), 'wood chopping sped up into busy gnawing', {
+  bat: real(oc('Bat.ocg/Chirp.wav'), { fx: ['pad', '0', '0.25', 'repeat', '1'], note: 'squeaks, twice' }),
+  bear: standIn(oc('Monster.ocg/Growl1.wav'), 'a creature growl', { fx: ['pitch', '-200'] }),
+  beaver: standIn(sfx(55), 'wood chopping sped up into busy gnawing', {
     dur: 1.3,
     fx: ['pitch', '+500', 'tempo', '1.4'],
   }),
-  bee: real(tux('animals/insects/bee.ogg'), { start: 0.5, dur: 2.4 }),
-  beetle: synth('low, clumsy wing drone'),
-  bigfoot: derived(tux('animals/mammals/apes/gorilla.ogg'), 'gorilla call, deeper and bigger', {
-    fx: ['pitch', '-400', 'tempo', '0.9', ...cave],
+  bee: real(pk('sprites/bee.wav'), { fx: ['pad', '0', '0.05', 'repeat', '1'] }),
+  beetle: designed('low, clumsy wing drone'),
+  bigfoot: standIn(hr('seen-troll.ogg'), 'a monster grunt, a little deeper, in a cave, twice', {
+    fx: ['pitch', '-200', 'pad', '0', '0.3', 'repeat', '1', ...cave],
   }),
-  bird: real(tux('animals/birds/blackbird.ogg'), { start: 1.2, dur: 1.4, note: 'blackbird song' }),
-  bison: real(tux('animals/mammals/bovines/bison.ogg'), { dur: 2.4 }),
-  bobcat: derived(tux('seasonal/halloween/blackcat.ogg'), 'cat meow pitched down to a growly mew', {
-    fx: ['pitch', '-300'],
+  bird: real(fluid('Bird2(L)'), { fx: ['pad', '0', '0.2', 'repeat', '1'], note: 'chirps' }),
+  bison: standIn(sfx(37), 'a cow moo pitched down to a grunting bellow', {
+    fx: ['pitch', '-500', 'tempo', '0.8'],
   }),
-  brachiosaurus: derived(tux('animals/mammals/elephant.ogg'), 'elephant trumpet, much lower and slower', {
-    fx: ['pitch', '-700', 'tempo', '0.8', ...big],
+  bobcat: designed('a growly wild-cat "mrrrow" and a hiss'),
+  brachiosaurus: designed('a giant, gentle, very low call', { fx: big }),
+  brontosaurus: standIn(sfx(37), 'a cow moo turned into a giant gentle call', {
+    fx: ['pitch', '-1000', 'tempo', '0.8', ...big],
   }),
-  brontosaurus: derived(
-    tux('animals/mammals/bovines/cow_white.ogg'),
-    'cow moo turned into a giant gentle call',
-    {
-      fx: ['pitch', '-900', 'tempo', '0.85', ...big],
-    },
-  ),
-  buffalo: derived(tux('animals/mammals/bovines/bull.ogg'), 'bull bellow, a little lower', {
-    fx: ['pitch', '-200'],
-  }),
-  butterfly: synth('soft wing flutters and a twinkle'),
-  camel: real(tux('animals/mammals/camel/camel.ogg'), { start: 2.4, dur: 2.8 }),
-  capybara: derived(tux('animals/mammals/rodents/mouse.ogg'), 'mouse squeaks pitched down to soft chirps', {
-    fx: ['pitch', '-700', 'tempo', '0.9'],
-  }),
-  cat: real(tux('seasonal/halloween/blackcat.ogg')),
-  caterpillar: synth('munching a leaf, then a hum'),
-  centipede: synth('a rolling patter of many feet'),
-  chameleon: synth('tongue out, tongue back'),
-  cheetah: derived(tux('seasonal/halloween/blackcat.ogg'), 'cat meow pitched up to a cheetah chirp', {
-    fx: ['pitch', '+600', 'tempo', '1.2'],
-  }),
-  cockroach: derived(wes('hiss-hit.wav'), 'hiss pitched up, a hissing cockroach', {
-    fx: ['pitch', '+400', 'tempo', '1.3', 'pad', '0', '0.15', 'repeat', '1'],
-  }),
-  coelophysis: derived(
-    tux('animals/birds/hen.ogg'),
-    'hen cluck pitched down: a small dinosaur cousin of the chicken',
+  buffalo: standIn(hr('bull.ogg'), 'a bull bellow'),
+  butterfly: designed('soft wing flutters and a twinkle'),
+  camel: designed('a grumbling, gargling groan'),
+  capybara: designed('a purr of clicks and a soft whistle'),
+  cat: designed('a meow: pitch up and down, the mouth opening from "ee" to "ah" to "oo"'),
+  caterpillar: designed('munching a leaf, then a hum'),
+  centipede: designed('a rolling patter of many feet'),
+  chameleon: designed('tongue out, tongue back'),
+  cheetah: designed('three bird-like chirps (cheetahs chirp)'),
+  cockroach: designed('three sharp hisses'),
+  coelophysis: standIn(
+    pk('sprites/chick.wav'),
+    'chick cheeps pitched down: a small dinosaur cousin of the birds',
     {
       fx: ['pitch', '-500', ...cave],
     },
   ),
-  cougar: derived(tux('animals/mammals/cats/tiger.ogg'), 'tiger snarl pitched up to a cougar scream', {
-    start: 3.0,
-    dur: 1.3,
-    fx: ['pitch', '+300'],
-  }),
+  cougar: designed('a high, hoarse yowl'),
   cow: real(sfx(37)),
-  coyote: derived(tux('animals/mammals/dogs/dog.ogg'), 'dog bark pitched up to yips echoing in a canyon', {
-    fx: ['pitch', '+400', 'pad', '0', '0.6', 'echo', '0.8', '0.7', '260', '0.4', '520', '0.2'],
+  coyote: designed('yip-yip and a short high howl', { fx: ['pad', '0', '0.4', ...cave] }),
+  crab: designed('snip-snap of two claws'),
+  crocodile: designed('a low rumbling growl under a deep hiss'),
+  deer: designed('a soft bleat, twice'),
+  dog: real(fluid('Dog Bark'), { fx: ['pad', '0', '0.2', 'repeat', '2'], note: 'three barks' }),
+  dolphin: designed('swooping whistles and a buzz of clicks'),
+  donkey: designed('hee-haw, hee-haw'),
+  dragon: standIn(oc('Monster.ocg/Growl2.wav'), 'a creature growl, lower, with a cave around it', {
+    fx: ['pitch', '-500', 'tempo', '0.9', ...big],
   }),
-  crab: synth('snip-snap of two claws'),
-  crocodile: derived(wes('hiss-big.wav'), 'big hiss, deeper and slower', {
-    fx: ['pitch', '-400', 'tempo', '0.7', ...cave],
+  dragonfly: designed('shimmering wing whirr'),
+  duck: designed('quack, quack, quack'),
+  eagle: designed('a high "klee" and a falling "kee-kee-kee"'),
+  elephant: designed('a brassy trumpet sliding up'),
+  falcon: designed('a fast "kek-kek-kek"'),
+  fish: standIn(sfx(46), 'bubbles, twice', { fx: ['pad', '0', '0.1', 'repeat', '1'] }),
+  flamingo: designed('a flock honking and chattering'),
+  fly: designed('a wandering buzz'),
+  fox: standIn(fluid('Dog Bark'), "a dog bark pitched up to a fox's quick yaps", {
+    fx: ['pitch', '+700', 'tempo', '1.2', 'pad', '0', '0.08', 'repeat', '3'],
   }),
-  deer: real(tux('animals/mammals/deer/deer.ogg'), { dur: 2.8 }),
-  dog: real(tux('animals/mammals/dogs/dog.ogg')),
-  dolphin: real(tux('animals/mammals/aquatic/dolphin.ogg'), { dur: 2.5 }),
-  donkey: real(tux('animals/mammals/equines/donkey.ogg'), { dur: 2.95 }),
-  dragon: derived(wes('drake-hit-1.ogg'), 'drake roar, lower, with a cave around it', {
-    fx: ['pitch', '-300', ...big],
+  frog: real(hr('seen-frog3.ogg'), { fx: ['pad', '0', '0.15', 'repeat', '2'], note: 'croaks, three times' }),
+  gazelle: standIn(fluid('Gallops'), 'galloping hooves pitched up: light and quick', {
+    fx: ['pitch', '+500', 'tempo', '1.2', 'repeat', '1'],
   }),
-  dragonfly: synth('shimmering wing whirr'),
-  duck: real(tux('animals/birds/duck.ogg'), { dur: 2.8 }),
-  eagle: derived(wes('gryphon-shriek-2.ogg'), 'gryphon shriek pitched up to an eagle cry', {
-    fx: ['pitch', '+300', 'tempo', '1.1'],
+  gecko: designed('"gek-gek" chirps'),
+  giraffe: designed('leafy munch and a low contented hum'),
+  goat: standIn(sfx(36), "a sheep bleat pitched up with a goat's bleating tremble", {
+    fx: ['pitch', '+300', 'tremolo', '9', '60'],
   }),
-  elephant: real(tux('animals/mammals/elephant.ogg')),
-  falcon: derived(tux('animals/birds/crow.ogg'), 'crow call pitched up and quickened to a falcon "kek-kek"', {
-    dur: 1.1,
-    fx: ['pitch', '+600', 'tempo', '1.2'],
+  goose: designed('honk, honk'),
+  gorilla: designed('chest drumming and a deep "hoo-hoo"'),
+  grasshopper: designed('rasping chirps, leg on wing'),
+  griffon: standIn(crow, "a crow's caw, lower, with a wide sky, twice", {
+    fx: ['pitch', '-300', 'pad', '0', '0.25', 'repeat', '1', ...big],
   }),
-  fish: derived(sfx(46), 'bubbles, twice', { fx: ['pad', '0', '0.1', 'repeat', '1'] }),
-  flamingo: real(fauna('flamingo_10'), { dur: 2.8 }),
-  fly: synth('a wandering buzz'),
-  fox: real(tux('animals/mammals/dogs/fox.ogg')),
-  frog: real(tux('animals/amphibians/frog.ogg')),
-  gazelle: derived(wes('horse-canter.wav'), 'canter pitched up to light, quick hooves', {
-    fx: ['pitch', '+700', 'tempo', '1.3', 'repeat', '1'],
+  hedgehog: designed('snuffles and a squeak'),
+  hen: real(pk('sprites/hen.wav'), { fx: ['pad', '0', '0.15', 'repeat', '1'], note: 'clucks' }),
+  hippo: designed('a wheeze and deep honking grunts'),
+  horse: real(sfx(38)),
+  hummingbird: designed('humming wings and tiny chirps'),
+  hyena: designed('a rising "whoo-oop" and a giggle'),
+  iguana: designed('a soft hiss and two claw clicks'),
+  jaguar: standIn(sfx(67), "the start of a lion roar pitched down into a jaguar's coughing grunts", {
+    dur: 0.7,
+    fx: ['pitch', '-200', 'pad', '0', '0.2', 'repeat', '2'],
   }),
-  gecko: synth('"gek-gek" chirps'),
-  giraffe: synth('leafy munch and a low contented hum'),
-  goat: real(tux('animals/mammals/bovines/goat.ogg')),
-  goose: real(tux('animals/birds/gander.ogg')),
-  gorilla: real(tux('animals/mammals/apes/gorilla.ogg')),
-  grasshopper: real(tux('animals/insects/grasshopper.ogg'), { dur: 2.7 }),
-  griffon: derived(wes('gryphon-shriek-1.ogg'), 'gryphon shriek with a wide sky around it', {
-    dur: 2.3,
-    fx: big,
-  }),
-  hedgehog: synth('snuffles and a squeak'),
-  hen: real(tux('animals/birds/hen.ogg')),
-  hippo: real(tux('animals/mammals/hippopotamus.ogg')),
-  horse: real(tux('animals/mammals/equines/horse.ogg')),
-  hummingbird: synth('humming wings and tiny chirps'),
-  hyena: derived(wes('dwarf-laugh.wav'), 'laugh pitched up and quickened to a hyena giggle', {
-    fx: ['pitch', '+700', 'tempo', '1.25'],
-  }),
-  iguana: derived(wes('hiss.wav'), 'hiss pitched up, small and soft', {
-    fx: ['pitch', '+500', 'pad', '0', '0.2', 'repeat', '1'],
-  }),
-  jaguar: derived(fauna('lion_select1'), 'lion grunt pitched down to a jaguar cough', {
-    fx: ['pitch', '-200'],
-  }),
-  jellyfish: synth('a wobbly bloop'),
-  kangaroo: synth('three springy hops'),
-  koala: real(tux('animals/marsupials/koala.ogg'), { dur: 2.9 }),
-  ladybug: synth('tiny flutter and a "ting"'),
-  lemur: derived(sfx(68), 'monkey calls pitched up to lemur chatter', {
+  jellyfish: designed('a wobbly bloop'),
+  kangaroo: designed('three springy hops'),
+  koala: designed('a snoring, belching bellow'),
+  ladybug: designed('tiny flutter and a "ting"'),
+  lemur: standIn(sfx(68), 'monkey calls pitched up to lemur chatter', {
     dur: 1.5,
     fx: ['pitch', '+400', 'tempo', '1.1'],
   }),
-  leopard: derived(sfx(67), 'lion roar pitched up to a leopard rasp', {
+  leopard: standIn(sfx(67), "the end of a lion roar pitched up to a leopard's rasp", {
+    start: 1.0,
     dur: 1.6,
     fx: ['pitch', '+300', 'tempo', '1.1'],
   }),
-  lion: real(tux('animals/mammals/cats/lion.ogg')),
-  llama: derived(tux('animals/mammals/bovines/sheep_lamb.ogg'), 'lamb bleat, lower and slower: a llama hum', {
-    fx: ['pitch', '-300', 'tempo', '0.7', 'reverb', '20'],
+  lion: real(sfx(67)),
+  llama: designed('a soft questioning hum, twice'),
+  lobster: designed('claw clacks and bubbles', { fx: water }),
+  meerkat: designed('quick bright peeps'),
+  mermaid: designed('a harp sweep and bubbles'),
+  minotaur: standIn(hr('bull.ogg'), 'a bull bellow, deeper, in a stone maze', {
+    fx: ['pitch', '-300', ...cave],
   }),
-  lobster: derived(wes('pincers.ogg'), 'pincer clacks, repeated', {
-    fx: ['pitch', '+200', 'pad', '0', '0.12', 'repeat', '2'],
+  monkey: real(sfx(68)),
+  moose: designed('a long, low, nasal call'),
+  mosquito: real(oc('MosquitoBuzz.ogg'), { start: 0.5, dur: 2.2 }),
+  mouse: real(hr('mousesqueak.ogg'), { fx: ['pad', '0', '0.15', 'repeat', '2'], note: 'squeaks' }),
+  nessi: designed('a deep, slow, friendly moan and a splash', { fx: water }),
+  octopus: designed('squishy suction-cup pops'),
+  ogre: designed('a big friendly "ho, ho, ho"'),
+  orca: designed('squeaky rising calls', { fx: water }),
+  ostrich: designed('a deep, hollow boom'),
+  otter: designed('chirps and squeaks'),
+  owl: designed('"hoo, hoo-hoooo"'),
+  panda: designed('a trembling bleat and a huff'),
+  panther: standIn(hr('message-troll.ogg'), 'a deep growl'),
+  parasaurus: designed('a low horn call through a hollow crest', { fx: big }),
+  parrot: real(sfx(72), { dur: 2.5, note: 'tropical bird call' }),
+  peacock: designed('a loud "may-AWE", twice'),
+  pegasus: standIn(sfx(38), 'a horse neigh pitched up, with the sky around it', {
+    fx: ['pitch', '+300', ...big],
   }),
-  meerkat: derived(
-    tux('animals/mammals/rodents/squirrel.ogg'),
-    'squirrel chatter pitched up to meerkat peeps',
-    {
-      fx: ['pitch', '+300', 'tempo', '1.1'],
-    },
-  ),
-  mermaid: synth('a harp sweep and bubbles'),
-  minotaur: derived(tux('animals/mammals/bovines/bull.ogg'), 'bull bellow, deeper, in a stone maze', {
-    fx: ['pitch', '-400', ...cave],
+  pelican: designed('beak clacks and a gulp'),
+  penguin: designed('a bray: short "ah"s and a long one'),
+  pig: real(pk('sprites/pig.wav'), {
+    fx: ['pad', '0', '0.12', 'repeat', '2'],
+    parts: [{ source: pk('sprites/pig_ko.wav') }],
+    note: 'grunts and a squeal',
   }),
-  monkey: real(tux('animals/mammals/apes/chimp.ogg'), { dur: 2.8, note: 'chimpanzee' }),
-  moose: derived(tux('animals/mammals/deer/caribou.ogg'), 'caribou grunt, lower and slower', {
-    start: 2.3,
-    dur: 1.3,
-    fx: ['pitch', '-300', 'tempo', '0.8'],
+  'polar bear': standIn(oc('Monster.ocg/Growl3.wav'), 'a creature growl, lower, across the ice', {
+    fx: ['pitch', '-300', 'reverb', '25'],
   }),
-  mosquito: real(tux('animals/insects/mosquito.ogg'), { start: 0.3, dur: 2.4 }),
-  mouse: real(tux('animals/mammals/rodents/mouse.ogg')),
-  nessi: derived(tux('animals/mammals/aquatic/whale.ogg'), 'whale song, lower, across a misty lake', {
-    start: 0.5,
+  porcupine: standIn(sfx(41), 'a shaker repeated into a quill rattle', {
+    fx: ['pitch', '-200', 'pad', '0', '0.05', 'repeat', '9'],
+  }),
+  pterodactyl: designed('a big hoarse screech from the sky', { fx: big }),
+  rabbit: designed('crunching a carrot and a thump of the foot'),
+  raccoon: designed('a trilling chitter'),
+  ray: designed('a smooth glide through water'),
+  rhinoceros: standIn(oc('Mooq.ocg/Snort1.wav'), "a creature's snort, lower, twice", {
+    fx: ['pitch', '-300', 'pad', '0', '0.15', 'repeat', '1'],
+  }),
+  rooster: real(pk('sfx/doodle.wav'), { note: 'cock-a-doodle-doo' }),
+  scorpion: designed('scuttling legs and a snip'),
+  'sea turtle': designed('lazy paddling and bubbles'),
+  seagull: designed('a laughing "kee-ow, kee-ow"'),
+  seahorse: designed('soft clicks and bubbles'),
+  seal: designed('"ork, ork, ork"'),
+  shark: designed('a deep swish through the water, a fin cutting the surface, bubbles'),
+  sheep: real(sfx(36)),
+  shrimp: designed('crackling snaps'),
+  skunk: designed('a cheeky "pfffft"'),
+  sloth: designed('a long, slow yawn'),
+  snail: designed('a slow wet squelch'),
+  snake: designed('"ssssss... ssss"'),
+  spider: designed('tiptoeing legs and a twang of the web'),
+  spinosaurus: standIn(hr('seen-kraken.ogg'), 'the middle of a monster roar, lower, bigger', {
+    start: 2.5,
     dur: 2.0,
     fx: ['pitch', '-300', ...big],
   }),
-  octopus: synth('squishy suction-cup pops'),
-  ogre: derived(wes('dwarf-laugh.wav'), 'laugh pitched down to a big friendly "ho ho"', {
-    fx: ['pitch', '-600', 'tempo', '0.85'],
+  squid: designed('a water jet and a squirt'),
+  squirrel: designed('a scolding "chk-chk-chk" and a trill'),
+  starfish: designed('a slow underwater twinkle'),
+  stegosaurus: standIn(hr('bull.ogg'), 'a bull bellow, much lower and slower, with room', {
+    fx: ['pitch', '-700', 'tempo', '0.85', ...cave],
   }),
-  orca: real(tux('animals/mammals/aquatic/orca.ogg')),
-  ostrich: derived(tux('animals/birds/owl.ogg'), 'owl hoot pitched far down to an ostrich boom', {
-    fx: ['pitch', '-900', 'tempo', '0.8', 'lowpass', '1200'],
+  swordfish: designed('a fast whoosh and a splash'),
+  't-rex': standIn(hr('seen-kraken.ogg'), 'the start of a monster roar: a giant roar', {
+    dur: 2.4,
+    fx: ['pitch', '-200', 'bass', '+4'],
   }),
-  otter: derived(tux('animals/mammals/ferret.ogg'), 'ferret chatter pitched up to otter squeaks', {
-    dur: 1.2,
-    fx: ['pitch', '+300'],
+  tick: designed('scritch-scratch of tiny legs and a "pip"'),
+  tiger: standIn(hr('message-roar.ogg'), "a big cat's roar"),
+  toucan: standIn(sfx(66), 'a tropical bird call'),
+  triceratops: standIn(oc('Mooq.ocg/Snorting1.wav'), 'a creature snorting, much lower, with room', {
+    fx: ['pitch', '-600', 'tempo', '0.9', ...cave],
   }),
-  owl: real(tux('animals/birds/owl.ogg')),
-  panda: derived(tux('animals/mammals/bovines/ram.ogg'), 'ram bleat pitched down to a soft panda bleat', {
-    fx: ['pitch', '-400', 'tempo', '0.9'],
+  turkey: designed('gobble-gobble'),
+  turtle: designed('slow heavy steps and a yawn'),
+  unicorn: standIn(sfx(38), 'a horse neigh pitched up, shimmering', {
+    fx: ['pitch', '+600', 'tempo', '1.1', 'chorus', '0.6', '0.8', '50', '0.4', '0.25', '2', '-t', ...big],
   }),
-  panther: derived(tux('animals/mammals/cats/lion.ogg'), 'lion roar, darker and lower', {
-    fx: ['pitch', '-300', 'tempo', '0.9', 'lowpass', '2500'],
+  velociraptor: standIn(crow, "a crow's caw pitched down to a raptor bark, three times", {
+    fx: ['pitch', '-700', 'pad', '0', '0.12', 'repeat', '2', ...cave],
   }),
-  parasaurus: derived(
-    tux('animals/birds/gander.ogg'),
-    'goose honk pitched far down: a trumpeting crest call',
-    {
-      fx: ['pitch', '-1000', 'tempo', '0.8', ...big],
-    },
-  ),
-  parrot: real(sfx(72), { dur: 2.5, note: 'tropical bird call' }),
-  peacock: real(fauna('peacock_call_01')),
-  pegasus: derived(sfx(38), 'horse neigh pitched up, with sky around it', { fx: ['pitch', '+300', ...big] }),
-  pelican: synth('beak clacks and a gulp'),
-  penguin: real(tux('animals/birds/penguin.ogg'), { dur: 2.8 }),
-  pig: real(fauna('pig_10')),
-  'polar bear': derived(tux('animals/mammals/bears/bear.ogg'), 'bear growl, lower, across the ice', {
-    start: 1.0,
-    dur: 1.8,
-    fx: ['pitch', '-300', 'reverb', '25'],
+  vulture: designed('a hiss and a grunting croak'),
+  walrus: designed('a deep bellow and two knocks', { fx: water }),
+  wasp: standIn(pk('sprites/beehive.wav'), "a bee hive's buzz, higher and sharper", {
+    fx: ['pitch', '+400', 'highpass', '300'],
   }),
-  porcupine: derived(sfx(41), 'a shaker repeated into a quill rattle', {
-    fx: ['pitch', '-200', 'pad', '0', '0.05', 'repeat', '9'],
+  whale: designed('slow, low, gliding song', { fx: ['pad', '0', '0.3', ...water] }),
+  wolf: designed('a long "aa-oooo" howl with breath in it', { fx: ['pad', '0', '0.3', ...cave] }),
+  yeti: standIn(oc('Monster.ocg/Growl2.wav'), 'a creature growl, higher, with a snowy mountain echo', {
+    fx: ['pitch', '+300', 'pad', '0', '0.5', 'echo', '0.8', '0.7', '300', '0.35'],
   }),
-  pterodactyl: derived(tux('animals/birds/seagull.ogg'), 'seagull cry pitched down, with a wide sky', {
-    dur: 1.5,
-    fx: ['pitch', '-700', 'tempo', '0.9', ...big],
+  zebra: standIn(sfx(38), "a horse neigh, shorter, higher and faster: a zebra's barking call, twice", {
+    dur: 0.8,
+    fx: ['pitch', '+250', 'tempo', '1.3', 'pad', '0', '0.15', 'repeat', '1'],
   }),
-  rabbit: real(tux('animals/mammals/rodents/rabbit.ogg'), { dur: 2.5 }),
-  raccoon: derived(tux('animals/mammals/ferret.ogg'), 'ferret chatter pitched down to raccoon chitter', {
-    start: 1.0,
-    dur: 1.0,
-    fx: ['pitch', '-300'],
-  }),
-  ray: synth('a smooth glide through water'),
-  rhinoceros: derived(wes('tusker-hit.ogg'), 'tusker snort, lower, twice', {
-    fx: ['pitch', '-300', 'tempo', '0.9', 'pad', '0', '0.15', 'repeat', '1'],
-  }),
-  rooster: real(tux('animals/birds/rooster.ogg')),
-  scorpion: synth('scuttling legs and a snip'),
-  'sea turtle': synth('lazy paddling and bubbles'),
-  seagull: real(tux('animals/birds/seagull.ogg'), { dur: 2.8 }),
-  seahorse: synth('soft clicks and bubbles'),
-  seal: real(tux('animals/mammals/aquatic/sea_lion.ogg'), { note: 'sea lion' }),
-  shark: synth('the creeping two-note warning'),
-  sheep: real(tux('animals/mammals/bovines/sheep.ogg')),
-  shrimp: synth('crackling snaps'),
-  skunk: synth('a cheeky "pfffft"'),
-  sloth: synth('a long, slow yawn'),
-  snail: derived(wes('mud-glob.ogg'), 'mud squelch, slowed right down', {
-    fx: ['pitch', '-200', 'tempo', '0.6'],
-  }),
-  snake: real(wes('hiss-hit.wav'), { fx: ['pad', '0', '0.2', 'repeat', '1'], note: 'hiss, twice' }),
-  spider: synth('tiptoeing legs and a twang of the web'),
-  spinosaurus: derived(tux('animals/mammals/bears/bear.ogg'), 'bear roar, much lower and bigger', {
-    dur: 1.6,
-    fx: ['pitch', '-700', 'tempo', '0.85', 'bass', '+4', ...big],
-  }),
-  squid: synth('a water jet and a squirt'),
-  squirrel: real(tux('animals/mammals/rodents/squirrel.ogg')),
-  starfish: synth('a slow underwater twinkle'),
-  stegosaurus: derived(tux('animals/mammals/camel/camel.ogg'), 'camel groan, lower, with room', {
-    start: 2.5,
-    dur: 1.5,
-    fx: ['pitch', '-500', 'tempo', '0.85', ...cave],
-  }),
-  swordfish: synth('a fast whoosh and a splash'),
-  't-rex': derived(sfx(67), 'lion roar pitched down and slowed into a giant roar', {
-    fx: ['pitch', '-700', 'tempo', '0.85', 'bass', '+6', ...big],
-  }),
-  tick: synth('tick-tock'),
-  tiger: real(tux('animals/mammals/cats/tiger.ogg'), { start: 2.9, dur: 1.5 }),
-  toucan: real(tux('animals/birds/tucan.ogg'), { dur: 2.8 }),
-  triceratops: derived(tux('animals/mammals/bovines/bison.ogg'), 'bison snort, lower and bigger', {
-    start: 1.2,
-    dur: 1.2,
-    fx: ['pitch', '-500', 'tempo', '0.9', ...cave],
-  }),
-  turkey: real(tux('animals/birds/turkey.ogg')),
-  turtle: synth('slow heavy steps and a yawn'),
-  unicorn: derived(tux('animals/mammals/equines/horse.ogg'), 'horse neigh pitched up, shimmering', {
-    fx: ['pitch', '+500', 'tempo', '1.1', 'chorus', '0.6', '0.8', '50', '0.4', '0.25', '2', '-t', ...big],
-  }),
-  velociraptor: derived(tux('animals/birds/crow.ogg'), 'crow caw pitched down to a raptor bark', {
-    dur: 1.0,
-    fx: ['pitch', '-700', ...cave],
-  }),
-  vulture: real(tux('animals/birds/vulture.ogg'), { dur: 2.6 }),
-  walrus: derived(tux('animals/mammals/aquatic/sea_lion.ogg'), 'sea lion bark, lower and slower', {
-    fx: ['pitch', '-600', 'tempo', '0.8'],
-  }),
-  wasp: real(tux('animals/insects/hornet.ogg'), { note: 'hornet' }),
-  whale: real(tux('animals/mammals/aquatic/whale.ogg'), { start: 0.3, dur: 2.7 }),
-  wolf: synth('a long howl'),
-  yeti: derived(wes('yeti-hit.ogg'), 'yeti grunt with a snowy mountain echo', {
-    fx: ['pitch', '-200', ...big],
-  }),
-  zebra: real(tux('animals/mammals/equines/zebra.ogg'), { dur: 2.5 }),
 };

@@ -39,9 +39,9 @@ const tools = {
   ffmpeg: 'ffmpeg',
   ffprobe: 'ffmpeg',
   lame: 'lame',
-  text2wave: 'festival',
+  festival: 'festival',
+  hts_engine: 'htsengine',
   fluidsynth: 'fluidsynth',
-  unzip: 'unzip',
 };
 
 function ensurePackages(names, animals) {
@@ -59,10 +59,13 @@ function ensurePackages(names, animals) {
       .map(([, deb]) => deb),
   );
   if (!existsSync('/usr/share/festival/voices/us/cmu_us_slt_arctic_hts')) missing.add('festvox-us-slt-hts');
+  if (!existsSync('/usr/share/festival/dicts/cmu')) missing.add('festlex-cmu');
   if (!existsSync(SOUNDFONT)) missing.add('fluid-soundfont-gm');
   for (const name of names) {
     const recipe = animals[name];
-    if (recipe.source && !sourcePresent(recipe.source)) missing.add(sourcePackage(recipe.source));
+    for (const cut of recipe.source ? [recipe, ...(recipe.parts ?? [])] : []) {
+      if (!sourcePresent(cut.source)) missing.add(sourcePackage(cut.source));
+    }
   }
   if (missing.size === 0) return;
   const list = [...missing].sort();
@@ -78,12 +81,14 @@ function ensurePackages(names, animals) {
 }
 
 function jobs(names, keys) {
-  const synthCode = readFileSync(new URL('./synths.mjs', import.meta.url), 'utf8');
+  const synthCode = ['./synths.mjs', './calls.mjs']
+    .map((f) => readFileSync(new URL(f, import.meta.url), 'utf8'))
+    .join('\n');
   const lines = allLines();
   const list = [];
   for (const name of names) {
     const recipe = animalSounds[name];
-    const synth = recipe.kind === 'synth' ? synthCode : undefined;
+    const synth = recipe.kind === 'designed' ? synthCode : undefined;
     list.push({
       file: `sound_${name}.mp3`,
       hash: hashOf(['sound', recipe, synth, targets, codeVersions.sound()]),
@@ -93,8 +98,7 @@ function jobs(names, keys) {
     list.push({
       file: `voice_${name}.mp3`,
       hash: hashOf(['voice', text, voiceSettings, targets, codeVersions.voice()]),
-      make: (cache, out) =>
-        makeSpeech(text, { rate: voiceSettings.nameRate, tempo: voiceSettings.nameTempo }, cache, out),
+      make: (cache, out) => makeSpeech(text, { rate: voiceSettings.nameRate }, cache, out),
     });
   }
   for (const [stem, text] of Object.entries(lines)) {

@@ -1,89 +1,104 @@
-// Writes the credits of every sound file: its source, author and licence, then the licence texts.
+// Writes the credits of every sound file as three sections (Sounds, Voices, Music), each one table
+// `| file | source | author | licence |` with exactly one SPDX id per row, then the notices the licences ask for.
 import { writeFileSync } from 'node:fs';
 import { animalSounds } from './animals.mjs';
 import { sourceAuthor, sourceLabel, sourceLicence, sourcePackage } from './lib/sources.mjs';
+import { voiceSettings } from './lib/voice.mjs';
 import { allLines } from './lines.mjs';
 import { musicStyles } from './music.mjs';
 
 const US = 'Zuvani project';
 const OURS = 'MIT';
-const cell = (text) => String(text).replaceAll('|', '\\|');
+// Cells never hold a pipe, so the tables stay parseable by the simplest reader.
+const cell = (text) => String(text).replaceAll('|', '/').replaceAll('\n', ' ');
 const row = (...cells) => `| ${cells.map(cell).join(' | ')} |`;
+const table = (rows) => ['| file | source | author | licence |', '|---|---|---|---|', ...rows];
+
+/** A recording made of several cuts takes the one licence they share (CC0 adds no condition). */
+function licenceOf(cuts) {
+  const ids = [...new Set(cuts.map((c) => sourceLicence(c.source)))];
+  const binding = ids.filter((id) => id !== 'CC0-1.0');
+  if (binding.length > 1) throw new Error(`cuts under different licences: ${ids.join(', ')}`);
+  return binding[0] ?? ids[0];
+}
 
 function soundRow(name) {
   const r = animalSounds[name];
   const file = `audio/sound_${name}.mp3`;
-  if (r.kind === 'synth') return row(file, `synthesized: ${r.note}`, US, OURS);
-  const from = `${sourceLabel(r.source)} (Debian package \`${sourcePackage(r.source)}\`)`;
-  if (r.kind === 'real')
-    return row(
-      file,
-      `recording: ${from}${r.note ? `, ${r.note}` : ''}, trimmed and normalised`,
-      sourceAuthor(r.source),
-      sourceLicence(r.source),
-    );
-  return row(
-    file,
-    `derived from ${from}: ${r.note}`,
-    `${sourceAuthor(r.source)}; changed by the ${US}`,
-    sourceLicence(r.source),
-  );
+  if (r.kind === 'designed') return row(file, `designed: ${r.note}`, US, OURS);
+  const cuts = [r, ...(r.parts ?? [])];
+  const from = cuts
+    .map((c) => `${sourceLabel(c.source)} (Debian package ${sourcePackage(c.source)})`)
+    .join(' + ');
+  const authors = [...new Set(cuts.map((c) => sourceAuthor(c.source)))].join('; ');
+  if (r.kind === 'real') {
+    const note = r.note ? `, ${r.note}` : '';
+    return row(file, `recording: ${from}${note}; trimmed and normalised`, authors, licenceOf(cuts));
+  }
+  return row(file, `stand-in: ${r.note}; from ${from}`, `${authors}; changes ${US}`, licenceOf(cuts));
 }
 
 export function writeCredits(path, names, keys) {
-  const voice =
-    'speech synthesized with festival and the CMU ARCTIC "slt" HTS voice (Debian `festvox-us-slt-hts`), pitch raised with sox';
+  const voice = `speech made with festival and hts_engine from the CMU ARCTIC "slt" HTS voice (Debian festvox-us-slt-hts, htsengine): F0 raised ${voiceSettings.halftones} half-tones and formants lifted (all-pass constant ${voiceSettings.alpha})`;
   const lines = Object.keys(allLines());
   const out = [
     '## Sounds',
     '',
-    'Animal sounds are recordings from Debian packages where one exists, or derived from such recordings',
-    'with sox (a derived sound keeps the licence of its source), or synthesized by us. Voices and spoken',
-    'lines are synthesized speech; the music is composed as note data by us and rendered with fluidsynth and',
-    "the FluidR3 GM sound font (Debian `fluid-soundfont-gm`, MIT). What we made is under the project's",
-    'licence (MIT). Everything is built by `npm run content:sounds` (tools/content/sounds/).',
+    'Animal sounds are recordings from Debian packages where one exists, stand-ins (a recording of a close',
+    'relative or the same kind of sound, reworked with sox), or designed by us from pitch contours, formants,',
+    'noise and clicks. Built by `npm run content:sounds` (tools/content/sounds/). CC0-1.0 files carry no',
+    'conditions; a file in the public domain without a CC0 deed would be marked LicenseRef-PublicDomain.',
     '',
-    '### Animal sounds',
+    ...table([
+      ...names.map(soundRow),
+      row('audio/soundfx_star.mp3', 'designed: a bright sparkle of bell tones', US, OURS),
+    ]),
     '',
-    '| file | source | author | licence |',
-    '|---|---|---|---|',
-    ...names.map(soundRow),
+    '### Notices for the sounds',
     '',
-    '### Voices and spoken lines',
+    '- **CC-BY-3.0**: the author named in the row made the recording; it was cut, trimmed and normalised',
+    '  (and, for a stand-in, changed as its source column says). https://creativecommons.org/licenses/by/3.0/',
+    '- **BSD-2-Clause** (Pekka Kana 2, Debian pekka-kana-2-data): Copyright (c) 2003 Janne Kivilahti (Piste',
+    '  Gamez), 2010 Samuli Tuomola, 2016-2019 Danilo Lemos, 2018-2020 Carlos Donizete Froes. Redistribution',
+    '  and use in source and binary forms, with or without modification, are permitted provided that the',
+    '  following conditions are met: 1. Redistributions of source code must retain the above copyright notice,',
+    '  this list of conditions and the following disclaimer. 2. Redistributions in binary form must reproduce',
+    '  the above copyright notice, this list of conditions and the following disclaimer in the documentation',
+    '  and/or other materials provided with the distribution. THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT',
+    '  HOLDERS AND CONTRIBUTORS "AS IS" AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO,',
+    '  THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE DISCLAIMED. IN NO',
+    '  EVENT SHALL THE HOLDERS OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL,',
+    '  EXEMPLARY, OR CONSEQUENTIAL DAMAGES ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED',
+    '  OF THE POSSIBILITY OF SUCH DAMAGE.',
+    '- **MIT** (FluidR3 GS sound font, Debian fluid-soundfont-gs): Copyright (c) Frank Wen. Permission is',
+    '  hereby granted, free of charge, to any person obtaining a copy of this software and associated',
+    '  documentation files, to deal in the Software without restriction, provided the copyright notice and',
+    '  this permission notice are included in all copies or substantial portions of the Software. THE',
+    '  SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND.',
     '',
-    '| file | source | author | licence |',
-    '|---|---|---|---|',
-    ...names.map((n) => row(`audio/voice_${n}.mp3`, voice, US, OURS)),
-    ...lines.map((l) => row(`audio/${l}.mp3`, voice, US, OURS)),
+    '## Voices',
     '',
-    '### Music and effects',
+    'Every name and spoken line is synthesised speech, made by us (MIT) with the CMU ARCTIC "slt" HTS voice.',
+    'That voice is Copyright (c) 2003 Carnegie Mellon University, used under its licence, which allows any',
+    'use provided the notice is kept and changes are marked: we raised its pitch and lifted its formants',
+    'in the vocoder (hts_engine, BSD-3-Clause, Nagoya Institute of Technology and Tokyo Institute of',
+    'Technology) and added pronunciations of a few animal names.',
     '',
-    '| file | source | author | licence |',
-    '|---|---|---|---|',
-    ...[...keys, 'myfav'].map((k) =>
-      row(`audio/music_${k}.mp3`, `composed: ${musicStyles[k].note}; rendered with FluidR3 GM`, US, OURS),
+    ...table([
+      ...names.map((n) => row(`audio/voice_${n}.mp3`, voice, US, OURS)),
+      ...lines.map((l) => row(`audio/${l}.mp3`, voice, US, OURS)),
+    ]),
+    '',
+    '## Music',
+    '',
+    'Composed as note data by us and rendered with fluidsynth and the FluidR3 GM sound font (Debian',
+    'fluid-soundfont-gm, MIT, Copyright (c) Frank Wen).',
+    '',
+    ...table(
+      [...keys, 'myfav'].map((k) =>
+        row(`audio/music_${k}.mp3`, `composed: ${musicStyles[k].note}; rendered with FluidR3 GM`, US, OURS),
+      ),
     ),
-    row('audio/soundfx_star.mp3', 'synthesized: a bright sparkle of bell tones', US, OURS),
-    '',
-    '### Licences of the sounds',
-    '',
-    "- **MIT**: the project's licence; see the repository's package.json. FluidR3 GM sound font: MIT,",
-    '  Copyright (c) Frank Wen, https://packages.debian.org/fluid-soundfont-gm.',
-    '- **GPL-2.0-or-later** (Tux Paint stamps, Battle for Wesnoth): these sound files are free software;',
-    '  you can redistribute them and/or modify them under the terms of the GNU General Public License as',
-    '  published by the Free Software Foundation; either version 2 of the License, or (at your option) any',
-    '  later version. They are distributed in the hope that they will be useful, but WITHOUT ANY WARRANTY;',
-    '  without even the implied warranty of MERCHANTABILITY or FITNESS FOR A PARTICULAR PURPOSE. Full text:',
-    '  https://www.gnu.org/licenses/old-licenses/gpl-2.0.html. Their sources are the Debian packages',
-    '  `tuxpaint-stamps-default` and `wesnoth-1.16-data`; our changes are the sox effects listed above.',
-    '- **CC0-1.0** (OpenSFX entries marked so): the authors dedicated the work to the public domain,',
-    '  waiving all their rights worldwide; no conditions. https://creativecommons.org/publicdomain/zero/1.0/',
-    '- **CC-BY-3.0** (OpenSFX entries marked so): you may share and adapt the work for any purpose, provided',
-    '  you give appropriate credit (the author named above), link to the licence and say what was changed.',
-    '  https://creativecommons.org/licenses/by/3.0/',
-    '- **CC-BY-SA-3.0** (0 A.D. by Wildfire Games, Debian `0ad-data`): as CC BY 3.0, and adaptations must be',
-    '  shared under the same licence; the derived files above are therefore CC BY-SA 3.0 too.',
-    '  https://creativecommons.org/licenses/by-sa/3.0/',
   ];
   writeFileSync(path, `${out.join('\n')}\n`);
 }

@@ -2,15 +2,15 @@
 // lexicon that the slt voice uses; each syllable is [phones, stress], stress 1 for the loud syllable.
 export const lexicon = {
   allosaurus: [
-    ['ae', 1],
+    ['ae', 2],
     ['l ax', 0],
     ['s ao', 1],
     ['r ax s', 0],
   ],
   ankylosaurus: [
-    ['ae ng', 1],
-    ['k ih', 0],
-    ['l ow', 0],
+    ['ae ng', 0],
+    ['k ay', 2],
+    ['l ax', 0],
     ['s ao', 1],
     ['r ax s', 0],
   ],
@@ -34,7 +34,7 @@ export const lexicon = {
     ['r ax', 0],
   ],
   coelophysis: [
-    ['s iy', 1],
+    ['s iy', 0],
     ['l ow', 0],
     ['f ay', 1],
     ['s ih s', 0],
@@ -59,10 +59,10 @@ export const lexicon = {
     ['r ax s', 0],
   ],
   pterodactyl: [
-    ['t eh', 1],
+    ['t eh', 2],
     ['r ax', 0],
     ['d ae k', 1],
-    ['t ih l', 0],
+    ['t ax l', 0],
   ],
   spinosaurus: [
     ['s p ay', 1],
@@ -89,8 +89,8 @@ export const lexicon = {
   velociraptor: [
     ['v ax', 0],
     ['l aa', 1],
-    ['s ih', 0],
-    ['r ae p', 1],
+    ['s ax', 0],
+    ['r ae p', 2],
     ['t er', 0],
   ],
   nessi: [

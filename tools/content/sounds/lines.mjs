@@ -52,6 +52,15 @@ export const otherLines = {
   _vui_how_would_you_describe3: 'Is it cute? Is it funny? You choose!',
 };
 
+/** The "Find it!" game. `find_yes` is followed at once by the animal's name file: "Yes! It's the … cow." */
+export const findLines = {
+  find_intro: "Let's play Find it!",
+  find_where: 'Where is the',
+  find_who: 'Who makes this sound?',
+  find_yes: "Yes! It's the",
+  rest_goodbye: 'Time to rest now. Bye bye, see you soon!',
+};
+
 /** Comments on an emotion tag. One comment serves every animal, so none names the animal. */
 export const emotionLines = {
   Friendly: [
@@ -121,7 +130,7 @@ export const emotionLines = {
 export function allLines() {
   const out = {};
   for (const [key, text] of Object.entries(greetings)) out[`_greeting_${key}`] = text;
-  Object.assign(out, otherLines);
+  Object.assign(out, otherLines, findLines);
   for (const [emotion, texts] of Object.entries(emotionLines)) {
     texts.forEach((text, v) => {
       out[`_vui_emoji_${emotion}${v}`] = text;

@@ -1,5 +1,7 @@
 // Sounds made from scratch for the animals that are silent, or that no open recording covers: each a short
-// gesture a small child hears as the animal (a buzz for a fly, boings for a kangaroo, a tick-tock for a tick).
+// gesture a small child hears as the animal (a buzz for a fly, boings for a kangaroo). Animal voices are in
+// calls.mjs.
+import { calls } from './calls.mjs';
 import { RATE } from './lib/audio.mjs';
 import {
   decay,
@@ -98,6 +100,7 @@ function swish(dur, from, to, seed) {
 }
 
 export const synths = {
+  ...calls,
   ant: () =>
     // Tiny marching feet, left-right, with a faint squeak on top.
     mix(1.3, [
@@ -404,12 +407,6 @@ export const synths = {
       ],
       [bubbles(1.3, 5, 183), 0.6, 0.3],
     ]),
-  tick: () =>
-    // Tick-tock, like a little clock.
-    mix(
-      1.3,
-      [0, 0.3, 0.6, 0.9].map((at, k) => [click(k % 2 ? 2000 : 2800, 0.02, 190 + k), at, 1]),
-    ),
   turtle: () =>
     // Slow, heavy steps and a sleepy little yawn.
     mix(2.2, [
@@ -432,44 +429,6 @@ export const synths = {
       [swish(0.8, 250, 600, 210), 0, 1],
       [swish(0.8, 250, 650, 211), 0.9, 1],
       [bubbles(2, 8, 212, 400, 900), 0.2, 0.35],
-    ]),
-  shark: () =>
-    // Da-dum... da-dum, da-dum: the low, creeping two-note warning everyone knows from the films.
-    mix(2.6, [
-      ...[0, 0.7, 1.2, 1.55, 1.85, 2.1].map((at, k) => [
-        envelope(
-          filter(tone({ dur: 0.32, freq: midi(k % 2 ? 41 : 40), shape: 'saw' }), 'lowpass', 700, 1.1),
-          {
-            attack: 0.03,
-            release: 0.18,
-          },
-        ),
-        at,
-        0.5 + k * 0.08,
-      ]),
-    ]),
-  wolf: () =>
-    // A long "aa-oooo" howl: rising, holding, falling, with a soft echo of the hills.
-    mix(2.8, [
-      [
-        envelope(
-          filter(
-            tone({
-              dur: 2.2,
-              freq: (t) =>
-                380 + 220 * Math.sin(Math.min(t / 1.6, 1) * Math.PI * 0.75) - (t > 1.6 ? 160 * (t - 1.6) : 0),
-              harmonics: [1, 0.35, 0.18, 0.08],
-              vibrato: [5.5, 0.012],
-            }),
-            'lowpass',
-            (t) => 900 + 1500 * Math.min(t * 2, 1),
-            0.9,
-          ),
-          { attack: 0.25, release: 0.7, curve: 1.4 },
-        ),
-        0,
-        1,
-      ],
     ]),
   spider: () =>
     // Tiptoe, tiptoe on eight little legs, then a twang of the web.

@@ -52,11 +52,11 @@ export async function normalise(input, output, { lufs, peakDb = -1.5, limit = tr
     await run('sox', [input, '-b', '24', output, 'gain', gain.toFixed(2)]);
     return;
   }
-  // Gain into a brick-wall limiter; clicks and other spiky sounds need a pass or two more before their
+  // Gain into a brick-wall limiter; clicks and other spiky sounds need several passes before their
   // loudness reaches the target under the ceiling.
   const ceiling = 10 ** ((peakDb - 0.7) / 20);
   let current = input;
-  for (let pass = 0; pass < 4; pass++) {
+  for (let pass = 0; pass < 12; pass++) {
     const tmp = `${output}.lim${pass}.wav`;
     await run('ffmpeg', [
       '-y',
@@ -66,7 +66,8 @@ export async function normalise(input, output, { lufs, peakDb = -1.5, limit = tr
       '-i',
       current,
       '-af',
-      `volume=${gain.toFixed(2)}dB,alimiter=limit=${ceiling.toFixed(4)}:attack=1:release=30:level=false:asc=1`,
+      // Limited at four times the rate, so that the peaks between samples are caught too.
+      `aresample=${RATE * 4},volume=${gain.toFixed(2)}dB,alimiter=limit=${ceiling.toFixed(4)}:attack=1:release=30:level=false:asc=1,aresample=${RATE}`,
       '-ar',
       String(RATE),
       '-c:a',
@@ -77,7 +78,7 @@ export async function normalise(input, output, { lufs, peakDb = -1.5, limit = tr
     current = tmp;
     const after = await measure(current);
     gain = lufs - after.lufs;
-    if (Math.abs(gain) < 0.3) break;
+    if (Math.abs(gain) < 0.2) break;
   }
   // Settle the last fraction of a decibel where the peaks leave room.
   const after = await measure(current);

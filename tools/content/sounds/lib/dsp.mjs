@@ -148,3 +148,70 @@ export function warm(signal, drive = 1.5) {
   for (let i = 0; i < signal.length; i++) signal[i] = Math.tanh(signal[i] * drive) / norm;
   return signal;
 }
+
+/** A piecewise-linear curve through [time, value] points, held flat outside them. */
+export function glide(points) {
+  return (t) => {
+    if (t <= points[0][0]) return points[0][1];
+    for (let i = 1; i < points.length; i++) {
+      const [t1, v1] = points[i];
+      if (t <= t1) {
+        const [t0, v0] = points[i - 1];
+        return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
+      }
+    }
+    return points[points.length - 1][1];
+  };
+}
+
+// First three formants (Hz) of a small voice's vowels; animal calls are shaped as vowels too.
+const VOWELS = {
+  i: [300, 2300, 3000],
+  e: [450, 2000, 2700],
+  ae: [700, 1700, 2600],
+  a: [800, 1300, 2600],
+  o: [500, 900, 2500],
+  u: [350, 800, 2300],
+  n: [250, 1900, 2700], // nasal hum
+};
+
+/**
+ * A voiced call, source and filter: a pulse train with an F0 contour (plus breath noise) through three
+ * formant resonators that move from vowel to vowel. `f0` is Hz or a function of t; `vowel` is a list of
+ * [time, vowel name]; `size` scales the formants (above 1 a smaller animal, below 1 a bigger one);
+ * `rough` adds a growl (amplitude flutter at `roughRate` Hz); `bright` (Hz) rolls off the upper harmonics,
+ * low for the near-pure tone of a howl or a hoot.
+ */
+export function call({
+  dur,
+  f0,
+  vowel = [[0, 'a']],
+  size = 1,
+  breath = 0.08,
+  rough = 0,
+  roughRate = 35,
+  vibrato,
+  attack = 0.03,
+  release = 0.12,
+  seed = 1,
+  bandwidth = 0.12,
+  bright = 5000 * size,
+}) {
+  const source = tone({ dur, freq: f0, shape: 'saw', vibrato });
+  const air = noise(dur, seed);
+  for (let i = 0; i < source.length; i++) source[i] = source[i] * (1 - breath) + air[i] * breath * 1.5;
+  const at = (k) => {
+    const curves = vowel.map(([t, v]) => [t, VOWELS[v][k] * size]);
+    return glide(curves);
+  };
+  const out = new Float32Array(source.length);
+  // Each formant is two resonators in a row, so its skirts fall fast enough for the vowel to show.
+  [1, 0.6, 0.3].forEach((gain, k) => {
+    const f = at(k);
+    const q = 1 / bandwidth / (k + 1) ** 0.3;
+    const band = filter(filter(source, 'bandpass', f, q), 'bandpass', f, q);
+    for (let i = 0; i < out.length; i++) out[i] += band[i] * gain;
+  });
+  if (rough) tremolo(out, roughRate, rough);
+  return envelope(filter(filter(out, 'lowpass', bright), 'lowpass', bright), { attack, release, curve: 1.5 });
+}

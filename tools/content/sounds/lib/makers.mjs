@@ -26,10 +26,29 @@ const code = (...files) => files.map((f) => readFileSync(join(here, f), 'utf8'))
 
 /** The source text each kind of clip depends on, so that editing it remakes those clips only. */
 export const codeVersions = {
-  sound: () => code('audio.mjs', 'dsp.mjs', 'sources.mjs', 'makers.mjs'),
-  voice: () => code('audio.mjs', 'voice.mjs', '../lexicon.mjs'),
+  sound: () => code('audio.mjs', 'dsp.mjs', 'sources.mjs', 'archives.mjs', 'makers.mjs'),
+  voice: () => code('audio.mjs', 'voice.mjs', 'makers.mjs', '../lexicon.mjs'),
   music: () => code('audio.mjs', 'compose.mjs', 'midi.mjs'),
 };
+
+/**
+ * 120 ms suits a sound that has died away by its end; one cut while still loud (a long recording trimmed
+ * to length, a call that ends on a held note) gets 400 ms, so it fades rather than stops.
+ */
+async function fadeOutSeconds(file) {
+  const x = await decode(file);
+  const end = Math.min(x.length, Math.round(targets.maxSoundSeconds * RATE));
+  const window = Math.round(0.05 * RATE);
+  const rms = (from) => {
+    let sum = 0;
+    for (let i = from; i < from + window; i++) sum += x[i] * x[i];
+    return Math.sqrt(sum / window);
+  };
+  let loudest = 0;
+  for (let i = 0; i + window <= end; i += window) loudest = Math.max(loudest, rms(i));
+  const tail = end >= window ? rms(end - window) : 0;
+  return tail > loudest / 4 ? 0.4 : 0.12;
+}
 
 async function finishSound(input, cache, out) {
   const shaped = `${cache}.shaped.wav`;
@@ -59,49 +78,95 @@ async function finishSound(input, cache, out) {
     'reverse',
     'fade',
     'q',
-    '0.12',
+    String(await fadeOutSeconds(input)),
     'reverse',
   ]);
   const norm = `${cache}.norm.wav`;
   await normalise(shaped, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
-  await encodeWithinPeak(norm, out);
+  await encodeOnTarget(norm, out);
   await run('rm', ['-f', shaped, norm]);
 }
 
-/** Encoding can lift a peak a few tenths of a decibel; if it passes −1 dBTP, encode again a little lower. */
-async function encodeWithinPeak(wav, out) {
-  await encodeMp3(wav, out);
-  const { peak } = await measure(out);
-  if (peak <= -1) return;
-  const lower = `${wav}.lower.wav`;
-  await run('sox', [wav, '-b', '24', lower, 'gain', (-1.2 - peak).toFixed(2)]);
-  await encodeMp3(lower, out);
-  await run('rm', ['-f', lower]);
+/**
+ * Encoding moves a clip's loudness a little (most for noisy sounds) and can lift a peak a few tenths of a
+ * decibel, not always by the same amount: measure the MP3, try again with the difference, and keep the
+ * encoding nearest the target among those under −1 dBTP.
+ */
+async function encodeOnTarget(wav, out) {
+  const adjusted = `${wav}.adjusted.wav`;
+  const encode = async (gain) => {
+    if (gain === 0) await encodeMp3(wav, out);
+    else {
+      await run('sox', [wav, '-b', '24', adjusted, 'gain', gain.toFixed(2)]);
+      await encodeMp3(adjusted, out);
+    }
+    return measure(out);
+  };
+  let gain = 0;
+  let best;
+  let last;
+  for (let pass = 0; pass < 8; pass++) {
+    const { lufs, peak } = await encode(gain);
+    last = gain;
+    const error = Math.abs(targets.clipLufs - lufs);
+    if (peak <= -1 && (!best || error < best.error)) best = { gain, error };
+    if (best && best.error <= 0.3) break;
+    gain += peak > -1 ? -1.2 - peak : Math.min(targets.clipLufs - lufs, -1.2 - peak);
+  }
+  if (!best) throw new Error(`${out}: no encoding under -1 dBTP`);
+  if (best.gain !== last) await encode(best.gain);
+  await run('rm', ['-f', adjusted]);
+}
+
+/** Scales a made sound to a peak of 0.5: mixes of many parts pass 1.0, and sox clips what it reads past it. */
+function headroom(samples) {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  if (peak > 0) for (let i = 0; i < samples.length; i++) samples[i] *= 0.5 / peak;
+  return samples;
+}
+
+/** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, then its sox effects. */
+async function cutRecording({ source, start, dur, fx }, out) {
+  const raw = `${out}.src.wav`;
+  await extract(source, raw);
+  const cut = ['trim', String(start ?? 0), ...(dur ? [String(dur)] : [])];
+  await run('sox', [
+    raw,
+    '-b',
+    '24',
+    out,
+    'channels',
+    '1',
+    ...cut,
+    ...(fx ?? []),
+    'rate',
+    '-v',
+    String(RATE),
+  ]);
+  await run('rm', ['-f', raw]);
 }
 
 export async function makeAnimalSound(name, cache, out) {
   const recipe = animalSounds[name];
   const raw = `${cache}.raw.wav`;
-  if (recipe.kind === 'synth') {
-    writeWav(raw, synths[name]());
+  if (recipe.kind === 'designed') {
+    const made = recipe.fx ? `${cache}.made.wav` : raw;
+    writeWav(made, headroom(synths[name]()));
+    if (recipe.fx) {
+      await run('sox', [made, '-b', '24', raw, ...recipe.fx, 'rate', '-v', String(RATE)]);
+      await run('rm', ['-f', made]);
+    }
   } else {
-    const source = `${cache}.src.wav`;
-    await extract(recipe.source, source);
-    const cut = ['trim', String(recipe.start ?? 0), ...(recipe.dur ? [String(recipe.dur)] : [])];
-    await run('sox', [
-      source,
-      '-b',
-      '24',
-      raw,
-      'channels',
-      '1',
-      ...cut,
-      ...(recipe.fx ?? []),
-      'rate',
-      '-v',
-      String(RATE),
-    ]);
-    await run('rm', ['-f', source]);
+    // The recipe's own cut, then any further parts joined end to end.
+    const cuts = [recipe, ...(recipe.parts ?? [])];
+    const files = cuts.map((_, i) => `${cache}.cut${i}.wav`);
+    for (const [i, cut] of cuts.entries()) await cutRecording(cut, files[i]);
+    if (files.length === 1) await run('mv', [files[0], raw]);
+    else {
+      await run('sox', [...files, raw]);
+      await run('rm', ['-f', ...files]);
+    }
   }
   await finishSound(raw, cache, out);
   await run('rm', ['-f', raw]);
@@ -109,7 +174,7 @@ export async function makeAnimalSound(name, cache, out) {
 
 export async function makeStar(cache, out) {
   const raw = `${cache}.raw.wav`;
-  writeWav(raw, starSparkle());
+  writeWav(raw, headroom(starSparkle()));
   await finishSound(raw, cache, out);
   await run('rm', ['-f', raw]);
 }
@@ -119,7 +184,7 @@ export async function makeSpeech(text, voice, cache, out) {
   await speak(text, wav, voice);
   const norm = `${cache}.norm.wav`;
   await normalise(wav, norm, { lufs: targets.clipLufs, peakDb: targets.peakDb });
-  await encodeWithinPeak(norm, out);
+  await encodeOnTarget(norm, out);
   await run('rm', ['-f', wav, norm]);
 }
 

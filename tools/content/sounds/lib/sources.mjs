@@ -1,85 +1,124 @@
 // The recordings the animal sounds start from: where each Debian package keeps them, who made them and
-// under which licence, and how to get one out as a WAV file in the cache.
+// under which licence (read from the package's debian/copyright or the credits file it ships), and how to
+// get one out as a WAV file in the cache. Only licences an app store allows for an MIT app are here.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { c4groupEntry, soundfontSample } from './archives.mjs';
 import { run } from './run.mjs';
 
-const TUX = '/usr/share/tuxpaint/stamps';
 const OPENSFX = '/usr/share/games/openttd/baseset/opensfx/opensfx.cat';
-const WESNOTH = '/usr/share/games/wesnoth/1.16/data/core/sounds';
-const ZERO_AD = '/usr/share/games/0ad/mods/public/public.zip';
+const HYPERROGUE = '/usr/share/hyperrogue/sounds';
+const OPENCLONK = '/usr/share/games/openclonk/Sound.ocg';
+const PEKKA = '/usr/share/games/pekka-kana-2/data';
+const SONIC_PI = '/usr/share/sonic-pi/samples';
+const FLUID_GS = '/usr/share/sounds/sf2/FluidR3_GS.sf2';
 
 export const packages = {
-  tux: {
-    deb: 'tuxpaint-stamps-default',
-    author: 'Bill Kendrick and the Tux Paint contributors',
-    licence: 'GPL-2.0-or-later',
+  opensfx: { deb: 'openttd-opensfx', title: 'OpenSFX', file: () => OPENSFX },
+  // debian/copyright names the licence per file; the author of each is in sounds/credits.txt.
+  hyperrogue: {
+    deb: 'hyperrogue-music',
+    title: 'HyperRogue',
+    file: (s) => join(HYPERROGUE, s.path),
+    files: {
+      'message-roar.ogg': { author: 'JoelAudio (freesound 85568)', licence: 'CC0-1.0' },
+      'seen-kraken.ogg': { author: 'Kirat (freesound 158687)', licence: 'CC0-1.0' },
+      'seen-troll.ogg': { author: 'Rocotilos (freesound 341489)', licence: 'CC0-1.0' },
+      'seen-frog3.ogg': { author: 'katzlbt (freesound 361117)', licence: 'CC0-1.0' },
+      'mousesqueak.ogg': { author: 'AntumDeluge (freesound 188043), modified', licence: 'CC0-1.0' },
+      'bull.ogg': { author: 'confusion_music (freesound 103425)', licence: 'CC-BY-3.0' },
+      'message-troll.ogg': { author: 'daalvinz (freesound 364216)', licence: 'CC-BY-3.0' },
+    },
   },
-  opensfx: { deb: 'openttd-opensfx', author: 'OpenSFX contributors' },
-  wesnoth: {
-    deb: 'wesnoth-1.16-data',
-    author: 'The Battle for Wesnoth contributors',
-    licence: 'GPL-2.0-or-later',
+  // Sound.ocg/authors.txt: CC BY 3.0 unless listed as CC0; each file below has its author named there.
+  openclonk: {
+    deb: 'openclonk-data',
+    title: 'OpenClonk, Sound.ocg',
+    file: () => OPENCLONK,
+    files: {
+      'Animals.ocg/Bat.ocg/Chirp.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Monster.ocg/Growl1.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Monster.ocg/Growl2.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Monster.ocg/Growl3.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Mooq.ocg/Snort1.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Mooq.ocg/Snorting1.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/Wipf.ocg/Snuff1.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
+      'Animals.ocg/MosquitoBuzz.ogg': { author: 'Zywx (freesound 188708)', licence: 'CC0-1.0' },
+    },
   },
-  zeroad: { deb: '0ad-data', author: 'Wildfire Games', licence: 'CC-BY-SA-3.0' },
+  // debian/copyright: every file BSD-2-Clause.
+  pekka: {
+    deb: 'pekka-kana-2-data',
+    title: 'Pekka Kana 2',
+    file: (s) => join(PEKKA, s.path),
+    author: 'Janne Kivilahti (Piste Gamez) and the Pekka Kana 2 contributors',
+    licence: 'BSD-2-Clause',
+  },
+  sonicpi: {
+    deb: 'sonic-pi-samples',
+    title: 'Sonic Pi samples',
+    file: (s) => join(SONIC_PI, s.path),
+    files: { 'misc_crow.flac': { author: 'davidworksonline (freesound 54973)', licence: 'CC0-1.0' } },
+  },
+  soundfont: {
+    deb: 'fluid-soundfont-gs',
+    title: 'FluidR3 GS sound font',
+    file: () => FLUID_GS,
+    author: 'Frank Wen',
+    licence: 'MIT',
+  },
 };
 
 /**
- * One recording. `tux`, `wesnoth` and `zeroad` sources are paths inside their package;
- * `opensfx` ones are entry numbers of the OpenSFX catalogue, which names author and licence per entry.
+ * One recording: `opensfx` by entry number of the OpenSFX catalogue (which names author and licence per
+ * entry), `openclonk` by path inside Sound.ocg, `soundfont` by sample name, the others by path.
  */
 export const src = {
-  tux: (path) => ({ kind: 'tux', path }),
-  wesnoth: (path) => ({ kind: 'wesnoth', path }),
-  zeroad: (path) => ({ kind: 'zeroad', path }),
   opensfx: (entry) => ({ kind: 'opensfx', entry }),
+  hyperrogue: (path) => ({ kind: 'hyperrogue', path }),
+  openclonk: (path) => ({ kind: 'openclonk', path }),
+  pekka: (path) => ({ kind: 'pekka', path }),
+  sonicpi: (path) => ({ kind: 'sonicpi', path }),
+  soundfont: (sample) => ({ kind: 'soundfont', sample }),
 };
 
+function credit(source) {
+  if (source.kind === 'opensfx') return opensfxEntry(source.entry);
+  const pkg = packages[source.kind];
+  const own = pkg.files?.[source.path];
+  if (pkg.files && !own) throw new Error(`no licence recorded for ${source.kind} ${source.path}`);
+  return own ?? { author: pkg.author, licence: pkg.licence };
+}
+
 export function sourceLabel(source) {
-  switch (source.kind) {
-    case 'tux':
-      return `Tux Paint stamps, ${source.path}`;
-    case 'wesnoth':
-      return `Battle for Wesnoth, sounds/${source.path}`;
-    case 'zeroad':
-      return `0 A.D., ${source.path}`;
-    case 'opensfx': {
-      const e = opensfxEntry(source.entry);
-      return `OpenSFX #${source.entry} ${e.title}${e.original ? `, from ${e.original}` : ''}`;
-    }
+  const title = packages[source.kind].title;
+  if (source.kind === 'opensfx') {
+    const e = opensfxEntry(source.entry);
+    return `${title} #${source.entry} ${e.title}${e.original ? `, from ${e.original}` : ''}`;
   }
-  throw new Error(`unknown source ${JSON.stringify(source)}`);
+  if (source.kind === 'soundfont') return `${title}, sample "${source.sample}"`;
+  return `${title}, ${source.path}`;
 }
 
-export function sourceAuthor(source) {
-  if (source.kind === 'opensfx') return opensfxEntry(source.entry).author;
-  return packages[source.kind].author;
-}
-
-export function sourceLicence(source) {
-  if (source.kind === 'opensfx') return opensfxEntry(source.entry).licence;
-  return packages[source.kind].licence;
-}
-
-export function sourcePackage(source) {
-  return packages[source.kind].deb;
-}
+export const sourceAuthor = (source) => credit(source).author;
+export const sourceLicence = (source) => credit(source).licence;
+export const sourcePackage = (source) => packages[source.kind].deb;
 
 export function sourcePresent(source) {
-  const file = { tux: TUX, wesnoth: WESNOTH, zeroad: ZERO_AD, opensfx: OPENSFX }[source.kind];
-  return existsSync(source.kind === 'tux' || source.kind === 'wesnoth' ? join(file, source.path) : file);
+  return existsSync(packages[source.kind].file(source));
 }
 
 /** Writes the recording as a WAV file at `out` (any rate, any channel count). */
 export async function extract(source, out) {
-  if (source.kind === 'tux') await run('sox', [join(TUX, source.path), out]);
-  else if (source.kind === 'wesnoth') await run('sox', [join(WESNOTH, source.path), out]);
-  else if (source.kind === 'zeroad') {
-    const { stdout } = await run('unzip', ['-p', ZERO_AD, source.path]);
-    writeFileSync(`${out}.ogg`, stdout);
-    await run('sox', [`${out}.ogg`, out]);
-    await run('rm', ['-f', `${out}.ogg`]);
-  } else writeFileSync(out, opensfxEntry(source.entry).data);
+  const file = packages[source.kind].file(source);
+  if (source.kind === 'opensfx') writeFileSync(out, opensfxEntry(source.entry).data);
+  else if (source.kind === 'soundfont') writeFileSync(out, soundfontSample(file, source.sample));
+  else if (source.kind === 'openclonk') {
+    const ext = source.path.slice(source.path.lastIndexOf('.'));
+    writeFileSync(`${out}${ext}`, c4groupEntry(file, source.path));
+    await run('sox', [`${out}${ext}`, out]);
+    await run('rm', ['-f', `${out}${ext}`]);
+  } else await run('sox', [file, out]);
 }
 
 let catalogue;
@@ -109,11 +148,9 @@ function opensfxEntry(entry) {
     'OpenSFX contributors';
   const licence = /Creative Commons Zero 1\.0/.test(name)
     ? 'CC0-1.0'
-    : /Attribution-ShareAlike 3\.0/.test(name)
-      ? 'CC-BY-SA-3.0'
-      : /Attribution 3\.0/.test(name)
-        ? 'CC-BY-3.0'
-        : 'unknown';
+    : /Attribution 3\.0/.test(name) && !/ShareAlike/.test(name)
+      ? 'CC-BY-3.0'
+      : 'unknown';
   const editor = /Edited(?: and mixed)? by "?([^".]+?)"?\./.exec(name)?.[1];
   return {
     title,
