@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
 import { homePicturesPlugin } from './tools/build/home-pictures.ts';
+import { prerenderHomePlugin } from './tools/build/prerender-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -19,6 +20,8 @@ export default defineConfig(({ mode }) => {
       preact(),
       cspPlugin(analyticsEndpoint),
       homePicturesPlugin(),
+      // The browser tests drive the app from its first live frame; the prerendered page has a test of its own.
+      ...(mode === 'e2e' ? [] : [prerenderHomePlugin()]),
       creditsPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.

@@ -1,3 +1,4 @@
+import { effect, untracked } from '@preact/signals';
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
 import { preloadScreen } from './app/lazy-screens';
@@ -17,7 +18,14 @@ const root = document.getElementById('app');
 if (root) {
   const { transition, visible } = createSlideTransition(() => root, services.getWidgets());
   const stack = new ScreenStack(resolveScreen, transition);
-  render(<ShellView entries={stack.entries} visible={visible} />, root);
+  // The page may already hold home's markup, written at build time. The shell is drawn over it once
+  // start-up puts home on the stack, reusing its elements (and the pictures they have loaded); drawn
+  // any sooner, an empty stack would wipe the grid while the saved state is still being read.
+  const stopWaiting = effect(() => {
+    if (stack.entries.value.length === 0) return;
+    untracked(() => render(<ShellView entries={stack.entries} visible={visible} />, root));
+    queueMicrotask(() => stopWaiting());
+  });
 
   if (import.meta.env.MODE === 'e2e') {
     // Browser tests reach the live services and the stack through this handle; never in a real build.

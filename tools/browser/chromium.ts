@@ -45,6 +45,8 @@ export async function launchFreshBrowser(
     hasTouch?: boolean;
     offline?: boolean;
     serviceWorkers?: 'allow' | 'block';
+    /** Off: the page as it arrives, before any of its script runs. */
+    javaScriptEnabled?: boolean;
   } = {},
 ): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'zuvani-e2e-'));
@@ -58,6 +60,7 @@ export async function launchFreshBrowser(
     hasTouch: options.hasTouch,
     offline: options.offline,
     serviceWorkers: options.serviceWorkers,
+    javaScriptEnabled: options.javaScriptEnabled,
   });
   return {
     context,
