@@ -100,11 +100,18 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'eagle', 'turkey', 'bird', 'duck'].map((n) => [
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'bird', 'duck'].map((n) => [
       n,
       'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
     ]),
   ),
+  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
+  penguin: 'recoloured black and white',
+  pig: 'as it is, without the pale strip along the belly',
+  dog: 'as it is, without the pale strip along the belly',
+  scorpion: 'as it is, with round claws drawn in place of the block pincers',
+  beaver: 'the tail recoloured brown, with scales drawn on it',
 };
 
 export const derived = {
@@ -122,10 +129,34 @@ export const derived = {
       d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
     ),
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
-  eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
+  // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
+  eagle: () =>
+    roundCut('1f985', [30.1, 2.6, 17], 5, (d) =>
+      d
+        .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
+        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
+    ),
   bird: () => roundCut('1f426', [29.8, 13, 25.4], 3.4),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
-  turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
+  turkey: () => {
+    // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
+    // round instead, with the pale fringe drawn again as scallops along the curve.
+    const base = editFluent({ from: '1f983' });
+    const [cx, cy, rx, ry] = [19.4, 13.6, 10.4, 12.2];
+    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}V34H-2Z`;
+    const clip = `<clipPath id="turkeyFan"><path d="${keep}"/></clipPath>`;
+    const fringe = drawing('tk');
+    for (let i = 0; i <= 10; i++) {
+      const a = -1.32 + (i / 10) * 2.5;
+      const [x, y] = [cx + Math.cos(a) * (rx - 0.4), cy + Math.sin(a) * (ry - 0.4)];
+      fringe.shape(E(x, y, 1.5), '#F2A26C', { hi: 0.3 });
+    }
+    const f = fringe.markup();
+    return {
+      defs: base.defs + clip + f.defs,
+      body: `${f.body}<g clip-path="url(#turkeyFan)">${base.body}</g>`,
+    };
+  },
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
   minotaur: () => {
@@ -279,6 +310,56 @@ export const derived = {
     const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+  },
+
+  // The emoji's purple body made black, its lilac belly white.
+  penguin: () =>
+    editFluent({
+      from: '1f427',
+      parts: [
+        {
+          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+          recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
+        },
+        { at: [12], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
+      ],
+    }),
+
+  // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
+  pig: () => editFluent({ from: '1f416', drop: [16] }),
+  dog: () => editFluent({ from: '1f415', drop: [25] }),
+
+  // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
+  beaver: () => {
+    const tail = [35, 36, 37, 38, 39, 41];
+    const base = editFluent({
+      from: '1f9ab',
+      parts: [{ at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) }],
+    });
+    const outline = /d="([^"]+)"/.exec(loadFluent('1f9ab').parts[35])[1];
+    const scales = drawing('bv').clipStart(outline);
+    for (let x = 2; x < 30; x += 1.7)
+      scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
+    scales.clipEnd();
+    return withDrawing(base, null, scales);
+  },
+
+  // The emoji's block pincers (flat bottoms, slit jaws) drawn again as round claws
+  // with two curved fingers each.
+  scorpion: () => {
+    const claws = drawing('sc');
+    for (const k of [1, -1]) {
+      const x = (v) => 16 + k * v;
+      claws
+        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#5E3B34', {
+          hi: 0.2,
+        })
+        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#6C443B')
+        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#6C443B')
+        .shape(E(x(12), 23.4, 2.6, 2.8), '#74493F');
+    }
+    const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
+    return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
   },
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
