@@ -111,6 +111,7 @@ export const howDerived = {
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
+  brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
 };
 
@@ -360,6 +361,18 @@ export const derived = {
     }
     const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
     return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
+  },
+
+  // The far legs, square blocks below the belly in the emoji, drawn again as round
+  // legs that grow from inside the body; toenails on every foot.
+  brontosaurus: () => {
+    const legs = drawing('bro');
+    for (const x of [14, 19])
+      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 26], [x + 0.2, 28.9], 2, 1.8, 1.9), '#2F9270');
+    const nails = drawing('bron');
+    for (const x of [5.2, 6.6, 8, 24.4, 25.8, 27.2, 13, 14.4, 18.2, 19.6])
+      nails.shape(E(x, 29.4, 0.55, 0.45), '#E9F4E4', { hi: 0.2 });
+    return withDrawing(editFluent({ from: '1f995', drop: [0, 1, 2, 3, 4, 5, 6, 7, 37] }), legs, nails);
   },
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),

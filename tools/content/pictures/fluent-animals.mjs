@@ -3,7 +3,6 @@ export const fluentAnimals = {
   ant: '1f41c',
   bat: '1f987',
   bee: '1f41d',
-  brontosaurus: '1f995',
   camel: '1f42b',
   cat: '1f408',
   caterpillar: '1f41b',
