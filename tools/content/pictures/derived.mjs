@@ -83,12 +83,12 @@ const cream = (hex) => {
 const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.3, 0.8 + toHsl(hex)[2] * 0.17]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.2, 0.76 + toHsl(hex)[2] * 0.22]);
 
 /** A thin soft rim round the whole picture, for white animals on a white page. */
-function rimmed({ defs, body }, color) {
+function rimmed({ defs, body }, color, width = 0.28) {
   const id = `rim${color.slice(1)}`;
-  return { defs: defs + rimFilter(id, color, 0.28), body: `<g filter="url(#${id})">${body}</g>` };
+  return { defs: defs + rimFilter(id, color, width), body: `<g filter="url(#${id})">${body}</g>` };
 }
 
 /** The whole picture moved and scaled inside the frame. */
@@ -233,7 +233,8 @@ export const derived = {
           `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
         ),
       ),
-      '#B9B0D6',
+      '#7E72AE',
+      0.42,
     ),
 
   unicorn: () =>
@@ -256,7 +257,8 @@ export const derived = {
           .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
           .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
       ),
-      '#C3B6DD',
+      '#8C74B4',
+      0.42,
     ),
 
   hen: () => {
