@@ -8,7 +8,6 @@ export const fluentAnimals = {
   caterpillar: '1f41b',
   cockroach: '1fab3',
   crab: '1f980',
-  crocodile: '1f40a',
   deer: '1f98c',
   dolphin: '1f42c',
   donkey: '1facf',
