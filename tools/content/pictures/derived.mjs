@@ -2,6 +2,7 @@
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
+import { figures, howFigures } from './figures.mjs';
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
@@ -105,6 +106,7 @@ export const howDerived = {
       'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
     ]),
   ),
+  ...howFigures,
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
@@ -117,6 +119,7 @@ export const howDerived = {
 
 export const derived = {
   ...faces,
+  ...figures,
 
   bison: () => roundCut('1f9ac', [30, 11.4, 26.8], 3.6, hangingTail(27.4, 15.4, '#6E4038', '#4A2A26')),
   buffalo: () => roundCut('1f403', [30.3, 10, 26.8], 3.2, hangingTail(28.4, 13.4, '#4E4A58', '#2E2A36')),
@@ -159,33 +162,6 @@ export const derived = {
     };
   },
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
-
-  minotaur: () => {
-    // The troll's body and club, with a bull's head on the shoulders: all brown
-    // (no cow patches), the horns kept, a gold ring in the nose.
-    const bull = (hex) => {
-      const [h, sat, l] = toHsl(hex);
-      if (l < 0.15) return hex;
-      if (sat > 0.3 && h > 20 && h < 60) return hex;
-      if (h > 300 || h < 15) return fromHsl([22, 0.42, 0.62 + (l - 0.6) * 0.4]);
-      return fromHsl([24, 0.42, 0.36 + (l - 0.5) * 0.3]);
-    };
-    const head = editFluent({ from: '1f42e', recolor: bull });
-    const body = editFluent({
-      from: '1f9cc',
-      keep: [0, 1, 2, 3, 4, 5, 6, 7, 8, 26, 27, 28, 29, 30, 32, 34, 35, 36, 37],
-      parts: [{ at: [0, 1, 2, 26, 34, 35, 36, 37], recolor: tint('#A8734F') }],
-    });
-    const horns = drawing('mih')
-      .shape('M13.4 5.2C9 5.6 4.6 4.4 2.6.8c2.8 1.6 6.6 2 10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
-      .shape('M18.6 5.2c4.4.4 8.8-.8 10.8-4.4-2.8 1.6-6.6 2-10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
-      .markup();
-    const r = drawing('mi').line('M14.6 13.6a1.3 1.3 0 1 0 2.6 0', '#F2C44B', 0.5).markup();
-    return {
-      defs: body.defs + horns.defs + head.defs + r.defs,
-      body: `${body.body}<g transform="translate(6.6 .4) scale(0.58)">${head.body}</g>${horns.body}${r.body}`,
-    };
-  },
 
   nessi: () =>
     fitted(

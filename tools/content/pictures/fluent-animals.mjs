@@ -31,7 +31,6 @@ export const fluentAnimals = {
   monkey: '1f412',
   mosquito: '1f99f',
   mouse: '1f401',
-  ogre: '1f9cc',
   otter: '1f9a6',
   owl: '1f989',
   parrot: '1f99c',

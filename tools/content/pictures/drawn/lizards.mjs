@@ -48,7 +48,10 @@ export function alligator() {
 
 /** A short crocodile leg splayed out, with toes. */
 function crocLeg(d, x, y, color, lean) {
-  d.shape(tube([x, y], [x - lean * 0.4, y + 5], [x - lean * 0.8, y + 8], [x - lean, y + 10], 3.4, 2.8, 2.4), color);
+  d.shape(
+    tube([x, y], [x - lean * 0.4, y + 5], [x - lean * 0.8, y + 8], [x - lean, y + 10], 3.4, 2.8, 2.4),
+    color,
+  );
   const [fx, fy] = [x - lean, y + 10.6];
   d.line(`M${fx} ${fy}l-4.4 .8M${fx} ${fy}l-3.4 2.6M${fx} ${fy}l-.6 3.4`, color, 1.5);
 }
@@ -74,11 +77,17 @@ export function crocodile() {
   d.shape(tail, skin);
   const body = 'M30 55c2-5 10-7 20-7 10 0 16 2 16 6 0 5-7 8-17 8H36c-5 0-7-2-6-7Z';
   d.shape(body, skin);
-  d.clipStart(body).flat(E(48, 62.4, 16, 3), belly, { opacity: 0.8 }).clipEnd();
-  const head = 'M36 50.4C30 48.6 24 48.6 19 50.2L2.6 54.4C1.2 54.8 1.4 56.4 2.8 56.6L19 58.2h14c4 0 6-1.4 6-3.6Z';
+  d.clipStart(body)
+    .flat(E(48, 62.4, 16, 3), belly, { opacity: 0.8 })
+    .clipEnd();
+  const head =
+    'M36 50.4C30 48.6 24 48.6 19 50.2L2.6 54.4C1.2 54.8 1.4 56.4 2.8 56.6L19 58.2h14c4 0 6-1.4 6-3.6Z';
   d.shape(head, skin, { edge: 0.04 });
   d.line('M3.4 55.6L19 56.6h12', ridge, 0.9);
-  d.flat('M6 55.8l.8 1.6.8-1.5ZM10 56.1l.8 1.6.8-1.5ZM14 56.3l.8 1.6.8-1.5ZM18 56.6l.8 1.5.8-1.5ZM8 55.9l.8-1.6.8 1.7ZM12 56.2l.8-1.6.8 1.7ZM16 56.5l.8-1.6.8 1.6Z', '#FFFBEF');
+  d.flat(
+    'M6 55.8l.8 1.6.8-1.5ZM10 56.1l.8 1.6.8-1.5ZM14 56.3l.8 1.6.8-1.5ZM18 56.6l.8 1.5.8-1.5ZM8 55.9l.8-1.6.8 1.7ZM12 56.2l.8-1.6.8 1.7ZM16 56.5l.8-1.6.8 1.6Z',
+    '#FFFBEF',
+  );
   d.shape(E(3.6, 53.8, 1.6, 1.1), shade(skin, 0.08));
   d.shape(E(28, 49, 4, 3.2), shade(skin, 0.06));
   d.shape(E(28.4, 48.4, 2.4, 2.2), '#F2D060', { hi: 0.3 });
