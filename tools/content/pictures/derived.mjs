@@ -135,7 +135,7 @@ export const derived = {
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
   // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
   eagle: () =>
-    roundCut('1f985', [30.1, 2.6, 17], 5, (d) =>
+    roundCut('1f985', [30.1, 2.6, 17], 8.4, (d) =>
       d
         .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
         .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
@@ -146,12 +146,12 @@ export const derived = {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
     const base = editFluent({ from: '1f983' });
-    const [cx, cy, rx, ry] = [19.4, 13.6, 10.4, 12.2];
+    const [cx, cy, rx, ry] = [19.4, 13.6, 8.2, 12.2];
     const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}V34H-2Z`;
     const clip = `<clipPath id="turkeyFan"><path d="${keep}"/></clipPath>`;
     const fringe = drawing('tk');
     for (let i = 0; i <= 10; i++) {
-      const a = -1.32 + (i / 10) * 2.5;
+      const a = -1.12 + (i / 10) * 2.3;
       const [x, y] = [cx + Math.cos(a) * (rx - 0.4), cy + Math.sin(a) * (ry - 0.4)];
       fringe.shape(E(x, y, 1.5), '#F2A26C', { hi: 0.3 });
     }
