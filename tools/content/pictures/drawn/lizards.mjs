@@ -49,10 +49,10 @@ export function alligator() {
 /** A short crocodile leg splayed out, with toes. */
 function crocLeg(d, x, y, color, lean) {
   d.shape(
-    tube([x, y], [x - lean * 0.4, y + 5], [x - lean * 0.8, y + 8], [x - lean, y + 10], 3.4, 2.8, 2.4),
+    tube([x, y], [x - lean * 0.4, y + 6], [x - lean * 0.8, y + 10], [x - lean, y + 13], 3.8, 3, 2.6),
     color,
   );
-  const [fx, fy] = [x - lean, y + 10.6];
+  const [fx, fy] = [x - lean, y + 13.6];
   d.line(`M${fx} ${fy}l-4.4 .8M${fx} ${fy}l-3.4 2.6M${fx} ${fy}l-.6 3.4`, color, 1.5);
 }
 
@@ -69,11 +69,11 @@ export function crocodile() {
   // Scutes along back and tail, behind the outline, pointed.
   for (let i = 0; i < 14; i++) {
     const x = 34 + i * 4.6;
-    const y = i < 7 ? 48.2 - Math.sin((i / 6) * Math.PI) * 1.2 : 49 + (i - 7) * 0.5;
+    const y = i < 7 ? 48.2 - Math.sin((i / 6) * Math.PI) * 1.2 : 49.4 + (i - 7) * 0.3;
     const h = i < 7 ? 3 : 2.6 - (i - 7) * 0.2;
     d.shape(`M${x - 2} ${y + 2}L${x} ${y - h}L${x + 2} ${y + 2}Z`, ridge, { hi: 0.2 });
   }
-  const tail = tube([62, 54], [78, 53], [90, 53.6], [99, 58], 5.4, 3.4, 1);
+  const tail = tube([62, 54], [80, 54], [92, 54], [99, 47], 5.6, 3.4, 1);
   d.shape(tail, skin);
   const body = 'M30 55c2-5 10-7 20-7 10 0 16 2 16 6 0 5-7 8-17 8H36c-5 0-7-2-6-7Z';
   d.shape(body, skin);
