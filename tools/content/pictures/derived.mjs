@@ -297,10 +297,10 @@ export const derived = {
       from: '1f427',
       parts: [
         {
-          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
           recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
         },
-        { at: [12], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
+        { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
       ],
     }),
 

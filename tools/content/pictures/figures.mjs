@@ -84,6 +84,9 @@ export function minotaur() {
       edge: 0.3,
     }),
   );
+  // A bull's tail with a dark tuft, swinging out beside the right leg.
+  back.shape(tube([19.6, 21.6], [23.6, 22.4], [25.4, 24], [25.6, 26.4], 0.5, 0.45, 0.4), fur);
+  back.shape(E(25.6, 27, 0.9, 1.3), '#3A2420', { hi: 0.2 });
   // Legs, furry to the ankle, on dark split hooves.
   pair((_, x) => {
     back.shape(tube([x(3.2), 20.6], [x(3.4), 23.6], [x(3.6), 25.6], [x(3.8), 27.2], 2.3, 2, 1.9), fur);

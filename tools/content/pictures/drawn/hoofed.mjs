@@ -2,7 +2,7 @@
 // the gazelle small and slender with ringed lyre horns and a dark side stripe, the
 // antelope (an oryx) pale with a black-and-white face and long straight horns.
 // Marks are clipped to the body, so nothing floats outside it.
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, R, tube } from '../lib/kit.mjs';
 
 const GROUND = 92;
@@ -44,7 +44,10 @@ function runner(id, o) {
   const body = `M${x0} ${(top + bottom) / 2}C${x0} ${top} ${x0 + 6} ${top} ${x0 + 14} ${top}L${x1 - 8} ${top}C${x1 + 2} ${top} ${x1 + 2} ${bottom} ${x1 - 8} ${bottom}L${x0 + 8} ${bottom}C${x0 + 2} ${bottom} ${x0} ${bottom - 4} ${x0} ${(top + bottom) / 2}Z`;
   d.shape(body, coat);
   d.clipStart(body);
-  d.shape(E((x0 + x1) / 2, bottom + 1, (x1 - x0) * 0.5, (bottom - top) * 0.34), belly, { hi: 0.1 });
+  // A belly only a little paler than the coat: a white one reads as a gap above the legs.
+  d.shape(E((x0 + x1) / 2, bottom + 1, (x1 - x0) * 0.5, (bottom - top) * 0.3), mix(coat, belly, 0.45), {
+    hi: 0.1,
+  });
   o.marks?.(d);
   d.clipEnd();
   // The near legs over the belly, from just under the side stripe, so that they grow
