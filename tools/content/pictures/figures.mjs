@@ -133,7 +133,7 @@ export function minotaur() {
 export const figures = { ogre, minotaur };
 
 export const howFigures = {
-  ogre: 'the head of emoji 1f9cc as it is, on a whole green body with legs, feet and a club drawn for Zuvani',
+  ogre: 'the head as it is, on a whole green body with legs, feet and a club drawn for Zuvani',
   minotaur:
     'the face of emoji 1f42e recoloured as a brown bull, on a whole body with horns, legs and hooves drawn for Zuvani',
 };
