@@ -2,6 +2,7 @@
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
+import { figures, howFigures } from './figures.mjs';
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
@@ -83,12 +84,12 @@ const cream = (hex) => {
 const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.3, 0.8 + toHsl(hex)[2] * 0.17]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.2, 0.76 + toHsl(hex)[2] * 0.22]);
 
 /** A thin soft rim round the whole picture, for white animals on a white page. */
-function rimmed({ defs, body }, color) {
+function rimmed({ defs, body }, color, width = 0.28) {
   const id = `rim${color.slice(1)}`;
-  return { defs: defs + rimFilter(id, color, 0.28), body: `<g filter="url(#${id})">${body}</g>` };
+  return { defs: defs + rimFilter(id, color, width), body: `<g filter="url(#${id})">${body}</g>` };
 }
 
 /** The whole picture moved and scaled inside the frame. */
@@ -100,15 +101,25 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'eagle', 'turkey', 'bird', 'duck'].map((n) => [
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'bird', 'duck'].map((n) => [
       n,
       'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
     ]),
   ),
+  ...howFigures,
+  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
+  penguin: 'recoloured black and white',
+  pig: 'as it is, without the pale strip along the belly',
+  dog: 'as it is, without the pale strip along the belly',
+  scorpion: 'as it is, with round claws drawn in place of the block pincers',
+  brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
+  beaver: 'the tail recoloured brown, with scales drawn on it',
 };
 
 export const derived = {
   ...faces,
+  ...figures,
 
   bison: () => roundCut('1f9ac', [30, 11.4, 26.8], 3.6, hangingTail(27.4, 15.4, '#6E4038', '#4A2A26')),
   buffalo: () => roundCut('1f403', [30.3, 10, 26.8], 3.2, hangingTail(28.4, 13.4, '#4E4A58', '#2E2A36')),
@@ -122,38 +133,35 @@ export const derived = {
       d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
     ),
   hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
-  eagle: () => roundCut('1f985', [30.1, 2.6, 17], 5),
+  // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
+  eagle: () =>
+    roundCut('1f985', [30.1, 2.6, 17], 8.4, (d) =>
+      d
+        .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
+        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
+    ),
   bird: () => roundCut('1f426', [29.8, 13, 25.4], 3.4),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
-  turkey: () => roundCut('1f983', [30.1, 1.6, 25.4], 5.4),
-  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
-
-  minotaur: () => {
-    // The troll's body and club, with a bull's head on the shoulders: all brown
-    // (no cow patches), the horns kept, a gold ring in the nose.
-    const bull = (hex) => {
-      const [h, sat, l] = toHsl(hex);
-      if (l < 0.15) return hex;
-      if (sat > 0.3 && h > 20 && h < 60) return hex;
-      if (h > 300 || h < 15) return fromHsl([22, 0.42, 0.62 + (l - 0.6) * 0.4]);
-      return fromHsl([24, 0.42, 0.36 + (l - 0.5) * 0.3]);
-    };
-    const head = editFluent({ from: '1f42e', recolor: bull });
-    const body = editFluent({
-      from: '1f9cc',
-      keep: [0, 1, 2, 3, 4, 5, 6, 7, 8, 26, 27, 28, 29, 30, 32, 34, 35, 36, 37],
-      parts: [{ at: [0, 1, 2, 26, 34, 35, 36, 37], recolor: tint('#A8734F') }],
-    });
-    const horns = drawing('mih')
-      .shape('M13.4 5.2C9 5.6 4.6 4.4 2.6.8c2.8 1.6 6.6 2 10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
-      .shape('M18.6 5.2c4.4.4 8.8-.8 10.8-4.4-2.8 1.6-6.6 2-10.6 1.6Z', '#F1DDB4', { edge: 0.3 })
-      .markup();
-    const r = drawing('mi').line('M14.6 13.6a1.3 1.3 0 1 0 2.6 0', '#F2C44B', 0.5).markup();
+  turkey: () => {
+    // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
+    // round instead, with the pale fringe drawn again as scallops along the curve.
+    const base = editFluent({ from: '1f983' });
+    const [cx, cy, rx, ry] = [19.4, 13.6, 8.2, 12.2];
+    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}V34H-2Z`;
+    const clip = `<clipPath id="turkeyFan"><path d="${keep}"/></clipPath>`;
+    const fringe = drawing('tk');
+    for (let i = 0; i <= 10; i++) {
+      const a = -1.12 + (i / 10) * 2.3;
+      const [x, y] = [cx + Math.cos(a) * (rx - 0.4), cy + Math.sin(a) * (ry - 0.4)];
+      fringe.shape(E(x, y, 1.5), '#F2A26C', { hi: 0.3 });
+    }
+    const f = fringe.markup();
     return {
-      defs: body.defs + horns.defs + head.defs + r.defs,
-      body: `${body.body}<g transform="translate(6.6 .4) scale(0.58)">${head.body}</g>${horns.body}${r.body}`,
+      defs: base.defs + clip + f.defs,
+      body: `${f.body}<g clip-path="url(#turkeyFan)">${base.body}</g>`,
     };
   },
+  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
   nessi: () =>
     fitted(
@@ -201,7 +209,8 @@ export const derived = {
           `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
         ),
       ),
-      '#B9B0D6',
+      '#7E72AE',
+      0.42,
     ),
 
   unicorn: () =>
@@ -224,7 +233,8 @@ export const derived = {
           .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
           .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
       ),
-      '#C3B6DD',
+      '#8C74B4',
+      0.42,
     ),
 
   hen: () => {
@@ -279,6 +289,68 @@ export const derived = {
     const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+  },
+
+  // The emoji's purple body made black, its lilac belly white.
+  penguin: () =>
+    editFluent({
+      from: '1f427',
+      parts: [
+        {
+          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+          recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
+        },
+        { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
+      ],
+    }),
+
+  // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
+  pig: () => editFluent({ from: '1f416', drop: [16] }),
+  dog: () => editFluent({ from: '1f415', drop: [25] }),
+
+  // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
+  beaver: () => {
+    const tail = [35, 36, 37, 38, 39, 41];
+    const base = editFluent({
+      from: '1f9ab',
+      parts: [{ at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) }],
+    });
+    const outline = /d="([^"]+)"/.exec(loadFluent('1f9ab').parts[35])[1];
+    const scales = drawing('bv').clipStart(outline);
+    for (let x = 2; x < 30; x += 1.7)
+      scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
+    scales.clipEnd();
+    return withDrawing(base, null, scales);
+  },
+
+  // The emoji's block pincers (flat bottoms, slit jaws) drawn again as round claws
+  // with two curved fingers each.
+  scorpion: () => {
+    const claws = drawing('sc');
+    for (const k of [1, -1]) {
+      const x = (v) => 16 + k * v;
+      claws
+        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#5E3B34', {
+          hi: 0.2,
+        })
+        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#6C443B')
+        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#6C443B')
+        .shape(E(x(12), 23.4, 2.6, 2.8), '#74493F');
+    }
+    const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
+    return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
+  },
+
+  // The far legs, square blocks below the belly in the emoji, drawn again as round
+  // legs that grow from inside the body; toenails on every foot.
+  brontosaurus: () => {
+    const legs = drawing('bro');
+    for (const x of [14, 19])
+      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 26], [x + 0.2, 28.9], 2, 1.8, 1.9), '#2F9270');
+    const nails = drawing('bron');
+    for (const x of [5.2, 6.6, 8, 24.4, 25.8, 27.2, 13, 14.4, 18.2, 19.6])
+      nails.shape(E(x, 29.4, 0.55, 0.45), '#E9F4E4', { hi: 0.2 });
+    return withDrawing(editFluent({ from: '1f995', drop: [0, 1, 2, 3, 4, 5, 6, 7, 37] }), legs, nails);
   },
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),

@@ -32,14 +32,23 @@ function coat(d, kind, color, area, seed) {
     return s / 233280;
   };
   const [x0, y0, x1, y1] = area;
-  const step = kind === 'rosette' ? 9 : kind === 'spots' ? 5.6 : 6.4;
+  const step = { rosette: 9, bigRosette: 14, spots: 5.6 }[kind] ?? 6.4;
   for (let y = y0; y <= y1; y += step * 0.86) {
     for (let x = x0 + ((y / step) % 2) * (step / 2); x <= x1; x += step) {
       const jx = x + (rnd() - 0.5) * step * 0.5;
       const jy = y + (rnd() - 0.5) * step * 0.4;
       if (kind === 'spots') d.flat(E(jx, jy, 1.5 + rnd() * 0.5, 1.4 + rnd() * 0.4), color);
       else if (kind === 'faint') d.flat(E(jx, jy, 1.2, 1), color, { opacity: 0.55 });
-      else {
+      else if (kind === 'bigRosette') {
+        // The jaguar's: large, a ring of six blotches round a darker centre with dots in it.
+        const rr = 4.4 + rnd() * 0.5;
+        d.flat(E(jx, jy, rr * 0.78, rr * 0.7), shade(color, 0.34), { opacity: 0.75 });
+        for (let k = 0; k < 6; k++) {
+          const a = (k / 6) * Math.PI * 2 + rnd() * 0.6;
+          d.flat(E(jx + Math.cos(a) * rr, jy + Math.sin(a) * rr * 0.9, 1.7, 1.35), color);
+        }
+        d.flat(E(jx - 0.9, jy - 0.4, 0.8), color).flat(E(jx + 1, jy + 0.6, 0.75), color);
+      } else {
         const rr = 2.4 + rnd() * 0.6;
         d.flat(E(jx, jy, rr * 0.7, rr * 0.62), shade(color, 0.3), { opacity: 0.7 });
         for (let k = 0; k < 4; k++) {
@@ -86,7 +95,7 @@ function bigCat(id, o) {
     if (o.pattern || o.legBars) {
       d.clipStart(l.d);
       if (o.pattern)
-        coat(d, o.pattern === 'rosette' ? 'spots' : o.pattern, o.spot, [0, legTop, 100, GROUND - 8], 11);
+        coat(d, o.pattern.endsWith('osette') ? 'spots' : o.pattern, o.spot, [0, legTop, 100, GROUND - 8], 11);
       for (const y of o.legBars ?? []) d.flat(`M0 ${y}h100v1.6H0Z`, o.spot, { opacity: 0.7 });
       d.clipEnd();
     }
@@ -143,12 +152,13 @@ function bigCat(id, o) {
     } else d.shape(E(x, y, r * 0.32, r * 0.3), color, { hi: 0.2 });
   };
   ear(hx + r * 0.62, hy - r * 0.72, far, true);
-  d.shape(E(hx, hy, r * 1.08, r * 0.98), fur);
+  const wide = o.headWide ?? 1;
+  d.shape(E(hx, hy, r * 1.08 * wide, r * 0.98), fur);
   ear(hx + r * 0.1, hy - r * 0.85, fur, true);
   if (o.ears !== 'tufted')
     d.flat(E(hx + r * 0.1, hy - r * 0.82, r * 0.15, r * 0.13), o.earInside ?? '#3A2A26', { opacity: 0.7 });
   if (o.pattern && o.headSpots) {
-    d.clipStart(E(hx, hy, r * 1.08, r * 0.98));
+    d.clipStart(E(hx, hy, r * 1.08 * wide, r * 0.98));
     coat(d, 'spots', o.spot, [hx - r * 0.2, hy - r, hx + r, hy - r * 0.1], 5);
     d.clipEnd();
   }
@@ -214,27 +224,27 @@ export const cheetah = () =>
   });
 
 export const jaguar = () =>
+  // Stockier than the leopard: a deep body, thick legs, a big broad head, large
+  // rosettes with dots inside, and a short tail.
   bigCat('jag', {
     fur: '#E6A03A',
     belly: '#FFF0D2',
     spot: '#3A2622',
-    pattern: 'rosette',
-    body: { x0: 27, x1: 86, top: 44, bottom: 74, tuck: 2 },
-    legW: 6.4,
-    head: [23, 45, 14.5],
+    pattern: 'bigRosette',
+    body: { x0: 30, x1: 82, top: 40, bottom: 76, tuck: 1 },
+    legW: 6.8,
+    head: [24, 42, 17],
+    headWide: 1.1,
     headSpots: true,
     tail: {
       path: [
-        [84, 50],
-        [95, 54],
-        [95, 72],
-        [91, 84],
+        [80, 48],
+        [90, 50],
+        [93, 60],
+        [91, 68],
       ],
-      w: [4.2, 3.6, 3.2],
-      rings: [
-        [95, 70],
-        [94, 77],
-      ],
+      w: [4.6, 4, 3.6],
+      rings: [[92.6, 62]],
       ringTilt: 10,
       tip: '#3A2622',
     },

@@ -55,47 +55,79 @@ export function triceratops() {
   return d.markup();
 }
 
+/**
+ * A round leg that grows out of the body: from (x, top) inside it down to the ground,
+ * a little wider at the foot, with toenails.
+ */
+function pillar(d, x, top, ground, w, color, nail = '#F6EAD2') {
+  d.shape(
+    tube(
+      [x, top],
+      [x, top + (ground - top) * 0.4],
+      [x + 0.4, ground - 8],
+      [x + 0.6, ground - w],
+      w,
+      w * 0.92,
+      w,
+    ),
+    color,
+  );
+  for (const k of [-1, 0, 1])
+    d.shape(E(x + 0.6 + k * w * 0.55, ground - 1.2, w * 0.24, w * 0.2), nail, { hi: 0.2 });
+}
+
 export function ankylosaurus() {
+  // Low and long, a flat armoured back with spikes along the side, the head held up
+  // with a face, and a long tail lifted off the ground ending in a big bony club.
   const d = drawing('ank');
   const body = '#8E9A4A';
-  leg(d, 30, 68, 10, 22, shade(body, -0.12));
-  leg(d, 68, 68, 10, 22, shade(body, -0.12));
-  d.shape('M80 64c6 0 10-1 14-3l1 5c-4 2-10 3-15 3Z', body);
-  d.shape(E(92, 62, 7, 6), '#6E5A36');
-  d.shape('M86 58l-3-4 5 1ZM98 58l3-4-5 1ZM86 67l-3 4 5-1ZM98 67l3 4-5-1Z', '#F3E2C0', { hi: 0.2 });
-  for (let i = 0; i < 9; i++) {
-    const x = 20 + i * 7.4;
-    const y = 64 - Math.sin((i / 8) * Math.PI) * 24;
-    d.shape(`M${x - 3} ${y + 2}l${3} -8l${3} 8Z`, '#F3E2C0', { hi: 0.2 });
-  }
-  for (let i = 0; i < 6; i++) d.shape(`M${20 + i * 12} 66l-3 8 8-4Z`, '#F3E2C0', { hi: 0.2 });
-  d.shape('M14 68c0-16 16-28 38-28s36 12 36 28Z', body);
+  const dark = shade(body, -0.12);
+  pillar(d, 34, 62, 90, 5.4, dark);
+  pillar(d, 70, 62, 90, 5.4, dark);
+  d.shape(tube([76, 60], [86, 60], [92, 52], [90, 44], 5, 3.4, 2.2), body);
+  d.shape(E(85.6, 41, 6.4, 5.6), '#6E5A36').shape(E(93, 40, 5.8, 5.2), '#7A6440');
+  const shell = 'M16 64c0-14 14-24 36-24s36 10 36 22c0 6-4 8-10 8H24c-6 0-8-2-8-6Z';
+  for (let i = 0; i < 7; i++) d.shape(`M${22 + i * 10} 68l-4 8 9-5Z`, '#F3E2C0', { hi: 0.2 });
+  d.shape(shell, body);
+  d.clipStart(shell);
   for (const [x, y] of [
-    [30, 54],
-    [42, 48],
-    [54, 46],
-    [66, 48],
-    [76, 56],
-    [36, 62],
-    [48, 58],
-    [60, 58],
-    [72, 63],
+    [30, 52],
+    [42, 46],
+    [54, 45],
+    [66, 47],
+    [78, 54],
+    [36, 60],
+    [48, 56],
+    [60, 56],
+    [72, 61],
   ])
-    d.shape(E(x, y, 3.6, 2.8), shade(body, -0.14), { hi: 0.3 });
-  d.flat(E(52, 69, 34, 3), '#6E4C30', { opacity: 0.4 });
-  leg(d, 22, 68, 11, 22, body);
-  leg(d, 58, 68, 11, 22, body);
-  d.shape('M2 68c0-7 5-11 11-11 5 0 9 4 9 9 0 4-3 7-9 7H5c-2 0-3-2-3-5Z', body);
-  d.shape('M8 58l3-5 3 5ZM15 58l3-5 2 6Z', '#F3E2C0', { hi: 0.2 });
-  d.eye(10, 64, 1.8);
+    d.shape(E(x, y, 3.8, 2.8), dark, { hi: 0.3 });
+  d.flat('M14 64H90V72H14Z', '#6E4C30', { opacity: 0.3 });
+  d.clipEnd();
+  for (let i = 0; i < 8; i++) {
+    const x = 24 + i * 8;
+    const y = 62 - Math.sin(((i + 0.5) / 8) * Math.PI) * 20;
+    d.shape(`M${x - 3} ${y + 2}l3 -7l3 7Z`, '#F3E2C0', { hi: 0.2 });
+  }
+  pillar(d, 26, 64, 92, 6, body);
+  pillar(d, 62, 64, 92, 6, body);
+  // The neck and head, held forward and up.
+  d.shape(tube([26, 60], [20, 58], [16, 56], [13, 54], 7, 6.4, 6), body);
+  const head = 'M2 52c0-7 5-12 12-12 6 0 10 4 10 10 0 6-4 10-10 10H7c-3 0-5-3-5-8Z';
+  d.shape(head, body);
+  d.shape('M12 41l2-6 3 5ZM19 43l4-5 0 7Z', '#F3E2C0', { hi: 0.2 });
+  d.flat(E(5, 50, 1, 0.8), '#3B3A24');
+  d.line('M4 55.4q4 2 9 .4', '#3B3A24', 1, { opacity: 0.8 });
+  d.flat(E(15, 52.6, 2.4, 1.6), '#E8A08A', { opacity: 0.4 });
+  d.eye(12, 47, 2);
   return d.markup();
 }
 
 export function brachiosaurus() {
   const d = drawing('bra');
   const body = '#E3A94B';
-  leg(d, 60, 62, 11, 30, shade(body, -0.12));
-  leg(d, 30, 54, 12, 38, shade(body, -0.12));
+  pillar(d, 66, 64, 92, 5.2, shade(body, -0.12));
+  pillar(d, 35, 56, 92, 5.6, shade(body, -0.12));
   d.shape('M78 62c8 2 14 6 18 12-5 1-12-1-19-5Z', body);
   d.shape('M26 58c2-12 14-18 30-16 16 2 26 10 26 22 0 8-8 12-26 12-18 0-30-6-30-18Z', body);
   d.shape('M30 50C26 36 24 24 26 12l10-1c0 12 2 24 8 36Z', body);
@@ -109,8 +141,8 @@ export function brachiosaurus() {
     [40, 52],
   ])
     d.flat(E(x, y, 2.6, 2), '#B7702C', { opacity: 0.6 });
-  leg(d, 38, 56, 12, 36, body);
-  leg(d, 68, 62, 11, 30, body);
+  pillar(d, 44, 58, 92, 6, body);
+  pillar(d, 73, 64, 92, 5.6, body);
   d.eye(25, 11, 1.8);
   return d.markup();
 }
@@ -348,19 +380,10 @@ export function velociraptor() {
         [54, 50],
         [44, 64],
         [50, 80],
-        [42, 86],
-      ],
-      [8.4, 4.6, 2.8, 2.4],
-    ),
-    body,
-  );
-  d.shape(
-    limb(
-      [
-        [44, 86],
+        [45, 86.4],
         [34, 87],
       ],
-      [2.4, 2],
+      [8.4, 4.6, 2.8, 2.4, 2],
     ),
     body,
   );
@@ -424,19 +447,10 @@ export function coelophysis() {
         [60, 52],
         [70, 64],
         [66, 78],
-        [72, 86],
+        [71, 86.4],
+        [80, 87.2],
       ],
-      [6.6, 3.6, 2.2, 1.8],
-    ),
-    body,
-  );
-  d.shape(
-    limb(
-      [
-        [70, 87],
-        [80, 87],
-      ],
-      [1.8, 1.4],
+      [6.6, 3.6, 2.2, 1.8, 1.4],
     ),
     body,
   );

@@ -2,7 +2,7 @@
 // the gazelle small and slender with ringed lyre horns and a dark side stripe, the
 // antelope (an oryx) pale with a black-and-white face and long straight horns.
 // Marks are clipped to the body, so nothing floats outside it.
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, R, tube } from '../lib/kit.mjs';
 
 const GROUND = 92;
@@ -13,13 +13,13 @@ function runner(id, o) {
   const far = shade(coat, -0.12);
   const [x0, x1, top, bottom] = o.body;
   const legTop = bottom - 5;
-  const legAt = (x, lean, w, color) => {
+  const legAt = (x, lean, w, color, from = legTop) => {
     const l = tube(
-      [x, legTop],
+      [x, from],
       [x + lean, legTop + (GROUND - legTop) * 0.45],
       [x + lean * 0.4, GROUND - 10],
       [x + lean * 0.6, GROUND - 3],
-      w * 1.8,
+      w * 2,
       w,
       w * 0.85,
     );
@@ -41,14 +41,19 @@ function runner(id, o) {
     ),
     o.tail,
   );
-  legAt(x0 + 5, -2, o.legW, coat);
-  legAt(x1 - 12, -1, o.legW, coat);
   const body = `M${x0} ${(top + bottom) / 2}C${x0} ${top} ${x0 + 6} ${top} ${x0 + 14} ${top}L${x1 - 8} ${top}C${x1 + 2} ${top} ${x1 + 2} ${bottom} ${x1 - 8} ${bottom}L${x0 + 8} ${bottom}C${x0 + 2} ${bottom} ${x0} ${bottom - 4} ${x0} ${(top + bottom) / 2}Z`;
   d.shape(body, coat);
   d.clipStart(body);
-  d.shape(E((x0 + x1) / 2, bottom + 1, (x1 - x0) * 0.5, (bottom - top) * 0.34), belly, { hi: 0.1 });
+  // A belly only a little paler than the coat: a white one reads as a gap above the legs.
+  d.shape(E((x0 + x1) / 2, bottom + 1, (x1 - x0) * 0.5, (bottom - top) * 0.3), mix(coat, belly, 0.45), {
+    hi: 0.1,
+  });
   o.marks?.(d);
   d.clipEnd();
+  // The near legs over the belly, from just under the side stripe, so that they grow
+  // out of the body rather than hang below a pale gap.
+  legAt(x0 + 5, -2, o.legW, coat, o.bandBottom);
+  legAt(x1 - 12, -1, o.legW, coat, o.bandBottom);
   const [hx, hy] = o.head;
   const neck = tube(
     [x0 + 8, top + 8],
@@ -80,6 +85,7 @@ export const gazelle = () =>
     belly: '#FFF6EA',
     tail: '#2E2422',
     body: [34, 72, 46, 62],
+    bandBottom: 58.6,
     legW: 2.2,
     neckW: 4.6,
     tailLength: 10,
@@ -115,6 +121,7 @@ export const antelope = () =>
     belly: '#F7F3EC',
     tail: '#2E2422',
     body: [30, 78, 42, 64],
+    bandBottom: 60,
     legW: 2.8,
     socks: 78,
     sockColor: '#2E2A2C',

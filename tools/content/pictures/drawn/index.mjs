@@ -8,7 +8,7 @@ import { coyote, hyena } from './dogs.mjs';
 import { bigfoot, yeti } from './giants.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { armadillo, capybara, chameleon, lemur, meerkat, ostrich, porcupine } from './land.mjs';
-import { alligator, iguana } from './lizards.mjs';
+import { alligator, crocodile, iguana } from './lizards.mjs';
 import { octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
@@ -27,6 +27,7 @@ export const drawn = {
   coelophysis: dinos.coelophysis,
   cougar,
   coyote,
+  crocodile,
   dragonfly,
   falcon,
   gazelle,

@@ -44,21 +44,23 @@ export function porcupine() {
   const quills = (n, r0, r1, from, to, w, seed) => {
     for (let i = 0; i < n; i++) {
       const t = i / (n - 1);
-      const a = ((from + (to - from) * t + ((seed * (i + 1) * 37) % 7) - 3) * Math.PI) / 180;
+      // Evenly fanned, all swept back the same way, each from its root inside the
+      // body to a dark tip: one coat of quills, not loose dashes.
+      const a = ((from + (to - from) * t + ((seed * (i + 1) * 37) % 3) - 1) * Math.PI) / 180;
       const [cx, cy] = [54, 74];
       const p = (k) => [cx + Math.cos(a) * k, cy + Math.sin(a) * k];
-      const bend = (k) => [p(k)[0] + (k - r0) * 0.18, p(k)[1] + (k - r0) * 0.1];
-      const q = tube(bend(r0), bend((r0 * 2 + r1) / 3), bend((r0 + r1 * 2) / 3), bend(r1), w, w * 0.75, 0.4);
+      const bend = (k) => [p(k)[0] + (k - r0) * 0.22, p(k)[1] + (k - r0) * 0.06];
+      const q = tube(bend(r0), bend((r0 * 2 + r1) / 3), bend((r0 + r1 * 2) / 3), bend(r1), w, w * 0.8, 0.5);
       d.shape(q, quill, { hi: 0.25 });
       d.clipStart(q);
-      d.flat(E(...bend(r0 + (r1 - r0) * 0.5), w * 1.5, w * 1.5), band, { opacity: 0.85 });
-      d.flat(E(...bend(r1), w * 1.3, w * 1.3), band);
+      d.flat(E(...bend(r0), w * 4, w * 4), band, { opacity: 0.5 });
+      d.flat(E(...bend(r1), w * 2.2, w * 2.2), band);
       d.clipEnd();
     }
   };
-  quills(12, 20, 46, -128, -22, 2.6, 3);
+  quills(16, 24, 45, -132, -18, 2.3, 3);
   d.shape('M24 74c0-16 14-30 32-30 18 0 30 12 30 26 0 6-4 8-10 8H30c-4 0-6-1-6-4Z', fur);
-  quills(10, 18, 38, -120, -25, 2.4, 5);
+  quills(13, 12, 36, -126, -24, 2.1, 5);
   d.shape(E(22, 66, 11, 10), shade(fur, -0.06));
   d.shape(E(26, 56.6, 3.4, 3), shade(fur, -0.14));
   d.shape(E(12, 68, 4.2, 3.6), '#2E2420', { hi: 0.35 });
