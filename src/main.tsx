@@ -2,6 +2,7 @@ import { effect, untracked } from '@preact/signals';
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
 import { preloadScreen } from './app/lazy-screens';
+import { prerenderedPicturesShown } from './app/prerendered-pictures';
 import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
@@ -42,19 +43,22 @@ if (root) {
   // back move (or nothing) and never takes the browser out of the app.
   bindBrowserHistory(stack);
   device.onBackButton(() => stack.back());
-  startUp(
-    stack,
-    {
-      loadSavedState: () => services.getDb().loadDataFromDB(),
-      whenDeviceReady: (work) => ready.whenReady(work),
-      startTracker: () => services.getAnalytics().myGAstartTrackerWithId(),
-      onPause: (handler) => device.onPause(handler),
-      onResume: (handler) => device.onResume(handler),
-      pauseHandler: () => services.getAudio().pauseEventHandler(),
-      resumeHandler: () => services.getAudio().resumeEventHandler(),
-    },
-    opened,
-  )
+  prerenderedPicturesShown(root)
+    .then(() =>
+      startUp(
+        stack,
+        {
+          loadSavedState: () => services.getDb().loadDataFromDB(),
+          whenDeviceReady: (work) => ready.whenReady(work),
+          startTracker: () => services.getAnalytics().myGAstartTrackerWithId(),
+          onPause: (handler) => device.onPause(handler),
+          onResume: (handler) => device.onResume(handler),
+          pauseHandler: () => services.getAudio().pauseEventHandler(),
+          resumeHandler: () => services.getAudio().resumeEventHandler(),
+        },
+        opened,
+      ),
+    )
     .then(() =>
       // What the first tile tap needs, made ready while home is idle, so that the tap, its pop and its
       // greeting wait for none of it: the sound library and the slideshow's code.

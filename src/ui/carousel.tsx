@@ -115,8 +115,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
     let swiper: Swiper | undefined;
     let driver: CarouselDriver | undefined;
     // Swiper measures the slides as it starts, which forces the browser to lay out the new screen in the
-    // middle of the tap that opened it. Started on the next frame, it finds the layout done, and the
-    // screen's first frame is not held up by it. Until then the slides rest on the first one.
+    // middle of the work that draws it. Started once that frame is drawn, it finds the layout done, and
+    // the screen's first frame is not held up by it. Until then the slides rest on the first one.
     const start = () => {
       swiper = new Swiper(root, {
         initialSlide: settings.initialSlide,
@@ -167,9 +167,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
     // The first pictures load at once, before the carousel has started.
     const wrapper = root.querySelector('.swiper-wrapper');
     if (wrapper) loadPicturesAround(wrapper.children, settings.initialSlide, settings.lazy);
-    const frame = requestAnimationFrame(start);
+    // After the next frame has been drawn: its style and layout are then done, not forced by Swiper.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       if (driver) control.detach(driver);
       swiper?.destroy(true, false);
       swiperRef.current = null;
