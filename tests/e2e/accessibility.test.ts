@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { axeFindings, unnamedOrTinyControls } from './a11y-checks';
 import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { layer, type TourStop, tourEveryScreen } from './screen-tour';
 
@@ -16,21 +16,8 @@ async function withApp(options: OpenAppOptions, run: (app: AppUnderTest) => Prom
 
 const home = layer('/');
 
-/** Serious and critical axe findings on the screen on display, as "rule: target". */
-async function axeFindings(page: Page): Promise<string[]> {
-  // Legacy mode runs axe in the page itself, without opening a helper page.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .include('[data-route]:not([hidden])')
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`,
-      ),
-    );
-}
+/** The screen on display. */
+const shownScreen = '[data-route]:not([hidden])';
 
 const controlTags = new Set(['BUTTON', 'INPUT', 'A', 'LABEL', 'FORM', 'SELECT', 'TEXTAREA']);
 
@@ -79,34 +66,6 @@ async function tapTargetsThatAreNotControls(cdp: CDPSession): Promise<string[]> 
   return found;
 }
 
-/** Buttons and fields on display with no accessible name, or smaller than `minSize` (a finger: 48 px). */
-function unnamedOrTinyControls(page: Page, minSize: number): Promise<string[]> {
-  return page.evaluate((min) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(
-      '[data-route]:not([hidden]) :is(button, input, a[href], [role="button"])',
-    )) {
-      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[inert]')) continue;
-      const labelledBy = el.getAttribute('aria-labelledby');
-      const label = el.id ? document.querySelector(`label[for="${el.id}"]`) : null;
-      const name = (
-        el.getAttribute('aria-label') ??
-        (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
-        label?.textContent ??
-        el.textContent ??
-        ''
-      ).trim();
-      const what = el.dataset.name ?? el.className ?? el.tagName;
-      if (!name) out.push(`no name: ${what}`);
-      // Its laid-out size: a breathing or popping effect scales it for a moment, not for good.
-      const [width, height] = [el.offsetWidth, el.offsetHeight];
-      if (min > 0 && (width < min || height < min))
-        out.push(`${width}×${height}: ${what} "${name.slice(0, 30)}"`);
-    }
-    return out;
-  }, minSize);
-}
-
 describe('accessibility of every screen', () => {
   it.concurrent.for<'desktop' | 'phone'>(['desktop', 'phone'])(
     'has no serious axe finding, and every control is a named button, on a %s',
@@ -120,8 +79,8 @@ describe('accessibility of every screen', () => {
         await tourEveryScreen(app, async (stop) => {
           visited.push(stop);
           const here = [
-            ...(await axeFindings(page)),
-            ...(await unnamedOrTinyControls(page, viewport === 'phone' ? 48 : 0)),
+            ...(await axeFindings(page, shownScreen)),
+            ...(await unnamedOrTinyControls(page, shownScreen, viewport === 'phone' ? 48 : 0)),
             ...(await tapTargetsThatAreNotControls(cdp)),
           ];
           if (here.length > 0) findings[stop] = here;

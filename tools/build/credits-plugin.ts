@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseCredits } from '../../src/pages/credits/credits-table';
+import { parseCredits } from '../../src/pages/credits/credits-table.ts';
 
 export const creditsModuleId = 'virtual:zuvani-credits';
 const resolvedId = `\0${creditsModuleId}`;

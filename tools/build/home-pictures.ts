@@ -1,9 +1,36 @@
 import type { Plugin } from 'vite';
-import { groupKeys } from '../../src/services/animals';
 
-/** The tile pictures of the home grid, in its order: my animals first, then the 23 groups. */
+/** The home grid's tiles: my animals, then the 23 groups, in the grid's order. */
+const tiles = [
+  'myfav',
+  'farm',
+  'wild',
+  'pets',
+  'city',
+  'dino',
+  'magical',
+  'forest',
+  'rainforest',
+  'aquatic',
+  'arctic',
+  'desert',
+  'birds',
+  'bugs',
+  'mammals',
+  'reptiles',
+  'large',
+  'small',
+  'fast',
+  'slow',
+  'american',
+  'african',
+  'australian',
+  'eurasian',
+];
+
+/** The tile pictures of the home grid, in its order. */
 export function homeTilePictures(base = '/'): string[] {
-  return ['myfav', ...groupKeys].map((key) => `${base}assets/images/thumb_${key}.png`);
+  return tiles.map((key) => `${base}assets/images/thumb_${key}.png`);
 }
 
 /**
