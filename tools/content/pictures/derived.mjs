@@ -72,6 +72,12 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
+/** Blue and lilac tones to a green of the same lightness. */
+const bluesToGreen = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
+};
+
 /** A thin hanging tail with a tuft, from the rump at (x, y). */
 const hangingTail = (x, y, color, tuft) => (d) =>
   d
@@ -173,7 +179,12 @@ export const derived = {
   // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes.
   grasshopper: () =>
     withDrawing(
-      editFluent({ from: '1f997', drop: [...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47] }),
+      editFluent({
+        from: '1f997',
+        drop: [...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
+        parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
+      }),
       drawing('gh')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
         .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
