@@ -5,7 +5,7 @@ import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, rimFilter, tube } from './lib/kit.mjs';
+import { drawing, E, R, rimFilter, tube } from './lib/kit.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 
 const LEOPARD = '1f406';
@@ -46,6 +46,37 @@ function roundCut(code, [x, y0, y1], r, tail) {
   const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
   return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
 }
+
+/**
+ * The emoji with several straight ends of its frame rounded, each cut in its own clip:
+ * { side: 'right' | 'bottom' | 'corners', at, from, to, r } is the cut line at x (or y) = at over
+ * from..to, r how far in the rounding reaches. Parts outside the span are kept.
+ */
+function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over } = {}) {
+  let defs = base.defs;
+  let body = base.body;
+  cuts.forEach(({ side, at, from, to, r }, i) => {
+    const id = `cuts${code}_${i}`;
+    const [a, b] = [from - 0.6, to + 0.6];
+    const keep = {
+      right: `<path d="M-2 -2H34V${a}H${at - r}A${r} ${(b - a) / 2} 0 0 1 ${at - r} ${b}H34V34H-2Z"/>`,
+      bottom: `<path d="M-2 -2H34V34H${b}V${at - r}A${(b - a) / 2} ${r} 0 0 1 ${a} ${at - r}V34H-2Z"/>`,
+      // Only the two bottom corners of the span rounded, the flat part between kept.
+      corners: `<path d="M-2 -2H34V34H${to}V${at - 2 * r}H${from}V34H-2Z"/><rect x="${from}" y="${at - 3 * r}" width="${to - from}" height="${3 * r + 0.6}" rx="${r}"/>`,
+    }[side];
+    defs += `<clipPath id="${id}">${keep}</clipPath>`;
+    body = `<g clip-path="url(#${id})">${body}</g>`;
+  });
+  const u = under?.(drawing(`cu${code}`)).markup() ?? { defs: '', body: '' };
+  const o = over?.(drawing(`co${code}`)).markup() ?? { defs: '', body: '' };
+  return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
+}
+
+/** Blue and lilac tones to a green of the same lightness. */
+const bluesToGreen = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
+};
 
 /** A thin hanging tail with a tuft, from the rump at (x, y). */
 const hangingTail = (x, y, color, tuft) => (d) =>
@@ -101,7 +132,7 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'hedgehog', 'bird', 'duck'].map((n) => [
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'bird', 'duck'].map((n) => [
       n,
       'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
     ]),
@@ -115,6 +146,12 @@ export const howDerived = {
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  fish: 'as it is, with the straight ends of its tail rounded',
+  zebra: 'as it is, with the straight end of its frame rounded',
+  monkey: 'as it is, with the straight bottom of its frame rounded',
+  hedgehog: 'as it is, with the straight end of its frame rounded',
+  snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
+  grasshopper: 'the head, feelers and wings as they are, with solid legs drawn in place of the thin ones',
 };
 
 export const derived = {
@@ -132,7 +169,71 @@ export const derived = {
     roundCut('1f9a1', [29.9, 15.4, 28], 3.8, (d) =>
       d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
     ),
-  hedgehog: () => roundCut('1f994', [29.9, 11, 25.2], 3.8),
+  hedgehog: () => roundCuts('1f994', [{ side: 'right', at: 29.9, from: 9, to: 24.4, r: 6 }]),
+  fish: () =>
+    roundCuts('1f41f', [
+      { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
+      { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
+    ]),
+  // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
+  // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes.
+  grasshopper: () =>
+    withDrawing(
+      editFluent({
+        from: '1f997',
+        drop: [...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
+        parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
+      }),
+      drawing('gh')
+        .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
+      drawing('gh2')
+        .shape(tube([7.6, 17], [7.4, 20], [6.4, 22.4], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
+        .shape(tube([11, 18.4], [10.8, 21], [10.6, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
+        .shape(tube([26.6, 10.6], [26.9, 15], [27.2, 20], [27.6, 25.2], 0.7, 0.6, 0.5), '#5AAE4C')
+        .shape(tube([13.8, 19.6], [17.6, 16.8], [22.6, 12.6], [26.6, 10.4], 2.3, 1.7, 0.8), '#7CCB4E', {
+          hi: 0.35,
+        })
+        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
+        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46')
+        .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
+    ),
+  zebra: () => roundCuts('1f993', [{ side: 'right', at: 29.4, from: 15.4, to: 25.1, r: 3.4 }]),
+  // The frame cut the feet in half along the ground: the corners are rounded and the
+  // feet drawn whole over the cut.
+  monkey: () =>
+    roundCuts(
+      '1f412',
+      [
+        { side: 'corners', at: 29.4, from: 2.2, to: 8.1, r: 1.2 },
+        { side: 'corners', at: 29.4, from: 10.3, to: 22.9, r: 2.2 },
+        { side: 'bottom', at: 29.4, from: 10.8, to: 18.4, r: 0.9 },
+      ],
+      {
+        over: (d) =>
+          d
+            .shape(E(5.5, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 })
+            .shape(E(19.7, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 }),
+      },
+    ),
+  // The neck's bands end at the frame's straight right edge: the edge is rounded and the
+  // bands drawn again as whole rounded dashes inside it.
+  snake: () =>
+    roundCuts(
+      '1f40d',
+      [
+        { side: 'right', at: 29.9, from: 2, to: 20, r: 1.4 },
+        { side: 'bottom', at: 29.9, from: 4, to: 30, r: 1.3 },
+      ],
+      {
+        base: editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+        over: (d) => {
+          for (const y of [9, 13, 17.2]) d.shape(R(26.6, y - 0.9, 2.2, 1.8), '#C8DF4F', { hi: 0.25 });
+          return d;
+        },
+      },
+    ),
   // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
   eagle: () =>
     roundCut('1f985', [30.1, 2.6, 17], 8.4, (d) =>

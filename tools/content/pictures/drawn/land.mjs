@@ -114,8 +114,10 @@ export function chameleon() {
 export function lemur() {
   const d = drawing('lem');
   const fur = '#9C9AA6';
+  // A dark edge and pale grey rings, so that the ringed tail reads as one tail on a white page.
+  const tail = 'M66 74C86 72 92 54 86 36 82 24 86 12 94 8';
   d.raw(
-    `<path d="M66 74C86 72 92 54 86 36 82 24 86 12 94 8" fill="none" stroke="#F4F2F6" stroke-width="8" stroke-linecap="round"/><path d="M66 74C86 72 92 54 86 36 82 24 86 12 94 8" fill="none" stroke="#2D2A33" stroke-width="8" stroke-dasharray="6 6"/>`,
+    `<path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="10.4" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#D9D6E0" stroke-width="8" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="8" stroke-dasharray="6 6"/>`,
   );
   leg(d, 54, 68, 10, 24, shade(fur, -0.12));
   d.shape(E(52, 62, 20, 18), fur);
