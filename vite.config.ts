@@ -4,7 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bootPreloadPlugin } from './tools/build/boot-preload.ts';
 import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
-import { homePicturesPlugin } from './tools/build/home-pictures.ts';
 import { prerenderHomePlugin } from './tools/build/prerender-plugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -20,7 +19,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       cspPlugin(analyticsEndpoint),
-      homePicturesPlugin(),
       bootPreloadPlugin(),
       // The browser tests drive the app from its first live frame; the prerendered page has a test of its own.
       ...(mode === 'e2e' ? [] : [prerenderHomePlugin()]),

@@ -24,10 +24,6 @@ const drawnSlides = nearSlides + 1;
  * Lazy pictures without an observer per picture: an `img` carries its file as `data-lazy-src` until its
  * slide is within `nearSlides` of the active one. Only a few slides are touched per change.
  */
-function loadNearPictures(swiper: Swiper, lazy: boolean): void {
-  loadPicturesAround(swiper.slides, swiper.activeIndex, lazy);
-}
-
 function loadPicturesAround(slides: ArrayLike<Element>, active: number, lazy: boolean): void {
   const last = slides.length - 1;
   const from = lazy ? Math.max(0, active - nearSlides) : 0;
@@ -38,6 +34,13 @@ function loadPicturesAround(slides: ArrayLike<Element>, active: number, lazy: bo
       picture.removeAttribute('data-lazy-src');
     }
   }
+}
+
+/** No swipes in either direction while locked, by finger, mouse or keys. */
+function applyLock(swiper: Swiper, locked: boolean): void {
+  swiper.allowTouchMove = !locked;
+  swiper.allowSlideNext = !locked;
+  swiper.allowSlidePrev = !locked;
 }
 
 /**
@@ -125,14 +128,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
         // Every pixel of the finger counts: a start threshold would drop the travel before it (on a
         // touch screen also the browser's own slop), so a slow drag of a third of the screen snapped back.
         threshold: 0,
-        // Pictures are loaded by loadNearPictures, not by Swiper's observer of `loading="lazy"`.
+        // Pictures are loaded by loadPicturesAround, not by Swiper's observer of `loading="lazy"`.
         lazyPreload: false,
         // Our pictures and names are buttons: a drag that starts on one must still swipe.
         focusableElements: 'input, select, option, textarea, video',
         on: {
           init: (s) => {
             drawProgress(s, slideCountRef.current, fillRef.current);
-            loadNearPictures(s, settings.lazy);
+            loadPicturesAround(s.slides, s.activeIndex, settings.lazy);
             markActiveSlide(s, undefined);
             shownIndex = s.activeIndex;
           },
@@ -140,7 +143,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
           slideChange: (s) => {
             setActive(s.activeIndex);
             drawProgress(s, slideCountRef.current, fillRef.current);
-            loadNearPictures(s, settings.lazy);
+            loadPicturesAround(s.slides, s.activeIndex, settings.lazy);
             markActiveSlide(s, shownIndex);
             shownIndex = s.activeIndex;
             if (s.activeIndex === s.slides.length - 1 && !endReported) {
@@ -154,9 +157,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
       const started = swiper;
       limitSwipeToOneSlide(started);
       swiperRef.current = started;
-      started.allowTouchMove = !control.locked.peek();
-      started.allowSlideNext = !control.locked.peek();
-      started.allowSlidePrev = !control.locked.peek();
+      applyLock(started, control.locked.peek());
       driver = {
         get activeIndex() {
           return started.destroyed ? 0 : started.activeIndex;
@@ -190,7 +191,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (firstList.current === items || !swiper || swiper.destroyed) return;
     swiper.update();
     drawProgress(swiper, slideCountRef.current, fillRef.current);
-    loadNearPictures(swiper, settings.lazy);
+    loadPicturesAround(swiper.slides, swiper.activeIndex, settings.lazy);
     markActiveSlide(swiper, undefined);
   }, [items]);
 
@@ -198,9 +199,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     const locked = control.locked.value;
     const swiper = swiperRef.current;
     if (!swiper || swiper.destroyed) return;
-    swiper.allowTouchMove = !locked;
-    swiper.allowSlideNext = !locked;
-    swiper.allowSlidePrev = !locked;
+    applyLock(swiper, locked);
   });
 
   useEffect(() => {
