@@ -70,18 +70,42 @@ async function waitForShown(page: Page, route: string, since: number, timeout = 
   return (await handle.jsonValue()) as number;
 }
 
-/** Taps a named widget and returns the tap's event time. */
-async function tapNamed(page: Page, name: string): Promise<number> {
+/**
+ * Taps a named widget as a finger does, by touch at its middle, and returns the tap's event time. The
+ * touch goes straight to the browser: Playwright's own tap runs its injected script in the page right
+ * after the tap, a task of about 60 ms at 4× that would be counted as the app's.
+ */
+async function tapNamed(page: Page, cdp: CDPSession, name: string): Promise<number> {
   const since = await now(page);
-  await page.locator(`[data-route]:not([hidden]) [data-name="${name}"]`).first().tap({ force: true });
+  const middle = await page.evaluate((name) => {
+    const widget = document.querySelector(`[data-route]:not([hidden]) [data-name="${name}"]`);
+    const box = widget?.getBoundingClientRect();
+    return box
+      ? { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) }
+      : undefined;
+  }, name);
+  if (!middle) throw new Error(`Nothing named ${name} on display`);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [middle] });
+  await new Promise((done) => setTimeout(done, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(
+    ({ name, since }) =>
+      (window as unknown as ProbeWindow).__bench.taps.some((tap) => tap.name === name && tap.at >= since),
+    { name, since },
+    { timeout: 5000, polling: 20 },
+  );
   const taps = (await probes(page)).taps.filter((tap) => tap.name === name && tap.at >= since);
   return taps[taps.length - 1]?.at ?? since;
 }
 
 /** Taps a group tile and waits for its slideshow; returns the (last) tap's time and when it was entered. */
-async function moveTo(page: Page, tile: string): Promise<{ tapAt: number; enteredAt: number }> {
+async function moveTo(
+  page: Page,
+  cdp: CDPSession,
+  tile: string,
+): Promise<{ tapAt: number; enteredAt: number }> {
   for (let attempt = 1; ; attempt++) {
-    const tapAt = await tapNamed(page, `tile_${tile}`);
+    const tapAt = await tapNamed(page, cdp, `tile_${tile}`);
     try {
       return { tapAt, enteredAt: await waitForShown(page, '/slideshow', tapAt, 8000) };
     } catch (error) {
@@ -129,8 +153,8 @@ async function goHome(page: Page): Promise<void> {
 }
 
 /** Time from a tap on a named widget to the `play` of a clip whose file starts with the prefix. */
-async function tapToPlay(page: Page, widget: string, filePrefix: string): Promise<number> {
-  const tapAt = await tapNamed(page, widget);
+async function tapToPlay(page: Page, cdp: CDPSession, widget: string, filePrefix: string): Promise<number> {
+  const tapAt = await tapNamed(page, cdp, widget);
   try {
     const handle = await page.waitForFunction(
       ({ tapAt, filePrefix }) =>
@@ -196,7 +220,7 @@ async function longPart(
   await page.waitForTimeout(600);
   const firstVisit = await heapAfterGc(cdp);
 
-  await moveTo(page, swipeGroup);
+  await moveTo(page, cdp, swipeGroup);
   await page.waitForTimeout(1200);
   const swipe = await swipeToEnd(page, cdp);
   await goHome(page);
@@ -205,7 +229,7 @@ async function longPart(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const key of groupKeys) {
     if (key === firstGroup || key === swipeGroup) continue;
-    await moveTo(page, key);
+    await moveTo(page, cdp, key);
     await page.waitForTimeout(300);
     await goHome(page);
   }
@@ -252,25 +276,28 @@ export async function runApp(
     const paths = fetched.map((path) => (path === '/' ? '/index.html' : path));
     const scripts = paths.filter((path) => path.endsWith('.js'));
     const totalBytes = paths.reduce((sum, path) => sum + fileSize(options.distDir, path), 0);
+    // Playwright compiles its injected script in the page when it first waits for something there, a
+    // task of about 60 ms at 4×: done now, it is not counted in the tile tap below.
+    await page.waitForFunction(() => true);
     await page.waitForTimeout(500);
 
     // Tile tap to the slideshow's first picture on screen and to the slideshow entered (the 400 ms
     // before the move included).
-    const { tapAt, enteredAt } = await moveTo(page, firstGroup);
+    const { tapAt, enteredAt } = await moveTo(page, cdp, firstGroup);
     const firstPicture = await firstPictureAfter(page, tapAt);
     await page.waitForTimeout(1500);
 
     // Picture and name taps to the clip's on-play: the first, then warm taps.
-    const pictureTapFirstMs = await tapToPlay(page, 'image0', 'sound_');
+    const pictureTapFirstMs = await tapToPlay(page, cdp, 'image0', 'sound_');
     await page.waitForTimeout(800);
-    const nameTapFirstMs = await tapToPlay(page, 'label0', 'voice_');
+    const nameTapFirstMs = await tapToPlay(page, cdp, 'label0', 'voice_');
     await page.waitForTimeout(800);
     const pictureTaps: number[] = [];
     const nameTaps: number[] = [];
     for (let i = 0; i < options.warmTaps; i++) {
-      pictureTaps.push(await tapToPlay(page, 'image0', 'sound_'));
+      pictureTaps.push(await tapToPlay(page, cdp, 'image0', 'sound_'));
       await page.waitForTimeout(700);
-      nameTaps.push(await tapToPlay(page, 'label0', 'voice_'));
+      nameTaps.push(await tapToPlay(page, cdp, 'label0', 'voice_'));
       await page.waitForTimeout(700);
     }
 

@@ -1,7 +1,7 @@
 import { effect, untracked } from '@preact/signals';
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
-import { preloadScreen } from './app/lazy-screens';
+import { warmUpScreen } from './app/lazy-screens';
 import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
@@ -59,10 +59,10 @@ if (root) {
     )
     .then(() =>
       // What the first tile tap needs, made ready while home is idle, so that the tap, its pop and its
-      // greeting wait for none of it: the sound library and the slideshow's code.
+      // greeting wait for none of it: the sound library, the slideshow's code and its own pictures.
       whenIdle(() => {
         void services.warmUpSound();
-        preloadScreen('/slideshow');
+        warmUpScreen('/slideshow');
       }),
     )
     .catch((error: unknown) => log('Start-up failed:', error));

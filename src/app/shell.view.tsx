@@ -1,5 +1,20 @@
 import type { ReadonlySignal } from '@preact/signals';
+import type { ComponentType } from 'preact';
+import { memo } from 'preact/compat';
+import type { ScreenController } from '../pages/screen';
 import type { StackEntry } from './screen-stack';
+
+/**
+ * A screen's own view. It follows its controller's signals by itself, so a change of the stack or of
+ * what is visible (three per move) redraws no screen: the home grid is not diffed again on every move.
+ */
+const ScreenContent = memo(function ScreenContent(props: {
+  View: ComponentType<{ controller: ScreenController }>;
+  controller: ScreenController;
+}) {
+  const { View, controller } = props;
+  return <View controller={controller} />;
+});
 
 /**
  * Renders every live screen as a layer; only the shown one (and, during a transition, the one it
@@ -23,7 +38,7 @@ export function ShellView(props: {
             hidden={!shown}
             inert={!shown}
           >
-            <entry.View controller={entry.controller} />
+            <ScreenContent View={entry.View} controller={entry.controller} />
           </section>
         );
       })}

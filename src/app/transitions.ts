@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { MoveDirection } from '../pages/screen';
 import type { WidgetRegistry } from '../platform/widget-registry';
+import { refuseUse } from './leaving-screen';
 import type { StackEntry, Transition } from './screen-stack';
 
 const durationMs = 260;
@@ -29,7 +30,7 @@ export function createSlideTransition(container: () => HTMLElement | null, widge
     // started there would outlive its unload and play on over the next screen). Hidden at the end, the
     // layer is inert by the shell's own rendering.
     const fromEl = from ? layer(from) : null;
-    if (fromEl) fromEl.inert = true;
+    const takeUseBack = fromEl ? refuseUse(fromEl) : undefined;
     visible.value = new Set(from ? [from.id, to.id] : [to.id]);
     await nextFrame();
     const toEl = layer(to);
@@ -42,6 +43,8 @@ export function createSlideTransition(container: () => HTMLElement | null, widge
       await nextFrame();
       finish();
     }
+    // Hidden and inert now; it takes taps again when it next comes in.
+    takeUseBack?.();
   };
 
   return { transition, visible };

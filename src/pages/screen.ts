@@ -39,6 +39,8 @@ export interface ScreenContext {
 export interface ScreenDefinition<C extends ScreenController = ScreenController> {
   make(context: ScreenContext): C;
   View: ComponentType<{ controller: C }>;
+  /** Loads, ahead of a first visit, what the screen shows whatever it is opened on. */
+  warmUp?(): void;
 }
 
 /** A screen of any controller type, as the route table holds them. */

@@ -14,6 +14,8 @@ export class CarouselControl {
   readonly locked = signal(false);
   readonly progressHidden = signal(false);
   readonly hidden = signal(false);
+  /** The carousel's screen has come in: the carousel may now measure its slides and take swipes. */
+  readonly settled = signal(false);
   private driver: CarouselDriver | undefined;
 
   attach(driver: CarouselDriver): void {
@@ -40,5 +42,13 @@ export class CarouselControl {
 
   hide(): void {
     this.hidden.value = true;
+  }
+
+  /**
+   * Tells the carousel its screen is in place. Starting a carousel measures every slide, a long task
+   * on a slow phone; kept out of the move, it does not hold up the screen's slide-in.
+   */
+  settle(): void {
+    this.settled.value = true;
   }
 }

@@ -1,10 +1,11 @@
-import { useSignalEffect } from '@preact/signals';
+import { effect, untracked, useSignalEffect } from '@preact/signals';
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
 import 'swiper/css';
 import './carousel.css';
+import { whenIdle } from '../platform/idle';
 import type { CarouselControl, CarouselDriver } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
 import { type CarouselSettings, progressFill } from './carousel-settings';
@@ -102,10 +103,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const rootRef = useRef<HTMLElement>(null);
   const fillRef = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
+  const startBeforeKeys = useRef<(() => void) | undefined>(undefined);
   const handlers = useRef<Handlers>(props);
   handlers.current = props;
   const slideCount = items.length + 1;
   const [active, setActive] = useState(settings.initialSlide);
+  // Slides drawn on each side of the active one: only its neighbours while the screen comes in.
+  const [reach, setReach] = useState(control.settled.peek() ? drawnSlides : 1);
   // The animals and the blank slide; read by the carousel's callbacks, which outlive a render.
   const slideCountRef = useRef(slideCount);
   slideCountRef.current = slideCount;
@@ -117,14 +121,16 @@ export function Carousel<T>(props: CarouselProps<T>) {
     let shownIndex: number | undefined;
     let swiper: Swiper | undefined;
     let driver: CarouselDriver | undefined;
-    // Swiper measures the slides as it starts, which forces the browser to lay out the new screen in the
-    // middle of the work that draws it. Started once that frame is drawn, it finds the layout done, and
-    // the screen's first frame is not held up by it. Until then the slides rest on the first one.
+    // Swiper measures the slides as it starts. Until then the slides rest on the first one.
     const start = () => {
       swiper = new Swiper(root, {
         initialSlide: settings.initialSlide,
         speed: settings.speed,
         touchRatio: settings.touchRatio,
+        // One slide per view all the same: each slide is the carousel's width by its own style sheet.
+        // Given a number, Swiper writes every slide's width and reads every slide's style after each
+        // write, one style pass per slide, a long task in a group of 60; read only, they cost one pass.
+        slidesPerView: 'auto',
         // Every pixel of the finger counts: a start threshold would drop the travel before it (on a
         // touch screen also the browser's own slop), so a slow drag of a third of the screen snapped back.
         threshold: 0,
@@ -168,14 +174,33 @@ export function Carousel<T>(props: CarouselProps<T>) {
     // The first pictures load at once, before the carousel has started.
     const wrapper = root.querySelector('.swiper-wrapper');
     if (wrapper) loadPicturesAround(wrapper.children, settings.initialSlide, settings.lazy);
-    // After the next frame has been drawn: its style and layout are then done, not forced by Swiper.
+    // Started once the screen has come in, in a task of its own: the style and layout are then done,
+    // not forced by Swiper in the middle of the move, and neither the slide-in nor the screen's entry
+    // waits for it. A finger or a key that comes first starts it at once, so that no swipe is lost.
+    // The slides beyond the next are drawn when the page is next idle.
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
+    const startNow = () => {
+      if (!live || swiper || !control.settled.peek()) return;
       clearTimeout(timer);
+      untracked(start);
+    };
+    const stopWaiting = effect(() => {
+      if (!control.settled.value || timer !== undefined) return;
+      timer = setTimeout(startNow, 0);
+      whenIdle(() => {
+        if (live) setReach(drawnSlides);
+      });
+    });
+    // In the capture phase: Swiper's own listener, added now, still takes this press as it bubbles.
+    root.addEventListener('pointerdown', startNow, true);
+    startBeforeKeys.current = startNow;
+    return () => {
+      live = false;
+      stopWaiting();
+      clearTimeout(timer);
+      root.removeEventListener('pointerdown', startNow, true);
+      startBeforeKeys.current = undefined;
       if (driver) control.detach(driver);
       swiper?.destroy(true, false);
       swiperRef.current = null;
@@ -195,6 +220,12 @@ export function Carousel<T>(props: CarouselProps<T>) {
     markActiveSlide(swiper, undefined);
   }, [items]);
 
+  // The slides drawn once the screen has come in want their pictures too.
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed) loadPicturesAround(swiper.slides, swiper.activeIndex, settings.lazy);
+  }, [reach]);
+
   useSignalEffect(() => {
     const locked = control.locked.value;
     const swiper = swiperRef.current;
@@ -210,12 +241,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // Arrow keys swipe on desktop, while this carousel is on display and not locked.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
+      startBeforeKeys.current?.();
       const swiper = swiperRef.current;
       const root = rootRef.current;
       if (!swiper || swiper.destroyed || !root || control.locked.peek()) return;
       if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      if (root.offsetParent === null || root.closest('[inert]')) return;
+      if (root.offsetParent === null || root.closest('[inert], [data-leaving]')) return;
       const target = event.target as HTMLElement | null;
       if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
       event.preventDefault();
@@ -236,7 +268,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
       aria-label={props.label ?? 'Animals'}
     >
       <div class="swiper-wrapper">
-        <SlideList items={items} itemKey={props.itemKey} renderSlide={props.renderSlide} active={active} />
+        <SlideList
+          items={items}
+          itemKey={props.itemKey}
+          renderSlide={props.renderSlide}
+          active={active}
+          reach={reach}
+        />
         <div class="swiper-slide zv-blank-slide" aria-hidden="true" />
       </div>
       <div
@@ -262,18 +300,19 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
 interface SlideListProps<T> {
   items: readonly T[];
-  /** The active slide: only the slides near it are drawn. */
+  /** The active slide: only the slides within `reach` of it are drawn. */
   active: number;
+  reach: number;
   itemKey(item: T): string;
   renderSlide(item: T, index: number): ComponentChild;
 }
 
-function SlideListImpl<T>({ items, itemKey, renderSlide, active }: SlideListProps<T>) {
+function SlideListImpl<T>({ items, itemKey, renderSlide, active, reach }: SlideListProps<T>) {
   return (
     <>
       {items.map((item, index) => (
         <div key={itemKey(item)} class="swiper-slide" data-name={`slide_${index}`}>
-          {Math.abs(index - active) <= drawnSlides && renderSlide(item, index)}
+          {Math.abs(index - active) <= reach && renderSlide(item, index)}
         </div>
       ))}
     </>

@@ -1,6 +1,7 @@
 import { MyFavPage } from '../../pages/my-fav/my-fav.page';
 import { MyFavView } from '../../pages/my-fav/my-fav.view';
 import type { ScreenDefinition } from '../../pages/screen';
+import { warmUpShow } from '../../pages/show/show-warm-up';
 import {
   getAnalytics,
   getAnimals,
@@ -28,5 +29,6 @@ export function myFavScreen(): ScreenDefinition<MyFavPage> {
         names: getNameSayer(),
       }),
     View: MyFavView,
+    warmUp: warmUpShow,
   };
 }

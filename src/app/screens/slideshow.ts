@@ -1,4 +1,5 @@
 import type { ScreenDefinition } from '../../pages/screen';
+import { warmUpShow } from '../../pages/show/show-warm-up';
 import { SlideshowPage } from '../../pages/slideshow/slideshow.page';
 import { SlideshowView } from '../../pages/slideshow/slideshow.view';
 import {
@@ -28,5 +29,6 @@ export function slideshowScreen(): ScreenDefinition<SlideshowPage> {
         names: getNameSayer(),
       }),
     View: SlideshowView,
+    warmUp: warmUpShow,
   };
 }

@@ -119,10 +119,11 @@ function Show({ controller }: Props) {
           <div class="show-slides" data-name="allSlides">
             <Slides controller={controller} />
           </div>
-          <EmotionPanelView panel={controller.panel} nameSummaryCells={false} />
+          <EmotionPanelView panel={controller.panel} nameSummaryCells={false} settled={controller.settled} />
         </div>
       </div>
       <EndOfShowView
+        settled={controller.settled}
         endOfShow={controller.endOfShow}
         badge={myFavBadge}
         variant="myfav"

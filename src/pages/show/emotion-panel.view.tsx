@@ -1,12 +1,9 @@
 import { useEffect } from 'preact/hooks';
-import { preloadPictures } from '../../ui/carousel-preload';
+import { useDrawnLater } from '../../ui/use-drawn-later';
+import { keepPicturesWarm } from '../../ui/warm-pictures';
 import type { EmotionPanel } from './emotion-panel';
 import './emotion-panel.css';
-import { picture } from '../../platform/asset-paths';
-
-function emotionIcon(emotion: string, on: boolean): string {
-  return picture(`emoji_${emotion}_${on ? 'on' : 'off'}.svg`);
-}
+import { emotionIcon } from './show-pictures';
 
 /**
  * The emotion panel's bar (`emoji`): closed, the summary row `listofEmojis`, one tap target; open, the
@@ -17,15 +14,18 @@ export function EmotionPanelView(props: {
   panel: EmotionPanel;
   nameSummaryCells: boolean;
   hidden?: boolean;
+  /** False while the screen is still coming in: the closed grid is drawn after it (or once opened). */
+  settled?: boolean;
 }) {
   const { panel, nameSummaryCells } = props;
   const open = panel.isOpen;
   const animal = panel.currentAnimal;
   const emotions = panel.emotionsArray;
+  const detailsDrawn = useDrawnLater(props.settled !== false) || open;
 
   useEffect(
     () =>
-      preloadPictures(
+      keepPicturesWarm(
         emotions.flatMap((row) => [emotionIcon(row.emotion, true), emotionIcon(row.emotion, false)]),
       ),
     [emotions],
@@ -52,33 +52,35 @@ export function EmotionPanelView(props: {
           </span>
         ))}
       </button>
-      <div class="emotion-details" data-name="emotionsDetails" hidden={!open}>
-        <ul class="emotion-grid">
-          {emotions.map((row, i) => {
-            const on = panel.isOn(i, animal);
-            return (
-              <li key={row.nickname} class={`emotion-cell${on ? ' is-on' : ''}`}>
-                <span class="emotion-icon" data-name={`emojiIcon${i}`}>
-                  <button
-                    type="button"
-                    aria-pressed={on}
-                    aria-label={row.emotion}
-                    onClick={() => panel.tapCell(i)}
-                  >
-                    <img src={emotionIcon(row.emotion, on)} alt="" draggable={false} />
-                  </button>
-                </span>
-                <span class="emotion-name" aria-hidden="true">
-                  {row.emotion}
-                </span>
-              </li>
-            );
-          })}
-        </ul>
-        <button type="button" class="emotion-done" onClick={() => panel.closeEmotionsDetails()}>
-          Done
-        </button>
-      </div>
+      {detailsDrawn && (
+        <div class="emotion-details" data-name="emotionsDetails" hidden={!open}>
+          <ul class="emotion-grid">
+            {emotions.map((row, i) => {
+              const on = panel.isOn(i, animal);
+              return (
+                <li key={row.nickname} class={`emotion-cell${on ? ' is-on' : ''}`}>
+                  <span class="emotion-icon" data-name={`emojiIcon${i}`}>
+                    <button
+                      type="button"
+                      aria-pressed={on}
+                      aria-label={row.emotion}
+                      onClick={() => panel.tapCell(i)}
+                    >
+                      <img src={emotionIcon(row.emotion, on)} alt="" draggable={false} />
+                    </button>
+                  </span>
+                  <span class="emotion-name" aria-hidden="true">
+                    {row.emotion}
+                  </span>
+                </li>
+              );
+            })}
+          </ul>
+          <button type="button" class="emotion-done" onClick={() => panel.closeEmotionsDetails()}>
+            Done
+          </button>
+        </div>
+      )}
     </section>
   );
 }

@@ -1,6 +1,8 @@
 import '../../styles/end-of-show.css';
 import { picture } from '../../platform/asset-paths';
+import { useDrawnLater } from '../../ui/use-drawn-later';
 import type { EndOfShow } from './end-of-show';
+import { endOfShowStar as star } from './show-pictures';
 
 export interface EndOfShowViewProps {
   endOfShow: EndOfShow;
@@ -9,9 +11,9 @@ export interface EndOfShowViewProps {
   /** The my animals variant has its own panel colour. */
   variant: 'category' | 'myfav';
   onMoreAnimals(): void;
+  /** False while the screen is still coming in: the hidden end-of-show screen is drawn after it. */
+  settled?: boolean;
 }
-
-const star = picture('1star.svg');
 
 /**
  * The end-of-show screen (`finalScreen`): three stars, the group badge and "More Animals". It sits
@@ -21,6 +23,8 @@ const star = picture('1star.svg');
 export function EndOfShowView(props: EndOfShowViewProps) {
   const { endOfShow, variant } = props;
   const stars = endOfShow.starsAnimate;
+  const drawn = useDrawnLater(props.settled !== false);
+  if (!drawn && !endOfShow.shown) return null;
   return (
     <section
       class={`end-of-show end-of-show-${variant}`}

@@ -72,6 +72,15 @@ export abstract class ShowPage implements ScreenController {
   /** The spoken congratulation, and any report, once the end-of-show screen is up. */
   protected abstract greetAtEnd(): void;
 
+  /**
+   * Whether the screen has come in and its show has begun. What the screen keeps hidden until later
+   * (the emotion grid, the end-of-show screen, the slides beyond the next) is drawn from then on, so
+   * that the move draws only what the child sees coming in.
+   */
+  get settled(): boolean {
+    return this.carousel.settled.value;
+  }
+
   get navVisible(): boolean {
     return this.navShown.value;
   }
@@ -102,6 +111,7 @@ export abstract class ShowPage implements ScreenController {
 
   /** The top bar shows, the first picture breathes and the music of `key` starts. */
   protected startShow(key: string | undefined): void {
+    this.carousel.settle();
     this.navShown.value = true;
     this.show.animations.animalBreathing(0);
     if (key) this.show.audio.startTrack(key);

@@ -74,7 +74,14 @@ function recordKey(record: AnimalRecord): string {
 }
 
 function Panel({ controller }: Props) {
-  return <EmotionPanelView panel={controller.panel} nameSummaryCells hidden={controller.emojiHidden} />;
+  return (
+    <EmotionPanelView
+      panel={controller.panel}
+      nameSummaryCells
+      hidden={controller.emojiHidden}
+      settled={controller.settled}
+    />
+  );
 }
 
 function Onboarding({ controller }: Props) {
@@ -90,6 +97,7 @@ function Onboarding({ controller }: Props) {
 function FinalScreen({ controller }: Props) {
   return (
     <EndOfShowView
+      settled={controller.settled}
       endOfShow={controller.endOfShow}
       badge={controller.badgeFile}
       variant="category"

@@ -1,6 +1,7 @@
 // Builds every picture of the app under public/assets/ from the Fluent Emoji
 // package and our own drawings. Run: npm run content:pictures [-- animal names]
-// (with names, only those animals are redrawn, and the contact sheet).
+// (with names, only those animals are redrawn, and the contact sheet; with --screens, only the
+// screens' own pictures).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,7 @@ import { blindSheet, contactSheet, tilesSheet } from './contact-sheet.mjs';
 import { writeCredits } from './credits.mjs';
 import { badgeSvg, findThumbSvg, groupAnimals, thumbSvg } from './groups.mjs';
 import { appIconSvg, splashSvg } from './icons.mjs';
-import { svgToJpeg, svgToPalettePng, svgToRaster, toPalettePng } from './lib/render.mjs';
+import { svgAsBitmapSvg, svgToJpeg, svgToPalettePng, svgToRaster, toPalettePng } from './lib/render.mjs';
 import { restSleepingSvg } from './rest.mjs';
 import * as screens from './screens.mjs';
 
@@ -71,15 +72,23 @@ async function buildScreens() {
   const logo = screens.logoSvg();
   const [, , lw, lh] = /viewBox="([^"]+)"/.exec(logo)[1].split(' ').map(Number);
   await png('Zuvani_logo.png', logo, Math.round((144 * lw) / lh), 144);
-  write(imagesDir, 'my_animals_label.svg', screens.myAnimalsLabelSvg());
+  // The SVG pictures a screen shows hold a bitmap of the drawing, as large as they are shown at 3×.
+  const bitmapSvg = async (file, svg, cssHeight) => {
+    const [, , w, h] = /viewBox="([^"]+)"/
+      .exec(svg)[1]
+      .split(/[\s,]+/)
+      .map(Number);
+    write(imagesDir, file, await svgAsBitmapSvg(svg, Math.ceil((3 * cssHeight * Math.max(w, h)) / h)));
+  };
+  await bitmapSvg('my_animals_label.svg', screens.myAnimalsLabelSvg(), 20);
   await png('mammabear.png', screens.mammaBearSvg(), 246, 175);
   write(imagesDir, 'top_pointer.svg', screens.topPointerSvg());
-  write(imagesDir, '1star.svg', screens.oneStarSvg());
-  write(imagesDir, '5stars.svg', screens.fiveStarsSvg());
+  await bitmapSvg('1star.svg', screens.oneStarSvg(), 104);
+  await bitmapSvg('5stars.svg', screens.fiveStarsSvg(), 24);
   await png('empty_myfav_crayon.png', screens.emptyCrayonSvg(), 720, 1280);
   for (const emotion of Object.keys(screens.emotionFaces)) {
-    write(imagesDir, `emoji_${emotion}_on.svg`, screens.emotionOnSvg(emotion));
-    write(imagesDir, `emoji_${emotion}_off.svg`, screens.emotionOffSvg(emotion));
+    await bitmapSvg(`emoji_${emotion}_on.svg`, screens.emotionOnSvg(emotion), 60);
+    await bitmapSvg(`emoji_${emotion}_off.svg`, screens.emotionOffSvg(emotion), 60);
   }
   for (const [file, make] of Object.entries(screens.buttons)) await png(file, make(), 192);
   write(imagesDir, 'family.jpg', await svgToJpeg(about.familySvg(), 1200, 800));
@@ -108,6 +117,11 @@ async function buildIcons() {
   console.log('icons done');
 }
 
+// `-- --screens` redraws only the screens' own pictures (buttons, icons, labels).
+if (process.argv[2] === '--screens') {
+  await buildScreens();
+  process.exit(0);
+}
 const only = process.argv.slice(2);
 const unknown = only.filter((n) => !names.includes(n));
 if (unknown.length) throw new Error(`not in the catalogue: ${unknown.join(', ')}`);
