@@ -79,6 +79,8 @@ async function tapNamed(page: Page, cdp: CDPSession, name: string): Promise<numb
   const since = await now(page);
   const middle = await page.evaluate((name) => {
     const widget = document.querySelector(`[data-route]:not([hidden]) [data-name="${name}"]`);
+    // A tile further down the grid is scrolled to first, as a child would; one on screen stays put.
+    widget?.scrollIntoView({ block: 'nearest', behavior: 'instant' });
     const box = widget?.getBoundingClientRect();
     return box
       ? { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) }

@@ -1,20 +1,27 @@
 import type { ReadonlySignal } from '@preact/signals';
-import type { ComponentType } from 'preact';
-import { memo } from 'preact/compat';
+import { Component, type ComponentType } from 'preact';
 import type { ScreenController } from '../pages/screen';
 import type { StackEntry } from './screen-stack';
+
+interface ScreenContentProps {
+  View: ComponentType<{ controller: ScreenController }>;
+  controller: ScreenController;
+}
 
 /**
  * A screen's own view. It follows its controller's signals by itself, so a change of the stack or of
  * what is visible (three per move) redraws no screen: the home grid is not diffed again on every move.
  */
-const ScreenContent = memo(function ScreenContent(props: {
-  View: ComponentType<{ controller: ScreenController }>;
-  controller: ScreenController;
-}) {
-  const { View, controller } = props;
-  return <View controller={controller} />;
-});
+class ScreenContent extends Component<ScreenContentProps> {
+  override shouldComponentUpdate(next: ScreenContentProps): boolean {
+    return next.View !== this.props.View || next.controller !== this.props.controller;
+  }
+
+  override render() {
+    const { View, controller } = this.props;
+    return <View controller={controller} />;
+  }
+}
 
 /**
  * Renders every live screen as a layer; only the shown one (and, during a transition, the one it

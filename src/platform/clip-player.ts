@@ -9,6 +9,11 @@ export interface ClipSettings {
   onEnd?: () => void;
   /** Runs when the file cannot be loaded: the clip stays silent and never ends. */
   onLoadError?: () => void;
+  /**
+   * Made in a task of its own, after the caller's: for a clip that a busy tap starts (a tile's
+   * greeting), whose making would hold up what the tap starts next. It sounds a few milliseconds later.
+   */
+  later?: boolean;
 }
 
 /** One clip made from one sound file. Every call is safe at any time, also after an unload. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClipPlayer } from '../testing/fake-clip-player';
 import { flushPromises } from '../testing/flush';
 import { logLines } from '../testing/log-capture';
@@ -71,6 +71,35 @@ describe('a clip player whose library loads later', () => {
     finish();
     await flushPromises();
     expect(real.clips).toEqual([]);
+  });
+
+  it('makes a clip asked for later in a task of its own, playing, and not at all once unloaded', async () => {
+    const { real, player, finish } = setUp();
+    const loaded = player.warm();
+    finish();
+    await loaded;
+    vi.useFakeTimers();
+    try {
+      player.makeClip('_greeting_farm.mp3', { later: true }).play();
+      const dropped = player.makeClip('_greeting_pets.mp3', { later: true });
+      dropped.play();
+      // Nothing is made until the caller's task is over.
+      expect(real.clips).toEqual([]);
+      expect(player.liveClipCount()).toBe(2);
+      dropped.stop();
+      vi.runAllTimers();
+      expect(real.clips.map((made) => [made.file, made.state])).toEqual([
+        ['_greeting_farm.mp3', 'playing'],
+        ['_greeting_pets.mp3', 'made'],
+      ]);
+
+      player.makeClip('_greeting_city.mp3', { later: true }).play();
+      player.unloadAll();
+      vi.runAllTimers();
+      expect(real.clips.map((made) => made.file)).not.toContain('_greeting_city.mp3');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs a library that cannot load and stays silent, never throwing', async () => {

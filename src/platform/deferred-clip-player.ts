@@ -73,10 +73,16 @@ export class DeferredClipPlayer implements ClipPlayer {
   }
 
   makeClip(file: string, settings: ClipSettings = {}): Clip {
-    if (this.real) return this.real.makeClip(file, settings);
+    const real = this.real;
+    if (real && !settings.later) return real.makeClip(file, settings);
     const clip = new DeferredClip(file, settings);
     this.waiting.push(clip);
-    void this.warm();
+    if (real)
+      setTimeout(() => {
+        this.waiting = this.waiting.filter((waiting) => waiting !== clip);
+        clip.attach(real);
+      }, 0);
+    else void this.warm();
     return clip;
   }
 

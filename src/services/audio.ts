@@ -123,6 +123,7 @@ export class AudioService {
   /** The first-time flag is read when the greeting ends, so a collection change meanwhile cancels the hint. */
   playGreeting(key: string): void {
     const greeting = this.player.makeClip(`_greeting_${key}.mp3`, {
+      later: true,
       onEnd: () => {
         if (this.db.onboarding === 0) this.playOnBoarding();
       },
@@ -133,7 +134,9 @@ export class AudioService {
 
   /** An unset flag counts as 1, as everywhere else. */
   playGreetingMyFav(flag: 0 | 1 | undefined): void {
-    this.playerforSoundVoice = this.playOnce(`_greeting_myfav${flag === 0 ? 0 : 1}.mp3`);
+    const greeting = this.player.makeClip(`_greeting_myfav${flag === 0 ? 0 : 1}.mp3`, { later: true });
+    this.playerforSoundVoice = greeting;
+    greeting.play();
   }
 
   /** Only the category slideshow has the prompt; on any other screen nothing happens. */
