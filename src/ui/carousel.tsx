@@ -1,6 +1,5 @@
 import { effect, untracked, useSignalEffect } from '@preact/signals';
-import type { ComponentChild } from 'preact';
-import { memo } from 'preact/compat';
+import { Component, type ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
 import 'swiper/css';
@@ -307,16 +306,33 @@ interface SlideListProps<T> {
   renderSlide(item: T, index: number): ComponentChild;
 }
 
-function SlideListImpl<T>({ items, itemKey, renderSlide, active, reach }: SlideListProps<T>) {
-  return (
-    <>
-      {items.map((item, index) => (
-        <div key={itemKey(item)} class="swiper-slide" data-name={`slide_${index}`}>
-          {Math.abs(index - active) <= reach && renderSlide(item, index)}
-        </div>
-      ))}
-    </>
-  );
-}
+/**
+ * The slides, redrawn only when one of their props changes: a change of the active slide touches the
+ * few slides that come into or leave the drawn window. (Not `memo` from preact/compat: that module
+ * rewrites every element of the app as it is drawn once it has loaded.)
+ */
+class SlideList<T> extends Component<SlideListProps<T>> {
+  override shouldComponentUpdate(next: SlideListProps<T>): boolean {
+    const now = this.props;
+    return (
+      next.items !== now.items ||
+      next.itemKey !== now.itemKey ||
+      next.renderSlide !== now.renderSlide ||
+      next.active !== now.active ||
+      next.reach !== now.reach
+    );
+  }
 
-const SlideList = memo(SlideListImpl) as typeof SlideListImpl;
+  override render() {
+    const { items, itemKey, renderSlide, active, reach } = this.props;
+    return (
+      <>
+        {items.map((item, index) => (
+          <div key={itemKey(item)} class="swiper-slide" data-name={`slide_${index}`}>
+            {Math.abs(index - active) <= reach && renderSlide(item, index)}
+          </div>
+        ))}
+      </>
+    );
+  }
+}
