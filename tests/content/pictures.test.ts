@@ -100,6 +100,30 @@ describe('pictures the app names', () => {
   });
 });
 
+/** The SVG pictures of the screens, with the largest height each is shown at, in CSS pixels. */
+const bitmapSvgs: [string, number][] = [
+  ['my_animals_label.svg', 20],
+  ['1star.svg', 104],
+  ['5stars.svg', 24],
+  ...emotions.flatMap((e): [string, number][] => [
+    [`emoji_${e}_on.svg`, 60],
+    [`emoji_${e}_off.svg`, 60],
+  ]),
+];
+
+describe('the SVG pictures of the screens', () => {
+  // A drawn SVG (paths, gradients, filters) is laid out and painted on the page's main thread each
+  // time it is shown; one holding a bitmap is decoded once. They must stay sharp at 3× pixels.
+  it.each(bitmapSvgs)('%s holds one bitmap, sharp at 3× its height of %i px', async (file, cssHeight) => {
+    const svg = readFileSync(join(images, file), 'utf8');
+    expect(svg.match(/<(path|filter|linearGradient|radialGradient)\b/g)).toBeNull();
+    const images64 = [...svg.matchAll(/<image [^>]*href="data:image\/png;base64,([^"]+)"/g)];
+    expect(images64).toHaveLength(1);
+    const bitmap = await sharp(Buffer.from(images64[0]![1]!, 'base64')).metadata();
+    expect(bitmap.height).toBeGreaterThanOrEqual(3 * cssHeight);
+  });
+});
+
 describe('animal pictures', () => {
   it.each(animalFiles)('%s is a 512 px transparent palette PNG within budget', async (file) => {
     const path = join(images, file);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { DbService } from '../../services/db';
 import { EmotionsService } from '../../services/emotions';
@@ -8,7 +8,7 @@ import { makeShowFakes } from '../../testing/show-fakes';
 import { EmotionPanel } from './emotion-panel';
 import { EmotionPanelView } from './emotion-panel.view';
 
-function setUp(nameSummaryCells: boolean) {
+function setUp(nameSummaryCells: boolean, settled?: boolean) {
   const fakes = makeShowFakes();
   // The real collections, signal-backed, so that the view refreshes as in the app.
   const emotions = new EmotionsService(new DbService(new ControlledStore()));
@@ -18,11 +18,15 @@ function setUp(nameSummaryCells: boolean) {
     clock: browserClock,
     host: { currentIndex: () => 0, currentAnimal: () => 'cow' },
   });
-  const { container } = render(<EmotionPanelView panel={panel} nameSummaryCells={nameSummaryCells} />);
+  const { container, rerender } = render(
+    <EmotionPanelView panel={panel} nameSummaryCells={nameSummaryCells} settled={settled} />,
+  );
+  const settle = () =>
+    rerender(<EmotionPanelView panel={panel} nameSummaryCells={nameSummaryCells} settled />);
   const named = (name: string) => container.querySelector<HTMLElement>(`[data-name="${name}"]`);
   const summaryIcons = () =>
     Array.from(named('listofEmojis')?.querySelectorAll('img') ?? [], (img) => img.getAttribute('src'));
-  return { calls: fakes.calls, named, summaryIcons, container };
+  return { calls: fakes.calls, named, summaryIcons, container, settle };
 }
 
 describe('EmotionPanelView', () => {
@@ -47,6 +51,30 @@ describe('EmotionPanelView', () => {
       '/assets/images/emoji_Scary_on.svg',
     );
     expect(container.querySelectorAll('.emotion-grid > li')).toHaveLength(8);
+  });
+
+  it('draws the closed grid only once its screen has come in and the page is idle, or when opened', async () => {
+    vi.useFakeTimers();
+    try {
+      const waiting = setUp(true, false);
+      expect(waiting.named('listofEmojis')).not.toBeNull();
+      expect(waiting.named('emotionsDetails')).toBeNull();
+      waiting.settle();
+      expect(waiting.named('emotionsDetails')).toBeNull();
+      await act(() => {
+        vi.runAllTimers();
+      });
+      expect(waiting.named('emotionsDetails')?.hidden).toBe(true);
+      waiting.container.remove();
+
+      const opened = setUp(true, false);
+      await act(() => {
+        fireEvent.click(opened.named('listofEmojis') as HTMLElement);
+      });
+      expect(opened.named('emotionsDetails')?.hidden).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
