@@ -3,7 +3,8 @@ const useEvents = ['pointerdown', 'mousedown', 'touchstart', 'click', 'keydown']
 
 function drop(event: Event): void {
   event.stopPropagation();
-  event.preventDefault();
+  // A touch that the browser is already scrolling with cannot be cancelled (and asking is an error).
+  if (event.cancelable) event.preventDefault();
 }
 
 /**

@@ -20,3 +20,24 @@ export function useDrawnLater(ready: boolean): boolean {
   }, [ready, drawn]);
   return drawn;
 }
+
+/**
+ * False while a screen's first frame is being drawn, true from the frame after. A screen that comes
+ * in by sliding from the side is wholly off the screen in its first frame: what it draws in that frame
+ * only delays the next one, in which the child first sees it. Parts drawn from the second frame on
+ * still appear with the screen.
+ */
+export function useDrawnAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}

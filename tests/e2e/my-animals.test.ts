@@ -81,7 +81,7 @@ describe('the my animals screen in the browser', () => {
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
     // The same my animals instance, with the edit screen gone.
     await expect.poll(() => stackPaths(page)).toEqual(['/', '/my-fav']);
-    expect(await slideLabels(page)).toEqual(['bee', 'cat', 'alligator']);
+    await expect.poll(() => slideLabels(page)).toEqual(['bee', 'cat', 'alligator']);
     expect(await page.locator(`${myFav} .swiper-slide`).count()).toBe(4);
     await expect.poll(() => app!.requests).toContain('/assets/audio/music_myfav.mp3');
     expect(app.logs.filter((line) => line === 'trackView My Animals')).toHaveLength(2);
@@ -157,7 +157,7 @@ describe('the my animals screen in the browser', () => {
     const { page } = app;
     await page.locator(`${home} [data-name="tile_myfav"]`).click();
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
-    expect(await slideLabels(page)).toEqual(['cat', 'polar bear']);
+    await expect.poll(() => slideLabels(page)).toEqual(['cat', 'polar bear']);
     await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'polar bear');
     await swipeNext(app, myFav);
@@ -199,7 +199,8 @@ describe('the my animals screen in the browser', () => {
     });
     const { page } = app;
     await page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
-    expect(await slideLabels(page)).toEqual(['bee', 'moon unicorn', 'cat', 'bee']);
+    // The slides beyond the next are drawn once the screen has come in and the page is idle.
+    await expect.poll(() => slideLabels(page)).toEqual(['bee', 'moon unicorn', 'cat', 'bee']);
     await swipeNext(app, myFav);
     await waitForSlide(app, 1, 'moon unicorn');
     await swipeNext(app, myFav);

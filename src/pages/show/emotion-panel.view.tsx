@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useDrawnLater } from '../../ui/use-drawn-later';
+import { useDrawnAfterFirstFrame, useDrawnLater } from '../../ui/use-drawn-later';
 import { keepPicturesWarm } from '../../ui/warm-pictures';
 import type { EmotionPanel } from './emotion-panel';
 import './emotion-panel.css';
@@ -22,6 +22,9 @@ export function EmotionPanelView(props: {
   const animal = panel.currentAnimal;
   const emotions = panel.emotionsArray;
   const detailsDrawn = useDrawnLater(props.settled !== false) || open;
+  // Each icon is a picture of its own, the costliest part of the screen to paint: left out of the
+  // screen's first frame, in which a screen sliding in is not yet on view. Their places stay as they are.
+  const iconsPainted = useDrawnAfterFirstFrame();
 
   useEffect(
     () =>
@@ -35,7 +38,7 @@ export function EmotionPanelView(props: {
     <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label="How does it feel?">
       <button
         type="button"
-        class="emotion-summary"
+        class={`emotion-summary${iconsPainted ? '' : ' is-unpainted'}`}
         data-name="listofEmojis"
         hidden={open}
         aria-expanded={open}
