@@ -74,6 +74,10 @@ async function slide(fromEl: HTMLElement, toEl: HTMLElement, direction: MoveDire
       timing,
     ),
   ];
+  // Started now rather than once the compositor has taken them up, a frame or two later: the new
+  // screen is moving, and in view, one or two frames sooner. Both keep the same start.
+  const now = document.timeline?.currentTime;
+  if (typeof now === 'number') for (const move of moves) move.startTime = now;
   await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
   return () => {
     for (const move of moves) move.cancel();

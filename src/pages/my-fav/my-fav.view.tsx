@@ -2,6 +2,7 @@ import { untracked } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
 import '../../styles/group-layouts.css';
 import { Carousel } from '../../ui/carousel';
+import { useDrawnAfterFirstFrame } from '../../ui/use-drawn-later';
 import { AnimalSlide, animalPicture } from '../show/animal-slide';
 import { EmotionPanelView } from '../show/emotion-panel.view';
 import { EndOfShowView } from '../show/end-of-show.view';
@@ -34,26 +35,32 @@ function EmptyState({ controller }: Props) {
 }
 
 function TopBar({ controller }: Props) {
+  // The bar is hidden until the screen has come in: its buttons need not be drawn in the first frame.
+  const drawn = useDrawnAfterFirstFrame();
   return (
     <nav
       class={`show-nav${controller.navVisible ? ' is-visible' : ''}`}
       data-name="mainNav"
       aria-label="My animals"
     >
-      <HomeButton onClick={() => controller.goHome('Back to Home')} />
-      <button
-        type="button"
-        class="bar-button btn-edit-fav"
-        aria-label="Edit my animals"
-        onClick={() => controller.tapOnEditButton()}
-      >
-        <img src={picture('btn_edit_fav.png')} alt="" width={60} height={60} draggable={false} />
-      </button>
-      <MusicButton
-        on={controller.musicOn}
-        onPause={() => controller.tapOnPause()}
-        onPlay={() => controller.tapOnPlay()}
-      />
+      {drawn && (
+        <>
+          <HomeButton onClick={() => controller.goHome('Back to Home')} />
+          <button
+            type="button"
+            class="bar-button btn-edit-fav"
+            aria-label="Edit my animals"
+            onClick={() => controller.tapOnEditButton()}
+          >
+            <img src={picture('btn_edit_fav.png')} alt="" width={60} height={60} draggable={false} />
+          </button>
+          <MusicButton
+            on={controller.musicOn}
+            onPause={() => controller.tapOnPause()}
+            onPlay={() => controller.tapOnPlay()}
+          />
+        </>
+      )}
     </nav>
   );
 }

@@ -80,8 +80,11 @@ describe('EmotionPanelView', () => {
   it.each([
     [true, ['emoji_off_0', 'emoji_off_7']],
     [false, []],
-  ])('names its summary cells only on the category slideshow (%s)', (nameCells, names) => {
+  ])('names its summary cells only on the category slideshow (%s)', async (nameCells, names) => {
     const { named, container, summaryIcons } = setUp(nameCells);
+    // The cells come from the frame after the panel's first.
+    expect(summaryIcons()).toEqual([]);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     for (const name of names) expect(named(name)).not.toBeNull();
     expect(container.querySelectorAll('[data-name^="emoji_off_"]')).toHaveLength(names.length ? 8 : 0);
     expect(summaryIcons()).toEqual(

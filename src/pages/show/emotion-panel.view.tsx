@@ -22,9 +22,10 @@ export function EmotionPanelView(props: {
   const animal = panel.currentAnimal;
   const emotions = panel.emotionsArray;
   const detailsDrawn = useDrawnLater(props.settled !== false) || open;
-  // Each icon is a picture of its own, the costliest part of the screen to paint: left out of the
-  // screen's first frame, in which a screen sliding in is not yet on view. Their places stay as they are.
-  const iconsPainted = useDrawnAfterFirstFrame();
+  // Each icon is a picture of its own, the costliest part of the screen to paint: the row's cells are
+  // left out of the screen's first frame, in which a screen sliding in is not yet on view. The row
+  // keeps its height, so nothing moves when they come.
+  const cellsDrawn = useDrawnAfterFirstFrame();
 
   useEffect(
     () =>
@@ -38,22 +39,23 @@ export function EmotionPanelView(props: {
     <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label="How does it feel?">
       <button
         type="button"
-        class={`emotion-summary${iconsPainted ? '' : ' is-unpainted'}`}
+        class="emotion-summary"
         data-name="listofEmojis"
         hidden={open}
         aria-expanded={open}
         aria-label={animal ? `How does the ${animal} feel?` : 'How does it feel?'}
         onClick={() => panel.openEmotionsDetails()}
       >
-        {emotions.map((row, i) => (
-          <span
-            key={row.nickname}
-            class="emotion-summary-cell"
-            data-name={nameSummaryCells ? `emoji_off_${i}` : undefined}
-          >
-            <img src={emotionIcon(row.emotion, panel.isOn(i, animal))} alt="" draggable={false} />
-          </span>
-        ))}
+        {cellsDrawn &&
+          emotions.map((row, i) => (
+            <span
+              key={row.nickname}
+              class="emotion-summary-cell"
+              data-name={nameSummaryCells ? `emoji_off_${i}` : undefined}
+            >
+              <img src={emotionIcon(row.emotion, panel.isOn(i, animal))} alt="" draggable={false} />
+            </span>
+          ))}
       </button>
       {detailsDrawn && (
         <div class="emotion-details" data-name="emotionsDetails" hidden={!open}>

@@ -2,6 +2,7 @@ import { useMemo } from 'preact/hooks';
 import '../../styles/group-layouts.css';
 import type { AnimalRecord } from '../../services/animals';
 import { Carousel } from '../../ui/carousel';
+import { useDrawnAfterFirstFrame } from '../../ui/use-drawn-later';
 import { AnimalSlide, animalPicture } from '../show/animal-slide';
 import { EmotionPanelView } from '../show/emotion-panel.view';
 import { EndOfShowView } from '../show/end-of-show.view';
@@ -13,6 +14,8 @@ import type { SlideshowPage } from './slideshow.page';
 type Props = { controller: SlideshowPage };
 
 function TopBar({ controller }: Props) {
+  // The bar is hidden until the screen has come in: its buttons need not be drawn in the first frame.
+  const drawn = useDrawnAfterFirstFrame();
   const animal = controller.currentAnimal;
   return (
     <nav
@@ -20,24 +23,28 @@ function TopBar({ controller }: Props) {
       data-name="mainNav"
       aria-label="Slideshow"
     >
-      <HomeButton onClick={() => controller.goHome('Back to Home')} />
-      <div class="bar-group" data-name="starOnOff">
-        {animal === undefined ? null : (
-          <StarButton
-            animal={animal}
-            favourite={controller.isFavourite}
-            onAdd={() => controller.tapToAddToFav(controller.currentIndex, controller.currentAnimal)}
-            onRemove={() => controller.tapToRemoveFromFav(controller.currentAnimal)}
-          />
-        )}
-      </div>
-      <div class="bar-group" data-name="btnAudioOnOff">
-        <MusicButton
-          on={controller.musicOn}
-          onPause={() => controller.tapOnPause()}
-          onPlay={() => controller.tapOnPlay()}
-        />
-      </div>
+      {drawn && (
+        <>
+          <HomeButton onClick={() => controller.goHome('Back to Home')} />
+          <div class="bar-group" data-name="starOnOff">
+            {animal === undefined ? null : (
+              <StarButton
+                animal={animal}
+                favourite={controller.isFavourite}
+                onAdd={() => controller.tapToAddToFav(controller.currentIndex, controller.currentAnimal)}
+                onRemove={() => controller.tapToRemoveFromFav(controller.currentAnimal)}
+              />
+            )}
+          </div>
+          <div class="bar-group" data-name="btnAudioOnOff">
+            <MusicButton
+              on={controller.musicOn}
+              onPause={() => controller.tapOnPause()}
+              onPlay={() => controller.tapOnPlay()}
+            />
+          </div>
+        </>
+      )}
     </nav>
   );
 }
