@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { asyncEntryPlugin } from './tools/build/async-entry.ts';
 import { bootPreloadPlugin } from './tools/build/boot-preload.ts';
 import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       cspPlugin(analyticsEndpoint),
       bootPreloadPlugin(),
+      asyncEntryPlugin(),
       // The browser tests drive the app from its first live frame; the prerendered page has a test of its own.
       ...(mode === 'e2e' ? [] : [prerenderHomePlugin()]),
       creditsPlugin(),

@@ -5,9 +5,15 @@ import './styles/app.css';
 import './pages/home/home.css';
 import './pages/home/tile-colours.css';
 
+/** This script may run before the page has been parsed (it is loaded `async`): it waits for that. */
+function pageParsed(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((done) => document.addEventListener('DOMContentLoaded', () => done(), { once: true }));
+}
+
 // The app itself starts once home's pictures, already in the page, are on screen: its script is
 // fetched meanwhile, and run after them so that it does not hold them up.
-const root = document.getElementById('app');
-prerenderedPicturesShown(root ?? document)
+pageParsed()
+  .then(() => prerenderedPicturesShown(document.getElementById('app') ?? document))
   .then(() => import('./boot'))
   .catch((error: unknown) => log('Start-up failed:', error));
