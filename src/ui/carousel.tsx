@@ -146,7 +146,6 @@ export function Carousel<T>(props: CarouselProps<T>) {
           },
           sliderMove: () => handlers.current.onDrag(),
           slideChange: (s) => {
-            setActive(s.activeIndex);
             drawProgress(s, slideCountRef.current, fillRef.current);
             loadPicturesAround(s.slides, s.activeIndex, settings.lazy);
             markActiveSlide(s, shownIndex);
@@ -156,7 +155,12 @@ export function Carousel<T>(props: CarouselProps<T>) {
               handlers.current.onReachEnd();
             }
           },
-          slideChangeTransitionEnd: () => handlers.current.onSlideChanged(),
+          slideChangeTransitionEnd: (s) => {
+            // The drawn window follows once the slide has settled, not while the slides move: the next
+            // slide is drawn already, and redrawing mid-slide could cost the move a frame.
+            setActive(s.activeIndex);
+            handlers.current.onSlideChanged();
+          },
         },
       });
       const started = swiper;
@@ -219,11 +223,12 @@ export function Carousel<T>(props: CarouselProps<T>) {
     markActiveSlide(swiper, undefined);
   }, [items]);
 
-  // The slides drawn once the screen has come in want their pictures too.
+  // Slides drawn later (once the screen has come in, or as the drawn window follows) want their
+  // pictures too.
   useEffect(() => {
     const swiper = swiperRef.current;
     if (swiper && !swiper.destroyed) loadPicturesAround(swiper.slides, swiper.activeIndex, settings.lazy);
-  }, [reach]);
+  }, [reach, active]);
 
   useSignalEffect(() => {
     const locked = control.locked.value;

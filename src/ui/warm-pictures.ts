@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/idle';
+import { loadWhenIdle } from './load-when-idle';
 
 /** Pictures loaded by `keepPicturesWarm`, held for the life of the page. */
 const held = new Map<string, HTMLImageElement>();
@@ -12,17 +12,5 @@ const held = new Map<string, HTMLImageElement>();
 export function keepPicturesWarm(urls: readonly string[]): void {
   const queue = urls.filter((url) => !held.has(url));
   for (const url of queue) held.set(url, new Image());
-  const loadNext = () => {
-    const url = queue.shift();
-    const picture = url === undefined ? undefined : held.get(url);
-    if (url === undefined || !picture) return;
-    picture.decoding = 'async';
-    picture.src = url;
-    // A missing picture is simply skipped.
-    picture
-      .decode()
-      .catch(() => undefined)
-      .then(() => whenIdle(loadNext));
-  };
-  if (queue.length > 0) whenIdle(loadNext);
+  if (queue.length > 0) loadWhenIdle(queue, (url) => held.get(url) ?? new Image());
 }
