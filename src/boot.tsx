@@ -1,7 +1,7 @@
 import { effect, untracked } from '@preact/signals';
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
-import { warmUpScreen } from './app/lazy-screens';
+import { preloadScreen } from './app/lazy-screens';
 import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
@@ -62,7 +62,7 @@ if (root) {
       // greeting wait for none of it: the sound library, the slideshow's code and its own pictures.
       whenIdle(() => {
         void services.warmUpSound();
-        warmUpScreen('/slideshow');
+        preloadScreen('/slideshow');
       }),
     )
     .catch((error: unknown) => log('Start-up failed:', error));

@@ -23,13 +23,11 @@ export const lazyScreens: Record<Exclude<RoutePath, '/'>, () => Promise<AnyScree
   '/find': kept(() => import('./screens/find').then((m) => m.findScreen())),
 };
 
-/** Starts loading a screen's code ahead of a move (e.g. during the 400 ms after a tile tap). */
+/**
+ * Starts loading, ahead of a move, a screen's code and what it shows on every visit, so that its first
+ * visit is as quick as the next: while home is idle, or during the 400 ms after a tile tap.
+ */
 export function preloadScreen(path: RoutePath): void {
-  if (path !== '/') lazyScreens[path]().catch(() => undefined);
-}
-
-/** Loads a screen's code and what it shows on every visit, so that its first visit is as quick as the next. */
-export function warmUpScreen(path: RoutePath): void {
   if (path !== '/')
     lazyScreens[path]()
       .then((screen) => screen.warmUp?.())

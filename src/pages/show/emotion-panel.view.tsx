@@ -1,6 +1,4 @@
-import { useEffect } from 'preact/hooks';
 import { useDrawnAfterFirstFrame, useDrawnLater } from '../../ui/use-drawn-later';
-import { keepPicturesWarm } from '../../ui/warm-pictures';
 import type { EmotionPanel } from './emotion-panel';
 import './emotion-panel.css';
 import { emotionIcon } from './show-pictures';
@@ -26,14 +24,6 @@ export function EmotionPanelView(props: {
   // left out of the screen's first frame, in which a screen sliding in is not yet on view. The row
   // keeps its height, so nothing moves when they come.
   const cellsDrawn = useDrawnAfterFirstFrame();
-
-  useEffect(
-    () =>
-      keepPicturesWarm(
-        emotions.flatMap((row) => [emotionIcon(row.emotion, true), emotionIcon(row.emotion, false)]),
-      ),
-    [emotions],
-  );
 
   return (
     <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label="How does it feel?">

@@ -72,14 +72,10 @@ async function buildScreens() {
   const logo = screens.logoSvg();
   const [, , lw, lh] = /viewBox="([^"]+)"/.exec(logo)[1].split(' ').map(Number);
   await png('Zuvani_logo.png', logo, Math.round((144 * lw) / lh), 144);
-  // The SVG pictures a screen shows hold a bitmap of the drawing, as large as they are shown at 3×.
-  const bitmapSvg = async (file, svg, cssHeight) => {
-    const [, , w, h] = /viewBox="([^"]+)"/
-      .exec(svg)[1]
-      .split(/[\s,]+/)
-      .map(Number);
-    write(imagesDir, file, await svgAsBitmapSvg(svg, Math.ceil((3 * cssHeight * Math.max(w, h)) / h)));
-  };
+  // The SVG pictures a screen shows hold a bitmap of the drawing, sharp at the largest height (CSS
+  // pixels) they are shown at.
+  const bitmapSvg = async (file, svg, cssHeight) =>
+    write(imagesDir, file, await svgAsBitmapSvg(svg, cssHeight));
   await bitmapSvg('my_animals_label.svg', screens.myAnimalsLabelSvg(), 20);
   await png('mammabear.png', screens.mammaBearSvg(), 246, 175);
   write(imagesDir, 'top_pointer.svg', screens.topPointerSvg());

@@ -55,15 +55,16 @@ export async function svgToJpeg(svg, width, height, quality = 82) {
 }
 
 /**
- * The picture as an SVG file that holds only a bitmap of itself, `px` pixels across (the picture's
- * largest on-screen size at 3× pixels). A phone lays out and paints a drawn SVG picture (its paths,
- * gradients and filters) on the page's main thread each time it is shown at a new size; a bitmap
- * inside is decoded once and drawn as it is. The file keeps its name and its size on the page.
+ * The picture as an SVG file that holds only a bitmap of itself, three times as high as the picture's
+ * largest height on screen (`cssHeight`, in CSS pixels): sharp on a phone at 3× pixels. A phone lays out
+ * and paints a drawn SVG picture (its paths, gradients and filters) on the page's main thread each time
+ * it is shown at a new size; a bitmap inside is decoded once and drawn as it is. The file keeps its
+ * name and its size on the page.
  */
-export async function svgAsBitmapSvg(svg, px) {
+export async function svgAsBitmapSvg(svg, cssHeight) {
   const [, , w, h] = viewBoxOf(svg);
-  const width = w >= h ? px : Math.round((px * w) / h);
-  const height = w >= h ? Math.round((px * h) / w) : px;
+  const height = 3 * cssHeight;
+  const width = Math.ceil((height * w) / h);
   const bitmap = await toPalettePng(await svgToRaster(svg, width, height));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><image width="${w}" height="${h}" href="data:image/png;base64,${bitmap.toString('base64')}"/></svg>\n`;
 }
