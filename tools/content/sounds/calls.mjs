@@ -1057,9 +1057,9 @@ export const calls = {
       bright: 1600,
     }),
   tick: () =>
-    // A tick is tiny and quiet: scritch-scratch of little legs and a tiny "pip".
+    // A tick is tiny and quiet: scritch-scratch of little legs, twice.
     mix(1.2, [
-      ...[0, 0.07, 0.14, 0.45, 0.52, 0.59].map((start, k) => [
+      ...[0, 0.07, 0.14, 0.45, 0.52, 0.59, 0.9, 0.97].map((start, k) => [
         envelope(filter(noise(0.05, 950 + k), 'bandpass', 5200 + (k % 3) * 500, 2), {
           attack: 0.005,
           release: 0.03,
@@ -1067,11 +1067,6 @@ export const calls = {
         start,
         0.8,
       ]),
-      [
-        envelope(tone({ dur: 0.08, freq: (t) => 3800 + 6000 * t }), { attack: 0.005, release: 0.04 }),
-        0.85,
-        0.3,
-      ],
     ]),
   shark: () =>
     // A shark gliding by: a deep swish through the water, its fin cutting the surface, bubbles after.

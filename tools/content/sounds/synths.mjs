@@ -102,11 +102,8 @@ function swish(dur, from, to, seed) {
 export const synths = {
   ...calls,
   ant: () =>
-    // Tiny marching feet, left-right, with a faint squeak on top.
-    mix(1.3, [
-      [repeat(1.3, 8, 0.14, (k) => click(k % 2 ? 4200 : 3400, 0.006, k)), 0.05, 1],
-      [envelope(tone({ dur: 0.12, freq: (t) => 2400 + 1600 * t * 8 }), { release: 0.08 }), 1.1, 0.15],
-    ]),
+    // Tiny marching feet, left-right.
+    mix(1.3, [[repeat(1.3, 8, 0.14, (k) => click(k % 2 ? 4200 : 3400, 0.006, k)), 0.05, 1]]),
   beetle: () =>
     // A low, clumsy wing drone that starts and stops twice.
     mix(1.6, [
