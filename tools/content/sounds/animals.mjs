@@ -39,9 +39,14 @@ export const animalSounds = {
     fx: ['pitch', '-700', 'tempo', '0.65', ...big],
   }),
   ant: effect('tiny marching feet'),
-  antelope: standIn(rec('goat_bleat_01'), 'a goat, a fellow bovid', "a goat's bleat, lower and slower, twice", {
-    fx: ['pitch', '-300', 'tempo', '0.9', ...twice(0.2)],
-  }),
+  antelope: standIn(
+    rec('goat_bleat_01'),
+    'a goat, a fellow bovid',
+    "a goat's bleat, lower and slower, twice",
+    {
+      fx: ['pitch', '-300', 'tempo', '0.9', ...twice(0.2)],
+    },
+  ),
   armadillo: effect('sniffs and a scurry of claws'),
   badger: standIn(oc('Wipf.ocg/Snuff1.wav'), 'a small animal', 'sniffing and snuffling, twice', {
     fx: ['pitch', '-200', ...twice(0.15)],
@@ -62,13 +67,23 @@ export const animalSounds = {
   bison: standIn(rec('cow_moo_01'), 'a cow', "a cow's moo pitched down to a grunting bellow", {
     fx: ['pitch', '-400', 'tempo', '0.9'],
   }),
-  bobcat: standIn(rec('leopard_roar_04'), 'a leopard', "a leopard's growl pitched up to a small wild cat, twice", {
-    fx: ['pitch', '+500', ...twice(0.15)],
-  }),
-  brachiosaurus: standIn(rec('cow_moo_02'), 'a cow', "a cow's moo turned into a giant, gentle, very low call", {
-    start: 0.8,
-    fx: ['pitch', '-900', 'tempo', '0.8', ...big],
-  }),
+  bobcat: standIn(
+    rec('leopard_roar_04'),
+    'a leopard',
+    "a leopard's growl pitched up to a small wild cat, twice",
+    {
+      fx: ['pitch', '+500', ...twice(0.15)],
+    },
+  ),
+  brachiosaurus: standIn(
+    rec('cow_moo_02'),
+    'a cow',
+    "a cow's moo turned into a giant, gentle, very low call",
+    {
+      start: 0.8,
+      fx: ['pitch', '-900', 'tempo', '0.8', ...big],
+    },
+  ),
   brontosaurus: standIn(sfx(37), 'a cow', "a cow's moo turned into a giant gentle call", {
     fx: ['pitch', '-1000', 'tempo', '0.8', ...big],
   }),
@@ -83,15 +98,25 @@ export const animalSounds = {
   }),
   centipede: effect('a rolling patter of many feet'),
   chameleon: effect('tongue out, tongue back'),
-  cheetah: standIn(rec('cat_meow'), 'a house cat', "the start of a meow, pitched up into a cheetah's chirp, twice", {
-    start: 0.05,
-    dur: 0.35,
-    fx: ['pitch', '+600', ...twice(0.2)],
-  }),
+  cheetah: standIn(
+    rec('cat_meow'),
+    'a house cat',
+    "the start of a meow, pitched up into a cheetah's chirp, twice",
+    {
+      start: 0.05,
+      dur: 0.35,
+      fx: ['pitch', '+600', ...twice(0.2)],
+    },
+  ),
   cockroach: effect('three sharp hisses'),
-  coelophysis: standIn(pk('sprites/chick.wav'), 'a chick', 'chick cheeps pitched down: a small dinosaur cousin of the birds', {
-    fx: ['pitch', '-500', ...cave],
-  }),
+  coelophysis: standIn(
+    pk('sprites/chick.wav'),
+    'a chick',
+    'chick cheeps pitched down: a small dinosaur cousin of the birds',
+    {
+      fx: ['pitch', '-500', ...cave],
+    },
+  ),
   cougar: standIn(rec('leopard_growl_02'), 'a leopard', "a leopard's growl, a little higher", {
     dur: 1.3,
     fx: ['pitch', '+200'],
@@ -102,14 +127,24 @@ export const animalSounds = {
     source: pi('perc_snap2.flac'),
     fx: ['pitch', '+700', 'highpass', '600', ...times(4, 0.1)],
   }),
-  crocodile: standIn(rec('cobra_02'), 'a snake and a bear', "a deep hiss, a snake's pitched down, over a bear's low rumble", {
-    fx: ['pitch', '-700'],
-    layers: [{ source: rec('bear_01'), fx: ['pitch', '-500', 'tempo', '0.8', 'gain', '-4'] }],
-  }),
-  deer: standIn(rec('lamb'), 'a lamb, a fellow ruminant', "a lamb's bleat, higher and shorter: a deer's bleat", {
-    dur: 0.6,
-    fx: ['pitch', '+300', ...twice(0.25)],
-  }),
+  crocodile: standIn(
+    rec('cobra_02'),
+    'a snake and a bear',
+    "a deep hiss, a snake's pitched down, over a bear's low rumble",
+    {
+      fx: ['pitch', '-700'],
+      layers: [{ source: rec('bear_01'), fx: ['pitch', '-500', 'tempo', '0.8', 'gain', '-4'] }],
+    },
+  ),
+  deer: standIn(
+    rec('lamb'),
+    'a lamb, a fellow ruminant',
+    "a lamb's bleat, higher and shorter: a deer's bleat",
+    {
+      dur: 0.6,
+      fx: ['pitch', '+300', ...twice(0.25)],
+    },
+  ),
   dog: real(rec('dog_bark'), { note: 'barks' }),
   dolphin: real(rec('dolphin_chirp'), { dur: 2.2, note: 'whistles and clicks' }),
   donkey: real(rec('donkey_bray_01'), { note: 'hee-haw' }),
@@ -117,36 +152,56 @@ export const animalSounds = {
     fx: ['pitch', '-400', 'tempo', '0.9', ...big],
   }),
   dragonfly: effect('shimmering wing whirr'),
-  duck: standIn(rec('goose'), 'a goose, a cousin of the ducks', "a goose's honks, higher and quicker: quack, quack", {
-    start: 1.4,
-    dur: 1.3,
-    fx: ['pitch', '+500', 'tempo', '1.2'],
-  }),
-  eagle: standIn(rec('seagull_01'), 'a gull', "a gull's cries, higher and quicker: an eagle's chittering call", {
-    start: 2.0,
-    dur: 1.6,
-    fx: ['pitch', '+400', 'tempo', '1.15'],
-  }),
+  duck: standIn(
+    rec('goose'),
+    'a goose, a cousin of the ducks',
+    "a goose's honks, higher and quicker: quack, quack",
+    {
+      start: 1.4,
+      dur: 1.3,
+      fx: ['pitch', '+500', 'tempo', '1.2'],
+    },
+  ),
+  eagle: standIn(
+    rec('seagull_01'),
+    'a gull',
+    "a gull's cries, higher and quicker: an eagle's chittering call",
+    {
+      start: 2.0,
+      dur: 1.6,
+      fx: ['pitch', '+400', 'tempo', '1.15'],
+    },
+  ),
   elephant: real(rec('elephant_trumpet'), { note: 'a trumpet' }),
   falcon: standIn(rec('seagull_02'), 'a gull', "the start of a gull's cry, high and fast: kek-kek-kek", {
     dur: 0.14,
     fx: ['pitch', '+600', ...times(4, 0.08)],
   }),
   fish: effect('bubbles, twice', { source: sfx(46), fx: twice(0.1) }),
-  flamingo: standIn(rec('goose'), 'a goose (flamingos honk much as geese do)', "a goose's honks, a little higher", {
-    start: 2.6,
-    dur: 1.4,
-    fx: ['pitch', '+250'],
-  }),
+  flamingo: standIn(
+    rec('goose'),
+    'a goose (flamingos honk much as geese do)',
+    "a goose's honks, a little higher",
+    {
+      start: 2.6,
+      dur: 1.4,
+      fx: ['pitch', '+250'],
+    },
+  ),
   fly: effect("a wandering buzz: a bee's, higher", {
     source: rec('bee'),
     start: 2.0,
     dur: 1.3,
     fx: ['pitch', '+400'],
   }),
-  fox: standIn(rec('puppy_bark'), 'a dog, a fellow canid', "a puppy's barks pitched up to a fox's quick yaps", {
-    fx: ['pitch', '+400', 'tempo', '1.3'],
-  }),
+  fox: standIn(
+    rec('puppy_bark'),
+    'a dog, a fellow canid',
+    "a puppy's barks pitched up to a fox's quick yaps",
+    {
+      fx: ['pitch', '+400', 'tempo', '1.3'],
+    },
+  ),
   frog: real(rec('frog'), { note: 'croaks' }),
   gazelle: effect('light, quick hooves: galloping pitched up', {
     source: fluid('Gallops'),
@@ -164,9 +219,14 @@ export const animalSounds = {
   griffon: standIn(pi('misc_crow.flac'), 'a crow', "a crow's caw, lower, with a wide sky, twice", {
     fx: ['pitch', '-300', ...twice(0.25), ...big],
   }),
-  hedgehog: standIn(rec('rabbit_sniff_02'), 'a rabbit', "a rabbit's sniffs, higher and quicker: snuffle, snuffle", {
-    fx: ['pitch', '+300', ...times(3, 0.12)],
-  }),
+  hedgehog: standIn(
+    rec('rabbit_sniff_02'),
+    'a rabbit',
+    "a rabbit's sniffs, higher and quicker: snuffle, snuffle",
+    {
+      fx: ['pitch', '+300', ...times(3, 0.12)],
+    },
+  ),
   hen: real(rec('chicken_02'), { dur: 2.0, note: 'clucks' }),
   hippo: standIn(rec('pig_snort'), 'a pig', "a pig's snort pitched far down into deep honking grunts", {
     fx: ['pitch', '-800', 'tempo', '0.7', ...times(3, 0.15)],
@@ -178,9 +238,14 @@ export const animalSounds = {
   jaguar: real(rec('jaguar_saw'), { note: 'a sawing grunt' }),
   jellyfish: effect('a wobbly bloop'),
   kangaroo: effect('three springy hops'),
-  koala: standIn(rec('donkey_bray_02'), 'a donkey', "a donkey's bray pitched down into a koala's snoring bellow", {
-    fx: ['pitch', '-600', 'tempo', '0.9'],
-  }),
+  koala: standIn(
+    rec('donkey_bray_02'),
+    'a donkey',
+    "a donkey's bray pitched down into a koala's snoring bellow",
+    {
+      fx: ['pitch', '-600', 'tempo', '0.9'],
+    },
+  ),
   ladybug: effect('tiny flutter and a "ting"'),
   lemur: standIn(sfx(68), 'a monkey', 'monkey calls pitched up to lemur chatter', {
     dur: 1.5,
@@ -194,9 +259,14 @@ export const animalSounds = {
     fx: ['pitch', '+300', ...twice(0.12), ...water],
     layers: [{ source: sfx(46), fx: ['pitch', '-300', 'gain', '-6'] }],
   }),
-  meerkat: standIn(rec('squirrel_01'), 'a squirrel (meerkats chirp much as squirrels do)', "a squirrel's chirps, higher", {
-    fx: ['pitch', '+300', ...twice(0.15)],
-  }),
+  meerkat: standIn(
+    rec('squirrel_01'),
+    'a squirrel (meerkats chirp much as squirrels do)',
+    "a squirrel's chirps, higher",
+    {
+      fx: ['pitch', '+300', ...twice(0.15)],
+    },
+  ),
   mermaid: standIn(rec('mermaid_song_03'), 'a sung "aah"', 'a soft wordless song with bubbles', {
     start: 0.3,
     dur: 2.4,
@@ -218,21 +288,36 @@ export const animalSounds = {
     parts: [{ source: hr('splash2.ogg'), dur: 0.6, fx: ['gain', '-12', 'fade', 'q', '0', '0.6', '0.4'] }],
   }),
   octopus: effect('squishy suction-cup pops'),
-  ogre: standIn(rec('gorilla_grunt'), 'a gorilla', "a gorilla's grunts, deeper: a big friendly \"ho, ho, ho\"", {
-    start: 2.0,
-    dur: 1.5,
-    fx: ['pitch', '-300', ...cave],
-  }),
-  orca: standIn(rec('dolphin_chirp'), 'a dolphin (orcas are the largest dolphins)', "a dolphin's whistles, lower", {
-    start: 1.4,
-    fx: ['pitch', '-400'],
-  }),
+  ogre: standIn(
+    rec('gorilla_grunt'),
+    'a gorilla',
+    'a gorilla\'s grunts, deeper: a big friendly "ho, ho, ho"',
+    {
+      start: 2.0,
+      dur: 1.5,
+      fx: ['pitch', '-300', ...cave],
+    },
+  ),
+  orca: standIn(
+    rec('dolphin_chirp'),
+    'a dolphin (orcas are the largest dolphins)',
+    "a dolphin's whistles, lower",
+    {
+      start: 1.4,
+      fx: ['pitch', '-400'],
+    },
+  ),
   ostrich: standIn(rec('pigeon'), 'a pigeon', "a pigeon's coo pitched down into an ostrich's boom", {
-    fx: ['pitch', '-400', 'tempo', '0.85'],
+    fx: ['pitch', '-200', 'tempo', '0.8'],
   }),
-  otter: standIn(rec('raccoon_chatter_baby_01'), 'a baby raccoon, a cousin of the weasels', "a raccoon's chirps, higher", {
-    fx: ['pitch', '+300'],
-  }),
+  otter: standIn(
+    rec('raccoon_chatter_baby_01'),
+    'a baby raccoon, a cousin of the weasels',
+    "a raccoon's chirps, higher",
+    {
+      fx: ['pitch', '+300'],
+    },
+  ),
   owl: real(rec('owl_hoot'), { note: 'hoots' }),
   panda: standIn(rec('bear_02'), 'a brown bear', "a bear's huff, higher and shorter: a panda's bleat", {
     dur: 0.7,
@@ -244,13 +329,19 @@ export const animalSounds = {
     dur: 2.0,
     fx: ['pitch', '-400', ...big],
   }),
-  parrot: real(rec('parrot_01'), { note: 'squawks', parts: [{ source: rec('parrot_03'), fx: ['pad', '0.2', '0'] }] }),
+  parrot: real(rec('parrot_01'), {
+    note: 'squawks',
+    parts: [{ source: rec('parrot_03'), fx: ['pad', '0.2', '0'] }],
+  }),
   peacock: real(rec('peacock_01'), { dur: 2.6, note: 'may-AWE, twice' }),
   pegasus: standIn(rec('horse_neigh_02'), 'a horse', 'a neigh pitched up, with the sky around it', {
     fx: ['pitch', '+300', ...big],
   }),
   pelican: effect('a big beak clapping shut and a gulp'),
-  penguin: real(rec('penguin_01'), { note: 'brays', parts: [{ source: rec('penguin_02'), fx: ['pad', '0.15', '0'] }] }),
+  penguin: real(rec('penguin_01'), {
+    note: 'brays',
+    parts: [{ source: rec('penguin_02'), fx: ['pad', '0.15', '0'] }],
+  }),
   pig: real(rec('pig_snort'), { fx: times(3, 0.15), note: 'oinks' }),
   'polar bear': standIn(rec('bear_01'), 'a brown bear', "a bear's growl, a little higher, across the ice", {
     fx: ['pitch', '+200', 'reverb', '25'],
@@ -309,7 +400,7 @@ export const animalSounds = {
     fx: ['pitch', '-200', 'bass', '+4'],
   }),
   tick: effect('scritch-scratch of tiny legs'),
-  tiger: real(rec('tiger_roar_01'), { start: 0.8, note: 'a roar' }),
+  tiger: real(rec('tiger_snarl_02'), { dur: 2.2, note: 'two growling roars' }),
   toucan: standIn(sfx(66), 'a tropical bird', 'a tropical bird call'),
   triceratops: standIn(oc('Mooq.ocg/Snorting1.wav'), 'a snort', 'snorting, much lower, with room', {
     fx: ['pitch', '-600', 'tempo', '0.9', ...cave],
@@ -322,9 +413,14 @@ export const animalSounds = {
   unicorn: standIn(rec('horse_neigh_01'), 'a horse', 'a neigh pitched up, shimmering', {
     fx: ['pitch', '+500', 'chorus', '0.6', '0.8', '50', '0.4', '0.25', '2', '-t', ...big],
   }),
-  velociraptor: standIn(pi('misc_crow.flac'), 'a crow', "a crow's caw pitched down to a raptor bark, three times", {
-    fx: ['pitch', '-700', ...times(3, 0.12), ...cave],
-  }),
+  velociraptor: standIn(
+    pi('misc_crow.flac'),
+    'a crow',
+    "a crow's caw pitched down to a raptor bark, three times",
+    {
+      fx: ['pitch', '-700', ...times(3, 0.12), ...cave],
+    },
+  ),
   vulture: standIn(rec('crow_caw'), 'a crow', "a crow's caw, lower and hoarser, twice", {
     fx: ['pitch', '-500', ...twice(0.2)],
   }),

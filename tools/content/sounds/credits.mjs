@@ -79,7 +79,7 @@ export function writeCredits(path, names, keys) {
     '  EVENT SHALL THE HOLDERS OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL,',
     '  EXEMPLARY, OR CONSEQUENTIAL DAMAGES ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED',
     '  OF THE POSSIBILITY OF SUCH DAMAGE.',
-    '- **MIT** (the llama\'s hum, from the mobs_animal mod by way of MineClone2): Copyright (c) 2014 Krupnov',
+    "- **MIT** (the llama's hum, from the mobs_animal mod by way of MineClone2): Copyright (c) 2014 Krupnov",
     '  Pavel and 2016 TenPlus1. Permission is hereby granted, free of charge, to any person obtaining a copy',
     '  of this software and associated documentation files, to deal in the Software without restriction,',
     '  provided the copyright notice and this permission notice are included in all copies or substantial',
