@@ -90,7 +90,15 @@ export const animalSounds = {
   buffalo: standIn(hr('bull.ogg'), 'a bull', 'a bull bellow'),
   butterfly: effect('soft wing flutters and a twinkle'),
   camel: real(rec('camel_01'), { dur: 2.6, note: 'a grumbling groan' }),
-  capybara: designed('a purr of clicks and a soft whistle'),
+  capybara: standIn(
+    rec('squirrel_03'),
+    'a squirrel, a fellow rodent',
+    "a squirrel's chatter, much lower: a clicking purr",
+    {
+      dur: 1.4,
+      fx: ['pitch', '-700', 'tempo', '0.8'],
+    },
+  ),
   cat: real(rec('cat_meow'), { note: 'a meow' }),
   caterpillar: effect('munch, munch, munch on a leaf: one bite, smaller and quicker', {
     source: rec('munch'),

@@ -1,15 +1,5 @@
-// Designed sounds for the capybara, whose purr no open recording covers, and the hisses, knocks and
-// scratches of a few effects. All mono at RATE.
-import { decay, envelope, filter, glide, mix, noise, repeat, rng, tone } from './lib/dsp.mjs';
-
-/** A whistle: a sine with a pitch contour and a touch of its octave. */
-function whistle(dur, points, { vibrato, release = 0.06, attack = 0.02 } = {}) {
-  return envelope(tone({ dur, freq: glide(points), harmonics: [1, 0.25, 0.08], vibrato }), {
-    attack,
-    release,
-    curve: 1.5,
-  });
-}
+// The hisses, knocks and scratches of a few effects (tick, shark, cockroach, iguana). All mono at RATE.
+import { decay, envelope, filter, mix, noise, repeat, rng, tone } from './lib/dsp.mjs';
 
 /** A click or knock: a short band of noise ringing at `freq`. */
 function knock(freq, tau = 0.006, seed = 1, q = 3) {
@@ -22,19 +12,6 @@ function hiss(dur, centre, seed, { attack = 0.05, release = 0.2, q = 0.9 } = {})
 }
 
 export const calls = {
-  capybara: () =>
-    // A capybara's contented purr of clicks, and a soft whistle.
-    mix(1.5, [
-      [repeat(0.8, 14, 0.055, (k) => knock(900 + (k % 3) * 150, 0.01, 700 + k, 3)), 0, 0.9],
-      [
-        whistle(0.35, [
-          [0, 1300],
-          [0.35, 1100],
-        ]),
-        0.95,
-        0.35,
-      ],
-    ]),
   tick: () =>
     // A tick is tiny and quiet: scritch-scratch of little legs, twice.
     mix(1.2, [

@@ -1,6 +1,6 @@
-// Sounds made from scratch for the animals that are silent, or that no open recording covers: each a short
-// gesture a small child hears as the animal (a buzz for a fly, boings for a kangaroo). Animal voices are in
-// calls.mjs.
+// Sounds made from scratch for the animals that are silent, and the two calls no open recording covers
+// (gecko, sloth): each a short gesture a small child hears as the animal (a flutter for a butterfly,
+// boings for a kangaroo). A few more effects are in calls.mjs.
 import { calls } from './calls.mjs';
 import { RATE } from './lib/audio.mjs';
 import {

@@ -148,18 +148,3 @@ export function warm(signal, drive = 1.5) {
   for (let i = 0; i < signal.length; i++) signal[i] = Math.tanh(signal[i] * drive) / norm;
   return signal;
 }
-
-/** A piecewise-linear curve through [time, value] points, held flat outside them. */
-export function glide(points) {
-  return (t) => {
-    if (t <= points[0][0]) return points[0][1];
-    for (let i = 1; i < points.length; i++) {
-      const [t1, v1] = points[i];
-      if (t <= t1) {
-        const [t0, v0] = points[i - 1];
-        return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
-      }
-    }
-    return points[points.length - 1][1];
-  };
-}
