@@ -35,9 +35,14 @@ export const animalSounds = {
   allosaurus: standIn(hr('message-roar.ogg'), 'a big roar', 'a big roar, lower, slower and bigger', {
     fx: ['pitch', '-600', 'tempo', '0.85', 'bass', '+5', ...big],
   }),
-  ankylosaurus: standIn(hr('seen-troll.ogg'), 'a grunt', 'a grunt pitched down and slowed, with room', {
-    fx: ['pitch', '-700', 'tempo', '0.65', ...big],
-  }),
+  ankylosaurus: standIn(
+    hr('seen-troll.ogg'),
+    'a grunt',
+    'a grunt pitched down and slowed, twice, with room',
+    {
+      fx: ['pitch', '-700', 'tempo', '0.65', ...twice(0.2), ...big],
+    },
+  ),
   ant: effect('tiny marching feet'),
   antelope: standIn(
     rec('goat_bleat_01'),
@@ -99,7 +104,7 @@ export const animalSounds = {
       fx: ['pitch', '-700', 'tempo', '0.8'],
     },
   ),
-  cat: real(rec('cat_meow'), { note: 'a meow' }),
+  cat: real(rec('cat_meow'), { fx: twice(0.3), note: 'meow, meow' }),
   caterpillar: effect('munch, munch, munch on a leaf: one bite, smaller and quicker', {
     source: rec('munch'),
     fx: ['pitch', '+400', ...times(3, 0.12)],
@@ -109,20 +114,20 @@ export const animalSounds = {
   cheetah: standIn(
     rec('cat_meow'),
     'a house cat',
-    "the start of a meow, pitched up into a cheetah's chirp, twice",
+    "the start of a meow, pitched up into a cheetah's chirp, three times",
     {
       start: 0.05,
       dur: 0.35,
-      fx: ['pitch', '+600', ...twice(0.2)],
+      fx: ['pitch', '+600', ...times(3, 0.2)],
     },
   ),
   cockroach: effect('three sharp hisses'),
   coelophysis: standIn(
     pk('sprites/chick.wav'),
     'a chick',
-    'chick cheeps pitched down: a small dinosaur cousin of the birds',
+    'chick cheeps pitched down, twice: a small dinosaur cousin of the birds',
     {
-      fx: ['pitch', '-500', ...cave],
+      fx: ['pitch', '-500', ...twice(0.2), ...cave],
     },
   ),
   cougar: standIn(rec('leopard_growl_02'), 'a leopard', "a leopard's growl, a little higher", {
@@ -163,11 +168,11 @@ export const animalSounds = {
   duck: standIn(
     rec('goose'),
     'a goose, a cousin of the ducks',
-    "a goose's honks, higher and quicker: quack, quack",
+    "a goose's honks, shorter and a little lower: quack-quack, quack-quack",
     {
       start: 1.4,
-      dur: 1.3,
-      fx: ['pitch', '+500', 'tempo', '1.2'],
+      dur: 1.05,
+      fx: ['pitch', '-150', 'tempo', '1.3', ...twice(0.25)],
     },
   ),
   eagle: standIn(
@@ -183,7 +188,7 @@ export const animalSounds = {
   elephant: real(rec('elephant_trumpet'), { note: 'a trumpet' }),
   falcon: standIn(rec('seagull_02'), 'a gull', "the start of a gull's cry, high and fast: kek-kek-kek", {
     dur: 0.14,
-    fx: ['pitch', '+600', ...times(4, 0.08)],
+    fx: ['pitch', '+600', ...times(6, 0.08)],
   }),
   fish: effect('bubbles, twice', { source: sfx(46), fx: twice(0.1) }),
   flamingo: standIn(
@@ -207,7 +212,7 @@ export const animalSounds = {
     'a dog, a fellow canid',
     "a puppy's barks pitched up to a fox's quick yaps",
     {
-      fx: ['pitch', '+400', 'tempo', '1.3'],
+      fx: ['pitch', '+400', 'tempo', '1.1'],
     },
   ),
   frog: real(rec('frog'), { note: 'croaks' }),
@@ -220,7 +225,10 @@ export const animalSounds = {
     source: rec('munch'),
     fx: ['pitch', '-300', 'tempo', '0.8', ...times(3, 0.25)],
   }),
-  goat: real(rec('goat_bleat_03'), { note: 'a bleat' }),
+  goat: real(rec('goat_bleat_03'), {
+    note: 'two bleats',
+    parts: [{ source: rec('goat_bleat_02'), fx: ['pad', '0.25', '0'] }],
+  }),
   goose: real(rec('goose'), { dur: 1.4, note: 'honks' }),
   gorilla: real(rec('gorilla_grunt'), { dur: 1.9, note: 'grunts' }),
   grasshopper: real(rec('grasshopper'), { note: 'chirps' }),
@@ -232,7 +240,7 @@ export const animalSounds = {
     'a rabbit',
     "a rabbit's sniffs, higher and quicker: snuffle, snuffle",
     {
-      fx: ['pitch', '+300', ...times(3, 0.12)],
+      fx: ['pitch', '+300', ...times(4, 0.12)],
     },
   ),
   hen: real(rec('chicken_02'), { dur: 2.0, note: 'clucks' }),
@@ -261,10 +269,10 @@ export const animalSounds = {
   }),
   leopard: real(rec('leopard_growl_03'), { note: 'a growl' }),
   lion: real(rec('lion_bellow'), { note: 'a roar' }),
-  llama: real(rec('llama_hum'), { note: 'a hum' }),
+  llama: real(rec('llama_hum'), { fx: twice(0.3), note: 'a hum, twice' }),
   lobster: effect('claw clacks and bubbles: finger snaps, lower, in water', {
     source: pi('perc_snap.flac'),
-    fx: ['pitch', '+300', ...twice(0.12), ...water],
+    fx: ['pitch', '+300', ...times(3, 0.15), ...water],
     layers: [{ source: sfx(46), fx: ['pitch', '-300', 'gain', '-6'] }],
   }),
   meerkat: standIn(
@@ -321,9 +329,9 @@ export const animalSounds = {
   otter: standIn(
     rec('raccoon_chatter_baby_01'),
     'a baby raccoon, a cousin of the weasels',
-    "a raccoon's chirps, higher",
+    "a raccoon's chirps, higher, twice",
     {
-      fx: ['pitch', '+300'],
+      fx: ['pitch', '+300', ...twice(0.2)],
     },
   ),
   owl: real(rec('owl_hoot'), { note: 'hoots' }),
@@ -350,7 +358,7 @@ export const animalSounds = {
     note: 'brays',
     parts: [{ source: rec('penguin_02'), fx: ['pad', '0.15', '0'] }],
   }),
-  pig: real(rec('pig_snort'), { fx: times(3, 0.15), note: 'oinks' }),
+  pig: real(rec('pig_snort'), { fx: times(4, 0.15), note: 'oinks' }),
   'polar bear': standIn(rec('bear_01'), 'a brown bear', "a bear's growl, a little higher, across the ice", {
     fx: ['pitch', '+200', 'reverb', '25'],
   }),
@@ -377,7 +385,7 @@ export const animalSounds = {
   'sea turtle': effect('lazy paddling and bubbles'),
   seagull: real(rec('seagull_01'), { dur: 1.8, note: 'cries' }),
   seahorse: effect('soft clicks and bubbles'),
-  seal: standIn(rec('sea_lion_01'), 'a sea lion', "a sea lion's bark"),
+  seal: standIn(rec('sea_lion_01'), 'a sea lion', "a sea lion's bark, twice", { fx: twice(0.2) }),
   shark: effect('a deep swish through the water, a fin cutting the surface, bubbles'),
   sheep: real(sfx(36)),
   shrimp: effect('crackling snaps'),
@@ -385,7 +393,7 @@ export const animalSounds = {
   sloth: designed('a long, slow yawn'),
   snail: effect('a slow wet slurp: a cartoon slurp, slowed', {
     source: sfx(49),
-    fx: ['pitch', '-200', 'tempo', '0.7'],
+    fx: ['pitch', '-200', 'tempo', '0.5'],
   }),
   snake: real(rec('cobra_01'), { note: 'a hiss' }),
   spider: effect('tiptoeing legs and a twang of the web'),

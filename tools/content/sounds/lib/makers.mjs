@@ -126,11 +126,17 @@ function headroom(samples) {
   return samples;
 }
 
-/** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, then its sox effects. */
+/** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, faded, then its sox effects. */
 async function cutRecording({ source, start, dur, fx }, out) {
   const raw = `${out}.src.wav`;
   await extract(source, raw);
-  const cut = ['trim', String(start ?? 0), ...(dur ? [String(dur)] : [])];
+  // A cut inside a sound would click, most where it is repeated: 5 ms in, 30 ms out.
+  const cut = [
+    'trim',
+    String(start ?? 0),
+    ...(dur ? [String(dur), 'fade', 'q', '0.005', String(dur), '0.03'] : []),
+    ...(start && !dur ? ['fade', 'q', '0.005'] : []),
+  ];
   await run('sox', [
     raw,
     '-b',
