@@ -28,19 +28,25 @@ const twice = (gap) => ['pad', '0', String(gap), 'repeat', '1'];
 const times = (n, gap) => ['pad', '0', String(gap), 'repeat', String(n - 1)];
 
 export const animalSounds = {
-  alligator: standIn(sfx(67), 'a big cat', "a lion's roar pitched down to a low swamp bellow", {
-    fx: ['pitch', '-900', 'tempo', '0.9', 'lowpass', '1800'],
-    dur: 2.2,
-  }),
-  allosaurus: standIn(hr('message-roar.ogg'), 'a big roar', 'a big roar, lower, slower and bigger', {
-    fx: ['pitch', '-600', 'tempo', '0.85', 'bass', '+5', ...big],
+  alligator: standIn(
+    rec('tiger_snarl_03'),
+    'a tiger',
+    "a tiger's low growl, pitched down to a swamp bellow",
+    {
+      dur: 2.2,
+      fx: ['pitch', '-500', 'tempo', '0.9', 'lowpass', '2500'],
+    },
+  ),
+  allosaurus: standIn(rec('tiger_roar_01'), 'a tiger', "a tiger's roar, lower, slower and bigger", {
+    start: 0.8,
+    fx: ['pitch', '-500', 'tempo', '0.7', 'bass', '+5', ...big],
   }),
   ankylosaurus: standIn(
-    hr('seen-troll.ogg'),
-    'a grunt',
-    'a grunt pitched down and slowed, twice, with room',
+    rec('leopard_snort'),
+    'a leopard',
+    "a leopard's snort, pitched down and slowed, twice, with room",
     {
-      fx: ['pitch', '-700', 'tempo', '0.65', ...twice(0.2), ...big],
+      fx: ['pitch', '-700', 'tempo', '0.7', ...twice(0.2), ...big],
     },
   ),
   ant: effect('tiny marching feet'),
@@ -53,9 +59,14 @@ export const animalSounds = {
     },
   ),
   armadillo: effect('sniffs and a scurry of claws'),
-  badger: standIn(oc('Wipf.ocg/Snuff1.wav'), 'a small animal', 'sniffing and snuffling, twice', {
-    fx: ['pitch', '-200', ...twice(0.15)],
-  }),
+  badger: standIn(
+    rec('raccoon_chatter_baby_02'),
+    'a baby raccoon, a cousin of the badgers',
+    "a raccoon's chatter, lower: a badger's grumbling snuffle",
+    {
+      fx: ['pitch', '-400', 'tempo', '0.9'],
+    },
+  ),
   bat: real(rec('bat_02'), { note: 'squeaks' }),
   bear: real(rec('bear_02'), { note: 'a growl' }),
   beaver: effect('wood gnawing: wood chopping sped up', {
@@ -411,15 +422,20 @@ export const animalSounds = {
     fx: ['pitch', '-700', 'tempo', '0.85', ...cave],
   }),
   swordfish: effect('a fast whoosh and a splash'),
-  't-rex': standIn(hr('seen-kraken.ogg'), 'a big roar', 'the start of a roar: a giant roar', {
-    dur: 2.4,
-    fx: ['pitch', '-200', 'bass', '+4'],
-  }),
+  't-rex': standIn(
+    rec('leopard_roar_01'),
+    'a leopard',
+    "a leopard's roar, much lower and bigger: a giant's roar",
+    {
+      dur: 2.0,
+      fx: ['pitch', '-500', 'bass', '+4', ...big],
+    },
+  ),
   tick: effect('scritch-scratch of tiny legs'),
   tiger: real(rec('tiger_snarl_02'), { dur: 2.2, note: 'two growling roars' }),
   toucan: standIn(sfx(66), 'a tropical bird', 'a tropical bird call'),
-  triceratops: standIn(oc('Mooq.ocg/Snorting1.wav'), 'a snort', 'snorting, much lower, with room', {
-    fx: ['pitch', '-600', 'tempo', '0.9', ...cave],
+  triceratops: standIn(rec('horse_snort_02'), 'a horse', "a horse's snort, much lower, twice, with room", {
+    fx: ['pitch', '-600', 'tempo', '0.9', ...twice(0.2), ...cave],
   }),
   turkey: real(rec('turkey_gobble'), { note: 'gobble-gobble' }),
   turtle: effect('a slow munch of lettuce: one bite, slowed', {
