@@ -24,6 +24,8 @@ const rec = (name) => src.recording(`${name}.ogg`);
 const big = ['reverb', '45', '50', '80']; // space for the giants
 const cave = ['reverb', '30', '50', '60'];
 const water = ['reverb', '35', '60', '70'];
+// Sniffs and bites are all transient: evened out a little, they reach the clips' loudness under the peak limit.
+const soften = ['compand', '0.002,0.08', '-70,-70,-30,-18,0,-9', '0', '-70', '0.002'];
 const twice = (gap) => ['pad', '0', String(gap), 'repeat', '1'];
 const times = (n, gap) => ['pad', '0', String(gap), 'repeat', String(n - 1)];
 
@@ -118,7 +120,7 @@ export const animalSounds = {
   cat: real(rec('cat_meow'), { fx: twice(0.3), note: 'meow, meow' }),
   caterpillar: effect('munch, munch, munch on a leaf: one bite, smaller and quicker', {
     source: rec('munch'),
-    fx: ['pitch', '+400', ...times(3, 0.12)],
+    fx: ['pitch', '+400', ...soften, ...times(3, 0.12)],
   }),
   centipede: effect('a rolling patter of many feet'),
   chameleon: effect('tongue out, tongue back'),
@@ -234,7 +236,7 @@ export const animalSounds = {
   gecko: designed('"gek-gek" chirps'),
   giraffe: effect('a leafy munch (giraffes are almost silent): bites, slower and lower', {
     source: rec('munch'),
-    fx: ['pitch', '-300', 'tempo', '0.8', ...times(3, 0.25)],
+    fx: ['pitch', '-300', 'tempo', '0.8', ...soften, ...times(3, 0.25)],
   }),
   goat: real(rec('goat_bleat_03'), {
     note: 'two bleats',
@@ -251,7 +253,7 @@ export const animalSounds = {
     'a rabbit',
     "a rabbit's sniffs, higher and quicker: snuffle, snuffle",
     {
-      fx: ['pitch', '+300', ...times(4, 0.12)],
+      fx: ['pitch', '+300', ...soften, ...times(4, 0.12)],
     },
   ),
   hen: real(rec('chicken_02'), { dur: 2.0, note: 'clucks' }),
@@ -384,7 +386,7 @@ export const animalSounds = {
   }),
   rabbit: effect('sniff, sniff: a rabbit sniffing', {
     source: rec('rabbit_sniff_01'),
-    fx: times(3, 0.15),
+    fx: [...soften, ...times(3, 0.15)],
   }),
   raccoon: real(rec('raccoon_chatter'), { note: 'chatter' }),
   ray: effect('a smooth glide through water'),
