@@ -9,6 +9,7 @@ const assets = join(__dirname, '../../public/assets');
 const ALLOWED = [
   'CC0-1.0',
   'LicenseRef-PublicDomain',
+  'CC-BY-2.0',
   'CC-BY-3.0',
   'CC-BY-4.0',
   'MIT',

@@ -19,7 +19,7 @@ import {
 import { catalogueNames, groupKeys } from './lib/names.mjs';
 import { report } from './lib/report.mjs';
 import { ensureDir, hashOf, Manifest, pool } from './lib/run.mjs';
-import { sourcePackage, sourcePresent } from './lib/sources.mjs';
+import { recipeDigest, sourcePackage, sourcePresent } from './lib/sources.mjs';
 import { voiceSettings } from './lib/voice.mjs';
 import { allLines } from './lines.mjs';
 import { musicStyles } from './music.mjs';
@@ -63,8 +63,11 @@ function ensurePackages(names, animals) {
   if (!existsSync(SOUNDFONT)) missing.add('fluid-soundfont-gm');
   for (const name of names) {
     const recipe = animals[name];
-    for (const cut of recipe.source ? [recipe, ...(recipe.parts ?? [])] : []) {
-      if (!sourcePresent(cut.source)) missing.add(sourcePackage(cut.source));
+    for (const cut of recipe.source ? [recipe, ...(recipe.parts ?? []), ...(recipe.layers ?? [])] : []) {
+      if (sourcePresent(cut.source)) continue;
+      const deb = sourcePackage(cut.source);
+      if (!deb) throw new Error(`${name}: recording ${cut.source.path} is missing from the shared folder`);
+      missing.add(deb);
     }
   }
   if (missing.size === 0) return;
@@ -88,10 +91,10 @@ function jobs(names, keys) {
   const list = [];
   for (const name of names) {
     const recipe = animalSounds[name];
-    const synth = recipe.kind === 'designed' ? synthCode : undefined;
+    const synth = recipe.source ? undefined : synthCode;
     list.push({
       file: `sound_${name}.mp3`,
-      hash: hashOf(['sound', recipe, synth, targets, codeVersions.sound()]),
+      hash: hashOf(['sound', recipe, synth, recipeDigest(recipe), targets, codeVersions.sound()]),
       make: (cache, out) => makeAnimalSound(name, cache, out),
     });
     const text = `${spokenName[name] ?? name}.`;

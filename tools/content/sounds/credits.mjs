@@ -2,7 +2,7 @@
 // `| file | source | author | licence |` with exactly one SPDX id per row, then the notices the licences ask for.
 import { writeFileSync } from 'node:fs';
 import { animalSounds } from './animals.mjs';
-import { sourceAuthor, sourceLabel, sourceLicence, sourcePackage } from './lib/sources.mjs';
+import { sourceAuthor, sourceLabel, sourceLicence, sourceOrigin } from './lib/sources.mjs';
 import { voiceSettings } from './lib/voice.mjs';
 import { allLines } from './lines.mjs';
 import { musicStyles } from './music.mjs';
@@ -25,17 +25,20 @@ function licenceOf(cuts) {
 function soundRow(name) {
   const r = animalSounds[name];
   const file = `audio/sound_${name}.mp3`;
-  if (r.kind === 'designed') return row(file, `designed: ${r.note}`, US, OURS);
-  const cuts = [r, ...(r.parts ?? [])];
+  if (r.kind === 'designed') return row(file, `designed call: ${r.note}`, US, OURS);
+  if (!r.source) return row(file, `effect: ${r.note}; synthesised`, US, OURS);
+  const cuts = [r, ...(r.parts ?? []), ...(r.layers ?? [])];
   const from = cuts
-    .map((c) => `${sourceLabel(c.source)} (Debian package ${sourcePackage(c.source)})`)
+    .map((c) => [sourceLabel(c.source), sourceOrigin(c.source)])
+    .map(([label, origin]) => (origin ? `${label} (${origin})` : label))
     .join(' + ');
   const authors = [...new Set(cuts.map((c) => sourceAuthor(c.source)))].join('; ');
   if (r.kind === 'real') {
     const note = r.note ? `, ${r.note}` : '';
     return row(file, `recording: ${from}${note}; trimmed and normalised`, authors, licenceOf(cuts));
   }
-  return row(file, `stand-in: ${r.note}; from ${from}`, `${authors}; changes ${US}`, licenceOf(cuts));
+  const what = r.kind === 'effect' ? 'effect' : `stand-in (${r.of})`;
+  return row(file, `${what}: ${r.note}; from ${from}`, `${authors}; changes ${US}`, licenceOf(cuts));
 }
 
 export function writeCredits(path, names, keys) {
@@ -44,10 +47,14 @@ export function writeCredits(path, names, keys) {
   const out = [
     '## Sounds',
     '',
-    'Animal sounds are recordings from Debian packages where one exists, stand-ins (a recording of a close',
-    'relative or the same kind of sound, reworked with sox), or designed by us from pitch contours, formants,',
-    'noise and clicks. Built by `npm run content:sounds` (tools/content/sounds/). CC0-1.0 files carry no',
-    'conditions; a file in the public domain without a CC0 deed would be marked LicenseRef-PublicDomain.',
+    'Animal sounds are recordings of the animal where one exists (from Debian packages, or from Freesound,',
+    'xeno-canto, Wikimedia Commons and other archives, the original named in each row), stand-ins (a',
+    "recording of the nearest relative, or for a dinosaur or a magical creature real animals' calls reworked",
+    'with sox: pitch, speed, layers, room), effects for the animals that have no voice (made from recorded',
+    'material or synthesised, as the row says), and designed calls made by us from pitch contours and',
+    'formants where no recording serves. Built by `npm run content:sounds` (tools/content/sounds/). CC0-1.0',
+    'files carry no conditions; a file in the public domain without a CC0 deed would be marked',
+    'LicenseRef-PublicDomain.',
     '',
     ...table([
       ...names.map(soundRow),
@@ -56,8 +63,10 @@ export function writeCredits(path, names, keys) {
     '',
     '### Notices for the sounds',
     '',
-    '- **CC-BY-3.0**: the author named in the row made the recording; it was cut, trimmed and normalised',
-    '  (and, for a stand-in, changed as its source column says). https://creativecommons.org/licenses/by/3.0/',
+    '- **CC-BY-2.0, CC-BY-3.0, CC-BY-4.0**: the author named in the row made the recording; it was cut,',
+    '  trimmed and normalised (and, for a stand-in or an effect, changed as its source column says).',
+    '  https://creativecommons.org/licenses/by/2.0/, https://creativecommons.org/licenses/by/3.0/,',
+    '  https://creativecommons.org/licenses/by/4.0/',
     '- **BSD-2-Clause** (Pekka Kana 2, Debian pekka-kana-2-data): Copyright (c) 2003 Janne Kivilahti (Piste',
     '  Gamez), 2010 Samuli Tuomola, 2016-2019 Danilo Lemos, 2018-2020 Carlos Donizete Froes. Redistribution',
     '  and use in source and binary forms, with or without modification, are permitted provided that the',
@@ -70,6 +79,11 @@ export function writeCredits(path, names, keys) {
     '  EVENT SHALL THE HOLDERS OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL,',
     '  EXEMPLARY, OR CONSEQUENTIAL DAMAGES ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED',
     '  OF THE POSSIBILITY OF SUCH DAMAGE.',
+    "- **MIT** (the llama's hum, from the mobs_animal mod by way of MineClone2): Copyright (c) 2014 Krupnov",
+    '  Pavel and 2016 TenPlus1. Permission is hereby granted, free of charge, to any person obtaining a copy',
+    '  of this software and associated documentation files, to deal in the Software without restriction,',
+    '  provided the copyright notice and this permission notice are included in all copies or substantial',
+    '  portions of the Software. THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND.',
     '- **MIT** (FluidR3 GS sound font, Debian fluid-soundfont-gs): Copyright (c) Frank Wen. Permission is',
     '  hereby granted, free of charge, to any person obtaining a copy of this software and associated',
     '  documentation files, to deal in the Software without restriction, provided the copyright notice and',

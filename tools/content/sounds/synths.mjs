@@ -1,6 +1,6 @@
-// Sounds made from scratch for the animals that are silent, or that no open recording covers: each a short
-// gesture a small child hears as the animal (a buzz for a fly, boings for a kangaroo). Animal voices are in
-// calls.mjs.
+// Sounds made from scratch for the animals that are silent, and the two calls no open recording covers
+// (gecko, sloth): each a short gesture a small child hears as the animal (a flutter for a butterfly,
+// boings for a kangaroo). A few more effects are in calls.mjs.
 import { calls } from './calls.mjs';
 import { RATE } from './lib/audio.mjs';
 import {
@@ -102,11 +102,8 @@ function swish(dur, from, to, seed) {
 export const synths = {
   ...calls,
   ant: () =>
-    // Tiny marching feet, left-right, with a faint squeak on top.
-    mix(1.3, [
-      [repeat(1.3, 8, 0.14, (k) => click(k % 2 ? 4200 : 3400, 0.006, k)), 0.05, 1],
-      [envelope(tone({ dur: 0.12, freq: (t) => 2400 + 1600 * t * 8 }), { release: 0.08 }), 1.1, 0.15],
-    ]),
+    // Tiny marching feet, left-right.
+    mix(1.3, [[repeat(1.3, 8, 0.14, (k) => click(k % 2 ? 4200 : 3400, 0.006, k)), 0.05, 1]]),
   beetle: () =>
     // A low, clumsy wing drone that starts and stops twice.
     mix(1.6, [

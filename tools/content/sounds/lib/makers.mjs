@@ -126,11 +126,17 @@ function headroom(samples) {
   return samples;
 }
 
-/** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, then its sox effects. */
+/** One cut of a recording as mono 24-bit WAV at RATE: `start`/`dur` seconds, faded, then its sox effects. */
 async function cutRecording({ source, start, dur, fx }, out) {
   const raw = `${out}.src.wav`;
   await extract(source, raw);
-  const cut = ['trim', String(start ?? 0), ...(dur ? [String(dur)] : [])];
+  // A cut inside a sound would click, most where it is repeated: 5 ms in, 30 ms out.
+  const cut = [
+    'trim',
+    String(start ?? 0),
+    ...(dur ? [String(dur), 'fade', 'q', '0.005', String(dur), '0.03'] : []),
+    ...(start && !dur ? ['fade', 'q', '0.005'] : []),
+  ];
   await run('sox', [
     raw,
     '-b',
@@ -150,7 +156,7 @@ async function cutRecording({ source, start, dur, fx }, out) {
 export async function makeAnimalSound(name, cache, out) {
   const recipe = animalSounds[name];
   const raw = `${cache}.raw.wav`;
-  if (recipe.kind === 'designed') {
+  if (!recipe.source) {
     const made = recipe.fx ? `${cache}.made.wav` : raw;
     writeWav(made, headroom(synths[name]()));
     if (recipe.fx) {
@@ -158,14 +164,21 @@ export async function makeAnimalSound(name, cache, out) {
       await run('rm', ['-f', made]);
     }
   } else {
-    // The recipe's own cut, then any further parts joined end to end.
+    // The recipe's own cut, then any further parts joined end to end, then any layers mixed over the whole.
     const cuts = [recipe, ...(recipe.parts ?? [])];
     const files = cuts.map((_, i) => `${cache}.cut${i}.wav`);
     for (const [i, cut] of cuts.entries()) await cutRecording(cut, files[i]);
-    if (files.length === 1) await run('mv', [files[0], raw]);
+    const joined = recipe.layers ? `${cache}.joined.wav` : raw;
+    if (files.length === 1) await run('mv', [files[0], joined]);
     else {
-      await run('sox', [...files, raw]);
+      await run('sox', [...files, joined]);
       await run('rm', ['-f', ...files]);
+    }
+    if (recipe.layers) {
+      const layers = recipe.layers.map((_, i) => `${cache}.layer${i}.wav`);
+      for (const [i, layer] of recipe.layers.entries()) await cutRecording(layer, layers[i]);
+      await run('sox', ['-m', joined, ...layers, '-b', '24', raw]);
+      await run('rm', ['-f', joined, ...layers]);
     }
   }
   await finishSound(raw, cache, out);

@@ -1,8 +1,9 @@
 // The recordings the animal sounds start from: where each Debian package keeps them, who made them and
 // under which licence (read from the package's debian/copyright or the credits file it ships), and how to
 // get one out as a WAV file in the cache. Only licences an app store allows for an MIT app are here.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { c4groupEntry, soundfontSample } from './archives.mjs';
 import { run } from './run.mjs';
 
@@ -13,7 +14,46 @@ const PEKKA = '/usr/share/games/pekka-kana-2/data';
 const SONIC_PI = '/usr/share/sonic-pi/samples';
 const FLUID_GS = '/usr/share/sounds/sf2/FluidR3_GS.sf2';
 
+/**
+ * The shared folder of recordings gathered from outside Debian (each with its author, licence and original in
+ * SOURCES.tsv). It sits beside the checkout, in ../shared or, from a worktree, ../../shared;
+ * ZUVANI_RECORDINGS names it elsewhere.
+ */
+function recordingsDir() {
+  if (process.env.ZUVANI_RECORDINGS) return resolve(process.env.ZUVANI_RECORDINGS);
+  const repo = resolve(dirname(new URL(import.meta.url).pathname), '../../../..');
+  const found = ['..', '../..']
+    .map((up) => resolve(repo, up, 'shared/content/sound-sources/recordings'))
+    .find((dir) => existsSync(join(dir, 'SOURCES.tsv')));
+  return found ?? resolve(repo, '../shared/content/sound-sources/recordings');
+}
+
+let table;
+
+/** SOURCES.tsv: file, seconds, may serve, author, licence (SPDX), original source, notes. */
+function recordingRow(file) {
+  if (!table) {
+    const path = join(recordingsDir(), 'SOURCES.tsv');
+    if (!existsSync(path)) throw new Error(`recordings not found: ${path} (set ZUVANI_RECORDINGS)`);
+    const [, ...rows] = readFileSync(path, 'utf8').trimEnd().split('\n');
+    table = new Map(
+      rows.map((line) => {
+        const [name, , , author, licence, original] = line.split('\t');
+        return [name, { author, licence, original }];
+      }),
+    );
+  }
+  const row = table.get(file);
+  if (!row) throw new Error(`no row for ${file} in SOURCES.tsv`);
+  return row;
+}
+
 export const packages = {
+  // Not a Debian package: the shared folder of recordings, one SOURCES.tsv row per file.
+  recording: {
+    title: 'recording',
+    file: (s) => join(recordingsDir(), s.path),
+  },
   opensfx: { deb: 'openttd-opensfx', title: 'OpenSFX', file: () => OPENSFX },
   // debian/copyright names the licence per file; the author of each is in sounds/credits.txt.
   hyperrogue: {
@@ -21,13 +61,9 @@ export const packages = {
     title: 'HyperRogue',
     file: (s) => join(HYPERROGUE, s.path),
     files: {
-      'message-roar.ogg': { author: 'JoelAudio (freesound 85568)', licence: 'CC0-1.0' },
-      'seen-kraken.ogg': { author: 'Kirat (freesound 158687)', licence: 'CC0-1.0' },
-      'seen-troll.ogg': { author: 'Rocotilos (freesound 341489)', licence: 'CC0-1.0' },
-      'seen-frog3.ogg': { author: 'katzlbt (freesound 361117)', licence: 'CC0-1.0' },
       'mousesqueak.ogg': { author: 'AntumDeluge (freesound 188043), modified', licence: 'CC0-1.0' },
       'bull.ogg': { author: 'confusion_music (freesound 103425)', licence: 'CC-BY-3.0' },
-      'message-troll.ogg': { author: 'daalvinz (freesound 364216)', licence: 'CC-BY-3.0' },
+      'splash2.ogg': { author: 'Kayyy (freesound 61015)', licence: 'CC-BY-3.0' },
     },
   },
   // Sound.ocg/authors.txt: CC BY 3.0 unless listed as CC0; each file below has its author named there.
@@ -36,13 +72,6 @@ export const packages = {
     title: 'OpenClonk, Sound.ocg',
     file: () => OPENCLONK,
     files: {
-      'Animals.ocg/Bat.ocg/Chirp.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Monster.ocg/Growl1.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Monster.ocg/Growl2.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Monster.ocg/Growl3.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Mooq.ocg/Snort1.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Mooq.ocg/Snorting1.wav': { author: 'ala (OpenClonk)', licence: 'CC-BY-3.0' },
-      'Animals.ocg/Wipf.ocg/Snuff1.wav': { author: 'Ringwaul (OpenClonk)', licence: 'CC-BY-3.0' },
       'Animals.ocg/MosquitoBuzz.ogg': { author: 'Zywx (freesound 188708)', licence: 'CC0-1.0' },
     },
   },
@@ -58,7 +87,11 @@ export const packages = {
     deb: 'sonic-pi-samples',
     title: 'Sonic Pi samples',
     file: (s) => join(SONIC_PI, s.path),
-    files: { 'misc_crow.flac': { author: 'davidworksonline (freesound 54973)', licence: 'CC0-1.0' } },
+    files: {
+      'misc_crow.flac': { author: 'davidworksonline (freesound 54973)', licence: 'CC0-1.0' },
+      'perc_snap.flac': { author: 'SoundCollectah (freesound 109400)', licence: 'CC0-1.0' },
+      'perc_snap2.flac': { author: 'Peram (freesound 158615)', licence: 'CC0-1.0' },
+    },
   },
   soundfont: {
     deb: 'fluid-soundfont-gs',
@@ -80,10 +113,12 @@ export const src = {
   pekka: (path) => ({ kind: 'pekka', path }),
   sonicpi: (path) => ({ kind: 'sonicpi', path }),
   soundfont: (sample) => ({ kind: 'soundfont', sample }),
+  recording: (path) => ({ kind: 'recording', path }),
 };
 
 function credit(source) {
   if (source.kind === 'opensfx') return opensfxEntry(source.entry);
+  if (source.kind === 'recording') return recordingRow(source.path);
   const pkg = packages[source.kind];
   const own = pkg.files?.[source.path];
   if (pkg.files && !own) throw new Error(`no licence recorded for ${source.kind} ${source.path}`);
@@ -97,12 +132,30 @@ export function sourceLabel(source) {
     return `${title} #${source.entry} ${e.title}${e.original ? `, from ${e.original}` : ''}`;
   }
   if (source.kind === 'soundfont') return `${title}, sample "${source.sample}"`;
+  if (source.kind === 'recording') return `${source.path}, original ${recordingRow(source.path).original}`;
   return `${title}, ${source.path}`;
 }
 
 export const sourceAuthor = (source) => credit(source).author;
 export const sourceLicence = (source) => credit(source).licence;
+/** The Debian package a recording comes from; undefined for the shared folder. */
 export const sourcePackage = (source) => packages[source.kind].deb;
+/** The Debian package the credits name after a recording's label (the shared folder's label names its original). */
+export const sourceOrigin = (source) =>
+  source.kind === 'recording' ? undefined : `Debian package ${packages[source.kind].deb}`;
+
+/**
+ * The bytes of the shared folder's recordings a recipe cuts from: a file replaced there makes its sounds
+ * again. (Debian files change only with their package.)
+ */
+export function recipeDigest(recipe) {
+  const cuts = recipe.source ? [recipe, ...(recipe.parts ?? []), ...(recipe.layers ?? [])] : [];
+  const hash = createHash('sha256');
+  for (const { source } of cuts) {
+    if (source.kind === 'recording') hash.update(readFileSync(packages.recording.file(source)));
+  }
+  return hash.digest('hex');
+}
 
 export function sourcePresent(source) {
   return existsSync(packages[source.kind].file(source));
