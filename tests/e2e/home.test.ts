@@ -90,21 +90,20 @@ describe('the home grid', () => {
 
   it('keeps one instance of each route when tiles are tapped in a burst', async () => {
     app = await openApp();
-    // Taps 60 ms apart: all land on home before the first move, 400 ms after the first tap.
+    // Five taps in one burst, all landing on home before the first move (400 ms after the first
+    // tap). They go in one task: spaced by timers, a busy machine can push the last past the move.
     await app.page.evaluate(
-      async (keys) => {
+      (keys) => {
         for (const key of keys) {
           document.querySelector<HTMLElement>(`[data-route="/"] [data-name="tile_${key}"]`)!.click();
-          await new Promise((done) => setTimeout(done, 60));
         }
       },
       ['farm', 'dino', 'farm', 'myfav', 'wild'],
     );
-    await app.page.waitForTimeout(1500);
-    const paths = await stackPaths(app.page);
-    expect(new Set(paths).size).toBe(paths.length);
-    expect(paths[0]).toBe('/');
-    expect(app.logs.filter((line) => line.startsWith('trackEvent: Thumb '))).toHaveLength(5);
+    await expect.poll(() => app.logs.filter((line) => line.startsWith('trackEvent: Thumb ')).length).toBe(5);
+    await app.page.waitForURL((url) => url.pathname !== '/');
+    // One slideshow over home, however many of the taps asked for one.
+    await expect.poll(() => stackPaths(app.page)).toEqual(['/', '/slideshow']);
   });
 
   it('counts logo taps as reset taps and reports each', async () => {
