@@ -55,13 +55,23 @@ export function ogre() {
   });
   // Fists, the right one round the club.
   pair((_, x) => body.shape(E(x(9.7), 20.6, 1.9, 1.8), skin, { hi: 0.3 }));
-  const head = editFluent({ from: TROLL, keep: TROLL_HEAD });
+  // Plain dark eyes in place of the troll's yellow and red rings, and a warm brown beard and
+  // hair in place of the near-black: a friendly giant, not a fright.
+  const head = editFluent({
+    from: TROLL,
+    keep: TROLL_HEAD.filter((i) => i < 13 || i > 18),
+    parts: [{ at: [19, 20, 31, 33], recolor: (hex) => fromHsl([24, 0.42, 0.36 + toHsl(hex)[2] * 0.5]) }],
+  });
+  const eyes = drawing('oge')
+    .shape(E(13.9, 11.2, 0.8, 1), '#2A2230', { hi: 0.15 })
+    .shape(E(17.9, 11.2, 0.8, 1), '#2A2230', { hi: 0.15 })
+    .markup();
   return join([
     back.markup(),
     body.markup(),
     {
-      defs: head.defs,
-      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}</g>`,
+      defs: head.defs + eyes.defs,
+      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}${eyes.body}</g>`,
     },
   ]);
 }

@@ -1,6 +1,5 @@
 // The animals whose picture is a Fluent Emoji as it is: name -> code point file.
 export const fluentAnimals = {
-  ant: '1f41c',
   bat: '1f987',
   bee: '1f41d',
   camel: '1f42b',
@@ -10,7 +9,6 @@ export const fluentAnimals = {
   crab: '1f980',
   deer: '1f98c',
   dolphin: '1f42c',
-  donkey: '1facf',
   dragon: '1f409',
   elephant: '1f418',
   flamingo: '1f9a9',
@@ -27,13 +25,9 @@ export const fluentAnimals = {
   lobster: '1f99e',
   mermaid: '1f9dc-200d-2640-fe0f',
   mosquito: '1f99f',
-  mouse: '1f401',
-  otter: '1f9a6',
   owl: '1f989',
   parrot: '1f99c',
   peacock: '1f99a',
-  rabbit: '1f407',
-  rhinoceros: '1f98f',
   rooster: '1f413',
   seal: '1f9ad',
   shark: '1f988',
