@@ -382,7 +382,7 @@ export const derived = {
         from: '1f98c',
         drop: [11, 12, 13, 17, 18, 19, 20, 32, 40, 41, 42, 43, 44, 45, 46, 47],
         recolor: tint('#8E8898', { keepDark: 0.06 }),
-        parts: [{ at: [21, 22, 24, 25], recolor: tint('#C4BECC', { keepDark: 0, keepLight: 1 }) }],
+        parts: [{ at: [21, 22, 24, 25], recolor: (hex) => fromHsl([265, 0.1, 0.6 + toHsl(hex)[2] * 0.18]) }],
       }),
       null,
       drawing('dk2')
