@@ -1,47 +1,104 @@
 // Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
 // frill, club tail, crest, tall neck, wings, sickle claw).
 import { shade } from '../lib/color.mjs';
-import { drawing, E, limb, R, tube } from '../lib/kit.mjs';
+import { drawing, E, LINE, leg, limb, R, tube } from '../lib/kit.mjs';
 
-const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
+const post = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
 
 export function stegosaurus() {
+  // A high arched back with two rows of plates, a small head held low, spikes on the tail.
   const d = drawing('steg');
-  const body = '#79AE4C';
-  const plate = '#F0873A';
-  for (const [x, y, s] of [
-    [28, 44, 11],
-    [40, 36, 13],
-    [54, 33, 14],
-    [67, 37, 12],
-    [78, 45, 10],
+  const skin = '#6FAE4E';
+  const far = shade(skin, -0.12);
+  const plate = '#F28A3C';
+  const plates = [
+    [26, 46, 9],
+    [36, 36, 11],
+    [48, 30, 13],
+    [61, 30, 13],
+    [73, 37, 11],
+    [83, 46, 8],
+  ];
+  const plateD = (x, y, s) =>
+    `M${x - s * 0.62} ${y + s * 0.7}C${x - s * 0.7} ${y} ${x - s * 0.25} ${y - s * 0.8} ${x} ${y - s}C${x + s * 0.25} ${y - s * 0.8} ${x + s * 0.7} ${y} ${x + s * 0.62} ${y + s * 0.7}Z`;
+  // The far row peeks out between the near plates.
+  for (const [x, y, s] of plates.slice(0, -1)) d.shape(plateD(x + 6, y + 1, s * 0.8), shade(plate, -0.1));
+  for (const [x, y, s] of plates) d.shape(plateD(x, y, s), plate);
+  d.figure(
+    [
+      leg(
+        [
+          [38, 62],
+          [39, 78],
+          [38, 92],
+        ],
+        [5.4, 4.8, 4.6],
+      ),
+      leg(
+        [
+          [76, 58],
+          [78, 76],
+          [77, 92],
+        ],
+        [6.4, 5.6, 5.2],
+      ),
+    ],
+    far,
+  );
+  for (const [x, y, a] of [
+    [92, 44, -40],
+    [96, 50, -10],
   ])
-    d.shape(
-      `M${x - s * 0.7} ${y + s * 0.6}Q${x - s * 0.5} ${y - s * 0.6} ${x} ${y - s}Q${x + s * 0.5} ${y - s * 0.6} ${x + s * 0.7} ${y + s * 0.6}Z`,
-      plate,
-    );
-  d.shape('M82 54c6 1 11 4 14 8-1 2-3 2-5 1l-10-3Z', body);
-  d.shape('M93 60l4-7 1 9ZM89 58l2-8 3 8Z', '#F4E6C9', { hi: 0.2 });
-  leg(d, 30, 64, 10, 28, shade(body, -0.12));
-  leg(d, 66, 64, 10, 28, shade(body, -0.12));
-  d.shape('M14 58c4-14 20-22 40-22 20 0 32 10 32 22 0 10-10 16-34 16-20 0-30-4-38-16Z', body);
-  d.flat(E(52, 68, 24, 5), '#F4F0C8', { opacity: 0.45 });
-  leg(d, 20, 66, 11, 26, body);
-  leg(d, 56, 66, 11, 26, body);
-  d.shape('M4 62c0-6 5-10 11-10 5 0 9 3 10 7l-2 7c-2 2-6 3-10 3-5 0-9-3-9-7Z', body);
-  d.eye(10, 59, 1.9);
+    d.shape(`M${x - 2} ${y + 4}L${x} ${y - 6}L${x + 2.4} ${y + 3}Z`, '#F6E8CC', {
+      transform: `rotate(${a + 30} ${x} ${y + 2})`,
+    });
+  const trunk = 'M16 64C16 46 32 36 52 36C72 36 86 46 88 58C89 66 82 70 72 70H28C20 70 16 68 16 64Z';
+  const tail = tube([78, 56], [88, 54], [94, 52], [99, 48], 9, 5, 2);
+  const neck = tube([26, 58], [18, 62], [14, 64], [10, 65], 8, 7, 6.4);
+  const head = 'M2 66C2 60 6 57 11 57C16 57 19 60 19 64C19 68 16 71 10 71C5 71 2 69 2 66Z';
+  const legs = [
+    leg(
+      [
+        [30, 62],
+        [30, 78],
+        [29, 92],
+      ],
+      [6, 5.4, 5.2],
+    ),
+    leg(
+      [
+        [66, 60],
+        [67, 76],
+        [66, 92],
+      ],
+      [7.4, 6.4, 6],
+    ),
+  ];
+  d.figure([trunk, tail, neck, head, ...legs], skin, { box: [2, 30, 99, 92] });
+  d.clipStart(trunk);
+  d.flat(E(52, 74, 30, 8), '#E6EFB0', { opacity: 0.55 });
+  d.clipEnd();
+  for (const [x, y] of [
+    [42, 50],
+    [56, 46],
+    [68, 52],
+    [50, 58],
+  ])
+    d.flat(E(x, y, 3, 2.2), shade(skin, -0.16), { opacity: 0.5 });
+  d.line('M3 67.4q3 1.4 6 .6', shade(skin, -0.32), LINE, { opacity: 0.8 });
+  d.eye(9, 62.6, 1.3);
   return d.markup();
 }
 
 export function triceratops() {
   const d = drawing('tri');
   const body = '#5E8FD9';
-  leg(d, 38, 64, 11, 28, shade(body, -0.12));
-  leg(d, 74, 64, 11, 28, shade(body, -0.12));
+  post(d, 38, 64, 11, 28, shade(body, -0.12));
+  post(d, 74, 64, 11, 28, shade(body, -0.12));
   d.shape('M84 56c6 2 11 6 13 12-4 1-9-1-14-4Z', body);
   d.shape(E(60, 56, 28, 19), body);
-  leg(d, 46, 66, 12, 26, body);
-  leg(d, 78, 64, 12, 28, body);
+  post(d, 46, 66, 12, 26, body);
+  post(d, 78, 64, 12, 28, body);
   d.shape('M20 26c10-6 24-2 28 10 4 12-2 26-16 30-8-8-14-22-12-40Z', '#FFB347');
   d.flat(E(26, 30, 2), '#FFE3B0')
     .flat(E(36, 28, 2), '#FFE3B0')
