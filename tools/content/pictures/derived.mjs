@@ -3,21 +3,16 @@
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
+import { howRelatives, relatives } from './relatives.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
+import { keepIn, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
-
-/** Joins a Fluent edit with extra drawings made with the kit. */
-function withDrawing(base, under, over) {
-  const u = under?.markup() ?? { defs: '', body: '' };
-  const o = over?.markup() ?? { defs: '', body: '' };
-  return { defs: base.defs + u.defs + o.defs, body: u.body + base.body + o.body };
-}
 
 function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
   return (d) =>
@@ -31,7 +26,7 @@ const otterFace = () => {
 };
 
 /** A pond with a wavy top and round ends, ripples round whatever stands in it. */
-const water = (d, top) => {
+export const water = (d, top) => {
   const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
   d.shape(pond, '#4FB4EE', { hi: 0.3 });
   d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
@@ -53,15 +48,6 @@ function roundCut(code, [x, y0, y1], r, keepTop, tail) {
   const clip = `<clipPath id="${id}"><path d="${keep}"/></clipPath>`;
   const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
   return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
-}
-
-/** The picture kept inside one region (path data, 32×32 space), with drawings over it. */
-function keepIn({ defs, body }, keep, id, over) {
-  const o = over?.markup() ?? { defs: '', body: '' };
-  return {
-    defs: `${defs}<clipPath id="${id}"><path d="${keep}"/></clipPath>${o.defs}`,
-    body: `<g clip-path="url(#${id})">${body}</g>${o.body}`,
-  };
 }
 
 /**
@@ -174,6 +160,7 @@ export const howDerived = {
     ]),
   ),
   ...howFigures,
+  ...howRelatives,
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
@@ -193,6 +180,7 @@ export const howDerived = {
 export const derived = {
   ...faces,
   ...figures,
+  ...relatives,
 
   bison: () => rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [29.2, 12.4, '#7A4A3C', '#3E2620']),
   buffalo: () =>

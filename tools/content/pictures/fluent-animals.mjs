@@ -25,6 +25,7 @@ export const fluentAnimals = {
   lobster: '1f99e',
   mermaid: '1f9dc-200d-2640-fe0f',
   mosquito: '1f99f',
+  octopus: '1f419',
   owl: '1f989',
   parrot: '1f99c',
   peacock: '1f99a',

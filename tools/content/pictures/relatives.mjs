@@ -1,0 +1,245 @@
+// Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
+// they share the set's look: the eagle for the falcon and the vulture, the dodo for the pelican,
+// the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the gorilla for
+// bigfoot and the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
+// the sea turtle, the shark for the swordfish. 32×32 space, like the emoji.
+import { fromHsl, tint, toHsl } from './lib/color.mjs';
+import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
+import { softEdged } from './lib/edge.mjs';
+import { editFluent } from './lib/fluent-edit.mjs';
+import { drawing, E, tube } from './lib/kit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
+
+/** The soft edge of pale animals (see derived.mjs). */
+const PALE_EDGE = '#8F86A8';
+
+/** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
+const byHue =
+  (bands, rest = (hex) => hex) =>
+  (hex) => {
+    const [h, s, l] = toHsl(hex);
+    for (const [a, b, fn] of bands) if (s > 0.08 && (a <= b ? h >= a && h < b : h >= a || h < b)) return fn([h, s, l]);
+    return rest(hex, [h, s, l]);
+  };
+
+/** The eagle emoji with its wing arched and rounded and a body drawn under the wing. */
+function eagleLike(recolor, body, over, parts) {
+  const base = editFluent({ from: '1f985', recolor, parts });
+  const keep = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
+  const end = 'M-2 -2H34V2H21.7A8.4 7.8 0 0 1 21.7 17.6H34V34H-2Z';
+  const inner = keepIn(keepIn(base, keep, 'eagleWing'), end, 'eagleEnd');
+  return withDrawing(inner, body, over);
+}
+
+const slate = (l) => fromHsl([218, 0.2, l]);
+
+export const relatives = {
+  // Slate-blue back and wings, a dark cap and the falcon's dark "moustache" on a pale face.
+  falcon: () =>
+    eagleLike(
+      byHue([[350, 45, ([, , l]) => slate(Math.max(0.18, l * 0.82))]]),
+      drawing('fa')
+        .shape(E(16, 19.6, 8.6, 4.6), '#F1E6D6', { transform: 'rotate(14 16 19.6)' })
+        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#E6D8C4'),
+      drawing('fa2')
+        .shape('M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z', '#3E4658')
+        .shape('M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z', '#3E4658'),
+    ),
+
+  // A bald pink head on a white ruff, on a near-black body, wings and tail.
+  vulture: () =>
+    eagleLike(
+      byHue([
+        [350, 45, ([, , l]) => fromHsl([20, 0.16, Math.max(0.12, l * 0.5)])],
+        [45, 60, ([, s, l]) => fromHsl([18, s * 0.4, l * 0.8])],
+      ]),
+      drawing('vu')
+        .shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' })
+        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#2E2624'),
+      drawing('vu2').shape(
+        'M8.2 17.6C8 15 9.4 12.6 11.6 12 12.8 14 13 16.6 12.2 18.6 11 19.4 9.2 19.2 8.2 17.6Z',
+        '#F4EEE8',
+      ),
+      [
+        { at: [0], recolor: (hex) => fromHsl([352, 0.5, 0.5 + toHsl(hex)[2] * 0.3]) },
+        { at: [1], recolor: (hex) => fromHsl([20, 0.12, 0.12 + toHsl(hex)[2] * 0.3]) },
+      ],
+    ),
+
+  // The dodo made white, with the pelican's long orange beak and its pouch.
+  pelican: () => {
+    const base = editFluent({
+      from: '1f9a4',
+      drop: [28, 29, 30, 31],
+      recolor: byHue(
+        [[30, 60, ([, s, l]) => fromHsl([32, Math.max(s, 0.8), l])]],
+        (hex, [, , l]) => (l > 0.2 ? fromHsl([250, 0.14, Math.min(0.97, 0.6 + l * 0.42)]) : hex),
+      ),
+    });
+    const beak = drawing('pe')
+      .shape('M7.6 9.2C5.2 9.6 2.8 10.4 1 11.4c1.2 2.8 4.2 3.6 6.4 2.4C8.4 12.4 8.4 10.6 7.6 9.2Z', '#F7C46A')
+      .shape('M7.6 5.6C4.8 6.4 2 8.4-.2 10.6c.4.6 1 .7 1.6.5 2-.9 4.2-1.5 6.4-1.7Z', '#F6A13A');
+    return softEdged(withDrawing(base, null, beak), PALE_EDGE);
+  },
+
+  // The dove without its olive branch: white with grey wings and a yellow beak.
+  seagull: () =>
+    softEdged(
+      withDrawing(
+        editFluent({
+          from: '1f54a-fe0f',
+          drop: [2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23],
+          parts: [
+            { at: [0], recolor: (hex) => fromHsl([222, 0.12, 0.52 + toHsl(hex)[2] * 0.2]) },
+            { at: [8, 9], recolor: tint('#F7C531', { keepDark: 0 }) },
+          ],
+        }),
+        null,
+        drawing('sg').shape(E(2.2, 12.4, 0.7, 0.5), '#E0483A'),
+      ),
+      PALE_EDGE,
+    ),
+
+  // The bird made a small green hummingbird with a red throat and a long thin beak.
+  hummingbird: () =>
+    keepIn(
+      withDrawing(
+        editFluent({
+          from: '1f426',
+          drop: [0, 1],
+          recolor: byHue([[250, 30, ([, s, l]) => fromHsl([150, Math.min(s, 0.62), l * 0.82])]]),
+        }),
+        drawing('hb').shape('M6 9.2L-.8 10.4 6 11Z', '#3E3440'),
+        drawing('hb2').shape('M3.4 12.6C5 11.6 7.4 11.8 8.8 13.4 7.6 15.8 4.8 16 3.4 14.4Z', '#E8384A'),
+      ),
+      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'hummingTail',
+    ),
+
+  // The bee's purple bands made black and its body a wasp's bright yellow, with a sting.
+  wasp: () =>
+    withDrawing(
+      editFluent({
+        from: '1f41d',
+        recolor: byHue([
+          [250, 330, ([, , l]) => fromHsl([250, 0.16, Math.max(0.08, l * 0.45)])],
+          [20, 60, ([, s, l]) => fromHsl([50, Math.max(s, 0.9), Math.min(0.62, l * 1.05)])],
+        ]),
+      }),
+      drawing('wa').shape('M29.8 16.6L32 17.4 29.8 18.2Z', '#2A2430'),
+      null,
+    ),
+
+  // The gorilla in a shaggy brown coat with a pale face.
+  bigfoot: () =>
+    editFluent({
+      from: '1f98d',
+      recolor: (hex) => {
+        const [, , l] = toHsl(hex);
+        return l < 0.12 ? hex : fromHsl([22, 0.38, 0.14 + l * 0.5]);
+      },
+    }),
+
+  // The gorilla white as snow, with a soft edge and a pale blue face.
+  yeti: () =>
+    softEdged(
+      editFluent({
+        from: '1f98d',
+        recolor: (hex) => {
+          const [, , l] = toHsl(hex);
+          return l < 0.12 ? hex : fromHsl([230, 0.22, Math.min(0.97, 0.62 + l * 0.42)]);
+        },
+      }),
+      PALE_EDGE,
+    ),
+
+  // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
+  lemur: () => {
+    const tail = outlineOf(loadFluent('1f412').parts[0]);
+    const rings = drawing('le').clipStart(tail);
+    for (const y of [5.2, 8, 10.8, 13.6, 16.4, 19.2, 22]) rings.flat(`M14 ${y}H34V${y + 1.4}H14Z`, '#2E2A34');
+    rings.clipEnd();
+    const base = editFluent({
+      from: '1f412',
+      drop: [51],
+      recolor: (hex) => {
+        const [, , l] = toHsl(hex);
+        return l < 0.1 ? hex : fromHsl([255, 0.06, 0.2 + l * 0.62]);
+      },
+      parts: [
+        { at: [37], recolor: (hex) => fromHsl([250, 0.08, 0.9 + toHsl(hex)[2] * 0.08]) },
+        { at: [43], recolor: () => '#3A3640' },
+        { at: [44], recolor: (hex) => fromHsl([250, 0.06, 0.8 + toHsl(hex)[2] * 0.1]) },
+      ],
+      between: [{ after: 0, markup: (() => { const m = rings.markup(); return `<defs>${m.defs}</defs>${m.body}`; })() }],
+    });
+    return base;
+  },
+
+  // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
+  porcupine: () => {
+    const quills = drawing('po');
+    for (const [r0, r1, n, off] of [
+      [5.4, 12.6, 13, 0],
+      [5, 10.6, 12, 0.11],
+    ]) {
+      for (let i = 0; i < n; i++) {
+        const a = -2.55 + off + i * 0.21;
+        const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
+        const [p0, p3] = [at(r0), at(r1)];
+        const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
+        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.7, 0.5, 0.16), '#4A3A34');
+        quills.shape(tube(mid(0.6), mid(0.75), mid(0.88), p3, 0.42, 0.3, 0.14), '#F2E6D2');
+      }
+    }
+    return withDrawing(
+      keepIn(
+        editFluent({
+          from: '1f994',
+          recolor: byHue([[0, 50, ([, s, l]) => fromHsl([18, s * 0.6, l * 0.62])]]),
+        }),
+        'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
+        'porcupineFoot',
+      ),
+      quills,
+      null,
+    );
+  },
+
+  // The turtle with a brown shell and flippers in place of its feet.
+  'sea turtle': () => {
+    const shell = editFluent({
+      from: '1f422',
+      drop: [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
+      recolor: byHue([
+        [150, 200, ([, s, l]) => fromHsl([30, s * 0.8, l * 0.9])],
+        [100, 150, ([, s, l]) => fromHsl([36, s * 0.7, l * 0.9 + 0.08])],
+        [60, 100, ([, s, l]) => fromHsl([160, s * 0.6, l * 0.8])],
+      ]),
+    });
+    const flippers = drawing('st')
+      .shape('M11 25C8 25.6 4.4 27.6 1.6 31.4c3.6.6 8-1.2 11-4.8Z', '#5FA98C')
+      .shape('M23.4 26C26 26 28.8 27.2 30.8 29.6c-2.6 1-5.6.4-8-1.8Z', '#5FA98C');
+    const all = withDrawing(shell, flippers, null);
+    // The emoji stands at the bottom of its frame: the swimming turtle is lifted to the middle.
+    return { defs: all.defs, body: `<g transform="translate(0 -5)">${all.body}</g>` };
+  },
+
+  // The shark made a navy and silver swordfish, with its long sword.
+  swordfish: () =>
+    withDrawing(
+      editFluent({
+        from: '1f988',
+        recolor: (hex) => {
+          const [, , l] = toHsl(hex);
+          return fromHsl([218, 0.5, Math.min(0.95, 0.12 + l * 0.75)]);
+        },
+      }),
+      drawing('sw').shape('M4.4 10.6L-1.2 11.3 4.4 12.2Z', '#5A6C90'),
+      null,
+    ),
+};
+
+export const howRelatives = Object.fromEntries(
+  Object.keys(relatives).map((n) => [n, 'recoloured and redrawn in parts from a close relative, in its look']),
+);
