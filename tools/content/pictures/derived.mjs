@@ -3,13 +3,13 @@
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
-import { howRelatives, relatives } from './relatives.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
+import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
-import { keepIn, withDrawing } from './lib/derive.mjs';
-import { softEdged } from './lib/edge.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
+import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -19,9 +19,23 @@ function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
     withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
 }
 
+/** Stripes of the zebra's body and neck, kept inside the emoji's body outline. */
+const zebraStripes = () => {
+  const d = drawing('zs').clipStart(outlineOf(loadFluent('1f993').parts[16]));
+  const ink = '#4A4652';
+  for (const x of [13.4, 16.2, 19, 21.8, 24.6, 27.4])
+    d.shape(tube([x, 11.6], [x - 0.8, 14.6], [x - 0.2, 18], [x - 1.4, 21.4], 0.62, 0.5, 0.2), ink);
+  for (const y of [8.6, 11.2, 13.8])
+    d.shape(tube([5.4, y + 0.8], [7.6, y - 0.2], [10, y - 0.4], [12.8, y + 0.6], 0.2, 0.5, 0.55), ink);
+  const m = d.clipEnd().markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
-  const m = drawing('of').shape(E(6.9, 16.4, 3.9, 2.6), '#E9CDB0', { hi: 0.3 }).markup();
+  const m = drawing('of')
+    .shape(E(6.9, 16.4, 3.9, 2.6), '#E9CDB0', { hi: 0.3 })
+    .markup();
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
@@ -41,7 +55,9 @@ export const water = (d, top) => {
  */
 function roundCut(code, [x, y0, y1], r, keepTop, tail) {
   if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
-  const base = keepTop ? keepIn(editFluent({ from: code }), keepTop, `top${code}`) : editFluent({ from: code });
+  const base = keepTop
+    ? keepIn(editFluent({ from: code }), keepTop, `top${code}`)
+    : editFluent({ from: code });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
@@ -59,7 +75,10 @@ function roundCut(code, [x, y0, y1], r, keepTop, tail) {
 function rump(code, { x, top, bottom, r, drop }, [tx, ty, color, tuft]) {
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
   const tail = drawing(`rt${code}`)
-    .shape(tube([tx - 0.8, ty], [tx + 0.4, ty + 0.6], [tx + 0.3, ty + 7], [tx, ty + 12.4], 0.55, 0.5, 0.42), color)
+    .shape(
+      tube([tx - 0.8, ty], [tx + 0.4, ty + 0.6], [tx + 0.3, ty + 7], [tx, ty + 12.4], 0.55, 0.5, 0.42),
+      color,
+    )
     .shape(E(tx, ty + 13.6, 1.1, 1.7), tuft, { hi: 0.2 });
   return keepIn(editFluent({ from: code, drop }), keep, `rump${code}`, tail);
 }
@@ -182,11 +201,27 @@ export const derived = {
   ...figures,
   ...relatives,
 
-  bison: () => rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [29.2, 12.4, '#7A4A3C', '#3E2620']),
+  bison: () =>
+    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [
+      29.2,
+      12.4,
+      '#7A4A3C',
+      '#3E2620',
+    ]),
   buffalo: () =>
-    rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [29.3, 10.8, '#5E5A68', '#37333F']),
+    rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
+      29.3,
+      10.8,
+      '#5E5A68',
+      '#37333F',
+    ]),
   cow: () =>
-    rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [28.9, 11, '#E6DFEC', '#4A4452']),
+    rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
+      28.9,
+      11,
+      '#E6DFEC',
+      '#4A4452',
+    ]),
   hippo: () =>
     roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
       d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
@@ -234,7 +269,16 @@ export const derived = {
         .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46')
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
     ),
-  zebra: () => roundCuts('1f993', [{ side: 'right', at: 29.4, from: 15.4, to: 25.1, r: 3.4 }]),
+  // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
+  // that run down from the back and taper, inside the body's outline.
+  zebra: () =>
+    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 25.1, r: 3.6 }], {
+      base: editFluent({
+        from: '1f993',
+        drop: [35, 36, 37, 38, 39, 40, 41, 44],
+        between: [{ after: 34, markup: zebraStripes() }],
+      }),
+    }),
   // The frame cut the feet in half along the ground: the corners are rounded and the
   // feet drawn whole over the cut.
   monkey: () =>
@@ -298,8 +342,10 @@ export const derived = {
   rhinoceros: () =>
     withDrawing(
       editFluent({ from: '1f98f', drop: [0, 1, 2] }),
-      drawing('rh')
-        .shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#A59CA6', { hi: 0.25, edge: 0.1 }),
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#A59CA6', {
+        hi: 0.25,
+        edge: 0.1,
+      }),
       null,
     ),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
@@ -566,7 +612,13 @@ export const derived = {
 
   // The far ear a step darker than the head in front of it, and a soft edge on the sky.
   rabbit: () =>
-    softEdged(editFluent({ from: '1f407', parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.1) }] }), PALE_EDGE),
+    softEdged(
+      editFluent({
+        from: '1f407',
+        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.1) }],
+      }),
+      PALE_EDGE,
+    ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 

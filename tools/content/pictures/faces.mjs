@@ -2,6 +2,7 @@
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
@@ -91,16 +92,20 @@ export const faces = {
       tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#7A4636'),
     }),
 
+  // A soft lilac-grey edge, so that the white bear keeps its outline on a pale sky.
   'polar bear': () =>
-    sitter({
-      face: '1f43b-200d-2744-fe0f',
-      recolor: neutral(0.25),
-      fur: '#F2EEE6',
-      haunch: '#E2DCD0',
-      paws: '#E8E2D6',
-      head: [6.6, 0, 18.8],
-      tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
-    }),
+    softEdged(
+      sitter({
+        face: '1f43b-200d-2744-fe0f',
+        recolor: neutral(0.25),
+        fur: '#F2EEE6',
+        haunch: '#E2DCD0',
+        paws: '#E8E2D6',
+        head: [6.6, 0, 18.8],
+        tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
+      }),
+      '#8F86A8',
+    ),
 
   panda: () =>
     sitter({

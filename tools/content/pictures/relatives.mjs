@@ -2,8 +2,9 @@
 // they share the set's look: the eagle for the falcon and the vulture, the dodo for the pelican,
 // the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the gorilla for
 // bigfoot and the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
-// the sea turtle, the shark for the swordfish. 32×32 space, like the emoji.
+// the sea turtle, the shark for the swordfish, the squirrel for the meerkat, the flamingo for the ostrich. 32×32 space, like the emoji.
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
+import { uniqueIds } from './lib/compose.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -18,7 +19,8 @@ const byHue =
   (bands, rest = (hex) => hex) =>
   (hex) => {
     const [h, s, l] = toHsl(hex);
-    for (const [a, b, fn] of bands) if (s > 0.08 && (a <= b ? h >= a && h < b : h >= a || h < b)) return fn([h, s, l]);
+    for (const [a, b, fn] of bands)
+      if (s > 0.08 && (a <= b ? h >= a && h < b : h >= a || h < b)) return fn([h, s, l]);
     return rest(hex, [h, s, l]);
   };
 
@@ -42,8 +44,14 @@ export const relatives = {
         .shape(E(16, 19.6, 8.6, 4.6), '#F1E6D6', { transform: 'rotate(14 16 19.6)' })
         .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#E6D8C4'),
       drawing('fa2')
-        .shape('M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z', '#3E4658')
-        .shape('M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z', '#3E4658'),
+        .shape(
+          'M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z',
+          '#3E4658',
+        )
+        .shape(
+          'M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z',
+          '#3E4658',
+        ),
     ),
 
   // A bald pink head on a white ruff, on a near-black body, wings and tail.
@@ -71,9 +79,8 @@ export const relatives = {
     const base = editFluent({
       from: '1f9a4',
       drop: [28, 29, 30, 31],
-      recolor: byHue(
-        [[30, 60, ([, s, l]) => fromHsl([32, Math.max(s, 0.8), l])]],
-        (hex, [, , l]) => (l > 0.2 ? fromHsl([250, 0.14, Math.min(0.97, 0.6 + l * 0.42)]) : hex),
+      recolor: byHue([[30, 60, ([, s, l]) => fromHsl([32, Math.max(s, 0.8), l])]], (hex, [, , l]) =>
+        l > 0.2 ? fromHsl([250, 0.14, Math.min(0.97, 0.6 + l * 0.42)]) : hex,
       ),
     });
     const beak = drawing('pe')
@@ -171,7 +178,15 @@ export const relatives = {
         { at: [43], recolor: () => '#3A3640' },
         { at: [44], recolor: (hex) => fromHsl([250, 0.06, 0.8 + toHsl(hex)[2] * 0.1]) },
       ],
-      between: [{ after: 0, markup: (() => { const m = rings.markup(); return `<defs>${m.defs}</defs>${m.body}`; })() }],
+      between: [
+        {
+          after: 0,
+          markup: (() => {
+            const m = rings.markup();
+            return `<defs>${m.defs}</defs>${m.body}`;
+          })(),
+        },
+      ],
     });
     return base;
   },
@@ -240,6 +255,66 @@ export const relatives = {
     ),
 };
 
+// The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
+// the ground in place of the bushy one, no nut.
+function meerkat() {
+  const patch = drawing('mk')
+    .shape(E(7.3, 9.6, 1.3, 1.6), '#5A3E2E')
+    .markup();
+  const base = editFluent({
+    from: '1f43f-fe0f',
+    drop: [0, 1, 2, 3, 37, 48, 49, 50],
+    recolor: byHue([[0, 60, ([, s, l]) => fromHsl([34, Math.min(s, 0.42), Math.min(0.9, l * 1.02)])]]),
+    between: [{ after: 20, markup: `<defs>${patch.defs}</defs>${patch.body}` }],
+  });
+  const tail = drawing('mkt').shape(
+    tube([23.6, 28.6], [27.6, 29.6], [30, 29], [31.2, 26.8], 0.75, 0.6, 0.4),
+    '#C2965E',
+  );
+  // The squirrel's rump, straight where its tail was, rounded; the whole a little slimmer.
+  const rump = keepIn(base, 'M-2 -2H34V12H21.8A2.6 8.8 0 0 1 21.8 29.6H34V34H-2Z', 'meerkatRump');
+  const all = withDrawing(rump, tail, null);
+  return { defs: all.defs, body: `<g transform="translate(2.4 0) scale(0.88 1)">${all.body}</g>` };
+}
+
+// The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
+function ostrich() {
+  const neck = (hex) => fromHsl([350, 0.32, 0.5 + toHsl(hex)[2] * 0.3]);
+  const body = editFluent({
+    from: '1f9a9',
+    keep: [8],
+    recolor: (hex) => fromHsl([260, 0.1, 0.08 + toHsl(hex)[2] * 0.22]),
+  });
+  const clip = 'M13.4 8.2C10.6 10.4 9.4 14.6 10.4 20H34V8.2Z';
+  const plume = drawing('osp')
+    .shape(E(27.6, 15.4, 2.9, 2), '#F4F1F6', { transform: 'rotate(-30 27.6 15.4)' })
+    .shape(E(28.4, 12.8, 2.3, 1.5), '#E6E2EC', { transform: 'rotate(-50 28.4 12.8)' });
+  const base = editFluent({
+    from: '1f9a9',
+    parts: [
+      { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
+      { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
+      { at: [19, 20, 21], recolor: tint('#E8B48A', { keepDark: 0 }) },
+    ],
+    between: [
+      {
+        after: 13,
+        markup: uniqueIds(
+          `<defs>${body.defs}<clipPath id="ostrichBody"><path d="${clip}"/></clipPath></defs><g clip-path="url(#ostrichBody)">${body.body}</g>`,
+          'black',
+        ),
+      },
+    ],
+  });
+  return withDrawing(base, null, plume);
+}
+
+relatives.meerkat = meerkat;
+relatives.ostrich = ostrich;
+
 export const howRelatives = Object.fromEntries(
-  Object.keys(relatives).map((n) => [n, 'recoloured and redrawn in parts from a close relative, in its look']),
+  Object.keys(relatives).map((n) => [
+    n,
+    'recoloured and redrawn in parts from a close relative, in its look',
+  ]),
 );

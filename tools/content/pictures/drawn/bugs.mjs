@@ -48,7 +48,6 @@ export function centipede() {
   d.shape(E(hx, hy, 7, 6), shade(body, 0.04));
   d.eye(hx - 2.6, hy - 1, 1.7);
   d.eye(hx + 2.6, hy - 1, 1.7);
-  d.line(`M${hx - 2} ${hy + 2.6}q2 1.4 4 0`, '#8A3420', 0.9);
   return d.markup();
 }
 
@@ -109,45 +108,5 @@ export function tick() {
   d.clipEnd();
   d.eye(44, 42, 2.6);
   d.eye(56, 42, 2.6);
-  d.line('M46 50q4 3 8 0', '#F3C7A8', 1.2);
-  return d.markup();
-}
-
-/** Side on, facing left: a yellow face with a big eye, a thin waist, a long banded
- * abdomen with its sting, clear wings laid back. */
-export function wasp() {
-  const d = drawing('wsp');
-  const yellow = '#FFC928';
-  const black = '#2A2630';
-  for (const [x, k] of [
-    [34, -1],
-    [40, 0],
-    [46, 1],
-  ])
-    d.shape(
-      tube([x, 54], [x + k * 2 - 1, 62], [x + k * 4 - 4, 66], [x + k * 5 - 6, 74], 1.6, 1.3, 1.1),
-      yellow,
-      {
-        hi: 0.2,
-      },
-    );
-  const abdomen = 'M54 52c4-6 14-8 24-4 10 4 16 12 18 20l2 4-5-1c-8 2-18 0-26-6-7-5-12-9-13-13Z';
-  d.shape(abdomen, yellow);
-  d.clipStart(abdomen);
-  for (const x of [62, 72, 82]) d.flat(`M${x} 40l6 0-4 40-6 0Z`, black, { opacity: 0.92 });
-  d.clipEnd();
-  d.shape('M95 70l5 3-5 0Z', black, { hi: 0 });
-  d.shape(tube([46, 50], [49, 51], [52, 52], [56, 53], 1.6, 1.2, 1.6), black);
-  d.shape(E(40, 48, 8.6, 7.4), black);
-  d.flat(E(38, 43.6, 4, 1.6), yellow, { opacity: 0.95 });
-  d.flat(E(44, 53, 2.4, 1.4), yellow, { opacity: 0.95 });
-  d.shape(E(24, 46, 8.4, 9), yellow);
-  d.shape('M26 38c4 1 6 5 6 9s-2 8-6 9c-2-3-3-6-3-9s1-6 3-9Z', '#3A2E48', { hi: 0.3 });
-  d.flat(E(27.4, 43, 1.4, 2), '#FFFFFF', { opacity: 0.8 });
-  d.line('M20 38c-2-6-6-10-12-12M24 37c0-6-2-11-6-15', black, 1.4);
-  d.line('M17 52q-2 2 0 4', '#6A4A2A', 1.2);
-  d.shape(E(54, 36, 20, 6.4), '#CFEAFF', { opacity: 0.55, hi: 0.5, transform: 'rotate(16 54 36)' });
-  d.shape(E(56, 42, 15, 4.6), '#CFEAFF', { opacity: 0.5, hi: 0.5, transform: 'rotate(26 56 42)' });
-  d.line('M38 31c10 0 22 4 34 10M40 37c8 2 16 6 26 12', '#7FB4DA', 0.7, { opacity: 0.7 });
   return d.markup();
 }

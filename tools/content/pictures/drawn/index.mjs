@@ -5,7 +5,7 @@ import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
-import { armadillo, capybara, chameleon, meerkat, ostrich } from './land.mjs';
+import { armadillo, capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
 import { ray, seahorse, starfish } from './sea.mjs';
 
@@ -30,8 +30,6 @@ export const drawn = {
   hyena,
   iguana,
   jaguar,
-  meerkat,
-  ostrich,
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
   ray,

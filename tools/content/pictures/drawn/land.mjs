@@ -32,44 +32,6 @@ export function armadillo() {
   return d.markup();
 }
 
-/** From the side, facing left: long quills sweeping back over the body, white with
- * dark bands, lying in layers; a round dark face with a big nose. */
-export function porcupine() {
-  const d = drawing('porc');
-  const fur = '#6E5444';
-  const quill = '#F4ECDD';
-  const band = '#3A2C25';
-  leg(d, 34, 74, 8, 16, shade(fur, -0.12));
-  leg(d, 66, 74, 8, 16, shade(fur, -0.12));
-  const quills = (n, r0, r1, from, to, w, seed) => {
-    for (let i = 0; i < n; i++) {
-      const t = i / (n - 1);
-      // Evenly fanned, all swept back the same way, each from its root inside the
-      // body to a dark tip: one coat of quills, not loose dashes.
-      const a = ((from + (to - from) * t + ((seed * (i + 1) * 37) % 3) - 1) * Math.PI) / 180;
-      const [cx, cy] = [54, 74];
-      const p = (k) => [cx + Math.cos(a) * k, cy + Math.sin(a) * k];
-      const bend = (k) => [p(k)[0] + (k - r0) * 0.22, p(k)[1] + (k - r0) * 0.06];
-      const q = tube(bend(r0), bend((r0 * 2 + r1) / 3), bend((r0 + r1 * 2) / 3), bend(r1), w, w * 0.8, 0.5);
-      d.shape(q, quill, { hi: 0.25 });
-      d.clipStart(q);
-      d.flat(E(...bend(r0), w * 4, w * 4), band, { opacity: 0.5 });
-      d.flat(E(...bend(r1), w * 2.2, w * 2.2), band);
-      d.clipEnd();
-    }
-  };
-  quills(16, 24, 45, -132, -18, 2.3, 3);
-  d.shape('M24 74c0-16 14-30 32-30 18 0 30 12 30 26 0 6-4 8-10 8H30c-4 0-6-1-6-4Z', fur);
-  quills(13, 12, 36, -126, -24, 2.1, 5);
-  d.shape(E(22, 66, 11, 10), shade(fur, -0.06));
-  d.shape(E(26, 56.6, 3.4, 3), shade(fur, -0.14));
-  d.shape(E(12, 68, 4.2, 3.6), '#2E2420', { hi: 0.35 });
-  d.eye(20, 63, 2);
-  leg(d, 28, 76, 9, 16, fur);
-  leg(d, 60, 76, 9, 16, fur);
-  return d.markup();
-}
-
 export function capybara() {
   const d = drawing('cap');
   const fur = '#A87049';
@@ -108,31 +70,6 @@ export function chameleon() {
   d.shape(E(26, 46, 8), shade(skin, 0.05));
   d.eye(27, 46, 3);
   d.line('M10 58q6 3 12 1', '#2E6A22', 1.4);
-  return d.markup();
-}
-
-export function lemur() {
-  const d = drawing('lem');
-  const fur = '#9C9AA6';
-  // A dark edge and pale grey rings, so that the ringed tail reads as one tail on a white page.
-  const tail = 'M66 74C86 72 92 54 86 36 82 24 86 12 94 8';
-  d.raw(
-    `<path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="10.4" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#D9D6E0" stroke-width="8" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="8" stroke-dasharray="6 6"/>`,
-  );
-  leg(d, 54, 68, 10, 24, shade(fur, -0.12));
-  d.shape(E(52, 62, 20, 18), fur);
-  d.flat(E(46, 66, 10, 11), '#EEECF2', { opacity: 0.8 });
-  leg(d, 36, 70, 10, 22, fur);
-  d.shape(E(20, 32, 5, 6), fur);
-  d.shape(E(42, 32, 5, 6), fur);
-  d.shape(E(31, 42, 16, 14), '#F4F2F6');
-  d.shape(E(24, 42, 6, 6.4), '#2D2A33');
-  d.shape(E(38, 42, 6, 6.4), '#2D2A33');
-  d.shape(E(24, 42, 4), '#F7A62A', { hi: 0.3 });
-  d.shape(E(38, 42, 4), '#F7A62A', { hi: 0.3 });
-  d.eye(24, 42, 2);
-  d.eye(38, 42, 2);
-  d.shape('M27 50l4 8 4-8Z', '#2D2A33');
   return d.markup();
 }
 
