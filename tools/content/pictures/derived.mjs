@@ -117,12 +117,6 @@ const bluesToGreen = (hex) => {
   return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
 };
 
-/** A thin hanging tail with a tuft, from the rump at (x, y). */
-const hangingTail = (x, y, color, tuft) => (d) =>
-  d
-    .shape(tube([x, y], [x + 1.6, y + 1], [x + 1.8, y + 4], [x + 1.2, y + 7], 0.35, 0.3, 0.3), color)
-    .shape(E(x + 1.2, y + 7.4, 0.8, 1.3), tuft, { hi: 0.2 });
-
 const griffonParts = leopardLike('#D8A246', {
   parts: [],
   under: () =>

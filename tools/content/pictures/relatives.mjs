@@ -2,14 +2,14 @@
 // they share the set's look: the eagle for the falcon and the vulture, the dodo for the pelican,
 // the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the gorilla for
 // bigfoot and the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
-// the sea turtle, the shark for the swordfish, the squirrel for the meerkat, the flamingo for the ostrich. 32×32 space, like the emoji.
+// the sea turtle, the shark for the swordfish, the squirrel for the meerkat, the flamingo for the ostrich, the hedgehog for
+// the armadillo. 32×32 space, like the emoji.
 import { fromHsl, tint, toHsl } from './lib/color.mjs';
-import { uniqueIds } from './lib/compose.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, tube } from './lib/kit.mjs';
-import { loadFluent } from './lib/svg-parts.mjs';
+import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** The soft edge of pale animals (see derived.mjs). */
 const PALE_EDGE = '#8F86A8';
@@ -309,6 +309,33 @@ function ostrich() {
   return withDrawing(base, null, plume);
 }
 
+// The hedgehog made an armadillo: a banded grey shell in place of the spines, tall ears, a
+// long tapering tail, pinkish grey skin.
+function armadillo() {
+  const skin = byHue([[0, 60, ([, s, l]) => fromHsl([8, Math.min(s, 0.3), Math.min(0.86, l * 1.04)])]]);
+  const base = keepIn(
+    editFluent({ from: '1f994', drop: [30, 31, 32, 38, 39, 40, 41, 42, 43, 44, 45], recolor: skin }),
+    'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
+    'armadilloFoot',
+  );
+  // Over the emoji's hump from the nape to the rump, behind the eye.
+  const shell =
+    'M6 17.8C6.8 11.2 12.6 7.2 19.4 7.2S31 14 31 25C31 26 30.2 26.4 29.2 26.4H12.4C11 26.4 10.6 25 10.4 23.6 10 21 8.2 19 6 17.8Z';
+  const back = drawing('adt', { scale: 0.32 }).shape(
+    tube([28, 23], [31, 24.4], [32.4, 27], [32.8, 29.6], 1.3, 0.8, 0.35),
+    '#A8949C',
+  );
+  const top = drawing('ads', { scale: 0.32 }).figure(shell, '#A99AA8', { box: [6, 7.2, 31, 26.4] });
+  top.clipStart(shell);
+  for (const x of [12.4, 15.4, 18.4, 21.4, 24.4, 27.4])
+    top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
+  top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
+  top.clipEnd();
+  top.shape(E(8.6, 15.6, 1.3, 2.6), '#D7A79C', { transform: 'rotate(-24 8.6 15.6)' });
+  return withDrawing(base, back, top);
+}
+
+relatives.armadillo = armadillo;
 relatives.meerkat = meerkat;
 relatives.ostrich = ostrich;
 

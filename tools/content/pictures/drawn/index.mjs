@@ -5,7 +5,7 @@ import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
-import { armadillo, capybara, chameleon } from './land.mjs';
+import { capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
 import { ray, seahorse, starfish } from './sea.mjs';
 
@@ -14,7 +14,6 @@ export const drawn = {
   allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
   antelope,
-  armadillo,
   bobcat,
   brachiosaurus: dinos.brachiosaurus,
   capybara,
