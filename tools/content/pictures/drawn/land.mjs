@@ -1,47 +1,63 @@
-// Land animals that have no emoji and no close relative among the emoji: the capybara
-// and the chameleon.
+// Land animals that have no emoji and no close relative among the emoji: the capybara and the
+// chameleon, each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R, tube } from '../lib/kit.mjs';
+import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
+import { smoothTube } from '../lib/smooth.mjs';
 
-const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
-
+/** Side on, facing left, standing in its pond: a barrel body, a big blunt head, small ears. */
 export function capybara() {
   const d = drawing('cap');
-  const fur = '#A87049';
-  leg(d, 26, 70, 10, 22, shade(fur, -0.12));
-  leg(d, 70, 70, 10, 22, shade(fur, -0.12));
-  d.shape(R(18, 38, 74, 40, 20), fur);
-  leg(d, 34, 72, 10, 20, fur);
-  leg(d, 78, 72, 10, 20, fur);
-  d.shape(R(2, 30, 38, 28, 12), fur);
-  d.shape(E(30, 30, 4, 3.4), shade(fur, -0.1));
-  d.shape(R(2, 40, 12, 12, 5), shade(fur, -0.1));
-  d.flat(E(6, 44, 1.4, 2), '#3D2A22');
-  d.eye(22, 38, 2.2);
-  d.line('M4 52q4 2 8 0', '#5B3A28', 1.2);
-  // Standing in its pond: the capybara is the water-loving one.
+  const fur = '#A8704A';
+  const legAt = (x) =>
+    leg(
+      [
+        [x, 60],
+        [x, 74],
+        [x - 0.6, 88],
+      ],
+      [6.4, 5.8, 5.6],
+    );
+  d.figure([legAt(28), legAt(72)], shade(fur, -0.12), { box: [20, 56, 80, 88] });
+  const body = 'M22 46C22 35 32 30 46 30H74C87 30 95 39 95 52C95 64 87 72 74 72H36C28 72 22 66 22 58Z';
+  const head = 'M3 45C3 34 11 26 23 26C34 26 41 32 41 43V52C41 60 35 65 26 65H12C7 65 3 61 3 55Z';
+  d.figure([body, head, E(33, 27, 4.6, 3.8), legAt(36), legAt(80)], fur, { box: [3, 23, 95, 88] });
+  d.flat(E(7.6, 44, 1.5, 2.2), '#3D2A22');
+  d.line('M5 56q4 2.4 9 .6', shade(fur, -0.32));
+  d.eye(23, 39, EYE);
+  // Standing in its pond, which hides its feet: the capybara is the water-loving one.
   d.shape(
-    'M4 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v6c0 3-2 5-5 5H7c-3 0-5-2-5-5v-6c0-1.4.8-2 2-2Z',
+    'M3 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v7c0 3-2 5-5 5H6c-3 0-5-2-5-5v-7c0-1.4.8-2 2-2Z',
     '#4FB4EE',
-    { hi: 0.3, opacity: 0.92 },
   );
-  d.line('M10 86q4-1.6 8 0M44 88q4-1.6 8 0M74 85q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
+  d.line('M10 87q4-1.6 8 0M44 89q4-1.6 8 0M74 86q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
   return d.markup();
 }
 
+/** On a branch, facing left: a crested head, a turret eye, a curled tail, banded sides. */
 export function chameleon() {
   const d = drawing('cha');
   const skin = '#6CC24A';
-  d.line('M2 76C30 70 70 70 98 78', '#8B5A3C', 6);
-  d.line('M74 52c14 0 20 10 16 18-3 6-11 6-13 0-1-4 2-7 6-6', skin, 8);
-  d.shape(E(52, 50, 26, 17), skin);
-  for (let i = 0; i < 4; i++) d.line(`M${40 + i * 9} 36c-2 8-2 18 0 28`, '#F5D142', 2.2, { opacity: 0.7 });
-
-  d.line('M40 64l-6 10M48 64l2 10M62 64l-4 10M70 62l6 12', shade(skin, -0.08), 5);
-  d.shape('M8 52c0-12 10-22 22-24l8 6 4 16c-2 10-12 14-22 14-8 0-12-5-12-12Z', skin);
-  d.shape('M20 30l14-8 4 12Z', '#4FA83A');
-  d.shape(E(26, 46, 8), shade(skin, 0.05));
-  d.eye(27, 46, 3);
-  d.line('M10 58q6 3 12 1', '#2E6A22', 1.4);
+  d.shape(smoothTube([2, 76], [30, 70], [70, 70], [98, 78], 3.2, 3, 2.8), '#8B5A3C');
+  const farLegs = [
+    tube([44, 62], [42, 68], [40, 72], [38, 75], 3.2, 2.8, 2.6),
+    tube([70, 60], [72, 66], [74, 71], [76, 75], 3.2, 2.8, 2.6),
+  ];
+  d.figure(farLegs, shade(skin, -0.12), { box: [36, 58, 78, 76] });
+  const body = 'M26 50C26 38 38 32 54 32C68 32 78 40 78 52C78 62 68 66 54 66C38 66 26 62 26 50Z';
+  const head = 'M6 52C6 40 16 30 30 28L40 34L42 52C40 62 30 66 20 66C11 66 6 60 6 52Z';
+  const casque = 'M18 32L34 20L40 34Z';
+  const tail = smoothTube([74, 54], [92, 50], [96, 66], [86, 70], 7, 5, 3.6);
+  const curl = smoothTube([86, 70], [80, 70], [78, 64], [83, 62], 3.6, 3, 2.8);
+  const nearLegs = [
+    tube([34, 60], [32, 66], [30, 71], [28, 75], 3.4, 3, 2.8),
+    tube([60, 62], [61, 68], [62, 72], [63, 75], 3.4, 3, 2.8),
+  ];
+  d.figure([body, head, casque, tail, curl, ...nearLegs], skin, { box: [6, 20, 98, 76] });
+  d.clipStart(body);
+  for (let i = 0; i < 4; i++) d.line(`M${42 + i * 9} 34c-2 8-2 18 0 30`, '#F2D348', 2.2, { opacity: 0.75 });
+  d.clipEnd();
+  d.shape(E(26, 46, 8.4), shade(skin, 0.06));
+  d.eye(25, 46, 2.4);
+  d.line('M9 58q6 3 13 1', shade(skin, -0.35));
   return d.markup();
 }

@@ -1,76 +1,71 @@
-// Sea animals that have no emoji (ray, seahorse, starfish, sea turtle, swordfish) and
-// the octopus, whose emoji has no face.
+// Sea animals that have no emoji and no close relative among the emoji: the ray, the seahorse
+// and the starfish, each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, tube } from '../lib/kit.mjs';
+import { drawing, E } from '../lib/kit.mjs';
+import { smoothTube as tube } from '../lib/smooth.mjs';
 
+/** Seen from above, gliding: wide rounded wings, small fins behind, a long thin tail. */
 export function ray() {
   const d = drawing('ray');
-  const body = '#5F86B8';
-  d.line('M50 70C50 82 54 90 62 97', shade(body, -0.15), 2.4);
-  d.shape('M50 14C62 26 84 34 97 44c-12 10-30 18-47 30C33 62 15 54 3 44 16 34 38 26 50 14Z', body);
-  d.flat('M50 22c8 10 20 18 34 24-12 6-24 12-34 20-10-8-22-14-34-20 14-6 26-14 34-24Z', '#FFFFFF', {
-    opacity: 0.08,
-  });
-  for (const [x, y] of [
-    [36, 44],
-    [64, 44],
-    [44, 52],
-    [56, 52],
-    [50, 40],
+  const body = '#6F94C8';
+  const wings =
+    'M50 10C58 22 76 31 94 39c3 1.4 3 4.6 0 6-16 8.6-31 17.6-44 29C37 62.6 22 53.6 6 45c-3-1.4-3-4.6 0-6C24 31 42 22 50 10Z';
+  const fins = [E(45.5, 71, 5, 3.4), E(54.5, 71, 5, 3.4)];
+  const tail = tube([50, 70], [50, 82], [54, 90], [62, 97], 2.6, 1.8, 1);
+  d.figure([wings, ...fins, tail], body, { box: [3, 10, 97, 97] });
+  for (const [x, y, r] of [
+    [36, 44, 2.4],
+    [64, 44, 2.4],
+    [44, 53, 2],
+    [56, 53, 2],
+    [50, 42, 2.2],
+    [28, 40, 1.6],
+    [72, 40, 1.6],
   ])
-    d.flat(E(x, y, 2.2), '#DDEBFA', { opacity: 0.7 });
-  d.eye(43, 30, 2.2);
-  d.eye(57, 30, 2.2);
+    d.flat(E(x, y, r), '#E2EEFA', { opacity: 0.75 });
+  d.eye(43, 27, 1.8);
+  d.eye(57, 27, 1.8);
   return d.markup();
 }
 
-/** Upright, facing left: a curled tail, a fin on the back, a tube snout. */
+/** Upright, facing left: a crowned head, a tube snout, a round belly, a curled tail. */
 export function seahorse() {
   const d = drawing('sh');
-  const body = '#F7A832';
+  const body = '#F5A53A';
   const fin = '#FFD27A';
-  const spine = [
-    [44, 30],
-    [56, 38],
-    [60, 56],
-    [52, 70],
-  ];
-  d.shape('M58 40c8 0 14 4 16 10-2 6-8 10-15 10Z', fin, { hi: 0.3 });
-  d.line('M60 43l11 5M60 48l12 2M60 53l10-1', shade(fin, -0.15), 0.8, { opacity: 0.8 });
-  const trunk = tube(...spine, 9, 10, 7);
-  d.shape(tube([52, 68], [44, 84], [58, 94], [62, 84], 6, 3.6, 2.6), body);
-  d.shape(tube([62, 84], [63, 80], [58, 78], [56, 82], 2.6, 2.2, 2), body);
-  d.shape(trunk, body);
+  d.shape('M76 38c10 0 17 6 19 14-2 8-9 13-18 13Z', fin);
+  d.line('M80 43l11 7M81 50l12 2M80 57l11-2', shade(fin, -0.18), 1, { opacity: 0.8 });
+  const head = E(44, 20, 13, 11);
+  const snout = tube([34, 23], [27, 24], [20, 25], [12, 26], 5, 4, 3.8);
+  const trunk = tube([48, 24], [66, 36], [68, 62], [52, 76], 11, 15, 9);
+  const tail = tube([54, 72], [38, 88], [52, 100], [62, 90], 9, 5.4, 3.4);
+  const curl = tube([62, 90], [64, 84], [58, 82], [56, 87], 3.4, 2.8, 2.4);
+  const crest = 'M38 11l2-9 5 6 4-7 3 10Z';
+  d.figure([head, snout, trunk, tail, curl, crest], body, { box: [10, 0, 84, 100] });
   d.clipStart(trunk);
-  d.shape(E(48, 54, 7, 12), shade(body, 0.12), { hi: 0.2 });
-  for (let i = 0; i < 6; i++) d.line(`M${40} ${40 + i * 5.4}h30`, shade(body, -0.2), 1, { opacity: 0.5 });
+  for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
-  d.shape(tube([38, 28], [33, 29], [28, 30], [23, 31], 4.4, 3.6, 3.4), body);
-  d.shape(E(22.4, 31, 2.6, 4.2), shade(body, -0.08), { hi: 0.2 });
-  d.shape(E(44, 25, 11, 9.4), body);
-  d.shape('M42 19l1-7 3 5 3-6 1.6 8Z', '#F47B2A', { hi: 0.2 });
-  d.eye(44, 24, 2.6);
-  d.flat(E(48, 30, 2.4, 1.4), '#FF8C6A', { opacity: 0.5 });
+  d.eye(44, 18, 2);
   return d.markup();
 }
 
+/** Five round-tipped arms from a round middle, freckled, a calm face in the middle. */
 export function starfish() {
   const d = drawing('sf');
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? 20 : 46;
-    pts.push([50 + Math.cos(a) * r, 54 + Math.sin(a) * r]);
-  }
-  const path = `M${pts.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join('L')}Z`;
-  d.raw(`<path d="${path}" fill="#F2664A" stroke="#F2664A" stroke-width="10" stroke-linejoin="round"/>`);
-  d.shape(path, '#FF7E5F', { hi: 0.45 });
+  const [cx, cy] = [50, 53];
+  const arms = [];
   for (let i = 0; i < 5; i++) {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
-    for (const k of [18, 28, 38])
-      d.flat(E(50 + Math.cos(a) * k, 54 + Math.sin(a) * k, 2.2 - k / 40), '#FFD3B8', { opacity: 0.9 });
+    const at = (r, bend = 0) => [cx + Math.cos(a + bend) * r, cy + Math.sin(a + bend) * r];
+    arms.push(tube(at(4), at(18, 0.03), at(32, 0.05), at(43, 0.04), 15, 10, 6));
   }
-  d.eye(44, 52, 2.6);
-  d.eye(56, 52, 2.6);
+  d.figure([E(cx, cy, 19), ...arms], '#FF7A5A', { box: [6, 8, 94, 96] });
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    for (const k of [20, 29, 37])
+      d.flat(E(cx + Math.cos(a) * k, cy + Math.sin(a) * k, 2.6 - k / 28), '#FFD9C2', { opacity: 0.9 });
+  }
+  d.eye(44, 52, 2);
+  d.eye(56, 52, 2);
   return d.markup();
 }
