@@ -152,13 +152,12 @@ export function ankylosaurus() {
   d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1)], far);
   const tail = tube([76, 66], [86, 66], [92, 62], [94, 54], 7, 4.4, 3.2);
   const club =
-    'M90 56C86 54 85 49 88 46C90 44 93 44.6 95 46C97 44.6 100 45 101 48C102 52 100 56 96 57C94 57.6 92 57.4 90 56Z';
+    'M87 53C87 48 90 46 93 47C95 44.6 99 44.6 101 47.4C103 50 103 55 100 57.4C97 59.6 91 59.6 88.6 57.4C87.6 56.4 87 54.8 87 53Z';
   const legs = [column(28, 68, 6.2, -1), column(64, 68, 6.2, 1)];
   const neck = tube([24, 66], [18, 64], [14, 63], [11, 62], 8, 7.4, 7);
   const head = 'M2 62C2 55 6 51 13 51C19 51 23 55 23 61C23 67 19 70 13 70H7C4 70 2 67 2 62Z';
   d.figure([tail, ...legs, neck, head], skin, { box: [2, 40, 99, 92] });
   d.shape(club, bone);
-  d.line('M95 46.6C93.6 50 93.6 54 95 57.4', shade(bone, -0.2), LINE, { opacity: 0.6 });
   const shell = 'M16 66C16 48 32 38 50 38C70 38 86 48 86 64C86 68 84 70 80 70H22C18 70 16 69 16 66Z';
   // The spikes stand out from the rim of the armour all round its top, their bases under it.
   for (let i = 0; i < 9; i++) {
@@ -461,8 +460,8 @@ export function coelophysis() {
 }
 
 export function pterodactyl() {
-  // In flight, the wings spread wide: a long beak, the crest swept back from the head, the little
-  // clawed fingers at the front of each wing, the feet under the body.
+  // In flight, the wings spread wide: a long beak, the crest swept back from the head, the feet
+  // under the body.
   const d = drawing('pte');
   const skin = '#E8875A';
   const wing = '#F4AE7A';
@@ -472,32 +471,26 @@ export function pterodactyl() {
   d.clipStart('M50 44C58 32 74 24 94 22C96 32 92 44 84 52C76 60 64 64 54 66Z');
   d.line('M54 42C64 34 76 28 93 24', shade(wing, -0.18), 1.4, { opacity: 0.5 });
   d.clipEnd();
-  for (const [x, y] of [
-    [6, 22],
-    [94, 22],
-  ])
-    d.shape(
-      `M${x - 1.6} ${y}C${x - 1.8} ${y - 3} ${x} ${y - 4.4} ${x + (x < 50 ? -1.6 : 1.6)} ${y - 4.8}C${x + 0.4} ${y - 3} ${x + 1.6} ${y - 1.4} ${x + 1.6} ${y}Z`,
-      '#F6E8D0',
-    );
   const body = 'M40 50C40 41 45 37 50 37C55 37 60 41 60 50C60 61 56 69 50 71C44 69 40 61 40 50Z';
   const legs = [
     leg(
       [
-        [46.4, 64],
-        [45, 72],
-        [44, 78],
+        [46, 62],
+        [44.6, 72],
+        [43.4, 80],
       ],
-      [2.4, 2, 2],
+      [3.4, 2.8, 2.8],
     ),
     leg(
       [
-        [53.6, 64],
-        [55, 72],
-        [56, 78],
+        [54, 62],
+        [55.4, 72],
+        [56.6, 80],
       ],
-      [2.4, 2, 2],
+      [3.4, 2.8, 2.8],
     ),
+    'M38.6 80C38.6 78 40.4 77 43.4 77C45.6 77 46.4 78.4 46.4 80Z',
+    'M61.4 80C61.4 78 59.6 77 56.6 77C54.4 77 53.6 78.4 53.6 80Z',
   ];
   const neck = tube([50, 42], [50, 36], [48, 32], [46, 28], 5, 4.4, 4.2);
   const head = 'M36 26C36 21 40 18 46 18C52 18 55 21 55 25C55 29 52 32 46 32H41C38 32 36 30 36 26Z';
