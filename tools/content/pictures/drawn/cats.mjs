@@ -2,7 +2,7 @@
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
 // curling. Each has its own build: the jaguar stocky with a big head and rosettes, the cheetah lean
 // and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
-// the bobcat small with a short barred tail and a cheek ruff.
+// the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, leg, tube } from '../lib/kit.mjs';
 
@@ -94,7 +94,7 @@ function bigCat(id, o) {
   d.clipEnd();
   d.clipStart(neck, head);
   d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
-  d.flat(E(hx - s * 0.15, hy + s * 1.6, s * 0.7, s * 1.05), belly, { opacity: 0.9 });
+  d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
   d.clipEnd();
   if (o.ear !== 'pointed')
     d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), '#E98C7E', { opacity: 0.9 });
@@ -104,7 +104,7 @@ function bigCat(id, o) {
       '#E0A090',
       { opacity: 0.8 },
     ).flat(
-      `M${hx + s * 0.38} ${hy - s * 1.3}L${hx + s * 0.5} ${hy - s * 1.52}L${hx + s * 0.62} ${hy - s * 1.3}Z`,
+      `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
       '#3E2E2E',
     );
   // Nose at the tip of the muzzle, the mouth below it.
@@ -155,8 +155,8 @@ export const jaguar = () =>
       w: [4.6, 3.8, 3.4],
     },
     marks: (d) => {
-      rosettes(d, [40, 50, 82, 68], 5, 5);
-      spots(d, [80, 54, 96, 76], 9, 1.4, 4.4);
+      rosettes(d, [38, 50, 78, 68], 5, 5);
+      spots(d, [87, 56, 96, 76], 9, 1.4, 4.6);
       spots(d, [14, 76, 84, 84], 3, 1.2, 5);
     },
     face: (d, [hx, hy, s]) => {
@@ -230,10 +230,6 @@ export const cougar = () =>
     marks: (d) => {
       d.shape(E(97, 82, 4, 4.4), '#4E3A34');
     },
-    face: (d, [hx, hy, s]) => {
-      // The dark marks at each side of the muzzle.
-      d.flat(E(hx - s * 0.4, hy + s * 0.42, s * 0.22, s * 0.12), '#7A5446', { opacity: 0.7 });
-    },
   });
 
 export const bobcat = () =>
@@ -266,11 +262,7 @@ export const bobcat = () =>
       d.flat(E(86, 46.4, 3.2, 2.8), '#3A2A2E');
     },
     face: (d, [hx, hy, s]) => {
-      // The cheek ruff and the bars on the cheek.
-      d.flat(
-        `M${hx + s * 0.2} ${hy + s * 0.5}C${hx + s * 0.4} ${hy + s * 1.1} ${hx + s * 0.8} ${hy + s * 1.2} ${hx + s * 1.1} ${hy + s * 0.9}C${hx + s * 1.0} ${hy + s * 0.6} ${hx + s * 0.7} ${hy + s * 0.4} ${hx + s * 0.2} ${hy + s * 0.5}Z`,
-        mix('#C79A6A', '#FBEBD6', 0.55),
-      );
+      // The bars on the cheek.
       d.line(
         `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
         MARK,

@@ -64,7 +64,7 @@ function wildDog(id, o) {
 
 export const coyote = () =>
   wildDog('coy', {
-    fur: '#C4A27C',
+    fur: '#BCA48A',
     cream: '#F6EBDC',
     head: [21, 32, 10.6],
     snout: 9.4,
@@ -82,12 +82,6 @@ export const coyote = () =>
       d.figure(tail, '#B89A78', { box: [78, 48, 98, 88] });
       d.clipStart(tail);
       d.flat(E(90, 86, 6, 6), '#4A3C36');
-      d.clipEnd();
-    },
-    marks: (d, { body }) => {
-      // The grey saddle along the back.
-      d.clipStart(body);
-      d.flat('M0 0H110V53C80 49 50 49 0 53Z', '#A0958C', { opacity: 0.7 });
       d.clipEnd();
     },
     over: (d, [hx, hy, s]) => {
@@ -115,7 +109,7 @@ export const hyena = () =>
     tail: tube([80, 58], [86, 62], [88, 68], [88, 74], 2.8, 2.6, 2.4),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
-      d.line('M24 24C28 28 32 34 34 38C46 40 60 45 78 51', '#5A4232', 3.4, { opacity: 0.85 });
+      d.line('M25 25C29 29 32 34 34 39C44 41 54 44 62 47', '#5A4232', 3.6, { opacity: 0.85 });
       for (const [x, y, r] of [
         [36, 50, 2.6],
         [46, 49, 2.4],

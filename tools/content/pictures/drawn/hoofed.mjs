@@ -115,8 +115,8 @@ export const antelope = () =>
     },
     marks: (d, where) => {
       // White below, on the muzzle and the throat.
-      if (where === 'body') d.shape('M0 68C30 63 60 63 110 67V100H0Z', '#FFF8F0', { light: 0 });
-      else d.flat(E(9.4, 38, 4.6, 3), '#FFF8F0').flat(E(22, 44, 6, 5), '#FFF8F0');
+      if (where === 'body') d.shape(E(56, 78, 30, 11), '#FFF8F0', { light: 0 });
+      else d.flat(E(22, 44, 6, 5), '#FFF8F0');
     },
   });
 
@@ -144,16 +144,15 @@ export const gazelle = () =>
         0.7,
       );
       const pts = [0, 1, 2, 3].map((i) => [base[0] + 1.4 + i * 2.2, base[1] - 2.4 - i * 1.9]);
-      ringed(d, horn, farSide ? '#3A2E2E' : '#4C3C3A', pts, 1.8);
+      ringed(d, horn, farSide ? '#5A4A44' : '#76625A', pts, 1.8);
     },
     marks: (d, where) => {
       // The black stripe along the flank, white below it and on the rump; the dark stripe on the face.
       if (where === 'body') {
-        d.flat('M0 59C30 56 60 56 110 59V100H0Z', '#FFF8F0');
-        d.flat('M20 57.4C40 54 62 54 90 57.4V61C62 57.6 40 57.6 20 61Z', '#3A2A2A');
-        d.flat(E(82, 50, 4.4, 8), '#FFF8F0');
+        d.flat(E(54, 78, 36, 20), '#3A2A2A');
+        d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
+        d.flat(E(83, 52, 4.4, 8), '#FFF8F0');
       } else {
-        d.flat(E(10, 35, 5, 3), '#FFF8F0');
         d.line('M9.6 32.4C12 31 15 29.8 18.4 29.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(22, 42, 5, 5), '#FFF8F0');
       }
