@@ -1,14 +1,15 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
 // they share the set's look: the eagle for the falcon and the vulture, the dodo for the pelican,
-// the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the gorilla for
-// bigfoot and the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
+// the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the orangutan for
+// bigfoot, the gorilla for the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
 // the sea turtle, the shark for the swordfish, the squirrel for the meerkat, the flamingo for the ostrich, the hedgehog for
 // the armadillo. 32×32 space, like the emoji.
-import { fromHsl, tint, toHsl } from './lib/color.mjs';
+import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, tube } from './lib/kit.mjs';
+import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** The soft edge of pale animals (see derived.mjs). */
@@ -36,23 +37,40 @@ function eagleLike(recolor, body, over, parts) {
 const slate = (l) => fromHsl([218, 0.2, l]);
 
 export const relatives = {
-  // Slate-blue back and wings, a dark cap and the falcon's dark "moustache" on a pale face.
-  falcon: () =>
-    eagleLike(
-      byHue([[350, 45, ([, , l]) => slate(Math.max(0.18, l * 0.82))]]),
-      drawing('fa')
-        .shape(E(16, 19.6, 8.6, 4.6), '#F1E6D6', { transform: 'rotate(14 16 19.6)' })
-        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#E6D8C4'),
-      drawing('fa2')
-        .shape(
-          'M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z',
-          '#3E4658',
-        )
-        .shape(
-          'M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z',
-          '#3E4658',
-        ),
-    ),
+  // Perched on a branch with its wings folded (the eagle flies): a slate-blue back, wing and
+  // tail, a pale chest, a dark cap and the falcon's dark "moustache" on a pale face.
+  falcon: () => {
+    const head = editFluent({
+      from: '1f985',
+      keep: [0, 2, 3, 4, 5, 29, 30, 31],
+    });
+    const body = E(15.6, 17, 6.6, 8.8);
+    const back = drawing('fab', { scale: 0.32 })
+      .shape(smoothTube([2, 26.8], [11, 26], [21, 26], [31, 26.8], 0.9, 0.8, 0.7), '#8B5A3C')
+      .shape(smoothTube([18, 20], [21, 23], [23.4, 26.6], [25.6, 30.4], 2.6, 2.2, 1.6), '#56607A');
+    // The body in front of the head, whose end the emoji hides in the eagle's body.
+    const front = drawing('faf', { scale: 0.32 })
+      .figure(body, '#5E6A86', { box: [9, 8.2, 22.2, 25.8] })
+      .clipStart(body)
+      .shape(E(12.4, 19, 4.2, 6.8), '#F1E6D6')
+      .clipEnd()
+      .shape(E(13.2, 25.6, 1.6, 1), '#F2B433')
+      .shape(E(16.8, 25.6, 1.6, 1), '#F2B433')
+      .figure(
+        'M15.8 9.4C20 9.2 23.4 12.8 24.2 18 24.6 21.4 24 24.4 22.4 26.6 19.8 24.6 17.4 21.4 16.4 17.8 15.6 14.8 15.2 11.8 15.8 9.4Z',
+        '#56607A',
+        { box: [15.2, 9.2, 24.6, 26.6] },
+      )
+      .shape(
+        'M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z',
+        '#3E4658',
+      )
+      .shape(
+        'M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z',
+        '#3E4658',
+      );
+    return withDrawing(head, back, front);
+  },
 
   // A bald pink head on a white ruff, on a near-black body, wings and tail.
   vulture: () =>
@@ -123,9 +141,10 @@ export const relatives = {
       'hummingTail',
     ),
 
-  // The bee's purple bands made black and its body a wasp's bright yellow, with a sting.
-  wasp: () =>
-    withDrawing(
+  // The bee's purple bands made black and its body a wasp's bright yellow, slimmer than the
+  // bee's round body, with a long sting.
+  wasp: () => {
+    const all = withDrawing(
       editFluent({
         from: '1f41d',
         recolor: byHue([
@@ -133,30 +152,36 @@ export const relatives = {
           [20, 60, ([, s, l]) => fromHsl([50, Math.max(s, 0.9), Math.min(0.62, l * 1.05)])],
         ]),
       }),
-      drawing('wa').shape('M29.8 16.6L32 17.4 29.8 18.2Z', '#2A2430'),
+      drawing('wa').shape('M29.4 16.2L32.6 17.4 29.4 18.6Z', '#2A2430'),
       null,
-    ),
+    );
+    return { defs: all.defs, body: `<g transform="translate(0 3.2) scale(1 0.8)">${all.body}</g>` };
+  },
 
-  // The gorilla in a shaggy brown coat with a pale face.
+  // The orangutan sitting with its long arms, in bigfoot's shaggy dark brown coat.
   bigfoot: () =>
     editFluent({
-      from: '1f98d',
-      recolor: (hex) => {
-        const [, , l] = toHsl(hex);
-        return l < 0.12 ? hex : fromHsl([22, 0.38, 0.14 + l * 0.5]);
-      },
+      from: '1f9a7',
+      recolor: byHue([[0, 50, ([, s, l]) => fromHsl([22, Math.min(s, 0.42), l * 0.62])]]),
     }),
 
-  // The gorilla white as snow, with a soft edge and a pale blue face.
+  // The gorilla white as snow, with a soft edge, a pale blue face and two little horns.
   yeti: () =>
     softEdged(
-      editFluent({
-        from: '1f98d',
-        recolor: (hex) => {
-          const [, , l] = toHsl(hex);
-          return l < 0.12 ? hex : fromHsl([230, 0.22, Math.min(0.97, 0.62 + l * 0.42)]);
-        },
-      }),
+      withDrawing(
+        editFluent({
+          from: '1f98d',
+          recolor: (hex) => {
+            const [, , l] = toHsl(hex);
+            return l < 0.12 ? hex : fromHsl([230, 0.22, Math.min(0.97, 0.62 + l * 0.42)]);
+          },
+          parts: [{ at: [3, 5, 7], recolor: (hex) => fromHsl([208, 0.6, 0.5 + toHsl(hex)[2] * 0.3]) }],
+        }),
+        drawing('ye')
+          .shape('M6.4 3.4C5.6 2.4 5.4 1 5.8-.2 7 .4 7.8 1.6 8 2.8Z', '#F1E4C8')
+          .shape('M9.6 2.6C10 1.4 10.8.4 12-.2 12.2 1.2 11.8 2.6 11 3.4Z', '#F1E4C8'),
+        null,
+      ),
       PALE_EDGE,
     ),
 
@@ -240,9 +265,9 @@ export const relatives = {
     return { defs: all.defs, body: `<g transform="translate(0 -5)">${all.body}</g>` };
   },
 
-  // The shark made a navy and silver swordfish, with its long sword.
-  swordfish: () =>
-    withDrawing(
+  // The shark made a navy and silver swordfish, a little smaller, so that its long sword fits.
+  swordfish: () => {
+    const all = withDrawing(
       editFluent({
         from: '1f988',
         recolor: (hex) => {
@@ -250,9 +275,11 @@ export const relatives = {
           return fromHsl([218, 0.5, Math.min(0.95, 0.12 + l * 0.75)]);
         },
       }),
-      drawing('sw').shape('M4.4 10.6L-1.2 11.3 4.4 12.2Z', '#5A6C90'),
+      drawing('sw').shape('M5 10.2C1.4 10.6-2.6 11.2-6.4 11.7-2.6 12 1.4 12.4 5 12.6Z', '#3E5582'),
       null,
-    ),
+    );
+    return { defs: all.defs, body: `<g transform="translate(5 2.2) scale(0.86)">${all.body}</g>` };
+  },
 };
 
 // The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
@@ -289,14 +316,17 @@ function ostrich() {
   const plume = drawing('osp')
     .shape(E(27.6, 15.4, 2.9, 2), '#F4F1F6', { transform: 'rotate(-30 27.6 15.4)' })
     .shape(E(28.4, 12.8, 2.3, 1.5), '#E6E2EC', { transform: 'rotate(-50 28.4 12.8)' });
+  // Both legs stand: the bent one is dropped and the standing one drawn again beside it.
+  const secondLeg = `<g transform="translate(3.4 0)">${mapColors(loadFluent('1f9a9').parts[0], neck)}</g>`;
   const base = editFluent({
     from: '1f9a9',
+    drop: [5, 6, 7, 19, 20, 21, 25, 28, 29],
     parts: [
       { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
       { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
-      { at: [19, 20, 21], recolor: tint('#E8B48A', { keepDark: 0 }) },
     ],
     between: [
+      { after: 4, markup: secondLeg },
       {
         after: 13,
         markup: uniqueIds(
@@ -306,6 +336,8 @@ function ostrich() {
       },
     ],
   });
+  // A short flat beak in place of the flamingo's bent one.
+  plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#E8A98A');
   return withDrawing(base, null, plume);
 }
 
