@@ -34,7 +34,6 @@ function eagleLike(recolor, body, over, parts) {
   return withDrawing(inner, body, over);
 }
 
-const slate = (l) => fromHsl([218, 0.2, l]);
 
 export const relatives = {
   // Perched on a branch with its wings folded (the eagle flies): a slate-blue back, wing and
@@ -193,27 +192,29 @@ export const relatives = {
     rings.clipEnd();
     const base = editFluent({
       from: '1f412',
-      drop: [51],
+      drop: [37, 43, 44, ...Array.from({ length: 15 }, (_, i) => 51 + i)],
       recolor: (hex) => {
         const [, , l] = toHsl(hex);
         return l < 0.1 ? hex : fromHsl([255, 0.06, 0.2 + l * 0.62]);
       },
-      parts: [
-        { at: [37], recolor: (hex) => fromHsl([250, 0.08, 0.9 + toHsl(hex)[2] * 0.08]) },
-        { at: [43], recolor: () => '#3A3640' },
-        { at: [44], recolor: (hex) => fromHsl([250, 0.06, 0.8 + toHsl(hex)[2] * 0.1]) },
-      ],
-      between: [
-        {
-          after: 0,
-          markup: (() => {
-            const m = rings.markup();
-            return `<defs>${m.defs}</defs>${m.body}`;
-          })(),
-        },
-      ],
+      between: [{ after: 0, markup: `<defs>${rings.markup().defs}</defs>${rings.markup().body}` }],
     });
-    return base;
+    // A lemur's face in place of the monkey's: white, pointed at the muzzle, dark eye patches,
+    // round amber eyes, a black nose.
+    const face = drawing('lf', { scale: 0.32 })
+      .figure(
+        'M5.8 9.8C5.8 7.2 7.8 5.6 10.2 5.6S14.6 7.2 14.6 9.8C14.6 12.2 13.2 14.2 11.6 15.8 10.8 16.6 9.6 16.6 8.8 15.8 7.2 14.2 5.8 12.2 5.8 9.8Z',
+        '#F2F0F4',
+        { box: [5.8, 5.6, 14.6, 16.6] },
+      )
+      .shape(E(8.4, 10.2, 1.7, 2.1), '#3A3640', { transform: 'rotate(-24 8.4 10.2)' })
+      .shape(E(12, 10.2, 1.7, 2.1), '#3A3640', { transform: 'rotate(24 12 10.2)' })
+      .shape(E(8.5, 10, 1.05), '#F2A23A')
+      .shape(E(11.9, 10, 1.05), '#F2A23A')
+      .eye(8.5, 10, 0.45)
+      .eye(11.9, 10, 0.45)
+      .shape(E(10.2, 15.2, 1.1, 0.75), '#2E2A34');
+    return withDrawing(base, null, face);
   },
 
   // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
