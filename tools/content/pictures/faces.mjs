@@ -141,6 +141,7 @@ export const faces = {
   lion: () =>
     sitter({
       face: '1f981',
+      recolor: unPurple,
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],
@@ -173,6 +174,7 @@ export const faces = {
   wolf: () =>
     sitter({
       face: '1f43a',
+      recolor: unPurple,
       fur: '#8C8C96',
       chest: '#E6E4EA',
       head: [6, -0.6, 20],

@@ -34,7 +34,6 @@ function eagleLike(recolor, body, over, parts) {
   return withDrawing(inner, body, over);
 }
 
-
 export const relatives = {
   // Perched on a branch with its wings folded (the eagle flies): a slate-blue back, wing and
   // tail, a pale chest, a dark cap and the falcon's dark "moustache" on a pale face.
