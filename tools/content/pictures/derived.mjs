@@ -31,6 +31,10 @@ const zebraStripes = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
+/** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
+const sealTail = (base) =>
+  roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
+
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
   const m = drawing('of')
@@ -167,15 +171,34 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'bird', 'duck'].map((n) => [
+    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'bird', 'duck', 'mouse', 'ant', 'seal'].map((n) => [
       n,
       'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
     ]),
   ),
   ...howFigures,
   ...howRelatives,
+  bison: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  buffalo: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
+  bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
+  ant: 'as it is, with the flat bottom of the head and the flat front of the abdomen rounded',
+  rhinoceros: 'as it is, with the horn the frame cut drawn whole',
+  moose:
+    'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
+  otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
+  panther: 'recoloured charcoal black, with golden eyes and a long low tail drawn',
+  donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
+  rabbit: 'as it is, with the far ear a shade darker and a soft edge',
+  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
+  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and a soft edge',
+  goose: 'recoloured white, with a soft edge',
+  llama: 'recoloured cream, with a soft edge',
+  'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
+  walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
+  eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
@@ -183,9 +206,9 @@ export const howDerived = {
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   fish: 'as it is, with the straight ends of its tail rounded',
-  zebra: 'as it is, with the straight end of its frame rounded',
+  zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
-  hedgehog: 'as it is, with the straight end of its frame rounded',
+  hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
   grasshopper: 'the head, feelers and wings as they are, with solid legs drawn in place of the thin ones',
 };
@@ -645,9 +668,12 @@ export const derived = {
         .eye(10.7, 5.4, 0.7),
     ),
 
+  // The seal's raised tail, cut straight down its back by the emoji's frame, rounded.
+  seal: () => sealTail(editFluent({ from: '1f9ad' })),
+
   walrus: () =>
     withDrawing(
-      editFluent({ from: '1f9ad', recolor: tint('#B07B5E') }),
+      sealTail(editFluent({ from: '1f9ad', recolor: tint('#B07B5E') })),
       null,
       drawing('wa')
         .shape('M4.6 16.4l.6 6 .9-.1-.1-5.9Z', '#FFF8EC', { hi: 0.2 })

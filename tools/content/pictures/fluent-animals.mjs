@@ -30,7 +30,6 @@ export const fluentAnimals = {
   parrot: '1f99c',
   peacock: '1f99a',
   rooster: '1f413',
-  seal: '1f9ad',
   shark: '1f988',
   shrimp: '1f990',
   skunk: '1f9a8',

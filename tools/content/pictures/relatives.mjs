@@ -371,9 +371,23 @@ relatives.armadillo = armadillo;
 relatives.meerkat = meerkat;
 relatives.ostrich = ostrich;
 
-export const howRelatives = Object.fromEntries(
-  Object.keys(relatives).map((n) => [
-    n,
-    'recoloured and redrawn in parts from a close relative, in its look',
-  ]),
-);
+/** How each relative differs from the emoji it comes from, for the credits. */
+export const howRelatives = {
+  falcon: 'the head of the eagle, on a perched slate-blue body with a folded wing, a branch and feet drawn',
+  vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
+  pelican: 'the dodo recoloured white, with a long orange beak and pouch drawn and a soft edge',
+  seagull: 'the dove without its olive branch, with grey wings, a yellow beak and a soft edge',
+  hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
+  wasp: 'the bee recoloured yellow and black, slimmer, with a sting drawn',
+  bigfoot: 'the orangutan recoloured dark brown',
+  yeti: 'the gorilla recoloured white with a blue face, with horns drawn and a soft edge',
+  lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
+  porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
+  'sea turtle': 'the turtle recoloured, with flippers drawn in place of its feet',
+  swordfish: 'the shark recoloured navy, with a long sword drawn',
+  meerkat:
+    'the squirrel recoloured sandy, without the bushy tail and nut, with eye patches and a thin tail drawn',
+  ostrich:
+    'the flamingo recoloured black, white and pink-grey, on two legs, with a short beak and plumes drawn',
+  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
+};
