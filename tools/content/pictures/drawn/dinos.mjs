@@ -347,12 +347,25 @@ export function spinosaurus() {
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const far = shade(skin, -0.12);
-  const sail = 'M32 50C30 36 36 22 44 20C48 14 54 13 58 16C64 14 72 20 74 28C80 32 82 40 80 50Z';
-  d.shape(sail, '#EE6A3E');
+  // The sail: its edge scalloped between the tips of the spines that hold it up.
+  const tips = [
+    [34, 34],
+    [41, 22],
+    [49, 15],
+    [57, 13],
+    [65, 16],
+    [72, 23],
+    [78, 34],
+  ];
+  let sail = 'M32 52L33 36';
+  for (const [i, [x, y]] of tips.entries()) {
+    const [px, py] = i ? tips[i - 1] : [33, 36];
+    sail += `Q${(px + x) / 2} ${Math.max(py, y) + 3} ${x} ${y}`;
+  }
+  sail += 'L80 52Z';
+  d.figure(sail, '#EE6A3E', { box: [30, 10, 82, 52] });
   d.clipStart(sail);
-  d.flat(E(56, 14, 28, 10), '#F7A54C', { opacity: 0.9 });
-  for (const x of [40, 48, 56, 64, 72])
-    d.line(`M${x} 50L${56 + (x - 56) * 1.15} 14`, '#B9472A', 1.2, { opacity: 0.5 });
+  for (const [x, y] of tips) d.line(`M${x + (x - 56) * 0.1} 52L${x} ${y}`, '#B9472A', 1.2, { opacity: 0.45 });
   d.clipEnd();
   d.figure(hindLeg([68, 62], [74, 74], [76, 85], 65, 5.2), far);
   d.figure(arm([34, 60], [36, 66], [31, 70], 2.4), far);
