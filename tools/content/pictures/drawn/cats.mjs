@@ -3,7 +3,7 @@
 // curling. Each has its own build: the jaguar stocky with a big head and rosettes, the cheetah lean
 // and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
 // the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
-import { mix, shade } from '../lib/color.mjs';
+import { shade } from '../lib/color.mjs';
 import { drawing, E, leg, tube } from '../lib/kit.mjs';
 
 const GROUND = 92;
@@ -212,7 +212,7 @@ export const cheetah = () =>
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#D19A62',
+    fur: '#DBA066',
     belly: '#F8E6CE',
     head: [19, 40, 14.5],
     body: [22, 44, 80, 68],
@@ -258,7 +258,7 @@ export const bobcat = () =>
         [78.6, 52.4],
         [81.6, 50],
       ])
-        d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(55 ${x} ${y})` });
+        d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(-35 ${x} ${y})` });
       d.flat(E(86, 46.4, 3.2, 2.8), '#3A2A2E');
     },
     face: (d, [hx, hy, s]) => {

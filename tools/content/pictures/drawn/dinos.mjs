@@ -1,6 +1,6 @@
 // Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
 // frill, club tail, crest, tall neck, wings, sickle claw).
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { bezier, drawing, E, LINE, leg, limb, tube } from '../lib/kit.mjs';
 
 const G = 92;
@@ -79,7 +79,7 @@ export function stegosaurus() {
   ];
   d.figure([trunk, tail, neck, head, ...legs], skin, { box: [2, 30, 99, 92] });
   d.clipStart(trunk);
-  d.flat(E(52, 74, 30, 8), '#E6EFB0', { opacity: 0.55 });
+  d.shape(E(52, 74, 30, 8), mix(skin, '#E6EFB0', 0.8));
   d.clipEnd();
   for (const [x, y] of [
     [42, 50],
@@ -115,21 +115,25 @@ export function triceratops() {
   const skin = '#5C8EDB';
   const far = shade(skin, -0.12);
   d.figure([column(44, 64, 6, 1), column(80, 62, 6.4, -1)], far);
-  const frill = 'M16 50C16 38 22 26 32 20C40 24 48 32 52 44C50 54 44 60 34 64Z';
-  d.shape(frill, '#F6A540');
-  for (const [x, y] of [
-    [23, 34],
-    [31.6, 24.6],
-    [41, 29],
-    [48, 38],
-    [48.4, 48.6],
-  ])
-    d.shape(E(x, y, 2.2), '#FFD98A');
   const trunk = 'M30 58C30 44 44 38 60 38C78 38 90 46 90 60C90 70 82 76 68 76H42C34 76 30 70 30 58Z';
   const tail = tube([84, 58], [92, 60], [96, 64], [99, 70], 7, 4, 1.6);
-  const head = 'M6 60C4 52 10 42 22 42C32 42 38 48 38 56C38 64 32 70 22 70H14C9 70 7 66 6 60Z';
+  const head = 'M5 60C3 50 10 41 22 41C33 41 40 48 40 57C40 66 33 72 22 72H14C8 72 6 67 5 60Z';
   const legs = [column(36, 66, 6.6, -1), column(72, 64, 7, 1)];
-  d.figure([trunk, tail, head, ...legs], skin, { box: [4, 38, 99, 92] });
+  d.figure([trunk, tail, ...legs], skin, { box: [4, 38, 99, 92] });
+  // The frill stands up behind the head, over the shoulders, with knobs along its edge.
+  const frill = 'M18 62C12 48 16 30 28 22C40 15 54 22 57 35C60 48 52 60 40 66Z';
+  d.figure(frill, '#F6A540', { box: [14, 18, 58, 66] });
+  for (const [x, y] of [
+    [19, 36],
+    [26, 25.6],
+    [36, 20.6],
+    [46, 22.4],
+    [53, 30],
+    [56, 40.6],
+    [54, 51.6],
+  ])
+    d.shape(E(x, y, 2), '#FFD98A');
+  d.figure(head, skin, { box: [4, 38, 99, 92] });
   // Beak, horns, eye.
   d.shape('M6 56C2 58 1 62 2 66C4 67 7 66 9 64Z', '#3E5F9E');
   d.shape('M20 46C16 38 10 32 2 30C4 36 8 42 15 48Z', '#FFF4DE');
@@ -240,7 +244,7 @@ export function parasaurus() {
   d.shape(tube([24, 28], [32, 18], [44, 12], [54, 16], 3.8, 3.6, 3), '#F08A4B');
   d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 24, 99, 92] });
   d.clipStart(trunk, tail);
-  d.flat(E(54, 74, 22, 8), '#EFE8FF', { opacity: 0.6 });
+  d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
   for (let i = 0; i < 5; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
   d.clipEnd();
   // The duck bill.
@@ -325,7 +329,7 @@ export function allosaurus() {
     10,
     '#8A3A22',
   );
-  d.flat(E(50, 70, 20, 7), '#F6D2B0', { opacity: 0.7 });
+  d.shape(E(50, 70, 20, 7), mix(skin, '#F6D2B0', 0.8));
   d.clipEnd();
   d.figure(arm([38, 56], [42, 62], [38, 66], 2.6), skin, { box: [34, 54, 44, 70] });
   // The jaw line with small teeth, the nostril, and the horn over the eye.
@@ -343,12 +347,25 @@ export function spinosaurus() {
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const far = shade(skin, -0.12);
-  const sail = 'M32 50C30 36 36 22 44 20C48 14 54 13 58 16C64 14 72 20 74 28C80 32 82 40 80 50Z';
-  d.shape(sail, '#EE6A3E');
+  // The sail: its edge scalloped between the tips of the spines that hold it up.
+  const tips = [
+    [34, 34],
+    [41, 22],
+    [49, 15],
+    [57, 13],
+    [65, 16],
+    [72, 23],
+    [78, 34],
+  ];
+  let sail = 'M32 52L33 36';
+  for (const [i, [x, y]] of tips.entries()) {
+    const [px, py] = i ? tips[i - 1] : [33, 36];
+    sail += `Q${(px + x) / 2} ${Math.max(py, y) + 3} ${x} ${y}`;
+  }
+  sail += 'L80 52Z';
+  d.figure(sail, '#EE6A3E', { box: [30, 10, 82, 52] });
   d.clipStart(sail);
-  d.flat(E(56, 14, 28, 10), '#F7A54C', { opacity: 0.9 });
-  for (const x of [40, 48, 56, 64, 72])
-    d.line(`M${x} 50L${56 + (x - 56) * 1.15} 14`, '#B9472A', 1.2, { opacity: 0.5 });
+  for (const [x, y] of tips) d.line(`M${x + (x - 56) * 0.1} 52L${x} ${y}`, '#B9472A', 1.2, { opacity: 0.45 });
   d.clipEnd();
   d.figure(hindLeg([68, 62], [74, 74], [76, 85], 65, 5.2), far);
   d.figure(arm([34, 60], [36, 66], [31, 70], 2.4), far);
@@ -359,8 +376,8 @@ export function spinosaurus() {
   const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
-  d.flat(E(50, 74, 22, 7), '#E3EEF6', { opacity: 0.75 });
-  d.flat(E(16, 53, 14, 3), '#E3EEF6', { opacity: 0.6 });
+  d.shape(E(50, 74, 22, 7), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
   d.line('M3 48.6C10 49 18 49.2 29 48.4', '#34506E', LINE, { opacity: 0.75 });
@@ -407,7 +424,7 @@ export function velociraptor() {
     shade(skin, -0.24),
     2,
   );
-  d.flat(E(48, 61, 16, 6), '#F6E2C2', { opacity: 0.7 });
+  d.shape(E(48, 61, 16, 6), mix(skin, '#F6E2C2', 0.8));
   d.clipEnd();
   d.shape(
     'M22 21C24 16 29 13 35 14C33 16 31 17 29 17.4C32 18 34 19.6 35 21.6C31 22.6 26 22.6 22 21Z',
@@ -450,7 +467,7 @@ export function coelophysis() {
     '#4E7A26',
     1.8,
   );
-  d.flat(E(54, 63, 13, 5), '#EEF2C4', { opacity: 0.7 });
+  d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
   d.figure(arm([44, 54], [45, 60], [40, 63], 1.8), skin, { box: [38, 52, 48, 66] });
   d.line('M7 19.4C12 19.8 17 20 24 19.4', '#4E7A26', LINE, { opacity: 0.75 });
@@ -498,7 +515,7 @@ export function pterodactyl() {
   d.figure([body, ...legs, neck, head], skin, { box: [36, 16, 62, 80] });
   d.shape('M38 24C30 25 20 27 12 30C20 32 30 32 40 30Z', '#F8D28A');
   d.line('M13 30.2C22 30.4 31 30 39 29', '#B8924A', LINE, { opacity: 0.7 });
-  d.flat(E(50, 56, 5, 8), '#FCE3C8', { opacity: 0.6 });
+  d.shape(E(50, 57, 4.4, 7), mix(skin, '#FCE3C8', 0.5));
   d.eye(45, 23.4, 1.3);
   return d.markup();
 }

@@ -64,7 +64,7 @@ function wildDog(id, o) {
 
 export const coyote = () =>
   wildDog('coy', {
-    fur: '#BCA48A',
+    fur: '#C6A886',
     cream: '#F6EBDC',
     head: [21, 32, 10.6],
     snout: 9.4,
@@ -79,7 +79,7 @@ export const coyote = () =>
     behind: (d) => {
       // The bushy tail, hanging low behind the hind legs, its tip dark.
       const tail = tube([80, 50], [90, 56], [92, 70], [90, 84], 3.8, 6, 4);
-      d.figure(tail, '#B89A78', { box: [78, 48, 98, 88] });
+      d.figure(tail, '#BC9E7C', { box: [78, 48, 98, 88] });
       d.clipStart(tail);
       d.flat(E(90, 86, 6, 6), '#4A3C36');
       d.clipEnd();
@@ -109,7 +109,7 @@ export const hyena = () =>
     tail: tube([80, 58], [86, 62], [88, 68], [88, 74], 2.8, 2.6, 2.4),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
-      d.line('M25 25C29 29 32 34 34 39C44 41 54 44 62 47', '#5A4232', 3.6, { opacity: 0.85 });
+      d.line('M29.4 27.4C31.4 31 33 35 34 39C44 41 54 44 62 47', '#5A4232', 3.6, { opacity: 0.85 });
       for (const [x, y, r] of [
         [36, 50, 2.6],
         [46, 49, 2.4],

@@ -116,7 +116,7 @@ export const antelope = () =>
     marks: (d, where) => {
       // White below, on the muzzle and the throat.
       if (where === 'body') d.shape(E(56, 78, 30, 11), '#FFF8F0', { light: 0 });
-      else d.flat(E(22, 44, 6, 5), '#FFF8F0');
+      else d.flat(E(19, 50, 7.4, 14), '#FFF8F0');
     },
   });
 
@@ -153,8 +153,8 @@ export const gazelle = () =>
         d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
         d.flat(E(83, 52, 4.4, 8), '#FFF8F0');
       } else {
-        d.line('M9.6 32.4C12 31 15 29.8 18.4 29.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
-        d.flat(E(22, 42, 5, 5), '#FFF8F0');
+        d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
+        d.flat(E(18, 48, 6.4, 13), '#FFF8F0');
       }
     },
   });

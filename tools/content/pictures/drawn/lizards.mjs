@@ -2,7 +2,7 @@
 // alligator: dark, heavy, a broad snout rounded at the end (the U), only a few upper teeth. The
 // crocodile: lighter and slimmer, a long narrow snout to a point (the V), the teeth of both jaws
 // showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
 
 // They stand on y = 84 in their own drawing, moved down to the set's ground (92) at the end.
@@ -61,7 +61,7 @@ export function alligator() {
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
   d.figure([trunk, tail, head, bump, ...legs], skin, { box: [2, 42, 99, 88] });
   d.clipStart(trunk);
-  d.flat(E(46, 74, 26, 6), belly, { opacity: 0.75 });
+  d.shape(E(46, 74, 26, 6), mix(skin, belly, 0.8));
   d.clipEnd();
   d.line('M4 59.4C12 60.2 22 60.4 34 59.4', shade(skin, -0.2), LINE);
   d.flat('M10 59.6l1.2 2.2 1.2-2.2ZM22 60l1.2 2.2 1.2-2.2Z', '#FFF8EC');
@@ -104,7 +104,7 @@ export function crocodile() {
   d.flat(teeth, '#FFF8EC');
   d.figure([trunk, tail, upper, lower, bump, ...legs], skin, { box: [1, 40, 99, 84] });
   d.clipStart(trunk);
-  d.flat(E(52, 74, 24, 6), belly, { opacity: 0.8 });
+  d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
   d.flat(E(3.8, 49.2, 0.9, 0.7), shade(skin, -0.34));
   d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
@@ -144,8 +144,8 @@ export function iguana() {
     d.flat(`M${x - 1.6} ${y - 9}h3.2v18h-3.2Z`, band, { opacity: 0.75, transform: `rotate(${a} ${x} ${y})` });
   d.clipEnd();
   d.clipStart(trunk, dewlap);
-  d.flat(E(50, 72, 22, 6), '#D8EE9A', { opacity: 0.7 });
-  d.flat(E(20, 62, 8, 8), '#D8EE9A', { opacity: 0.6 });
+  d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
+  d.shape(E(20, 62, 8, 8), mix(skin, '#D8EE9A', 0.8));
   d.clipEnd();
   d.shape(E(21, 47, 3.4, 3), '#C8E07A');
   d.line('M5 47.4C8 48.6 12 48.8 16 48', shade(skin, -0.36), LINE, { opacity: 0.8 });

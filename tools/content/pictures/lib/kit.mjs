@@ -138,7 +138,10 @@ export function tones(color, { light = 0.09, edge = 0.16 } = {}) {
   };
 }
 
-/** A drawing: collects gradient definitions and shapes. */
+/**
+ * A drawing: collects gradient definitions and shapes. `scale` sizes the inner shading, the eye and the
+ * line to the space drawn in: 1 for the 100×100 space of `drawn/`, 0.32 for the emoji's 32×32 space.
+ */
 export function drawing(prefix = 'k', { scale = 1 } = {}) {
   const defs = [];
   const body = [];
