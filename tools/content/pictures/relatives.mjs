@@ -105,23 +105,33 @@ export const relatives = {
     return softEdged(withDrawing(base, null, beak), PALE_EDGE);
   },
 
-  // The dove without its olive branch: white with grey wings and a yellow beak.
-  seagull: () =>
-    softEdged(
+  // The dove without its olive branch: white, with grey wings tipped black and a yellow beak.
+  seagull: () => {
+    const dove = loadFluent('1f54a-fe0f').parts;
+    const wings = drawing('sg', { scale: 0.32 })
+      .clipStart(outlineOf(dove[1]))
+      .flat('M13.8 9.8L28 2H31V13L24.4 17.6C21 15.6 17 12.6 13.8 9.8Z', '#8E97A8', { opacity: 0.6 })
+      .flat(E(30, 2.6, 3.6, 3.6), '#33363E', { opacity: 0.9 })
+      .clipEnd()
+      .clipStart(outlineOf(dove[0]))
+      .flat(E(21.4, 1.4, 3, 2.4), '#33363E', { opacity: 0.9 })
+      .clipEnd();
+    return softEdged(
       withDrawing(
         editFluent({
           from: '1f54a-fe0f',
           drop: [2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23],
           parts: [
-            { at: [0], recolor: (hex) => fromHsl([222, 0.12, 0.52 + toHsl(hex)[2] * 0.2]) },
+            { at: [0], recolor: (hex) => fromHsl([222, 0.12, 0.42 + toHsl(hex)[2] * 0.2]) },
             { at: [8, 9], recolor: tint('#F7C531', { keepDark: 0 }) },
           ],
         }),
         null,
-        drawing('sg').shape(E(2.2, 12.4, 0.7, 0.5), '#E0483A'),
+        wings,
       ),
       PALE_EDGE,
-    ),
+    );
+  },
 
   // The bird made a small green hummingbird with a red throat and a long thin beak.
   hummingbird: () =>
