@@ -143,7 +143,10 @@ export const relatives = {
           recolor: byHue([[250, 30, ([, s, l]) => fromHsl([150, Math.min(s, 0.62), l * 0.82])]]),
         }),
         drawing('hb').shape('M6 9.2L-.8 10.4 6 11Z', '#3E3440'),
-        drawing('hb2').shape('M3.4 12.6C5 11.6 7.4 11.8 8.8 13.4 7.6 15.8 4.8 16 3.4 14.4Z', '#E8384A'),
+        drawing('hb2', { scale: 0.32 })
+          .clipStart(outlineOf(loadFluent('1f426').parts[15]))
+          .flat('M2 11.6C5 11 8.4 11.6 10.4 13.6 8.6 16.6 4.6 17.2 2 15.6Z', '#E8384A', { opacity: 0.9 })
+          .clipEnd(),
       ),
       'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
       'hummingTail',
@@ -260,7 +263,7 @@ export const relatives = {
   'sea turtle': () => {
     const shell = editFluent({
       from: '1f422',
-      drop: [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
+      drop: [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21],
       recolor: byHue([
         [150, 200, ([, s, l]) => fromHsl([30, s * 0.8, l * 0.9])],
         [100, 150, ([, s, l]) => fromHsl([36, s * 0.7, l * 0.9 + 0.08])],
@@ -269,7 +272,7 @@ export const relatives = {
     });
     const flippers = drawing('st')
       .shape('M11 25C8 25.6 4.4 27.6 1.6 31.4c3.6.6 8-1.2 11-4.8Z', '#5FA98C')
-      .shape('M23.4 26C26 26 28.8 27.2 30.8 29.6c-2.6 1-5.6.4-8-1.8Z', '#5FA98C');
+      .shape('M22.6 25.6C25.8 25.4 29 26.8 31.2 29.8c-3 1-6.6.4-9.4-2.2Z', '#5FA98C');
     const all = withDrawing(shell, flippers, null);
     // The emoji stands at the bottom of its frame: the swimming turtle is lifted to the middle.
     return { defs: all.defs, body: `<g transform="translate(0 -5)">${all.body}</g>` };
