@@ -80,7 +80,7 @@ function rump(code, { x, top, bottom, r, drop }, [tx, ty, color, tuft]) {
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
   const tail = drawing(`rt${code}`)
     .shape(
-      tube([tx - 0.8, ty], [tx + 0.4, ty + 0.6], [tx + 0.3, ty + 7], [tx, ty + 12.4], 0.55, 0.5, 0.42),
+      tube([tx - 0.8, ty], [tx + 0.4, ty + 0.6], [tx + 0.3, ty + 7], [tx, ty + 12.4], 0.62, 0.6, 0.55),
       color,
     )
     .shape(E(tx, ty + 13.6, 1.1, 1.7), tuft, { hi: 0.2 });
@@ -227,7 +227,7 @@ export const derived = {
     ]),
   buffalo: () =>
     rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
-      29.3,
+      29.05,
       10.8,
       '#5E5A68',
       '#37333F',
