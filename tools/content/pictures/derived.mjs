@@ -171,11 +171,9 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'bird', 'duck', 'mouse', 'ant', 'seal'].map((n) => [
-      n,
-      'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
-    ]),
+    ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
+  hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
   bison: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
