@@ -3,28 +3,48 @@
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
-import { fromHsl, tint, toHsl } from './lib/color.mjs';
+import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
+import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, R, rimFilter, tube } from './lib/kit.mjs';
+import { drawing, E, R, tube } from './lib/kit.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
+import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
-
-/** Joins a Fluent edit with extra drawings made with the kit. */
-function withDrawing(base, under, over) {
-  const u = under?.markup() ?? { defs: '', body: '' };
-  const o = over?.markup() ?? { defs: '', body: '' };
-  return { defs: base.defs + u.defs + o.defs, body: u.body + base.body + o.body };
-}
 
 function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
   return (d) =>
     withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
 }
 
+/** Stripes of the zebra's body and neck, kept inside the emoji's body outline. */
+const zebraStripes = () => {
+  const d = drawing('zs').clipStart(outlineOf(loadFluent('1f993').parts[16]));
+  const ink = '#4A4652';
+  for (const x of [13.4, 16.2, 19, 21.8, 24.6, 27.4])
+    d.shape(tube([x, 11.6], [x - 0.8, 14.6], [x - 0.2, 18], [x - 1.4, 21.4], 0.62, 0.5, 0.2), ink);
+  for (const y of [8.6, 11.2, 13.8])
+    d.shape(tube([5.4, y + 0.8], [7.6, y - 0.2], [10, y - 0.4], [12.8, y + 0.6], 0.2, 0.5, 0.55), ink);
+  const m = d.clipEnd().markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
+/** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
+const sealTail = (base) =>
+  roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
+
+/** The otter's pale cheeks and chin, under its eyes and nose. */
+const otterFace = () => {
+  const m = drawing('of')
+    .shape(E(6.9, 16.4, 3.9, 2.6), '#E9CDB0', { hi: 0.3 })
+    .markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
 /** A pond with a wavy top and round ends, ripples round whatever stands in it. */
-const water = (d, top) => {
+export const water = (d, top) => {
   const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
   d.shape(pond, '#4FB4EE', { hi: 0.3 });
   d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
@@ -37,14 +57,34 @@ const water = (d, top) => {
  * The emoji as it is, with the straight cut where its source frame ended turned into a
  * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
  */
-function roundCut(code, [x, y0, y1], r, tail) {
-  const base = editFluent({ from: code });
+function roundCut(code, [x, y0, y1], r, keepTop, tail) {
+  if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
+  const base = keepTop
+    ? keepIn(editFluent({ from: code }), keepTop, `top${code}`)
+    : editFluent({ from: code });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
   const clip = `<clipPath id="${id}"><path d="${keep}"/></clipPath>`;
   const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
   return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
+}
+
+/**
+ * A side-on hoofed animal whose emoji frame cut its rear off straight: the rear curves
+ * from top to bottom (x the cut, r how far in the curve reaches at top and bottom, kept
+ * clear of the hind leg), the emoji's clipped tail is dropped, and a whole tail hangs
+ * over the rump from [x, y].
+ */
+function rump(code, { x, top, bottom, r, drop }, [tx, ty, color, tuft]) {
+  const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
+  const tail = drawing(`rt${code}`)
+    .shape(
+      tube([tx - 0.8, ty], [tx + 0.4, ty + 0.6], [tx + 0.3, ty + 7], [tx, ty + 12.4], 0.62, 0.6, 0.55),
+      color,
+    )
+    .shape(E(tx, ty + 13.6, 1.1, 1.7), tuft, { hi: 0.2 });
+  return keepIn(editFluent({ from: code, drop }), keep, `rump${code}`, tail);
 }
 
 /**
@@ -72,17 +112,14 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
+/** The eagle's raised wing, straight along the top in the emoji, cut into an arch. */
+const wingArch = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
+
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
   const [h, sat, l] = toHsl(hex);
   return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
 };
-
-/** A thin hanging tail with a tuft, from the rump at (x, y). */
-const hangingTail = (x, y, color, tuft) => (d) =>
-  d
-    .shape(tube([x, y], [x + 1.6, y + 1], [x + 1.8, y + 4], [x + 1.2, y + 7], 0.35, 0.3, 0.3), color)
-    .shape(E(x + 1.2, y + 7.4, 0.8, 1.3), tuft, { hi: 0.2 });
 
 const griffonParts = leopardLike('#D8A246', {
   parts: [],
@@ -111,17 +148,19 @@ const cream = (hex) => {
   return hex;
 };
 
-/** The horse emoji's body parts (not mane, tail or hooves). */
-const HORSE_BODY = [2, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
+/** The horse emoji's body parts (not mane, tail, far legs or the dark shadows on the legs). */
+const HORSE_BODY = [2, 14, 15, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
+const HORSE_FAR_LEGS = [16, 17];
+/** Near-black shading on the legs: brown smudges once the coat is pale. */
+const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.2, 0.76 + toHsl(hex)[2] * 0.22]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.24, Math.min(0.96, 0.6 + toHsl(hex)[2] * 0.5)]);
+/** The same a step darker, for the legs on the far side. */
+const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.9, 0.5 + toHsl(hex)[2] * 0.5)]);
 
-/** A thin soft rim round the whole picture, for white animals on a white page. */
-function rimmed({ defs, body }, color, width = 0.28) {
-  const id = `rim${color.slice(1)}`;
-  return { defs: defs + rimFilter(id, color, width), body: `<g filter="url(#${id})">${body}</g>` };
-}
+/** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
+const PALE_EDGE = '#8F86A8';
 
 /** The whole picture moved and scaled inside the frame. */
 const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
@@ -132,14 +171,32 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bison', 'buffalo', 'cow', 'hippo', 'badger', 'bird', 'duck'].map((n) => [
-      n,
-      'as it is, with the straight end of its frame rounded (and a tail drawn where it had none)',
-    ]),
+    ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
+  hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
+  ...howRelatives,
+  bison: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  buffalo: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
+  bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
+  ant: 'as it is, with the flat bottom of the head and the flat front of the abdomen rounded',
+  rhinoceros: 'as it is, with the horn the frame cut drawn whole',
+  moose:
+    'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
+  otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
+  panther: 'recoloured charcoal black, with golden eyes and a long low tail drawn',
+  donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
+  rabbit: 'as it is, with the far ear a shade darker and a soft edge',
+  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
+  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and a soft edge',
+  goose: 'recoloured white, with a soft edge',
+  llama: 'recoloured cream, with a soft edge',
+  'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
+  walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, with the wing end rounded and a body and leg drawn under the wing',
+  eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
@@ -147,9 +204,9 @@ export const howDerived = {
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   fish: 'as it is, with the straight ends of its tail rounded',
-  zebra: 'as it is, with the straight end of its frame rounded',
+  zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
-  hedgehog: 'as it is, with the straight end of its frame rounded',
+  hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
   grasshopper: 'the head, feelers and wings as they are, with solid legs drawn in place of the thin ones',
 };
@@ -157,19 +214,47 @@ export const howDerived = {
 export const derived = {
   ...faces,
   ...figures,
+  ...relatives,
 
-  bison: () => roundCut('1f9ac', [30, 11.4, 26.8], 3.6, hangingTail(27.4, 15.4, '#6E4038', '#4A2A26')),
-  buffalo: () => roundCut('1f403', [30.3, 10, 26.8], 3.2, hangingTail(28.4, 13.4, '#4E4A58', '#2E2A36')),
-  cow: () => roundCut('1f404', [29.6, 10, 26.2], 2.8, hangingTail(28.2, 12.8, '#D8CFE0', '#4A3F4E')),
+  bison: () =>
+    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [
+      29.2,
+      12.4,
+      '#7A4A3C',
+      '#3E2620',
+    ]),
+  buffalo: () =>
+    rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
+      29.05,
+      10.8,
+      '#5E5A68',
+      '#37333F',
+    ]),
+  cow: () =>
+    rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
+      28.9,
+      11,
+      '#E6DFEC',
+      '#4A4452',
+    ]),
   hippo: () =>
     roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
       d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
     ),
+  // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
-    roundCut('1f9a1', [29.9, 15.4, 28], 3.8, (d) =>
-      d.shape(E(28.8, 19.4, 2, 1.2), '#8E8A96', { transform: 'rotate(-20 28.8 19.4)' }),
+    keepIn(
+      editFluent({ from: '1f9a1' }),
+      'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
+      'badgerRear',
+      drawing('bg').shape(E(30.2, 17.4, 1.7, 0.85), '#8E8A96', { transform: 'rotate(24 30.2 17.4)' }),
     ),
-  hedgehog: () => roundCuts('1f994', [{ side: 'right', at: 29.9, from: 9, to: 24.4, r: 6 }]),
+  // The spines rounded at the back, and the rear foot (the body's straight end in the emoji)
+  // given a slanted back like the other feet.
+  hedgehog: () =>
+    roundCuts('1f994', [{ side: 'right', at: 29.9, from: 9, to: 24.4, r: 6 }], {
+      base: keepIn(editFluent({ from: '1f994' }), 'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z', 'hedgehogFoot'),
+    }),
   fish: () =>
     roundCuts('1f41f', [
       { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
@@ -199,7 +284,16 @@ export const derived = {
         .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46')
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
     ),
-  zebra: () => roundCuts('1f993', [{ side: 'right', at: 29.4, from: 15.4, to: 25.1, r: 3.4 }]),
+  // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
+  // that run down from the back and taper, inside the body's outline.
+  zebra: () =>
+    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 25.1, r: 3.6 }], {
+      base: editFluent({
+        from: '1f993',
+        drop: [35, 36, 37, 38, 39, 40, 41, 44],
+        between: [{ after: 34, markup: zebraStripes() }],
+      }),
+    }),
   // The frame cut the feet in half along the ground: the corners are rounded and the
   // feet drawn whole over the cut.
   monkey: () =>
@@ -236,12 +330,39 @@ export const derived = {
     ),
   // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
   eagle: () =>
-    roundCut('1f985', [30.1, 2.6, 17], 8.4, (d) =>
+    roundCut('1f985', [30.1, 2.6, 17], 8.4, wingArch, (d) =>
       d
         .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
         .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
     ),
-  bird: () => roundCut('1f426', [29.8, 13, 25.4], 3.4),
+  // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
+  bird: () =>
+    keepIn(
+      editFluent({ from: '1f426' }),
+      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'birdTail',
+    ),
+  // The haunch and the tail's bend round where the emoji's frame cut them.
+  mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
+  // The head's flat bottom and the abdomen's flat front rounded.
+  ant: () =>
+    editFluent({
+      from: '1f41c',
+      parts: [
+        { at: [6, 7, 8, 9, 10, 20, 21, 22, 23, 24], clip: 'M0 0H16V11.6A5.5 4.6 0 0 1 2.5 11.6V0Z' },
+        { at: [16, 17, 18, 19], clip: 'M23.8 12H34V32H23.8A6.2 10 0 0 1 23.8 12Z' },
+      ],
+    }),
+  // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
+  rhinoceros: () =>
+    withDrawing(
+      editFluent({ from: '1f98f', drop: [0, 1, 2] }),
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#A59CA6', {
+        hi: 0.25,
+        edge: 0.1,
+      }),
+      null,
+    ),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
@@ -284,25 +405,60 @@ export const derived = {
       }),
     ),
 
-  panther: leopardLike('#3C3644', {
-    over: () =>
+  // The Fluent black cat made a panther's sleek charcoal black, with golden eyes and a long low tail.
+  panther: () =>
+    withDrawing(
+      editFluent({
+        from: '1f408-200d-2b1b',
+        drop: [12, 13, 14, 15, 31, 32, 33, 34],
+        recolor: (hex) => fromHsl([258, 0.12, 0.08 + toHsl(hex)[2] * 0.44]),
+      }),
+      // A long tail that hangs low and turns up at the tip, not a house cat's tail held high.
+      drawing('pt').shape(
+        tube([26.4, 13.4], [31.4, 15], [31.6, 24.4], [28.6, 27.6], 0.85, 0.75, 0.6),
+        '#3A3542',
+      ),
       drawing('pa')
-        .flat(E(6.62, 14, 0.62, 1.05), '#F3C94A')
-        .flat(E(6.75, 14, 0.22, 0.8), '#1B1620'),
-  }),
+        .shape(E(6.4, 11.8, 0.8, 0.98), '#F2C94C', { hi: 0.3 })
+        .flat(E(6.5, 11.8, 0.26, 0.8), '#1B1620'),
+    ),
+
+  // The Fluent deer standing quietly, made a grey donkey: long ears, a pale muzzle and a
+  // tail with a tuft, in place of the emoji's kicking donkey.
+  donkey: () =>
+    withDrawing(
+      editFluent({
+        from: '1f98c',
+        drop: [11, 12, 13, 17, 18, 19, 20, 32, 40, 41, 42, 43, 44, 45, 46, 47],
+        recolor: tint('#8E8898', { keepDark: 0.06 }),
+        parts: [{ at: [21, 22, 24, 25], recolor: (hex) => fromHsl([265, 0.1, 0.6 + toHsl(hex)[2] * 0.18]) }],
+      }),
+      null,
+      drawing('dk2')
+        .shape(tube([27, 12.6], [28.8, 12.8], [29.6, 15.6], [29.6, 19.6], 0.5, 0.42, 0.36), '#7E7888')
+        .shape(E(29.6, 20.4, 0.9, 1.5), '#4A4452', { hi: 0.2 })
+        .shape('M9.4 7.2C9.4 4.6 10 2 11.2.6c1.4 1.6 1.4 4.4.4 6.8Z', '#8E8898')
+        .shape('M10.2 6.4c0-1.8.3-3.4 1-4.4.7 1.2.7 3 .2 4.4Z', '#E8A6B4', { hi: 0.2 })
+        .shape('M11.2 7.6c.6-2.6 1.8-4.8 3.6-5.8.8 2 0 4.6-1.6 6.6Z', '#7E7888')
+        .clipStart(outlineOf(loadFluent('1f98c').parts[14]))
+        .flat(E(2.6, 10.6, 3, 2.4), '#D8D3DE')
+        .clipEnd()
+        .flat(E(2.9, 10.2, 0.5, 0.45), '#3A3440'),
+    ),
 
   pegasus: () =>
-    rimmed(
+    softEdged(
       withDrawing(
         editFluent({
           from: '1f40e',
+          drop: HORSE_LEG_SHADOWS,
           parts: [
-            { at: HORSE_BODY, recolor: pale(265) },
+            { at: HORSE_BODY, recolor: pale(250) },
+            { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
             {
               at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
               recolor: tint('#6F9BE8', { keepDark: 0, lightShift: 0.32 }),
             },
-            { at: [18, 28, 30, 31], recolor: tint('#9C93B8', { keepDark: 0 }) },
           ],
         }),
         null,
@@ -310,23 +466,23 @@ export const derived = {
           `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
         ),
       ),
-      '#7E72AE',
-      0.42,
+      PALE_EDGE,
     ),
 
   unicorn: () =>
-    rimmed(
+    softEdged(
       withDrawing(
         editFluent({
           from: '1f40e',
+          drop: HORSE_LEG_SHADOWS,
           parts: [
             { at: HORSE_BODY, recolor: pale(290) },
+            { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
             {
               at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
               recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
             },
             { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
-            { at: [18, 28, 30, 31], recolor: tint('#C9B27A', { keepDark: 0 }) },
           ],
         }),
         null,
@@ -334,8 +490,7 @@ export const derived = {
           .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
           .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
       ),
-      '#8C74B4',
-      0.42,
+      PALE_EDGE,
     ),
 
   hen: () => {
@@ -454,12 +609,40 @@ export const derived = {
     return withDrawing(editFluent({ from: '1f995', drop: [0, 1, 2, 3, 4, 5, 6, 7, 37] }), legs, nails);
   },
 
+  // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
+  // so that it is never taken for a bear.
+  otter: () =>
+    withDrawing(
+      editFluent({
+        from: '1f9a6',
+        drop: [3, 4, 5],
+        between: [{ after: 16, markup: otterFace() }],
+      }),
+      null,
+      water(drawing('ot'), 23.2).line(
+        'M4.4 16.6l-3-.5M4.4 17.4l-2.8.7M9.4 16.6l2.8-.7M9.4 17.4l2.6.6',
+        '#4A3430',
+        0.22,
+        { opacity: 0.8 },
+      ),
+    ),
+
+  // The far ear a step darker than the head in front of it, and a soft edge on the sky.
+  rabbit: () =>
+    softEdged(
+      editFluent({
+        from: '1f407',
+        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.1) }],
+      }),
+      PALE_EDGE,
+    ),
+
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => editFluent({ from: '1f999', recolor: cream }),
+  llama: () => softEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
 
   goose: () =>
-    rimmed(
+    softEdged(
       editFluent({
         from: '1fabf',
         recolor: (hex) => {
@@ -469,7 +652,7 @@ export const derived = {
           return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
         },
       }),
-      '#C9C2B8',
+      PALE_EDGE,
     ),
 
   toucan: () =>
@@ -485,9 +668,12 @@ export const derived = {
         .eye(10.7, 5.4, 0.7),
     ),
 
+  // The seal's raised tail, cut straight down its back by the emoji's frame, rounded.
+  seal: () => sealTail(editFluent({ from: '1f9ad' })),
+
   walrus: () =>
     withDrawing(
-      editFluent({ from: '1f9ad', recolor: tint('#B07B5E') }),
+      sealTail(editFluent({ from: '1f9ad', recolor: tint('#B07B5E') })),
       null,
       drawing('wa')
         .shape('M4.6 16.4l.6 6 .9-.1-.1-5.9Z', '#FFF8EC', { hi: 0.2 })

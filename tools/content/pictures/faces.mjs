@@ -1,7 +1,8 @@
 // Whole animals built on a Fluent face emoji: the face as it is (recoloured where
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
-import { fromHsl, shade, toHsl } from './lib/color.mjs';
+import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
@@ -62,6 +63,12 @@ export function sitter(o) {
   );
 }
 
+/** The emoji's purple and magenta shading (a smear on a brown muzzle) turned to a darker brown. */
+export const unPurple = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 250 && h < 350 && sat > 0.12 ? fromHsl([14, Math.min(sat, 0.38), l * 0.92]) : hex;
+};
+
 /** A tail from the right hip along a curve, with a tip of another colour. */
 const tail =
   (color, tip, p, [a, b, c], tipSize = 2.2) =>
@@ -78,22 +85,27 @@ export const faces = {
   bear: () =>
     sitter({
       face: '1f43b',
+      recolor: unPurple,
       fur: '#8A5240',
       chest: '#B77A5A',
       head: [6.6, 0, 18.8],
       tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#7A4636'),
     }),
 
+  // A soft lilac-grey edge, so that the white bear keeps its outline on a pale sky.
   'polar bear': () =>
-    sitter({
-      face: '1f43b-200d-2744-fe0f',
-      recolor: neutral(0.25),
-      fur: '#F2EEE6',
-      haunch: '#E2DCD0',
-      paws: '#E8E2D6',
-      head: [6.6, 0, 18.8],
-      tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
-    }),
+    softEdged(
+      sitter({
+        face: '1f43b-200d-2744-fe0f',
+        recolor: neutral(0.25),
+        fur: '#F2EEE6',
+        haunch: '#E2DCD0',
+        paws: '#E8E2D6',
+        head: [6.6, 0, 18.8],
+        tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
+      }),
+      '#8F86A8',
+    ),
 
   panda: () =>
     sitter({
@@ -129,6 +141,7 @@ export const faces = {
   lion: () =>
     sitter({
       face: '1f981',
+      recolor: unPurple,
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],
@@ -161,6 +174,7 @@ export const faces = {
   wolf: () =>
     sitter({
       face: '1f43a',
+      recolor: unPurple,
       fur: '#8C8C96',
       chest: '#E6E4EA',
       head: [6, -0.6, 20],
@@ -230,32 +244,18 @@ export const faces = {
     return { defs: all.defs, body: `<g transform="translate(1.4 1.6) scale(0.91)">${all.body}</g>` };
   },
 
+  // The emoji's head and antlers on the Fluent deer's body, recoloured a moose's dark brown.
   moose: () => {
-    // The emoji's head and antlers, on a tall body with the shoulder hump, seen side on.
-    const d = drawing('mos');
-    const fur = '#9C6454';
-    const legs = '#6E4238';
-    for (const [x, far] of [
-      [15.4, true],
-      [25.6, true],
-      [13, false],
-      [23.2, false],
-    ]) {
-      d.shape(R(x, 19, 2.6, 11, 1.2), far ? shade(legs, -0.08) : legs, { edge: 0.1 });
-      d.shape(R(x - 0.2, 29.4, 3, 1.8, 0.8), '#3E2A26', { hi: 0.15 });
-    }
-    const head = editFluent({ from: '1face' });
-    const body =
-      'M9.8 18.6c.8-4.4 3.8-8.2 7.8-8.2 2.8 0 4.4 1.4 7 1.8 3.6.6 6.2 2.6 6.2 6 0 3.2-2 4.6-5.4 4.6H14.6c-3.2 0-5.2-1.4-4.8-4.2Z';
-    const over = drawing('mos2');
-    over.shape(body, fur);
-    over.flat(E(19, 22.4, 7, 1.4), shade(fur, -0.16), { opacity: 0.6 });
-    over.shape(E(30, 16.4, 1, 1.4), shade(fur, -0.1));
-    const o = over.markup();
-    const m = d.markup();
-    return {
-      defs: m.defs + head.defs + o.defs,
-      body: `${m.body}<g transform="translate(-0.6 -0.4) scale(0.6)">${head.body}</g>${o.body}`,
-    };
+    const body = editFluent({
+      from: '1f98c',
+      drop: [11, 12, 13, 17, 18, 19, 20, 30, 31, 32, 40, 41, 42, 43, 44, 47],
+      recolor: tint('#6E4436', { keepDark: 0.06 }),
+      transform: 'translate(1.4 2.2) scale(0.94)',
+    });
+    const head = editFluent({ from: '1face', drop: [18, 19, 20], recolor: unPurple });
+    return join(body, {
+      defs: head.defs,
+      body: `<g transform="translate(-0.4 -0.6) scale(0.56)">${head.body}</g>`,
+    });
   },
 };

@@ -32,36 +32,43 @@ export function ogre() {
   back.shape(tube([25.8, 23], [26.4, 16], [27.2, 10], [27.8, 4.6], 0.8, 1.3, 2), '#8A5236');
   back.shape(E(27.9, 4.6, 2, 2.2), '#8A5236');
   back.flat(E(27, 11, 0.5, 0.4), '#5E3422').flat(E(28.4, 7, 0.5, 0.4), '#5E3422');
-  // Legs and big bare feet.
-  pair((_, x) => {
-    back.shape(tube([x(3.4), 21], [x(3.6), 24], [x(3.9), 26], [x(4.2), 28], 2.5, 2.3, 2.2), skin);
-    back.shape(E(x(4.6), 28.9, 3, 1.5), skin, { hi: 0.25 });
-    for (const t of [-1.3, 0, 1.3]) back.shape(E(x(4.6) + t, 29.6, 0.5, 0.42), '#E8EDC8', { hi: 0.2 });
-  });
-  const body = drawing('ogo');
+  // One green figure, shaded as one: legs, big bare feet, belly, arms and fists.
+  const body = drawing('ogo', { scale: 0.32 });
   const belly = E(16, 16.4, 7.6, 7.4);
+  const skinParts = [belly];
   pair((_, x) => {
-    body.shape(tube([x(6.2), 11.6], [x(8.4), 14], [x(9.4), 17], [x(9.6), 19.6], 2, 1.8, 1.7), skin);
+    skinParts.push(
+      tube([x(3.4), 21], [x(3.6), 24], [x(3.9), 26], [x(4.2), 28], 2.5, 2.3, 2.2),
+      E(x(4.6), 28.9, 3, 1.5),
+      tube([x(6.2), 11.6], [x(8.4), 14], [x(9.4), 17], [x(9.6), 19.6], 2, 1.8, 1.7),
+      E(x(9.7), 20.6, 1.9, 1.8),
+    );
   });
-  body.shape(belly, skin);
+  body.figure(skinParts, skin, { box: [4, 9, 28, 30.4] });
+  pair((_, x) => {
+    for (const t of [-1.3, 0, 1.3]) body.shape(E(x(4.6) + t, 29.6, 0.5, 0.42), '#E8EDC8');
+  });
   body.clipStart(belly);
-  pair((k) => body.shape(k < 0 ? 'M0 0H12.6V32H0Z' : 'M19.4 0H32V32H19.4Z', vest, { hi: 0.2 }));
-  body.shape(E(16, 18.8, 3.2, 3.4), '#A9C760', { hi: 0.3 });
+  pair((k) => body.shape(k < 0 ? 'M0 0H12.6V32H0Z' : 'M19.4 0H32V32H19.4Z', vest));
+  body.flat(E(16, 18.8, 3.2, 3.4), '#A9C760', { opacity: 0.7 });
   body.clipEnd();
-  body.shape(R(8.6, 19.6, 14.8, 2, 1), '#5A3424', { hi: 0.2 });
-  body.shape(R(14.6, 19.3, 2.8, 2.6, 0.6), '#E8B84A', { hi: 0.3 });
-  body.shape('M10.4 21.4h11.2l-.8 3.6c-.2.8-1 1.2-1.8 1L16 25.2l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E', {
-    hi: 0.2,
+  body.shape(R(8.6, 19.6, 14.8, 2, 1), '#5A3424');
+  body.shape(R(14.6, 19.3, 2.8, 2.6, 0.6), '#E8B84A');
+  body.shape('M10.4 21.4h11.2l-.8 3.6c-.2.8-1 1.2-1.8 1L16 25.2l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
+  // Plain dark eyes in place of the troll's yellow and red rings, and a warm brown beard and
+  // hair in place of the near-black: a friendly giant, not a fright.
+  const head = editFluent({
+    from: TROLL,
+    keep: TROLL_HEAD.filter((i) => i < 13 || i > 18),
+    parts: [{ at: [19, 20, 31, 33], recolor: (hex) => fromHsl([24, 0.42, 0.36 + toHsl(hex)[2] * 0.5]) }],
   });
-  // Fists, the right one round the club.
-  pair((_, x) => body.shape(E(x(9.7), 20.6, 1.9, 1.8), skin, { hi: 0.3 }));
-  const head = editFluent({ from: TROLL, keep: TROLL_HEAD });
+  const eyes = drawing('oge', { scale: 0.32 }).eye(13.9, 11.2, 0.7).eye(17.9, 11.2, 0.7).markup();
   return join([
     back.markup(),
     body.markup(),
     {
-      defs: head.defs,
-      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}</g>`,
+      defs: head.defs + eyes.defs,
+      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}${eyes.body}</g>`,
     },
   ]);
 }
@@ -87,36 +94,34 @@ export function minotaur() {
   // A bull's tail with a dark tuft, swinging out beside the right leg.
   back.shape(tube([19.6, 21.6], [23.6, 22.4], [25.4, 24], [25.6, 26.4], 0.5, 0.45, 0.4), fur);
   back.shape(E(25.6, 27, 0.9, 1.3), '#3A2420', { hi: 0.2 });
-  // Legs, furry to the ankle, on dark split hooves.
+  // Dark split hooves under the legs.
   pair((_, x) => {
-    back.shape(tube([x(3.2), 20.6], [x(3.4), 23.6], [x(3.6), 25.6], [x(3.8), 27.2], 2.3, 2, 1.9), fur);
     back.shape(
       'M-2.1 0c0-.8.6-1.2 1.4-1.2h1.4c.8 0 1.4.4 1.4 1.2L2.4 2.4c0 .5-.4.8-.9.8h-3c-.5 0-.9-.3-.9-.8Z',
       '#2E2426',
-      {
-        transform: `translate(${x(3.8)} 27.4)`,
-        hi: 0.3,
-      },
+      { transform: `translate(${x(3.8)} 27.4)` },
     );
     back.line(`M${x(3.8)} 27.6v2.6`, '#5A4A4C', 0.3);
-    back.shape(E(x(3.7), 26.6, 2.4, 0.9), '#5E3826', { hi: 0.1 });
   });
-  const body = drawing('mio');
+  // One brown figure, shaded as one: legs, chest, arms and fists.
+  const body = drawing('mio', { scale: 0.32 });
   const chest =
     'M9 12.4c0-1.8 1.6-2.8 3.4-2.8h7.2c1.8 0 3.4 1 3.4 2.8l-1 8.4c-.2 1.4-1.2 2.2-2.6 2.2h-6.8c-1.4 0-2.4-.8-2.6-2.2Z';
+  const furParts = [chest];
   pair((_, x) => {
-    body.shape(tube([x(5.4), 11.4], [x(7.8), 13.6], [x(8.6), 16.6], [x(8.8), 19.2], 1.9, 1.7, 1.6), fur);
-    body.shape(E(x(8.9), 19.8, 1.7, 1.6), '#6A4029', { hi: 0.3 });
+    furParts.push(
+      tube([x(3.2), 20.6], [x(3.4), 23.6], [x(3.6), 25.6], [x(3.8), 27.6], 2.3, 2, 1.9),
+      tube([x(5.4), 11.4], [x(7.8), 13.6], [x(8.6), 16.6], [x(8.8), 19.2], 1.9, 1.7, 1.6),
+      E(x(8.9), 19.8, 1.7, 1.6),
+    );
   });
-  body.shape(chest, fur);
+  body.figure(furParts, fur, { box: [5.4, 9.4, 26.6, 28] });
   body.clipStart(chest);
-  body.shape(E(16, 14.4, 4.8, 3.4), '#A06C48', { hi: 0.3 });
+  body.flat(E(16, 14.4, 4.8, 3.4), '#A06C48', { opacity: 0.6 });
   body.line('M16 12.6v3.6M13.6 16.4q2.4 1.2 4.8 0', '#6A4029', 0.3, { opacity: 0.6 });
   body.clipEnd();
-  body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040', { hi: 0.3 });
-  body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#8E2E2A', {
-    hi: 0.2,
-  });
+  body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040');
+  body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#8E2E2A');
   const head = editFluent({ from: '1f42e', recolor: bull });
   const ring = drawing('mir').line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4).markup();
   return join([

@@ -1,310 +1,273 @@
-// Wild cats drawn side on, facing left, each with its own build: the cheetah slim
-// and long-legged with tear lines, the jaguar stocky with rosettes, the cougar plain
-// with a long dark-tipped tail, the bobcat with a bobbed tail, tufted ears and a ruff.
-// Coat marks are clipped to the body, legs and tail, so none float outside them.
-import { mix, shade } from '../lib/color.mjs';
-import { drawing, E, tube } from '../lib/kit.mjs';
+// Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
+// cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
+// curling. Each has its own build: the jaguar stocky with a big head and rosettes, the cheetah lean
+// and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
+// the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
+import { shade } from '../lib/color.mjs';
+import { drawing, E, leg, tube } from '../lib/kit.mjs';
 
 const GROUND = 92;
+const MARK = '#5A3A44';
 
-function bodyPath({ x0, x1, top, bottom, tuck }) {
-  const cy = (top + bottom) / 2;
-  const mid = (x0 + x1) / 2;
-  return `M${x0} ${cy}C${x0} ${top} ${x0 + 8} ${top} ${x0 + 14} ${top}L${x1 - 10} ${top + 1}C${x1 + 1} ${top + 1} ${x1 + 2} ${bottom} ${x1 - 8} ${bottom}C${mid + 8} ${bottom - tuck} ${mid - 6} ${bottom - tuck} ${x0 + 10} ${bottom}C${x0 + 2} ${bottom} ${x0} ${cy + 4} ${x0} ${cy}Z`;
-}
-
-/** A leg from the body at (x, y) to the ground, the paw turned forward (left). */
-function leg(x, y, w, { lean = 0, hind = false } = {}) {
-  const knee = hind ? [x + 4, y + (GROUND - y) * 0.5] : [x + lean, y + (GROUND - y) * 0.5];
-  const foot = [x + lean - (hind ? 1 : 0), GROUND - 2];
-  return {
-    d: tube([x, y], knee, [foot[0], foot[1] - 8], foot, w * 1.5, w, w * 0.9),
-    paw: E(foot[0] - w * 0.5, GROUND - 1.2, w * 1.35, w * 0.75),
-  };
-}
-
-/** Small solid spots, rosettes (broken rings round a darker centre) or faint specks. */
-function coat(d, kind, color, area, seed) {
-  if (!kind) return;
+/** A seeded scatter of points over an area, in staggered rows `step` apart. */
+function scatter([x0, y0, x1, y1], step, seed) {
   let s = seed;
   const rnd = () => {
     s = (s * 9301 + 49297) % 233280;
     return s / 233280;
   };
-  const [x0, y0, x1, y1] = area;
-  const step = { rosette: 9, bigRosette: 14, spots: 5.6 }[kind] ?? 6.4;
-  for (let y = y0; y <= y1; y += step * 0.86) {
-    for (let x = x0 + ((y / step) % 2) * (step / 2); x <= x1; x += step) {
-      const jx = x + (rnd() - 0.5) * step * 0.5;
-      const jy = y + (rnd() - 0.5) * step * 0.4;
-      if (kind === 'spots') d.flat(E(jx, jy, 1.5 + rnd() * 0.5, 1.4 + rnd() * 0.4), color);
-      else if (kind === 'faint') d.flat(E(jx, jy, 1.2, 1), color, { opacity: 0.55 });
-      else if (kind === 'bigRosette') {
-        // The jaguar's: large, a ring of six blotches round a darker centre with dots in it.
-        const rr = 4.4 + rnd() * 0.5;
-        d.flat(E(jx, jy, rr * 0.78, rr * 0.7), shade(color, 0.34), { opacity: 0.75 });
-        for (let k = 0; k < 6; k++) {
-          const a = (k / 6) * Math.PI * 2 + rnd() * 0.6;
-          d.flat(E(jx + Math.cos(a) * rr, jy + Math.sin(a) * rr * 0.9, 1.7, 1.35), color);
-        }
-        d.flat(E(jx - 0.9, jy - 0.4, 0.8), color).flat(E(jx + 1, jy + 0.6, 0.75), color);
-      } else {
-        const rr = 2.4 + rnd() * 0.6;
-        d.flat(E(jx, jy, rr * 0.7, rr * 0.62), shade(color, 0.3), { opacity: 0.7 });
-        for (let k = 0; k < 4; k++) {
-          const a = (k / 4) * Math.PI * 2 + rnd();
-          d.flat(E(jx + Math.cos(a) * rr, jy + Math.sin(a) * rr * 0.9, 1.1, 0.9), color);
-        }
-        d.flat(E(jx + 0.3, jy + 0.2, 0.7), color);
-      }
-    }
-  }
+  const out = [];
+  let row = 0;
+  for (let y = y0; y <= y1; y += step * 0.85, row++)
+    for (let x = x0 + (row % 2) * (step / 2); x <= x1; x += step)
+      out.push([x + (rnd() - 0.5) * step * 0.3, y + (rnd() - 0.5) * step * 0.25, rnd()]);
+  return out;
 }
 
+/**
+ * o: fur, belly (muzzle and chest), head [x, y, s] (centre and half-size), body [x0, y0, x1, y1],
+ * legW (half-width at the top), tail { path: 4 points, w: [a, b, c], tip? }, ear (round or tufted),
+ * marks(d, clip) draws the coat inside the silhouette, face(d, head) draws over the face.
+ */
 function bigCat(id, o) {
   const d = drawing(id);
   const { fur, belly } = o;
-  const far = shade(fur, -0.12);
-  const b = o.body;
-  const body = bodyPath(b);
-  const legTop = b.bottom - 6;
+  const [hx, hy, s] = o.head;
+  const [bx0, by0, bx1, by1] = o.body;
+  const w = o.legW;
+  const top = by1 - 6;
+  const step = o.step ?? 6;
+  // A walking step: the near front leg upright, the far one reaching; the hind legs angled back.
+  const frontX = bx0 + 6;
+  const hindX = bx1 - 9;
   const legs = {
-    farFront: leg(b.x0 + 12, legTop, o.legW, { lean: 5 }),
-    farHind: leg(b.x1 - 8, legTop, o.legW, { hind: true, lean: -3 }),
-    front: leg(b.x0 + 6, legTop, o.legW, { lean: -6 }),
-    hind: leg(b.x1 - 14, legTop, o.legW, { hind: true, lean: 5 }),
+    farFront: leg(
+      [
+        [frontX + 6, top],
+        [frontX + 6 + step * 0.6, GROUND - 12],
+        [frontX + 6 + step * 1.1, GROUND],
+      ],
+      [w, w * 0.82, w * 0.78],
+    ),
+    farHind: leg(
+      [
+        [hindX + 4, top - 4],
+        [hindX + 6, GROUND - 16],
+        [hindX + 6 + step * 0.5, GROUND],
+      ],
+      [w * 1.2, w * 0.8, w * 0.78],
+    ),
+    front: leg(
+      [
+        [frontX, top],
+        [frontX - 0.5, GROUND - 12],
+        [frontX - 1, GROUND],
+      ],
+      [w, w * 0.85, w * 0.8],
+    ),
+    hind: leg(
+      [
+        [hindX - 3, top - 6],
+        [hindX - 4, GROUND - 16],
+        [hindX - 4 - step * 0.6, GROUND],
+      ],
+      [w * 1.3, w * 0.82, w * 0.8],
+    ),
   };
+  const far = shade(fur, -0.1);
+  d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, GROUND] });
   const tail = tube(...o.tail.path, ...o.tail.w);
-
-  // Far side first, darker.
-  for (const l of [legs.farFront, legs.farHind]) d.shape(l.d, far).shape(l.paw, far, { hi: 0.2 });
-  d.shape(tail, o.tail.color ?? fur);
-  if (o.tail.tip || o.pattern) {
-    d.clipStart(tail);
-    if (o.pattern) coat(d, o.pattern, o.spot, o.tail.area ?? [b.x1 - 4, 20, 100, 90], 7);
-    if (o.tail.rings)
-      for (const [x, y] of o.tail.rings)
-        d.flat(E(x, y, 3.6, 2.2), o.spot, { transform: `rotate(${o.tail.ringTilt ?? 70} ${x} ${y})` });
-    if (o.tail.tip)
-      d.shape(E(...o.tail.path[3], o.tail.w[2] * 2.6, o.tail.w[2] * 2.6), o.tail.tip, { hi: 0.2 });
-    d.clipEnd();
-  }
-  // Near side: legs under the body's outline.
-  for (const l of [legs.front, legs.hind]) {
-    d.shape(l.d, fur).shape(l.paw, fur, { hi: 0.2 });
-    if (o.pattern || o.legBars) {
-      d.clipStart(l.d);
-      if (o.pattern)
-        coat(d, o.pattern.endsWith('osette') ? 'spots' : o.pattern, o.spot, [0, legTop, 100, GROUND - 8], 11);
-      for (const y of o.legBars ?? []) d.flat(`M0 ${y}h100v1.6H0Z`, o.spot, { opacity: 0.7 });
-      d.clipEnd();
-    }
-  }
-  const hindThigh = E(
-    b.x1 - 11,
-    b.top + (b.bottom - b.top) * 0.55,
-    (b.bottom - b.top) * 0.42,
-    (b.bottom - b.top) * 0.5,
-  );
-  d.shape(body, fur);
-  d.clipStart(body);
-  d.shape(E((b.x0 + b.x1) / 2, b.bottom + 3, (b.x1 - b.x0) * 0.4, 6), mix(fur, belly, 0.55), { hi: 0 });
-  d.shape(hindThigh, shade(fur, 0.03), { hi: 0.25 });
-  coat(d, o.pattern, o.spot, [b.x0, b.top, b.x1 + 2, b.bottom], 3);
+  const trunk = `M${bx0} ${by0 + 8}C${bx0} ${by0 + 2} ${bx0 + 4} ${by0} ${bx0 + 10} ${by0}H${bx1 - 10}C${bx1 - 3} ${by0} ${bx1} ${by0 + 4} ${bx1} ${by0 + 11}V${by1 - 6}C${bx1} ${by1 - 2} ${bx1 - 3} ${by1} ${bx1 - 7} ${by1}H${bx0 + 7}C${bx0 + 2} ${by1} ${bx0} ${by1 - 3} ${bx0} ${by1 - 8}Z`;
+  // Head: round on top and at the back, flat at the face, with the muzzle at the lower front.
+  const head = `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+  // The neck and chest fill the space from the head down to the front of the body.
+  const neck = `M${hx - s * 0.5} ${hy + s * 0.6}C${hx - s * 0.4} ${by1 - 4} ${bx0 - 2} ${by1} ${bx0 + 8} ${by1}L${bx0 + 16} ${by0}C${bx0 + 10} ${by0 - 2} ${hx + s * 0.9} ${hy - s * 0.2} ${hx + s * 0.6} ${hy - s * 0.6}Z`;
+  const ear =
+    o.ear === 'pointed'
+      ? `M${hx + s * 0.05} ${hy - s * 0.7}C${hx + s * 0.15} ${hy - s * 1.1} ${hx + s * 0.35} ${hy - s * 1.3} ${hx + s * 0.5} ${hy - s * 1.38}C${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.95} ${hx + s * 0.88} ${hy - s * 0.5}Z`
+      : E(hx + s * 0.45, hy - s * 0.9, s * 0.32, s * 0.34);
+  const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
+  d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
+  // The coat, kept inside the silhouette.
+  d.clipStart(trunk, neck, head, legs.front, legs.hind, tail);
+  o.marks?.(d, { trunk, tail, legs, head });
   d.clipEnd();
-  // Head and neck.
-  const [hx, hy, r] = o.head;
-  const neck = tube(
-    [b.x0 + 12, b.top + 8],
-    [b.x0 + 6, b.top + 2],
-    [hx + r * 0.9, hy + r * 0.5],
-    [hx + r * 0.4, hy + r * 0.3],
-    r * 0.7,
-    r * 0.68,
-    r * 0.65,
-  );
-  d.shape(neck, fur);
-  o.ruff?.(d, hx, hy, r);
-  const ear = (x, y, color, tuft) => {
-    if (o.ears === 'tufted') {
-      d.shape(
-        `M${x - r * 0.34} ${y + r * 0.35}L${x} ${y - r * 0.5}L${x + r * 0.34} ${y + r * 0.35}Z`,
-        color,
-        { hi: 0.2 },
-      );
-      if (tuft)
-        d.flat(
-          `M${x - r * 0.14} ${y - r * 0.2}L${x + r * 0.05} ${y - r * 0.85}L${x + r * 0.14} ${y - r * 0.2}Z`,
-          '#2A2222',
-        );
-    } else if (o.ears === 'cat') {
-      const [bx, by] = [x, y + r * 0.42];
-      d.shape(
-        `M${bx - r * 0.4} ${by}C${bx - r * 0.36} ${by - r * 0.6} ${bx - r * 0.14} ${by - r * 0.82} ${bx} ${by - r * 0.82}S${bx + r * 0.36} ${by - r * 0.6} ${bx + r * 0.4} ${by}Z`,
-        color,
-        { hi: 0.2 },
-      );
-      d.flat(
-        `M${bx - r * 0.2} ${by - r * 0.06}C${bx - r * 0.16} ${by - r * 0.42} ${bx - r * 0.06} ${by - r * 0.56} ${bx} ${by - r * 0.56}S${bx + r * 0.16} ${by - r * 0.42} ${bx + r * 0.2} ${by - r * 0.06}Z`,
-        '#E8B8A8',
-        { opacity: 0.9 },
-      );
-    } else d.shape(E(x, y, r * 0.32, r * 0.3), color, { hi: 0.2 });
-  };
-  ear(hx + r * 0.62, hy - r * 0.72, far, true);
-  const wide = o.headWide ?? 1;
-  d.shape(E(hx, hy, r * 1.08 * wide, r * 0.98), fur);
-  ear(hx + r * 0.1, hy - r * 0.85, fur, true);
-  if (o.ears !== 'tufted')
-    d.flat(E(hx + r * 0.1, hy - r * 0.82, r * 0.15, r * 0.13), o.earInside ?? '#3A2A26', { opacity: 0.7 });
-  if (o.pattern && o.headSpots) {
-    d.clipStart(E(hx, hy, r * 1.08 * wide, r * 0.98));
-    coat(d, 'spots', o.spot, [hx - r * 0.2, hy - r, hx + r, hy - r * 0.1], 5);
-    d.clipEnd();
-  }
-  const mx = hx - r * 0.72;
-  const my = hy + r * 0.38;
-  d.shape(E(mx, my, r * 0.52, r * 0.42), o.muzzle ?? belly, { hi: 0.3 });
-  o.face?.(d, hx, hy, r);
-  const [nx, ny, nw] = [mx - r * 0.46, my - r * 0.36, r * 0.3];
+  d.clipStart(neck, head);
+  d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
+  d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
+  d.clipEnd();
+  if (o.ear !== 'pointed')
+    d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), '#E98C7E', { opacity: 0.9 });
+  else
+    d.flat(
+      `M${hx + s * 0.3} ${hy - s * 0.8}L${hx + s * 0.5} ${hy - s * 1.2}L${hx + s * 0.7} ${hy - s * 0.8}Z`,
+      '#E0A090',
+      { opacity: 0.8 },
+    ).flat(
+      `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
+      '#3E2E2E',
+    );
+  // Nose at the tip of the muzzle, the mouth below it.
   d.shape(
-    `M${nx - nw / 2} ${ny}h${nw}c${nw * 0.1} 0 ${nw * 0.2} ${nw * 0.2} ${nw * 0.05} ${nw * 0.4}l${-nw * 0.4} ${nw * 0.45}c${-nw * 0.1} ${nw * 0.1} ${-nw * 0.25} ${nw * 0.1} ${-nw * 0.3} 0l${-nw * 0.2} ${-nw * 0.5}c${-nw * 0.1} ${-nw * 0.2} 0 ${-nw * 0.35} ${nw * 0.15} ${-nw * 0.35}Z`,
-    '#3A2A2A',
-    { hi: 0.3 },
+    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
+    '#6A4248',
   );
-  d.line(
-    `M${nx} ${ny + nw * 0.8}v${r * 0.12}q${-r * 0.12} ${r * 0.2} ${-r * 0.3} ${r * 0.14}M${nx} ${ny + nw * 0.8 + r * 0.12}q${r * 0.14} ${r * 0.22} ${r * 0.36} ${r * 0.12}`,
-    '#3A2A2A',
-    r * 0.07,
-    { opacity: 0.8 },
-  );
-  d.eye(hx - r * 0.3, hy - r * 0.2, r * 0.17);
-  // Whiskers: what says "cat" at a glance.
-  d.line(
-    `M${mx - r * 0.2} ${my + r * 0.02}l${-r * 0.62} ${-r * 0.12}M${mx - r * 0.2} ${my + r * 0.14}l${-r * 0.62} ${r * 0.08}M${mx + r * 0.1} ${my + r * 0.04}l${r * 0.5} ${-r * 0.1}`,
-    '#5A4A44',
-    r * 0.045,
-    { opacity: 0.7 },
-  );
+  d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+  o.face?.(d, [hx, hy, s]);
   return d.markup();
 }
 
-export const cheetah = () =>
-  bigCat('chee', {
-    fur: '#EDB64E',
-    belly: '#FFF4DC',
-    spot: '#2A2226',
-    pattern: 'spots',
-    body: { x0: 28, x1: 80, top: 47, bottom: 67, tuck: 9 },
-    legW: 3.2,
-    head: [20, 42, 9.6],
-    headSpots: true,
-    tail: {
-      path: [
-        [78, 52],
-        [94, 58],
-        [88, 82],
-        [97, 86],
-      ],
-      w: [2.6, 2.1, 1.8],
-      rings: [
-        [90.2, 74],
-        [90.4, 79],
-        [93, 83.6],
-      ],
-      ringTilt: 80,
-      tip: '#FFFFFF',
-    },
-    face: (d, hx, hy, r) =>
-      d.line(
-        `M${hx - r * 0.42} ${hy - r * 0.05}c${-r * 0.05} ${r * 0.3} ${-r * 0.12} ${r * 0.55} ${-r * 0.35} ${r * 0.75}`,
-        '#2A2226',
-        1.1,
-      ),
-  });
+/** The jaguar's rosettes: big broken rings with a dot or two inside. */
+function rosettes(d, area, seed, size) {
+  for (const [x, y, r] of scatter(area, size * 3.1, seed)) {
+    const k = size * (0.85 + r * 0.3);
+    d.flat(E(x, y, k * 0.8, k * 0.7), '#D77F2A', { opacity: 0.6 });
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2 + r * 2;
+      d.flat(E(x + Math.cos(a) * k, y + Math.sin(a) * k * 0.85, k * 0.36, k * 0.26), MARK, {
+        transform: `rotate(${(a * 180) / Math.PI + 90} ${x + Math.cos(a) * k} ${y + Math.sin(a) * k * 0.85})`,
+      });
+    }
+    d.flat(E(x + 0.3, y + 0.2, k * 0.2), MARK);
+  }
+}
+
+/** Solid round spots. */
+function spots(d, area, seed, size, step = size * 3.2) {
+  for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), MARK);
+}
 
 export const jaguar = () =>
-  // Stockier than the leopard: a deep body, thick legs, a big broad head, large
-  // rosettes with dots inside, and a short tail.
   bigCat('jag', {
-    fur: '#E6A03A',
-    belly: '#FFF0D2',
-    spot: '#3A2622',
-    pattern: 'bigRosette',
-    body: { x0: 30, x1: 82, top: 40, bottom: 76, tuck: 1 },
-    legW: 6.8,
-    head: [24, 42, 17],
-    headWide: 1.1,
-    headSpots: true,
+    fur: '#F2A23A',
+    belly: '#FFE6BC',
+    head: [21, 42, 17],
+    body: [24, 44, 84, 74],
+    legW: 6,
+    step: 5,
     tail: {
       path: [
-        [80, 48],
-        [90, 50],
-        [93, 60],
-        [91, 68],
+        [80, 50],
+        [90, 54],
+        [91, 66],
+        [94, 74],
       ],
-      w: [4.6, 4, 3.6],
-      rings: [[92.6, 62]],
-      ringTilt: 10,
-      tip: '#3A2622',
+      w: [4.6, 3.8, 3.4],
+    },
+    marks: (d) => {
+      rosettes(d, [38, 50, 78, 68], 5, 5);
+      spots(d, [87, 56, 96, 76], 9, 1.4, 4.6);
+      spots(d, [14, 76, 84, 84], 3, 1.2, 5);
+    },
+    face: (d, [hx, hy, s]) => {
+      for (const [x, y] of [
+        [hx + s * 0.35, hy - s * 0.55],
+        [hx + s * 0.7, hy - s * 0.1],
+        [hx + s * 0.55, hy + s * 0.4],
+        [hx + s * 0.05, hy - s * 0.75],
+      ])
+        d.flat(E(x, y, 1.1), MARK);
+    },
+  });
+
+export const cheetah = () =>
+  bigCat('che', {
+    fur: '#F5BE52',
+    belly: '#FFF1D2',
+    head: [17, 38, 12.5],
+    body: [22, 44, 80, 64],
+    legW: 3.8,
+    step: 8,
+    eye: 1.4,
+    tail: {
+      path: [
+        [76, 48],
+        [90, 52],
+        [92, 70],
+        [97, 80],
+      ],
+      w: [3, 2.6, 2.4],
+    },
+    marks: (d) => {
+      spots(d, [22, 44, 82, 64], 11, 1.25, 4.6);
+      spots(d, [10, 66, 84, 86], 4, 1, 4.4);
+      for (const [x, y] of [
+        [90, 62],
+        [91.6, 68],
+        [94, 74],
+      ])
+        d.flat(E(x, y, 2.8, 1.1), MARK, { transform: `rotate(70 ${x} ${y})` });
+      d.flat(E(97, 80, 2.6), '#FFF8E8');
+    },
+    face: (d, [hx, hy, s]) => {
+      // The black tear line from the eye down to the mouth.
+      d.line(
+        `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
+        '#2E2228',
+        1.4,
+      );
+      spots(d, [hx + s * 0.1, hy - s * 0.7, hx + s * 0.8, hy + s * 0.3], 2, 0.8, 3.2);
     },
   });
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#C99E72',
-    belly: '#F5E9DA',
-    muzzle: '#FFF8F0',
-    ears: 'cat',
-    body: { x0: 26, x1: 80, top: 48, bottom: 68, tuck: 5 },
-    legW: 4.6,
-    head: [18, 44, 10],
+    fur: '#DBA066',
+    belly: '#F8E6CE',
+    head: [19, 40, 14.5],
+    body: [22, 44, 80, 68],
+    legW: 4.8,
+    step: 7,
     tail: {
       path: [
-        [78, 52],
-        [98, 56],
-        [84, 90],
-        [98, 84],
+        [76, 50],
+        [92, 52],
+        [90, 74],
+        [97, 82],
       ],
-      w: [4, 3.4, 3.2],
-      tip: '#4A3228',
+      w: [3.6, 3, 3.2],
     },
-    face: (d, hx, hy, r) =>
-      d.flat(E(hx - r * 0.5, hy + r * 0.32, r * 0.16, r * 0.22), '#4A3228', { opacity: 0.75 }),
+    marks: (d) => {
+      d.shape(E(97, 82, 4, 4.4), '#4E3A34');
+    },
   });
 
 export const bobcat = () =>
   bigCat('bob', {
-    fur: '#B98E62',
-    belly: '#F3E6D2',
-    spot: '#6A4630',
-    pattern: 'faint',
-    ears: 'tufted',
-    body: { x0: 30, x1: 76, top: 48, bottom: 72, tuck: 2 },
-    legW: 5.2,
-    legBars: [80, 84],
-    head: [21, 44, 12.5],
+    fur: '#C79A6A',
+    belly: '#FBEBD6',
+    head: [21, 44, 15],
+    body: [24, 50, 76, 74],
+    legW: 5,
+    step: 6,
+    ear: 'pointed',
+    // The short bobbed tail, held up, with dark bars and a black tip.
     tail: {
       path: [
-        [72, 52],
-        [76, 48],
-        [80, 46],
-        [83, 44.6],
+        [72, 56],
+        [78, 53],
+        [82, 50],
+        [85, 47],
       ],
-      w: [3.4, 3.2, 3],
-      tip: '#2A2222',
+      w: [4.6, 4, 3.6],
     },
-    ruff: (d, hx, hy, r) =>
-      d.shape(
-        `M${hx - r * 0.2} ${hy + r * 0.5}l${r * 0.1} ${r * 0.7}l${r * 0.3} ${-r * 0.3}l${r * 0.2} ${r * 0.5}l${r * 0.3} ${-r * 0.45}l${r * 0.35} ${r * 0.2}l${r * 0.05} ${-r * 0.6}l${r * 0.1} ${-r * 1}Z`,
-        '#EFE2CE',
-        { hi: 0.2 },
-      ),
-    face: (d, hx, hy, r) =>
+    marks: (d) => {
+      spots(d, [30, 52, 76, 72], 7, 1.1, 6.4);
+      spots(d, [14, 76, 80, 86], 5, 0.9, 6);
+      for (const [x, y] of [
+        [78.6, 52.4],
+        [81.6, 50],
+      ])
+        d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(-35 ${x} ${y})` });
+      d.flat(E(86, 46.4, 3.2, 2.8), '#3A2A2E');
+    },
+    face: (d, [hx, hy, s]) => {
+      // The bars on the cheek.
       d.line(
-        `M${hx + r * 0.2} ${hy + r * 0.1}l${r * 0.4} ${-r * 0.05}M${hx + r * 0.1} ${hy + r * 0.35}l${r * 0.45} ${r * 0.05}`,
-        '#6A4630',
-        1,
-        { opacity: 0.7 },
-      ),
+        `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
+        MARK,
+        1.1,
+        { opacity: 0.8 },
+      );
+    },
   });

@@ -1,459 +1,521 @@
 // Dinosaurs that have no emoji: each with its own silhouette (plates, horns and
 // frill, club tail, crest, tall neck, wings, sickle claw).
-import { shade } from '../lib/color.mjs';
-import { drawing, E, limb, R, tube } from '../lib/kit.mjs';
+import { mix, shade } from '../lib/color.mjs';
+import { bezier, drawing, E, LINE, leg, limb, tube } from '../lib/kit.mjs';
 
-const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
+const G = 92;
 
 export function stegosaurus() {
+  // A high arched back with two rows of plates, a small head held low, spikes on the tail.
   const d = drawing('steg');
-  const body = '#79AE4C';
-  const plate = '#F0873A';
-  for (const [x, y, s] of [
-    [28, 44, 11],
-    [40, 36, 13],
-    [54, 33, 14],
-    [67, 37, 12],
-    [78, 45, 10],
+  const skin = '#6FAE4E';
+  const far = shade(skin, -0.12);
+  const plate = '#F28A3C';
+  const plates = [
+    [26, 46, 9],
+    [36, 36, 11],
+    [48, 30, 13],
+    [61, 30, 13],
+    [73, 37, 11],
+    [83, 46, 8],
+  ];
+  const plateD = (x, y, s) =>
+    `M${x - s * 0.62} ${y + s * 0.7}C${x - s * 0.7} ${y} ${x - s * 0.25} ${y - s * 0.8} ${x} ${y - s}C${x + s * 0.25} ${y - s * 0.8} ${x + s * 0.7} ${y} ${x + s * 0.62} ${y + s * 0.7}Z`;
+  // The far row peeks out between the near plates.
+  for (const [x, y, s] of plates.slice(0, -1)) d.shape(plateD(x + 6, y + 1, s * 0.8), shade(plate, -0.1));
+  for (const [x, y, s] of plates) d.shape(plateD(x, y, s), plate);
+  d.figure(
+    [
+      leg(
+        [
+          [38, 62],
+          [39, 78],
+          [38, 92],
+        ],
+        [5.4, 4.8, 4.6],
+      ),
+      leg(
+        [
+          [76, 58],
+          [78, 76],
+          [77, 92],
+        ],
+        [6.4, 5.6, 5.2],
+      ),
+    ],
+    far,
+  );
+  // The tail spikes, in pairs near its end, pointing up and back.
+  for (const [x, y, a] of [
+    [84, 52, 14],
+    [89, 51, 30],
+    [93, 49.6, 44],
+    [96.6, 48, 56],
   ])
-    d.shape(
-      `M${x - s * 0.7} ${y + s * 0.6}Q${x - s * 0.5} ${y - s * 0.6} ${x} ${y - s}Q${x + s * 0.5} ${y - s * 0.6} ${x + s * 0.7} ${y + s * 0.6}Z`,
-      plate,
-    );
-  d.shape('M82 54c6 1 11 4 14 8-1 2-3 2-5 1l-10-3Z', body);
-  d.shape('M93 60l4-7 1 9ZM89 58l2-8 3 8Z', '#F4E6C9', { hi: 0.2 });
-  leg(d, 30, 64, 10, 28, shade(body, -0.12));
-  leg(d, 66, 64, 10, 28, shade(body, -0.12));
-  d.shape('M14 58c4-14 20-22 40-22 20 0 32 10 32 22 0 10-10 16-34 16-20 0-30-4-38-16Z', body);
-  d.flat(E(52, 68, 24, 5), '#F4F0C8', { opacity: 0.45 });
-  leg(d, 20, 66, 11, 26, body);
-  leg(d, 56, 66, 11, 26, body);
-  d.shape('M4 62c0-6 5-10 11-10 5 0 9 3 10 7l-2 7c-2 2-6 3-10 3-5 0-9-3-9-7Z', body);
-  d.eye(10, 59, 1.9);
+    d.shape(`M${x - 2} ${y + 2}L${x} ${y - 10}L${x + 2} ${y + 2}Z`, '#F6E8CC', {
+      transform: `rotate(${a} ${x} ${y + 2})`,
+    });
+  const trunk = 'M16 64C16 46 32 36 52 36C72 36 86 46 88 58C89 66 82 70 72 70H28C20 70 16 68 16 64Z';
+  const tail = tube([78, 56], [88, 54], [94, 52], [99, 48], 9, 5, 2);
+  const neck = tube([26, 58], [18, 62], [14, 64], [10, 65], 8, 7, 6.4);
+  const head = 'M2 66C2 60 6 57 11 57C16 57 19 60 19 64C19 68 16 71 10 71C5 71 2 69 2 66Z';
+  const legs = [
+    leg(
+      [
+        [30, 62],
+        [30, 78],
+        [29, 92],
+      ],
+      [6, 5.4, 5.2],
+    ),
+    leg(
+      [
+        [66, 60],
+        [67, 76],
+        [66, 92],
+      ],
+      [7.4, 6.4, 6],
+    ),
+  ];
+  d.figure([trunk, tail, neck, head, ...legs], skin, { box: [2, 30, 99, 92] });
+  d.clipStart(trunk);
+  d.shape(E(52, 74, 30, 8), mix(skin, '#E6EFB0', 0.8));
+  d.clipEnd();
+  for (const [x, y] of [
+    [42, 50],
+    [56, 46],
+    [68, 52],
+    [50, 58],
+  ])
+    d.flat(E(x, y, 3, 2.2), shade(skin, -0.16), { opacity: 0.5 });
+  d.line('M3 67.4q3 1.4 6 .6', shade(skin, -0.32), LINE, { opacity: 0.8 });
+  d.eye(9, 62.6, 1.3);
   return d.markup();
+}
+
+/** A round column leg of a big plant eater, with the emoji sauropod's pale toenails. */
+function column(x, top, w, lean = 0) {
+  return leg(
+    [
+      [x, top],
+      [x + lean * 0.5, (top + G) / 2],
+      [x + lean, G],
+    ],
+    [w, w * 0.94, w * 0.96],
+  );
+}
+function toenails(d, x, w, n = 3) {
+  for (let i = 0; i < n; i++)
+    d.shape(E(x - w * 0.55 + (i * w * 1.1) / (n - 1), G - 1.4, w * 0.2, w * 0.17), '#F4F1E6');
 }
 
 export function triceratops() {
+  // A big head with the frill behind it, two long horns over the eyes and one on the nose.
   const d = drawing('tri');
-  const body = '#5E8FD9';
-  leg(d, 38, 64, 11, 28, shade(body, -0.12));
-  leg(d, 74, 64, 11, 28, shade(body, -0.12));
-  d.shape('M84 56c6 2 11 6 13 12-4 1-9-1-14-4Z', body);
-  d.shape(E(60, 56, 28, 19), body);
-  leg(d, 46, 66, 12, 26, body);
-  leg(d, 78, 64, 12, 28, body);
-  d.shape('M20 26c10-6 24-2 28 10 4 12-2 26-16 30-8-8-14-22-12-40Z', '#FFB347');
-  d.flat(E(26, 30, 2), '#FFE3B0')
-    .flat(E(36, 28, 2), '#FFE3B0')
-    .flat(E(43, 36, 2), '#FFE3B0')
-    .flat(E(45, 48, 2), '#FFE3B0');
-  d.shape('M6 60c0-10 8-16 18-16 8 0 14 6 14 14 0 8-6 14-15 14-4 0-8-1-10-3l-6 1c-2-3-2-6-1-10Z', body);
-  d.shape('M20 46C16 40 8 34 1 32c4 6 9 12 14 17Z', '#FFF3DC');
-  d.shape('M30 44c-2-7-7-13-13-16 2 7 5 13 9 18Z', '#FFF3DC');
-  d.shape('M8 55c-3-3-5-6-6-10 4 1 7 4 9 7Z', '#FFF3DC');
-  d.eye(19, 55, 2);
+  const skin = '#5C8EDB';
+  const far = shade(skin, -0.12);
+  d.figure([column(44, 64, 6, 1), column(80, 62, 6.4, -1)], far);
+  const trunk = 'M30 58C30 44 44 38 60 38C78 38 90 46 90 60C90 70 82 76 68 76H42C34 76 30 70 30 58Z';
+  const tail = tube([84, 58], [92, 60], [96, 64], [99, 70], 7, 4, 1.6);
+  const head = 'M5 60C3 50 10 41 22 41C33 41 40 48 40 57C40 66 33 72 22 72H14C8 72 6 67 5 60Z';
+  const legs = [column(36, 66, 6.6, -1), column(72, 64, 7, 1)];
+  d.figure([trunk, tail, ...legs], skin, { box: [4, 38, 99, 92] });
+  // The frill stands up behind the head, over the shoulders, with knobs along its edge.
+  const frill = 'M18 62C12 48 16 30 28 22C40 15 54 22 57 35C60 48 52 60 40 66Z';
+  d.figure(frill, '#F6A540', { box: [14, 18, 58, 66] });
+  for (const [x, y] of [
+    [19, 36],
+    [26, 25.6],
+    [36, 20.6],
+    [46, 22.4],
+    [53, 30],
+    [56, 40.6],
+    [54, 51.6],
+  ])
+    d.shape(E(x, y, 2), '#FFD98A');
+  d.figure(head, skin, { box: [4, 38, 99, 92] });
+  // Beak, horns, eye.
+  d.shape('M6 56C2 58 1 62 2 66C4 67 7 66 9 64Z', '#3E5F9E');
+  d.shape('M20 46C16 38 10 32 2 30C4 36 8 42 15 48Z', '#FFF4DE');
+  d.shape('M30 45C30 36 26 28 20 24C20 32 22 40 25 47Z', '#FFF4DE');
+  d.shape('M9 53C7 50 6 47 6 43C9 45 11 48 12 51Z', '#FFF4DE');
+  d.line('M4 64.6C9 65.4 14 65.2 19 64', shade(skin, -0.34), LINE, { opacity: 0.7 });
+  d.eye(22, 53, 1.5);
+  for (const x of [36, 72]) toenails(d, x + (x === 36 ? -1 : 1), 6.6);
   return d.markup();
 }
 
-/**
- * A round leg that grows out of the body: from (x, top) inside it down to the ground,
- * a little wider at the foot, with toenails.
- */
-function pillar(d, x, top, ground, w, color, nail = '#F6EAD2') {
-  d.shape(
-    tube(
-      [x, top],
-      [x, top + (ground - top) * 0.4],
-      [x + 0.4, ground - 8],
-      [x + 0.6, ground - w],
-      w,
-      w * 0.92,
-      w,
-    ),
-    color,
-  );
-  for (const k of [-1, 0, 1])
-    d.shape(E(x + 0.6 + k * w * 0.55, ground - 1.2, w * 0.24, w * 0.2), nail, { hi: 0.2 });
-}
-
 export function ankylosaurus() {
-  // Low and long, a flat armoured back with spikes along the side, the head held up
-  // with a face, and a long tail lifted off the ground ending in a big bony club.
+  // Low and wide under a domed armour with rows of knobs, spikes along its sides, and a long tail
+  // that ends in one big bony club.
   const d = drawing('ank');
-  const body = '#8E9A4A';
-  const dark = shade(body, -0.12);
-  pillar(d, 34, 62, 90, 5.4, dark);
-  pillar(d, 70, 62, 90, 5.4, dark);
-  d.shape(tube([76, 60], [86, 60], [92, 52], [90, 44], 5, 3.4, 2.2), body);
-  d.shape(E(85.6, 41, 6.4, 5.6), '#6E5A36').shape(E(93, 40, 5.8, 5.2), '#7A6440');
-  const shell = 'M16 64c0-14 14-24 36-24s36 10 36 22c0 6-4 8-10 8H24c-6 0-8-2-8-6Z';
-  for (let i = 0; i < 7; i++) d.shape(`M${22 + i * 10} 68l-4 8 9-5Z`, '#F3E2C0', { hi: 0.2 });
-  d.shape(shell, body);
-  d.clipStart(shell);
-  for (const [x, y] of [
-    [30, 52],
-    [42, 46],
-    [54, 45],
-    [66, 47],
-    [78, 54],
-    [36, 60],
-    [48, 56],
-    [60, 56],
-    [72, 61],
-  ])
-    d.shape(E(x, y, 3.8, 2.8), dark, { hi: 0.3 });
-  d.flat('M14 64H90V72H14Z', '#6E4C30', { opacity: 0.3 });
-  d.clipEnd();
-  for (let i = 0; i < 8; i++) {
-    const x = 24 + i * 8;
-    const y = 62 - Math.sin(((i + 0.5) / 8) * Math.PI) * 20;
-    d.shape(`M${x - 3} ${y + 2}l3 -7l3 7Z`, '#F3E2C0', { hi: 0.2 });
+  const skin = '#9AA04C';
+  const armour = '#7E8A3E';
+  const bone = '#D9C08A';
+  const far = shade(skin, -0.12);
+  d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1)], far);
+  const tail = tube([76, 66], [86, 66], [92, 62], [94, 54], 7, 4.4, 3.2);
+  const club =
+    'M87 53C87 48 90 46 93 47C95 44.6 99 44.6 101 47.4C103 50 103 55 100 57.4C97 59.6 91 59.6 88.6 57.4C87.6 56.4 87 54.8 87 53Z';
+  const legs = [column(28, 68, 6.2, -1), column(64, 68, 6.2, 1)];
+  const neck = tube([24, 66], [18, 64], [14, 63], [11, 62], 8, 7.4, 7);
+  const head = 'M2 62C2 55 6 51 13 51C19 51 23 55 23 61C23 67 19 70 13 70H7C4 70 2 67 2 62Z';
+  d.figure([tail, ...legs, neck, head], skin, { box: [2, 40, 99, 92] });
+  d.shape(club, bone);
+  const shell = 'M16 66C16 48 32 38 50 38C70 38 86 48 86 64C86 68 84 70 80 70H22C18 70 16 69 16 66Z';
+  // The spikes stand out from the rim of the armour all round its top, their bases under it.
+  for (let i = 0; i < 9; i++) {
+    const t = Math.PI * (0.94 - (i / 8) * 0.88);
+    const [x, y] = [51 + Math.cos(t) * 35, 67 - Math.sin(t) * 29];
+    const a = 90 - (t * 180) / Math.PI;
+    d.shape(`M${x - 3} ${y + 2}L${x} ${y - 6}L${x + 3} ${y + 2}Z`, bone, {
+      transform: `rotate(${a} ${x} ${y})`,
+    });
   }
-  pillar(d, 26, 64, 92, 6, body);
-  pillar(d, 62, 64, 92, 6, body);
-  // The neck and head, held forward and up.
-  d.shape(tube([26, 60], [20, 58], [16, 56], [13, 54], 7, 6.4, 6), body);
-  const head = 'M2 52c0-7 5-12 12-12 6 0 10 4 10 10 0 6-4 10-10 10H7c-3 0-5-3-5-8Z';
-  d.shape(head, body);
-  d.shape('M12 41l2-6 3 5ZM19 43l4-5 0 7Z', '#F3E2C0', { hi: 0.2 });
-  d.flat(E(5, 50, 1, 0.8), '#3B3A24');
-  d.line('M4 55.4q4 2 9 .4', '#3B3A24', 1, { opacity: 0.8 });
-  d.flat(E(15, 52.6, 2.4, 1.6), '#E8A08A', { opacity: 0.4 });
-  d.eye(12, 47, 2);
+  d.figure(shell, armour, { box: [16, 36, 86, 70] });
+  d.clipStart(shell);
+  for (const [x, y, r] of [
+    [30, 52, 4],
+    [42, 46, 4.4],
+    [56, 45, 4.4],
+    [70, 50, 4],
+    [24, 62, 3.4],
+    [36, 60, 3.8],
+    [50, 58, 4],
+    [64, 59, 3.8],
+    [77, 62, 3.4],
+  ])
+    d.shape(E(x, y, r, r * 0.8), shade(armour, 0.1));
+  d.clipEnd();
+  for (const [x, y] of [
+    [10, 52],
+    [15, 51.4],
+  ])
+    d.shape(`M${x - 2} ${y + 1}L${x} ${y - 3.4}L${x + 2} ${y + 1}Z`, bone);
+  d.flat(E(4.4, 59.6, 0.9, 0.7), shade(skin, -0.4));
+  d.line('M3 65C6 66.4 10 66.4 13 65.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.eye(12, 57.6, 1.4);
   return d.markup();
 }
 
 export function brachiosaurus() {
+  // Tall: front legs longer than the hind ones, the neck held up high, the bump on the head.
   const d = drawing('bra');
-  const body = '#E3A94B';
-  pillar(d, 66, 64, 92, 5.2, shade(body, -0.12));
-  pillar(d, 35, 56, 92, 5.6, shade(body, -0.12));
-  d.shape('M78 62c8 2 14 6 18 12-5 1-12-1-19-5Z', body);
-  d.shape('M26 58c2-12 14-18 30-16 16 2 26 10 26 22 0 8-8 12-26 12-18 0-30-6-30-18Z', body);
-  d.shape('M30 50C26 36 24 24 26 12l10-1c0 12 2 24 8 36Z', body);
-  d.shape('M18 14c0-6 5-10 12-10 6 0 10 4 10 8 0 5-4 8-11 8-6 0-11-2-11-6Z', body);
-  d.shape(E(31, 6, 4.6, 3.6), shade(body, -0.04));
-  for (const [x, y] of [
-    [50, 50],
-    [60, 48],
-    [70, 54],
-    [56, 58],
-    [40, 52],
+  const skin = '#E8A94C';
+  const far = shade(skin, -0.12);
+  d.figure([column(42, 60, 5.6, 1), column(74, 66, 5.4, -1)], far);
+  const trunk = 'M26 62C26 50 36 44 50 46C66 48 80 54 82 66C83 74 76 78 64 78H38C30 78 26 72 26 62Z';
+  const tail = tube([76, 62], [88, 64], [94, 70], [99, 74], 8, 4.4, 1.6);
+  const neck = tube([36, 56], [30, 40], [28, 24], [26, 12], 9, 7, 6);
+  const head = 'M12 12C12 7 16 4 22 4C28 4 32 7 32 11C32 15 28 18 22 18H17C14 18 12 16 12 12Z';
+  const bump = E(24.6, 5, 4.4, 3.4);
+  const legs = [column(34, 62, 6.2, -1), column(66, 68, 6.2, 1)];
+  d.figure([trunk, tail, neck, head, bump, ...legs], skin, { box: [12, 2, 99, 92] });
+  d.clipStart(trunk, neck);
+  for (const [x, y, r] of [
+    [46, 54, 2.6],
+    [56, 52, 2.2],
+    [66, 57, 2.6],
+    [52, 62, 2],
+    [74, 64, 2],
+    [34, 42, 1.8],
+    [32, 30, 1.6],
   ])
-    d.flat(E(x, y, 2.6, 2), '#B7702C', { opacity: 0.6 });
-  pillar(d, 44, 58, 92, 6, body);
-  pillar(d, 73, 64, 92, 5.6, body);
-  d.eye(25, 11, 1.8);
+    d.flat(E(x, y, r, r * 0.8), '#C27A30', { opacity: 0.55 });
+  d.clipEnd();
+  d.line('M13.4 14C16 15.4 19 15.6 22 14.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(23, 9.6, 1.3);
+  toenails(d, 33, 6.2);
+  toenails(d, 67, 6.2);
   return d.markup();
 }
 
 /** A duck-billed dinosaur on all fours, the long tube crest sweeping back from its head. */
 export function parasaurus() {
   const d = drawing('par');
-  const body = '#8C74D4';
-  const far = shade(body, -0.12);
-  const belly = '#EDE6FF';
-  const crest = '#F08A4B';
-  d.shape(tube([40, 60], [38, 72], [40, 82], [38, 90], 4.4, 3.6, 3.2), far);
-  d.shape(tube([70, 58], [76, 72], [70, 82], [72, 90], 7, 5, 3.6), far);
-  const tail = tube([72, 50], [86, 48], [94, 46], [99, 42], 10, 5, 1.6);
-  d.shape(tail, body);
-  const trunk = 'M32 54c0-12 12-20 26-20 14 0 22 8 22 18 0 10-10 16-24 16-14 0-24-4-24-14Z';
-  d.shape(trunk, body);
+  const skin = '#8F76D6';
+  const far = shade(skin, -0.12);
+  d.figure([column(40, 64, 4.4, 2), ...hindLeg([72, 58], [78, 72], [78, 84], 68, 5.2)], far);
+  const trunk = 'M30 56C30 44 42 38 56 38C70 38 80 46 80 56C80 66 70 72 56 72C42 72 30 66 30 56Z';
+  const tail = tube([74, 52], [86, 52], [94, 48], [99, 42], 10, 5.4, 1.6);
+  const neck = tube([36, 52], [30, 44], [26, 38], [22, 34], 9, 7.4, 6.6);
+  const head = 'M10 34C10 28 14 25 20 25C26 25 30 28 30 33C30 38 26 41 20 41H14C11 41 10 38 10 34Z';
+  const near = [column(34, 66, 4.8, -2), ...hindLeg([62, 60], [56, 72], [60, 84], 50, 6)];
+  d.shape(tube([24, 28], [32, 18], [44, 12], [54, 16], 3.8, 3.6, 3), '#F08A4B');
+  d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 24, 99, 92] });
   d.clipStart(trunk, tail);
-  d.shape(E(56, 70, 24, 8), belly, { hi: 0.1 });
-  for (let i = 0; i < 6; i++) d.line(`M${44 + i * 8} 32c-2 6-2 12 0 18`, '#6A52B0', 2, { opacity: 0.5 });
+  d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
+  for (let i = 0; i < 5; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
   d.clipEnd();
-  d.shape(tube([40, 48], [34, 42], [30, 38], [26, 36], 8, 6.6, 6), body);
-  d.shape(tube([24, 30], [30, 20], [40, 14], [50, 16], 3.6, 3.2, 2.6), crest);
-  d.shape('M14 34c2-6 8-9 14-8 5 1 7 5 6 9-1 4-5 6-10 6h-8Z', body);
-  d.shape('M16 35c-5 0-10 1-12 3 0 2 2 3 5 3 3 0 6-1 8-2Z', '#F6D38A', { hi: 0.25 });
-  d.line('M6 39.6c3 .4 6 .2 9-.6', '#B8924A', 0.8);
-  d.eye(24, 32, 1.8);
-  d.shape(tube([36, 58], [32, 72], [34, 82], [32, 90], 4.6, 3.8, 3.4), body);
-  d.shape(E(30, 90.4, 5, 2), shade(body, -0.05), { hi: 0.2 });
-  d.shape(E(64, 62, 10, 13), body, { hi: 0.3 });
-  d.shape(tube([64, 66], [70, 78], [64, 84], [66, 90], 7, 5, 3.8), body);
-  d.shape(E(63, 90.4, 7, 2.2), shade(body, -0.05), { hi: 0.2 });
+  // The duck bill.
+  d.shape('M12 33C6 33 2 35 1.4 37.6C2 39.6 5 40.4 9 40C11 39.6 12.6 38.4 13 36.6Z', '#F6D38A');
+  d.line('M2.4 38.4C5 38.8 8 38.6 11 37.8', '#B8924A', LINE, { opacity: 0.8 });
+  d.eye(21, 31, 1.4);
   return d.markup();
 }
 
 /**
- * A big theropod side on, facing left: long tail, strong legs, short three-fingered
- * arms, a big head. o.head draws the skull (allosaurus' brow crests, spinosaurus'
- * long narrow snout); o.back draws behind the body (the sail).
+ * A theropod's leg in the emoji's manner: a broad thigh from the hip, the shin slanting back to the
+ * ankle, a flat foot pointing forward (left) along the ground to the toe.
  */
-function bigTheropod(id, o) {
-  const d = drawing(id);
-  const { skin, belly, stripe } = o;
-  const far = shade(skin, -0.13);
-  d.shape(tube([62, 58], [70, 72], [62, 82], [64, 88], 7, 4.4, 3), far);
-  d.shape(E(60, 90, 7, 2.2), far, { hi: 0.2 });
-  o.back?.(d);
-  const tail = tube([66, 50], [82, 46], [92, 40], [99, 30], 10, 5, 1.2);
-  d.shape(tail, skin);
-  const trunk = 'M34 50c2-10 12-16 26-15 12 1 18 8 18 16 0 9-8 14-20 14-12 0-26-3-24-15Z';
-  d.shape(trunk, skin);
-  d.clipStart(trunk, tail);
-  d.shape(E(54, 66, 20, 7), belly, { hi: 0.1 });
-  for (let i = 0; i < 7; i++)
-    d.line(`M${46 + i * 7} ${33 + i * 0.4}c-1 5-1 9 0 13`, stripe, 2, { opacity: 0.55 });
-  d.clipEnd();
-  d.shape(tube([40, 48], [36, 42], [32, 38], [28, 36], 9, 8, 7.4), skin);
-  o.head(d);
-  d.shape(tube([40, 56], [38, 62], [34, 64], [31, 62], 2.6, 2, 1.6), shade(skin, -0.04));
-  d.line('M31 62l-3 1M31 62l-2.4 2.4M31 62l-.6 3', '#F4EAD8', 0.9);
-  d.shape(E(62, 58, 11, 13), skin, { hi: 0.3 });
-  d.shape(tube([62, 64], [66, 76], [56, 82], [58, 88], 7.4, 5, 3.4), skin);
-  d.shape(E(53, 90, 8, 2.4), skin, { hi: 0.2 });
-  d.line('M46 90.4l-2 .6M48 91.4l-2 1', '#F4EAD8', 0.9);
-  return d.markup();
+function hindLeg(hip, knee, [ax, ay], toe, w) {
+  // A smooth bend through the knee, then straight down from the ankle.
+  const bend = bezier(hip, knee, knee, [ax, ay], 9);
+  const ws = bend.map((_, i) => w * (1.7 - (0.98 * i) / (bend.length - 1)));
+  const shank = leg([...bend, [ax, G]], [...ws, w * 0.72]);
+  const foot = `M${ax + w * 0.72} ${G}H${toe + 1.8}C${toe} ${G} ${toe - 0.4} ${G - 2.8} ${toe + 1.4} ${G - 3.4}L${ax - w * 0.2} ${G - w * 2.2}C${ax + w * 0.4} ${G - w * 2.4} ${ax + w * 0.72} ${G - w * 1.8} ${ax + w * 0.72} ${G - w}Z`;
+  return [shank, foot];
 }
 
-export const allosaurus = () =>
-  bigTheropod('allo', {
-    skin: '#CF6A3F',
-    belly: '#F6D9BE',
-    stripe: '#7E3520',
-    head: (d) => {
-      d.shape('M36 30c0-6-5-9-11-9-8 0-14 4-18 10-2 3-1 7 2 8l22 3c4 0 5-6 5-12Z', '#CF6A3F');
-      d.shape('M9 40c6 4 14 6 22 5l1-4-22-2Z', '#B85A34');
-      d.flat('M12 40.4l1 2 1-2ZM17 41l1 2 1-2ZM22 41.4l1 2 1-2Z', '#FFFBEF');
-      d.line('M8 39.6c8 1 16 1.6 24 1.8', '#6E3A1C', 1);
-      d.shape('M19 23l3-6 4 6Z', '#FFB347', { hi: 0.3 });
-      d.shape('M12 26l2-3.6 3 3.4Z', '#FFB347', { hi: 0.3 });
-      d.flat(E(8, 32, 1.1, 0.8), '#6E3A1C');
-      d.eye(24, 27.4, 2);
-    },
-  });
-
-export const spinosaurus = () =>
-  bigTheropod('spino', {
-    skin: '#6E8FB0',
-    belly: '#E6EEF4',
-    stripe: '#4E6A88',
-    back: (d) => {
-      const sail = 'M36 46C36 22 46 8 56 8s22 12 24 40Z';
-      d.shape(sail, '#E8663C', { hi: 0.35 });
-      d.clipStart(sail);
-      d.shape(E(58, 8, 22, 10), '#F7A04A', { hi: 0.2 });
-      d.clipEnd();
-      for (const [x, top] of [
-        [42, 22],
-        [49, 12],
-        [56, 9],
-        [63, 11],
-        [70, 20],
-      ])
-        d.line(`M${x} 44L${x + (x - 56) * 0.1} ${top + 2}`, '#B84A2C', 1.2, { opacity: 0.6 });
-    },
-    head: (d) => {
-      d.shape(
-        'M36 34c-2-4-6-6-12-6-6 0-12 2-18 4L3 34c-2 1-2 3 0 4l8 2c8 1 18 1 24 0 2-1 2-4 1-6Z',
-        '#6E8FB0',
-      );
-      d.line('M4 37.6c8 .6 18 .8 30 .2', '#3A5270', 0.9);
-      d.flat('M8 37.8l.8 1.6.8-1.6ZM14 38l.8 1.6.8-1.6ZM20 38.2l.8 1.6.8-1.6Z', '#FFFBEF');
-      d.shape('M22 29l3-3 3 3Z', '#E8663C', { hi: 0.2 });
-      d.flat(E(6, 34, 0.9, 0.6), '#3A5270');
-      d.eye(28, 31.6, 1.9);
-    },
-  });
-
-export function pterodactyl() {
-  const d = drawing('pte');
-  const body = '#E98A55';
-  const wing = '#F6B27A';
-  d.shape('M44 44C30 36 14 32 2 34c6 8 14 14 24 18 6 2 14 6 20 10Z', wing);
-  d.shape('M56 44c14-8 30-12 42-10-6 8-14 14-24 18-6 2-14 6-20 10Z', wing);
-  d.line('M44 44C30 40 14 36 3 34M56 44c14-4 30-8 41-10', shade(wing, -0.2), 1.4, { opacity: 0.6 });
-  d.shape(E(50, 54, 8, 14), body);
-  d.line('M46 66l-4 8M54 66l4 8', shade(body, -0.15), 3);
-  d.shape('M58 30c8-6 16-10 26-12-6 6-14 10-22 14Z', '#E2553B');
-  d.shape(E(52, 34, 8, 7), body);
-  d.shape('M46 34c-8 1-18 3-26 6 8 1 18 1 27-1Z', '#F7D08A', { hi: 0.2 });
-  d.eye(52, 32, 1.9);
-  return d.markup();
-}
-
-/** Head and neck of a small theropod looking left, from the shoulder at (x, y). */
-function theropodHead(d, body, { x, y, neck, head: [hx, hy], len, w = 7 }) {
-  const pts = [[x, y], ...neck, [hx + 6, hy + 2]];
-  d.shape(
+/** A short arm from the chest, thick at the shoulder, with two fingers. */
+function arm([x, y], [ex, ey], [hx, hy], w) {
+  return [
     limb(
-      pts,
-      pts.map((_, i) => w - ((w - 3.4) * i) / (pts.length - 1)),
+      [
+        [x, y],
+        [ex, ey],
+        [hx, hy],
+      ],
+      [w * 1.3, w, w * 0.75],
     ),
-    body,
+    limb(
+      [
+        [hx, hy],
+        [hx - 2.6, hy + 0.4],
+      ],
+      [w * 0.5, w * 0.4],
+    ),
+    limb(
+      [
+        [hx, hy],
+        [hx - 1.6, hy + 2.4],
+      ],
+      [w * 0.5, w * 0.4],
+    ),
+  ];
+}
+
+/** Stripes across the back, as rounded bars. */
+function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
+  for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
+}
+
+export function allosaurus() {
+  // Long and level, a long low skull with the little horn over each eye, stripes on the back.
+  const d = drawing('allo');
+  const skin = '#D2673A';
+  const far = shade(skin, -0.12);
+  d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
+  d.figure(arm([36, 56], [40, 62], [36, 66], 2.4), far);
+  const tail = tube([60, 46], [76, 46], [90, 40], [99, 28], 11, 6, 1.4);
+  const trunk = 'M28 50C28 38 42 32 56 34C70 36 76 44 76 53C76 64 65 70 52 70C38 70 28 63 28 50Z';
+  const neck = tube([38, 50], [32, 44], [28, 38], [24, 34], 11, 9.6, 9);
+  const head =
+    'M6 28C6 22 10 19 18 19H28C34 19 37 23 37 29V36C37 41 33 43 28 43H14C9 43 5 40 5 37L6 33C5 31 6 30 6 28Z';
+  const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [5, 18, 99, 92] });
+  d.clipStart(tail, trunk, neck);
+  stripes(
+    d,
+    [
+      [46, 0],
+      [54, 0],
+      [62, 1],
+      [70, 2],
+      [78, 2],
+      [86, 0],
+    ],
+    34,
+    10,
+    '#8A3A22',
   );
-  const t = hx - len * 0.9;
-  const n = (v) => v.toFixed(2);
-  d.shape(
-    `M${n(hx + 8)} ${n(hy + 3)}C${n(hx + 8)} ${n(hy - 3)} ${n(hx + 4)} ${n(hy - 5)} ${n(hx - 1)} ${n(hy - 5)}` +
-      `C${n(hx - 5)} ${n(hy - 5)} ${n(hx - len * 0.6)} ${n(hy - 2.4)} ${n(t)} ${n(hy - 0.6)}` +
-      `C${n(t - 2.4)} ${n(hy + 0.2)} ${n(t - 2.2)} ${n(hy + 3.6)} ${n(t)} ${n(hy + 3.8)}` +
-      `C${n(hx - len * 0.4)} ${n(hy + 4.6)} ${n(hx + 2)} ${n(hy + 6.4)} ${n(hx + 6)} ${n(hy + 6)}` +
-      `C${n(hx + 7.4)} ${n(hy + 5.8)} ${n(hx + 8)} ${n(hy + 4.6)} ${n(hx + 8)} ${n(hy + 3)}Z`,
-    body,
-  );
-  d.line(
-    `M${n(t + 0.6)} ${n(hy + 2.4)}C${n(hx - len * 0.4)} ${n(hy + 3)} ${n(hx - 1)} ${n(hy + 3.2)} ${n(hx + 1.4)} ${n(hy + 2)}`,
-    shade(body, -0.35),
-    0.8,
-    {
-      opacity: 0.75,
-    },
-  );
-  d.flat(E(t + 0.4, hy + 0.2, 0.7, 0.5), shade(body, -0.4));
-  d.eye(hx + 1.4, hy - 1.2, 1.7);
+  d.shape(E(50, 70, 20, 7), mix(skin, '#F6D2B0', 0.8));
+  d.clipEnd();
+  d.figure(arm([38, 56], [42, 62], [38, 66], 2.6), skin, { box: [34, 54, 44, 70] });
+  // The jaw line with small teeth, the nostril, and the horn over the eye.
+  d.line('M7 35.6C14 36.4 22 36.6 31 36', '#7A3420', LINE, { opacity: 0.75 });
+  d.flat('M11 36.2l1 2.2 1.2-2.2ZM16 36.5l1 2.2 1.2-2.2ZM21 36.6l1 2.2 1.2-2.2Z', '#FFF8EC');
+  d.flat(E(9, 25.4, 1.2, 0.9), '#7A3420');
+  d.shape('M20 20.5C20.6 15.8 23 13.6 25.6 13.4C26.4 16 26.4 18.6 25.4 20.8Z', '#F0A13A');
+  d.shape('M12 21C12.2 18.4 13.4 17 15 16.8C15.6 18.2 15.6 19.8 15 21.2Z', '#F0A13A');
+  d.eye(25, 26, 1.5, { tilt: -20 });
+  return d.markup();
+}
+
+export function spinosaurus() {
+  // A tall sail on the back, a long narrow snout like a crocodile's, a deep tail.
+  const d = drawing('spino');
+  const skin = '#5E8CB4';
+  const far = shade(skin, -0.12);
+  // The sail: its edge scalloped between the tips of the spines that hold it up.
+  const tips = [
+    [34, 34],
+    [41, 22],
+    [49, 15],
+    [57, 13],
+    [65, 16],
+    [72, 23],
+    [78, 34],
+  ];
+  let sail = 'M32 52L33 36';
+  for (const [i, [x, y]] of tips.entries()) {
+    const [px, py] = i ? tips[i - 1] : [33, 36];
+    sail += `Q${(px + x) / 2} ${Math.max(py, y) + 3} ${x} ${y}`;
+  }
+  sail += 'L80 52Z';
+  d.figure(sail, '#EE6A3E', { box: [30, 10, 82, 52] });
+  d.clipStart(sail);
+  for (const [x, y] of tips) d.line(`M${x + (x - 56) * 0.1} 52L${x} ${y}`, '#B9472A', 1.2, { opacity: 0.45 });
+  d.clipEnd();
+  d.figure(hindLeg([68, 62], [74, 74], [76, 85], 65, 5.2), far);
+  d.figure(arm([34, 60], [36, 66], [31, 70], 2.4), far);
+  const tail = tube([64, 52], [80, 54], [92, 50], [99, 40], 11, 7, 2);
+  const trunk = 'M25 57C25 45 38 39 54 41C69 43 77 50 77 59C77 68 66 74 52 74C37 74 25 68 25 57Z';
+  const neck = tube([34, 56], [28, 50], [24, 46], [20, 44], 9.6, 8, 7);
+  const head = 'M2 46C2 44 4 43 8 43C14 42 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H8C4 52 2 50 2 48Z';
+  const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
+  d.clipStart(tail, trunk, neck, head);
+  d.shape(E(50, 74, 22, 7), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
+  d.clipEnd();
+  d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
+  d.line('M3 48.6C10 49 18 49.2 29 48.4', '#34506E', LINE, { opacity: 0.75 });
+  d.flat('M7 49l.9 1.8.9-1.8ZM12 49.2l.9 1.8.9-1.8ZM17 49.2l.9 1.8.9-1.8Z', '#FFF8EC');
+  d.flat(E(4.4, 45.4, 0.9, 0.7), '#34506E');
+  d.shape('M19 39C20 35.4 22.4 33.4 25 33.4C25.6 35.4 25.2 37.4 24 39Z', '#EE6A3E');
+  d.eye(25.6, 42.6, 1.4, { tilt: -15 });
+  return d.markup();
 }
 
 export function velociraptor() {
+  // Small, quick and feathered: a crest and wing feathers, a long stiff tail, the sickle claw.
   const d = drawing('vel');
-  const body = '#C58A4E';
-  const feather = '#7E4F2E';
-  const tip = '#F0C27A';
-  const farLeg = shade(body, -0.14);
-  d.shape(
-    limb(
-      [
-        [60, 50],
-        [68, 64],
-        [76, 70],
-        [86, 66],
-      ],
-      [7, 4, 2.6, 1.8],
-    ),
-    farLeg,
-  );
-  d.shape(
-    limb(
-      [
-        [60, 38],
-        [76, 34],
-        [90, 30],
-      ],
-      [7, 4.6, 2.4],
-    ),
-    body,
-  );
+  const skin = '#C98A4E';
+  const feather = '#8A4E2C';
+  const far = shade(skin, -0.12);
+  d.figure(hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), far);
+  const tail = tube([60, 46], [76, 42], [88, 38], [98, 34], 8, 4.6, 2);
+  const trunk = 'M31 47C31 38 40 33 50 33C61 33 69 38 69 47C69 56 60 62 50 62C39 62 31 56 31 47Z';
+  const neck = tube([38, 44], [32, 38], [28, 32], [24, 28], 7, 6, 5.4);
+  const head =
+    'M4 28C4 26 6 25 9 24.6C13 24 16 20 22 20C27 20 30 23 30 27C30 31 27 33 22 33H9C6 33 4 31 4 29Z';
+  const near = hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8);
+  // The tail's feather fan and the feathers on the arm, behind and over the body.
   for (const [x, y, r] of [
-    [86, 31, 0],
-    [80, 34, 10],
-    [92, 28, -10],
+    [92, 36, -24],
+    [88, 40, -8],
+    [95, 32, -36],
   ])
-    d.shape(E(x, y, 7, 2.4), feather, { transform: `rotate(${r - 16} ${x} ${y})`, hi: 0.2 });
-  d.shape(E(50, 44, 18, 11), body, { transform: 'rotate(-8 50 44)' });
-  for (let i = 0; i < 4; i++)
-    d.line(`M${44 + i * 7} ${35.6 - i * 0.8}c-1 4-1 7 0 10`, shade(body, -0.22), 1.8, { opacity: 0.55 });
-  d.flat(E(48, 52, 12, 3.4), '#F6E2C2', { opacity: 0.55, transform: 'rotate(-8 48 52)' });
-  d.shape('M32 38c-2-4 0-8 4-10 4 2 6 6 6 10Z', feather, { hi: 0.2 });
-  theropodHead(d, body, {
-    x: 38,
-    y: 42,
-    neck: [
-      [30, 36],
-      [26, 30],
+    d.shape(E(x, y, 8, 2.6), feather, { transform: `rotate(${r} ${x} ${y})` });
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 18, 98, 92] });
+  d.clipStart(tail, trunk, neck);
+  stripes(
+    d,
+    [
+      [44, 0],
+      [51, 0],
+      [58, 1],
+      [66, 1],
+      [74, 0],
     ],
-    head: [18, 26],
-    len: 14,
-  });
-  d.shape('M14 21c2-4 6-6 10-5-1 2-3 3-5 3 3 0 5 1 6 3-4 1-8 0-11-1Z', feather, { hi: 0.2 });
-  d.shape(
-    limb(
-      [
-        [38, 48],
-        [32, 54],
-        [28, 52],
-      ],
-      [3, 2.2, 1.6],
-    ),
-    shade(body, -0.05),
+    33,
+    9,
+    shade(skin, -0.24),
+    2,
   );
-  d.shape('M38 48c-6 4-10 8-12 14 4 0 8-2 10-5 1 3 4 4 7 4-1-5-3-9-5-13Z', feather);
-  d.flat('M27 61.4c2.4 0 5-1.4 6.8-3.6M36 57c1 2 3.4 3.4 6 3.6', tip, { opacity: 0 });
-  d.line('M27 61.4c2.4 0 5-1.4 6.8-3.6M35.8 57c1 2 3.4 3.4 6 3.6', tip, 1.2, { opacity: 0.8 });
-  d.line('M28 52l-3 2.4M28 52l-2.6 .4', '#F4EAD8', 0.9);
+  d.shape(E(48, 61, 16, 6), mix(skin, '#F6E2C2', 0.8));
+  d.clipEnd();
   d.shape(
-    limb(
-      [
-        [54, 50],
-        [44, 64],
-        [50, 80],
-        [45, 86.4],
-        [34, 87],
-      ],
-      [8.4, 4.6, 2.8, 2.4, 2],
-    ),
-    body,
+    'M22 21C24 16 29 13 35 14C33 16 31 17 29 17.4C32 18 34 19.6 35 21.6C31 22.6 26 22.6 22 21Z',
+    feather,
   );
-  d.shape('M44 84c-1-4 1-7 4-8-1 3-1 5 0 8Z', '#F4EAD8', { hi: 0.2 });
-  d.flat(E(40, 89.6, 9, 1.6), shade(body, -0.3), { opacity: 0.35 });
+  d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
+  d.shape('M40 50C34 52 30 56 29 62C33 62 37 59 39 56C40 58 43 59 45 58C44 55 42 52 40 50Z', feather);
+  d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.flat(E(6.6, 26.6, 0.8, 0.6), shade(skin, -0.4));
+  d.eye(21, 25.6, 1.3, { tilt: -10 });
   return d.markup();
 }
 
 export function coelophysis() {
+  // Slim and light: a long bending neck, a small pointed head, a long thin tail.
   const d = drawing('coe');
-  const body = '#8DB84A';
-  const stripe = '#4E7A22';
-  const farLeg = shade(body, -0.14);
-  d.shape(
-    limb(
-      [
-        [58, 54],
-        [48, 66],
-        [46, 80],
-        [38, 84],
-      ],
-      [5.6, 3.4, 2, 1.6],
-    ),
-    farLeg,
-  );
-  d.shape(
-    limb(
-      [
-        [62, 46],
-        [78, 44],
-        [90, 40],
-        [98, 34],
-      ],
-      [6, 4, 2.6, 1.2],
-    ),
-    body,
-  );
-  d.shape(E(52, 49, 14, 8), body, { transform: 'rotate(-12 52 49)' });
-  for (let i = 0; i < 4; i++)
-    d.line(`M${46 + i * 6} ${43 - i * 1.2}c-1 3-1 6 0 8`, stripe, 1.6, { opacity: 0.55 });
-  for (let i = 0; i < 4; i++) d.line(`M${68 + i * 7} ${42.6 - i * 1.6}l.6 4`, stripe, 1.4, { opacity: 0.5 });
-  d.flat(E(50, 55, 9, 2.4), '#F2F2C8', { opacity: 0.5, transform: 'rotate(-12 50 55)' });
-  theropodHead(d, body, {
-    x: 42,
-    y: 48,
-    neck: [
-      [34, 40],
-      [34, 28],
-      [28, 18],
+  const skin = '#86B84C';
+  const far = shade(skin, -0.12);
+  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far);
+  const tail = tube([62, 50], [78, 50], [90, 46], [99, 40], 7, 4, 1.4);
+  const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
+  const neck = tube([44, 50], [34, 44], [34, 28], [24, 18], 6.4, 4.6, 4.2);
+  const head =
+    'M6 17C6 15.6 7.6 15 10 14.6C14 14 17 10.6 22 10.6C26 10.6 28.6 13 28.6 16.4C28.6 19.8 26 22 22 22H10C7.6 22 6 20.4 6 18.6Z';
+  const near = hindLeg([56, 58], [50, 70], [53, 83], 42, 3.6);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [6, 10, 99, 92] });
+  d.clipStart(tail, trunk, neck);
+  stripes(
+    d,
+    [
+      [48, 0],
+      [54, 0],
+      [60, 1],
+      [68, 2],
+      [76, 2],
+      [84, 1],
     ],
-    head: [20, 13],
-    len: 13,
-    w: 4.6,
-  });
-  d.line('M30 22c2 3 3 6 3 10', stripe, 1.2, { opacity: 0.4 });
-  d.line('M40 52c-4 3-6 6-6 9', shade(body, -0.04), 2.4);
-  d.line('M34 61l-2.4 1.6M34 61l-.8 2.4', '#F4EAD8', 0.8);
-  d.shape(
-    limb(
-      [
-        [60, 52],
-        [70, 64],
-        [66, 78],
-        [71, 86.4],
-        [80, 87.2],
-      ],
-      [6.6, 3.6, 2.2, 1.8, 1.4],
-    ),
-    body,
+    40,
+    7,
+    '#4E7A26',
+    1.8,
   );
-  d.flat(E(74, 90, 8, 1.4), shade(body, -0.3), { opacity: 0.35 });
+  d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
+  d.clipEnd();
+  d.figure(arm([44, 54], [45, 60], [40, 63], 1.8), skin, { box: [38, 52, 48, 66] });
+  d.line('M7 19.4C12 19.8 17 20 24 19.4', '#4E7A26', LINE, { opacity: 0.75 });
+  d.flat(E(8.4, 16.4, 0.7, 0.5), '#4E7A26');
+  d.eye(20.4, 15.4, 1.2, { tilt: -10 });
+  return d.markup();
+}
+
+export function pterodactyl() {
+  // In flight, the wings spread wide: a long beak, the crest swept back from the head, the feet
+  // under the body.
+  const d = drawing('pte');
+  const skin = '#E8875A';
+  const wing = '#F4AE7A';
+  const far = shade(wing, -0.1);
+  d.figure('M50 44C42 32 26 24 6 22C4 32 8 44 16 52C24 60 36 64 46 66Z', far, { box: [4, 20, 50, 66] });
+  d.figure('M50 44C58 32 74 24 94 22C96 32 92 44 84 52C76 60 64 64 54 66Z', wing, { box: [50, 20, 96, 66] });
+  d.clipStart('M50 44C58 32 74 24 94 22C96 32 92 44 84 52C76 60 64 64 54 66Z');
+  d.line('M54 42C64 34 76 28 93 24', shade(wing, -0.18), 1.4, { opacity: 0.5 });
+  d.clipEnd();
+  const body = 'M40 50C40 41 45 37 50 37C55 37 60 41 60 50C60 61 56 69 50 71C44 69 40 61 40 50Z';
+  const legs = [
+    leg(
+      [
+        [46, 62],
+        [44.6, 72],
+        [43.4, 80],
+      ],
+      [3.4, 2.8, 2.8],
+    ),
+    leg(
+      [
+        [54, 62],
+        [55.4, 72],
+        [56.6, 80],
+      ],
+      [3.4, 2.8, 2.8],
+    ),
+    'M38.6 80C38.6 78 40.4 77 43.4 77C45.6 77 46.4 78.4 46.4 80Z',
+    'M61.4 80C61.4 78 59.6 77 56.6 77C54.4 77 53.6 78.4 53.6 80Z',
+  ];
+  const neck = tube([50, 42], [50, 36], [48, 32], [46, 28], 5, 4.4, 4.2);
+  const head = 'M36 26C36 21 40 18 46 18C52 18 55 21 55 25C55 29 52 32 46 32H41C38 32 36 30 36 26Z';
+  d.shape(tube([52, 22], [58, 16], [66, 12], [74, 12], 3.2, 2.6, 1.6), '#D9503A');
+  d.figure([body, ...legs, neck, head], skin, { box: [36, 16, 62, 80] });
+  d.shape('M38 24C30 25 20 27 12 30C20 32 30 32 40 30Z', '#F8D28A');
+  d.line('M13 30.2C22 30.4 31 30 39 29', '#B8924A', LINE, { opacity: 0.7 });
+  d.shape(E(50, 57, 4.4, 7), mix(skin, '#FCE3C8', 0.5));
+  d.eye(45, 23.4, 1.3);
   return d.markup();
 }

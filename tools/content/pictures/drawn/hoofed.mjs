@@ -1,152 +1,160 @@
-// Two horned runners side on, facing left, each unlike the deer emoji (antlers):
-// the gazelle small and slender with ringed lyre horns and a dark side stripe, the
-// antelope (an oryx) pale with a black-and-white face and long straight horns.
-// Marks are clipped to the body, so nothing floats outside it.
-import { mix, shade } from '../lib/color.mjs';
-import { drawing, E, R, tube } from '../lib/kit.mjs';
+// Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
+// neck into the chest, a block of a body, thin legs with dark hooves. The antelope (a blackbuck):
+// sturdy, dark brown above and white below, long straight spiral horns in a V. The gazelle: small
+// and delicate, sandy with a black stripe along the flank and a white belly and rump, short ringed
+// horns curving back like a lyre, big ears.
+import { shade } from '../lib/color.mjs';
+import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { footBand, trunk, walkingLegs } from '../lib/quadruped.mjs';
 
-const GROUND = 92;
+const G = 92;
 
-function runner(id, o) {
+/** A deer-like head round at the back, tapering to the nose at the lower left. */
+function headPath(hx, hy, s) {
+  return `M${hx + s * 0.9} ${hy}C${hx + s * 0.9} ${hy - s * 0.8} ${hx + s * 0.1} ${hy - s} ${hx - s * 0.3} ${hy - s * 0.8}C${hx - s * 0.8} ${hy - s * 0.55} ${hx - s * 1.4} ${hy + s * 0.05} ${hx - s * 1.7} ${hy + s * 0.35}C${hx - s * 1.95} ${hy + s * 0.55} ${hx - s * 1.8} ${hy + s * 0.95} ${hx - s * 1.45} ${hy + s * 0.95}C${hx - s * 0.9} ${hy + s * 1.0} ${hx - s * 0.2} ${hy + s * 1.0} ${hx + s * 0.3} ${hy + s * 0.85}C${hx + s * 0.8} ${hy + s * 0.7} ${hx + s * 0.9} ${hy + s * 0.4} ${hx + s * 0.9} ${hy}Z`;
+}
+
+/** A leaf-shaped ear from the back of the head, pointing back and up. */
+function earPath(hx, hy, s, len) {
+  const [bx, by] = [hx + s * 0.4, hy - s * 0.55];
+  const [tx, ty] = [bx + len, by - len * 0.45];
+  return `M${bx} ${by + s * 0.3}C${bx + len * 0.3} ${by + s * 0.4} ${tx - 1} ${ty + 2} ${tx} ${ty}C${tx - 2} ${ty - 1} ${bx + len * 0.2} ${by - s * 0.5} ${bx} ${by - s * 0.2}Z`;
+}
+
+/**
+ * o: coat (main colour), under (belly, throat, muzzle), head [x, y, s], body [x0, x1, back, rump,
+ * belly], legW, step, neckW, ear, horns(d, head) behind the head, marks(d, parts) inside the body.
+ */
+function hoofed(id, o) {
   const d = drawing(id);
-  const { coat, belly } = o;
-  const far = shade(coat, -0.12);
-  const [x0, x1, top, bottom] = o.body;
-  const legTop = bottom - 5;
-  const legAt = (x, lean, w, color, from = legTop) => {
-    const l = tube(
-      [x, from],
-      [x + lean, legTop + (GROUND - legTop) * 0.45],
-      [x + lean * 0.4, GROUND - 10],
-      [x + lean * 0.6, GROUND - 3],
-      w * 2,
-      w,
-      w * 0.85,
-    );
-    d.shape(l, color);
-    if (o.socks) d.clipStart(l).flat(`M0 ${o.socks}H100V100H0Z`, o.sockColor, { opacity: 0.9 }).clipEnd();
-    d.shape(R(x + lean * 0.6 - w * 1.1, GROUND - 4, w * 2.2, 4, 1), '#3A2C28', { hi: 0.15 });
-  };
-  legAt(x0 + 10, 2, o.legW, far);
-  legAt(x1 - 6, 3, o.legW, far);
-  d.shape(
-    tube(
-      [x1 - 3, top + 3],
-      [x1 + 1, top + 4],
-      [x1 + 3, top + 7],
-      [x1 + 3.4, top + o.tailLength],
-      1.8,
-      1.6,
-      1.4,
-    ),
-    o.tail,
-  );
-  const body = `M${x0} ${(top + bottom) / 2}C${x0} ${top} ${x0 + 6} ${top} ${x0 + 14} ${top}L${x1 - 8} ${top}C${x1 + 2} ${top} ${x1 + 2} ${bottom} ${x1 - 8} ${bottom}L${x0 + 8} ${bottom}C${x0 + 2} ${bottom} ${x0} ${bottom - 4} ${x0} ${(top + bottom) / 2}Z`;
-  d.shape(body, coat);
-  d.clipStart(body);
-  // A belly only a little paler than the coat: a white one reads as a gap above the legs.
-  d.shape(E((x0 + x1) / 2, bottom + 1, (x1 - x0) * 0.5, (bottom - top) * 0.3), mix(coat, belly, 0.45), {
-    hi: 0.1,
+  const [hx, hy, s] = o.head;
+  const [x0, x1, back, rump, y1] = o.body;
+  const legs = walkingLegs({
+    frontX: x0 + 6,
+    hindX: x1 - 8,
+    top: y1 - 6,
+    hindTop: y1 - 10,
+    ground: G,
+    w: o.legW,
+    step: o.step,
   });
-  o.marks?.(d);
+  const hoof = o.hoof ?? '#4A3434';
+  const far = shade(o.coat, -0.1);
+  d.figure([legs.farFront, legs.farHind], far, { box: [x0, back, x1, G] });
+  d.clipStart(legs.farFront, legs.farHind);
+  d.flat(footBand(G, 5), hoof);
   d.clipEnd();
-  // The near legs over the belly, from just under the side stripe, so that they grow
-  // out of the body rather than hang below a pale gap.
-  legAt(x0 + 5, -2, o.legW, coat, o.bandBottom);
-  legAt(x1 - 12, -1, o.legW, coat, o.bandBottom);
-  const [hx, hy] = o.head;
+  o.horns?.(d, [hx, hy, s], true);
+  const body = trunk(x0, x1, back, rump, y1);
   const neck = tube(
-    [x0 + 8, top + 8],
-    [x0 + 2, top],
-    [hx + 6, hy + 8],
-    [hx + 3, hy + 2],
+    [x0 + 9, back + 10],
+    [x0 + 4, back - 4],
+    [hx + 4, hy + 10],
+    [hx + s * 0.3, hy + s * 0.3],
     o.neckW,
-    o.neckW * 0.8,
-    o.neckW * 0.7,
+    o.neckW * 0.82,
+    o.neckW * 0.74,
   );
-  d.shape(neck, coat);
-  o.horns(d, hx, hy);
-  d.shape(`M${hx + 2} ${hy - 2}c3-3 7-5 9-4-1 3-4 6-8 6Z`, far, { hi: 0.2 });
-  const head = `M${hx + 5} ${hy - 4}c3 2 4 6 2 9-2 3-8 5-12 6-3 1-6 1-7-1-1-2 0-4 2-6 4-4 9-9 15-8Z`;
-  d.shape(head, coat);
-  d.clipStart(head);
-  o.face?.(d, hx, hy);
+  const head = headPath(hx, hy, s);
+  const ear = earPath(hx, hy, s, o.ear);
+  const tail = E(x1 + 1, rump + 5, 2.6, 5);
+  const parts = [tail, body, neck, head, ear, legs.front, legs.hind];
+  d.figure(parts, o.coat, { box: [hx - s * 1.9, hy - s, x1 + 4, G] });
+  d.clipStart(legs.front, legs.hind);
+  d.flat(footBand(G, 5), hoof);
   d.clipEnd();
-  d.shape(`M${hx + 3} ${hy - 3}c2-4 6-7 9-7 0 3-3 7-7 8Z`, coat, { hi: 0.25 });
-  d.flat(`M${hx + 5} ${hy - 3.6}c1.4-2.2 3.4-3.8 5.4-4.2-.4 1.8-2 3.8-4.4 4.8Z`, '#F2C9B8', { opacity: 0.8 });
-  d.flat(E(hx - 10.6, hy + 8.4, 1.2, 0.9), '#2E2422');
-  d.eye(hx, hy + 1.4, 1.5);
+  // The coat's marks: on the body, or on the head and neck.
+  d.clipStart(body, tail);
+  o.marks?.(d, 'body');
+  d.clipEnd();
+  d.clipStart(neck, head);
+  o.marks?.(d, 'head');
+  d.clipEnd();
+  o.horns?.(d, [hx, hy, s], false);
+  d.flat(
+    `M${hx + s * 0.5} ${hy - s * 0.5}C${hx + s * 0.5 + o.ear * 0.4} ${hy - s * 0.4} ${hx + s * 0.4 + o.ear * 0.8} ${hy - s * 0.55 - o.ear * 0.3} ${hx + s * 0.4 + o.ear * 0.85} ${hy - s * 0.6 - o.ear * 0.36}C${hx + s * 0.4 + o.ear * 0.5} ${hy - s * 0.9} ${hx + s * 0.7} ${hy - s * 0.8} ${hx + s * 0.5} ${hy - s * 0.5}Z`,
+    '#E9B8A8',
+    { opacity: 0.7 },
+  );
+  d.shape(E(hx - s * 1.62, hy + s * 0.45, s * 0.24, s * 0.18), '#3E2C30');
+  d.eye(hx - s * 0.2, hy - s * 0.12, o.eye ?? 1.5);
   return d.markup();
 }
 
-export const gazelle = () =>
-  runner('gaz', {
-    coat: '#D9A15E',
-    belly: '#FFF6EA',
-    tail: '#2E2422',
-    body: [34, 72, 46, 62],
-    bandBottom: 58.6,
-    legW: 2.2,
-    neckW: 4.6,
-    tailLength: 10,
-    head: [26, 26],
-    marks: (d) => d.flat('M30 56c14 2 28 2 44-1v3c-16 3-30 3-44 1Z', '#5A3A24', { opacity: 0.9 }),
-    face: (d, hx, hy) => d.flat(`M${hx - 1} ${hy + 2}l-8 4v1.6l8-3.2Z`, '#FFF6EA', { opacity: 0.9 }),
-    horns: (d, hx, hy) => {
-      for (const [dx, c] of [
-        [4, '#4A3A30'],
-        [1.6, '#2E2422'],
-      ]) {
-        const h = tube(
-          [hx + dx, hy - 2],
-          [hx + dx + 3, hy - 8],
-          [hx + dx - 1, hy - 14],
-          [hx + dx + 2, hy - 20],
-          1.4,
-          1.1,
-          0.6,
-        );
-        d.shape(h, c, { hi: 0.2 });
-        d.clipStart(h);
-        for (let k = 0; k < 5; k++)
-          d.line(`M${hx - 6} ${hy - 4 - k * 3}h20`, '#8A7060', 0.5, { opacity: 0.8 });
-        d.clipEnd();
-      }
+/** Ring lines across a horn, clipped to it. */
+function ringed(d, horn, color, pts, ring) {
+  d.shape(horn, color);
+  d.clipStart(horn);
+  for (const [x, y] of pts)
+    d.line(`M${x - ring} ${y + ring * 0.3}l${ring * 2} ${-ring * 0.6}`, shade(color, -0.2), 0.9, {
+      opacity: 0.8,
+    });
+  d.clipEnd();
+}
+
+export const antelope = () =>
+  hoofed('ant', {
+    coat: '#7A5038',
+    under: '#FFF8F0',
+    head: [22, 33, 9.4],
+    body: [24, 86, 46, 45, 74],
+    legW: 4.2,
+    step: 7,
+    neckW: 9,
+    ear: 9,
+    horns: (d, [hx, hy, s], farSide) => {
+      // Long spiral horns in a V, straight up and a little back.
+      const base = [hx + s * (farSide ? 0.35 : 0.05), hy - s * 0.7];
+      const tip = [base[0] + (farSide ? 14 : 8), base[1] - 26];
+      const horn = tube(base, [base[0] + 1, base[1] - 9], [tip[0] - 3, tip[1] + 8], tip, 2.2, 1.8, 0.8);
+      const pts = Array.from({ length: 7 }, (_, i) => [
+        base[0] + ((tip[0] - base[0]) * (i + 0.5)) / 8,
+        base[1] + ((tip[1] - base[1]) * (i + 0.5)) / 8,
+      ]);
+      ringed(d, horn, farSide ? '#3A2E2E' : '#4C3C3A', pts, 2.6);
+    },
+    marks: (d, where) => {
+      // White below, on the muzzle and the throat.
+      if (where === 'body') d.shape(E(56, 78, 30, 11), '#FFF8F0', { light: 0 });
+      else d.flat(E(19, 50, 7.4, 14), '#FFF8F0');
     },
   });
 
-export const antelope = () =>
-  runner('ant', {
-    coat: '#D8CCBC',
-    belly: '#F7F3EC',
-    tail: '#2E2422',
-    body: [30, 78, 42, 64],
-    bandBottom: 60,
-    legW: 2.8,
-    socks: 78,
-    sockColor: '#2E2A2C',
-    neckW: 5.6,
-    tailLength: 18,
-    head: [24, 30],
-    marks: (d) => d.flat('M26 56c18 3 36 3 56-1v3.4c-20 4-38 4-56 1Z', '#2E2A2C'),
-    face: (d, hx, hy) => {
-      d.flat(`M${hx + 2} ${hy - 6}l-12 12-2-2 12-12Z`, '#2E2A2C');
-      d.flat(E(hx - 1, hy + 1.2, 3.2, 2.6), '#2E2A2C');
+export const gazelle = () =>
+  hoofed('gaz', {
+    coat: '#DDA262',
+    under: '#FFF8F0',
+    head: [20, 32, 8.6],
+    body: [26, 82, 46, 45, 70],
+    legW: 3.2,
+    step: 6,
+    neckW: 7.6,
+    ear: 11,
+    eye: 1.5,
+    horns: (d, [hx, hy, s], farSide) => {
+      // Short ringed horns curving back, the tips turning up (a lyre).
+      const base = [hx + s * (farSide ? 0.4 : 0.1), hy - s * 0.75];
+      const horn = tube(
+        base,
+        [base[0] + 2, base[1] - 8],
+        [base[0] + 11, base[1] - 8],
+        [base[0] + 11, base[1] - 15],
+        1.9,
+        1.5,
+        0.7,
+      );
+      const pts = [0, 1, 2, 3].map((i) => [base[0] + 1.4 + i * 2.2, base[1] - 2.4 - i * 1.9]);
+      ringed(d, horn, farSide ? '#5A4A44' : '#76625A', pts, 1.8);
     },
-    horns: (d, hx, hy) => {
-      d.shape(
-        tube([hx + 3, hy - 3], [hx + 9, hy - 12], [hx + 15, hy - 20], [hx + 22, hy - 27], 1.5, 1.2, 0.6),
-        '#4A3A30',
-        {
-          hi: 0.2,
-        },
-      );
-      d.shape(
-        tube([hx + 1, hy - 3], [hx + 6, hy - 12], [hx + 12, hy - 21], [hx + 18, hy - 28], 1.5, 1.2, 0.6),
-        '#2E2422',
-        {
-          hi: 0.2,
-        },
-      );
+    marks: (d, where) => {
+      // The black stripe along the flank, white below it and on the rump; the dark stripe on the face.
+      if (where === 'body') {
+        d.flat(E(54, 78, 36, 20), '#3A2A2A');
+        d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
+        d.flat(E(83, 52, 4.4, 8), '#FFF8F0');
+      } else {
+        d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
+        d.flat(E(18, 48, 6.4, 13), '#FFF8F0');
+      }
     },
   });

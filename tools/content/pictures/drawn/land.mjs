@@ -1,173 +1,63 @@
-// Land animals that have no emoji (armadillo, capybara, chameleon, lemur, meerkat,
-// ostrich), and the porcupine, which the hedgehog emoji would only give with sticks.
+// Land animals that have no emoji and no close relative among the emoji: the capybara and the
+// chameleon, each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R, tube } from '../lib/kit.mjs';
+import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
+import { smoothTube } from '../lib/smooth.mjs';
 
-const leg = (d, x, y, w, h, color) => d.shape(R(x, y, w, h, w / 2.4), color);
-
-/** Small and low, facing left: a banded grey-pink shell, a long narrow snout, tall
- * ears, a thin tapering tail. */
-export function armadillo() {
-  const d = drawing('arm');
-  const shell = '#A79AA6';
-  const skin = '#E2B8AE';
-  const band = shade(shell, -0.2);
-  leg(d, 32, 66, 7, 18, shade(skin, -0.12));
-  leg(d, 62, 66, 7, 18, shade(skin, -0.12));
-  d.shape(tube([76, 64], [86, 66], [92, 72], [98, 80], 4, 2.4, 1), shade(shell, -0.05));
-  const dome = 'M22 70c0-16 12-28 30-28s30 12 30 28Z';
-  d.shape(dome, shell);
-  d.clipStart(dome);
-  d.shape(R(38, 40, 28, 32, 4), shade(shell, 0.06), { hi: 0.2 });
-  for (const x of [40, 46, 52, 58, 64]) d.line(`M${x} 40v32`, band, 1.6, { opacity: 0.8 });
-  d.clipEnd();
-  d.line('M22 70h60', band, 2);
-  leg(d, 26, 68, 8, 18, skin);
-  leg(d, 56, 68, 8, 18, skin);
-  d.shape(E(28, 56, 4, 7), skin, { transform: 'rotate(-20 28 56)' });
-  d.shape(E(28, 56, 2, 4.6), '#C98E86', { transform: 'rotate(-20 28 56)', hi: 0 });
-  d.shape('M30 58c-6-2-12-1-16 2L4 66c-1 1 0 3 2 3h12c8 0 14-3 14-7Z', skin);
-  d.shape(E(4.6, 67, 1.8, 1.5), '#6A4A44', { hi: 0.3 });
-  d.eye(20, 61.4, 1.7);
-  return d.markup();
-}
-
-/** From the side, facing left: long quills sweeping back over the body, white with
- * dark bands, lying in layers; a round dark face with a big nose. */
-export function porcupine() {
-  const d = drawing('porc');
-  const fur = '#6E5444';
-  const quill = '#F4ECDD';
-  const band = '#3A2C25';
-  leg(d, 34, 74, 8, 16, shade(fur, -0.12));
-  leg(d, 66, 74, 8, 16, shade(fur, -0.12));
-  const quills = (n, r0, r1, from, to, w, seed) => {
-    for (let i = 0; i < n; i++) {
-      const t = i / (n - 1);
-      // Evenly fanned, all swept back the same way, each from its root inside the
-      // body to a dark tip: one coat of quills, not loose dashes.
-      const a = ((from + (to - from) * t + ((seed * (i + 1) * 37) % 3) - 1) * Math.PI) / 180;
-      const [cx, cy] = [54, 74];
-      const p = (k) => [cx + Math.cos(a) * k, cy + Math.sin(a) * k];
-      const bend = (k) => [p(k)[0] + (k - r0) * 0.22, p(k)[1] + (k - r0) * 0.06];
-      const q = tube(bend(r0), bend((r0 * 2 + r1) / 3), bend((r0 + r1 * 2) / 3), bend(r1), w, w * 0.8, 0.5);
-      d.shape(q, quill, { hi: 0.25 });
-      d.clipStart(q);
-      d.flat(E(...bend(r0), w * 4, w * 4), band, { opacity: 0.5 });
-      d.flat(E(...bend(r1), w * 2.2, w * 2.2), band);
-      d.clipEnd();
-    }
-  };
-  quills(16, 24, 45, -132, -18, 2.3, 3);
-  d.shape('M24 74c0-16 14-30 32-30 18 0 30 12 30 26 0 6-4 8-10 8H30c-4 0-6-1-6-4Z', fur);
-  quills(13, 12, 36, -126, -24, 2.1, 5);
-  d.shape(E(22, 66, 11, 10), shade(fur, -0.06));
-  d.shape(E(26, 56.6, 3.4, 3), shade(fur, -0.14));
-  d.shape(E(12, 68, 4.2, 3.6), '#2E2420', { hi: 0.35 });
-  d.eye(20, 63, 2);
-  leg(d, 28, 76, 9, 16, fur);
-  leg(d, 60, 76, 9, 16, fur);
-  return d.markup();
-}
-
+/** Side on, facing left, standing in its pond: a barrel body, a big blunt head, small ears. */
 export function capybara() {
   const d = drawing('cap');
-  const fur = '#A87049';
-  leg(d, 26, 70, 10, 22, shade(fur, -0.12));
-  leg(d, 70, 70, 10, 22, shade(fur, -0.12));
-  d.shape(R(18, 38, 74, 40, 20), fur);
-  leg(d, 34, 72, 10, 20, fur);
-  leg(d, 78, 72, 10, 20, fur);
-  d.shape(R(2, 30, 38, 28, 12), fur);
-  d.shape(E(30, 30, 4, 3.4), shade(fur, -0.1));
-  d.shape(R(2, 40, 12, 12, 5), shade(fur, -0.1));
-  d.flat(E(6, 44, 1.4, 2), '#3D2A22');
-  d.eye(22, 38, 2.2);
-  d.line('M4 52q4 2 8 0', '#5B3A28', 1.2);
-  // Standing in its pond: the capybara is the water-loving one.
+  const fur = '#A8704A';
+  const legAt = (x) =>
+    leg(
+      [
+        [x, 60],
+        [x, 74],
+        [x - 0.6, 88],
+      ],
+      [6.4, 5.8, 5.6],
+    );
+  d.figure([legAt(28), legAt(72)], shade(fur, -0.12), { box: [20, 56, 80, 88] });
+  const body = 'M22 46C22 35 32 30 46 30H74C87 30 95 39 95 52C95 64 87 72 74 72H36C28 72 22 66 22 58Z';
+  const head = 'M3 45C3 34 11 26 23 26C34 26 41 32 41 43V52C41 60 35 65 26 65H12C7 65 3 61 3 55Z';
+  d.figure([body, head, E(33, 27, 4.6, 3.8), legAt(36), legAt(80)], fur, { box: [3, 23, 95, 88] });
+  d.flat(E(7.6, 44, 1.5, 2.2), '#3D2A22');
+  d.line('M5 56q4 2.4 9 .6', shade(fur, -0.32));
+  d.eye(23, 39, EYE);
+  // Standing in its pond, which hides its feet: the capybara is the water-loving one.
   d.shape(
-    'M4 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v6c0 3-2 5-5 5H7c-3 0-5-2-5-5v-6c0-1.4.8-2 2-2Z',
+    'M3 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v7c0 3-2 5-5 5H6c-3 0-5-2-5-5v-7c0-1.4.8-2 2-2Z',
     '#4FB4EE',
-    { hi: 0.3, opacity: 0.92 },
   );
-  d.line('M10 86q4-1.6 8 0M44 88q4-1.6 8 0M74 85q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
+  d.line('M10 87q4-1.6 8 0M44 89q4-1.6 8 0M74 86q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
   return d.markup();
 }
 
+/** On a branch, facing left: a crested head, a turret eye, a curled tail, banded sides. */
 export function chameleon() {
   const d = drawing('cha');
   const skin = '#6CC24A';
-  d.line('M2 76C30 70 70 70 98 78', '#8B5A3C', 6);
-  d.line('M74 52c14 0 20 10 16 18-3 6-11 6-13 0-1-4 2-7 6-6', skin, 8);
-  d.shape(E(52, 50, 26, 17), skin);
-  for (let i = 0; i < 4; i++) d.line(`M${40 + i * 9} 36c-2 8-2 18 0 28`, '#F5D142', 2.2, { opacity: 0.7 });
-
-  d.line('M40 64l-6 10M48 64l2 10M62 64l-4 10M70 62l6 12', shade(skin, -0.08), 5);
-  d.shape('M8 52c0-12 10-22 22-24l8 6 4 16c-2 10-12 14-22 14-8 0-12-5-12-12Z', skin);
-  d.shape('M20 30l14-8 4 12Z', '#4FA83A');
-  d.shape(E(26, 46, 8), shade(skin, 0.05));
-  d.eye(27, 46, 3);
-  d.line('M10 58q6 3 12 1', '#2E6A22', 1.4);
-  return d.markup();
-}
-
-export function lemur() {
-  const d = drawing('lem');
-  const fur = '#9C9AA6';
-  // A dark edge and pale grey rings, so that the ringed tail reads as one tail on a white page.
-  const tail = 'M66 74C86 72 92 54 86 36 82 24 86 12 94 8';
-  d.raw(
-    `<path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="10.4" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#D9D6E0" stroke-width="8" stroke-linecap="round"/><path d="${tail}" fill="none" stroke="#2D2A33" stroke-width="8" stroke-dasharray="6 6"/>`,
-  );
-  leg(d, 54, 68, 10, 24, shade(fur, -0.12));
-  d.shape(E(52, 62, 20, 18), fur);
-  d.flat(E(46, 66, 10, 11), '#EEECF2', { opacity: 0.8 });
-  leg(d, 36, 70, 10, 22, fur);
-  d.shape(E(20, 32, 5, 6), fur);
-  d.shape(E(42, 32, 5, 6), fur);
-  d.shape(E(31, 42, 16, 14), '#F4F2F6');
-  d.shape(E(24, 42, 6, 6.4), '#2D2A33');
-  d.shape(E(38, 42, 6, 6.4), '#2D2A33');
-  d.shape(E(24, 42, 4), '#F7A62A', { hi: 0.3 });
-  d.shape(E(38, 42, 4), '#F7A62A', { hi: 0.3 });
-  d.eye(24, 42, 2);
-  d.eye(38, 42, 2);
-  d.shape('M27 50l4 8 4-8Z', '#2D2A33');
-  return d.markup();
-}
-
-export function meerkat() {
-  const d = drawing('mk');
-  const fur = '#D6A36C';
-  d.line('M58 88c10 2 20 0 28-6', shade(fur, -0.1), 6);
-  leg(d, 40, 72, 9, 20, shade(fur, -0.1));
-  d.shape(E(48, 60, 15, 26), fur);
-  d.flat(E(46, 64, 8, 18), '#F6E2C6', { opacity: 0.8 });
-  leg(d, 50, 74, 9, 18, fur);
-  d.line('M40 50c-4 4-4 8 0 10M56 50c4 4 4 8 0 10', shade(fur, -0.06), 5);
-  d.shape(E(48, 24, 12, 11), fur);
-  d.shape(E(37, 20, 3, 4), shade(fur, -0.1));
-  d.shape(E(59, 20, 3, 4), shade(fur, -0.1));
-  d.shape('M42 30l6 10 6-10Z', '#F6E2C6');
-  d.flat(E(43, 24, 4, 4.6), '#5B3E2A');
-  d.flat(E(53, 24, 4, 4.6), '#5B3E2A');
-  d.eye(43, 24, 2);
-  d.eye(53, 24, 2);
-  d.flat(E(48, 38, 2.4, 1.8), '#3A2820');
-  return d.markup();
-}
-
-export function ostrich() {
-  const d = drawing('os');
-  const skin = '#F2A7A0';
-  d.line('M52 56l-4 18 2 18M62 56l6 18-4 18', shade(skin, -0.1), 4.5);
-  d.line('M44 92h8M60 92h8', shade(skin, -0.12), 4);
-  d.shape('M78 40c8-6 16-6 20 0-2 8-10 10-18 8Z', '#F4F1F4');
-  d.shape(E(58, 44, 24, 16), '#2F2B35');
-  d.shape('M50 38c-6 4-10 10-8 18 8 0 16-6 20-14Z', '#4A4453', { hi: 0.25 });
-  d.line('M40 42C32 34 28 24 28 12', skin, 6.5);
-  d.shape(E(28, 12, 7, 6), skin);
-  d.shape('M20 12c-4 0-8 1-10 3 3 1 7 1 11 0Z', '#F6C86A', { hi: 0.2 });
-  d.eye(27, 10, 2);
+  d.shape(smoothTube([2, 76], [30, 70], [70, 70], [98, 78], 3.2, 3, 2.8), '#8B5A3C');
+  const farLegs = [
+    tube([44, 62], [42, 68], [40, 72], [38, 75], 3.2, 2.8, 2.6),
+    tube([70, 60], [72, 66], [74, 71], [76, 75], 3.2, 2.8, 2.6),
+  ];
+  d.figure(farLegs, shade(skin, -0.12), { box: [36, 58, 78, 76] });
+  const body = 'M26 50C26 38 38 32 54 32C68 32 78 40 78 52C78 62 68 66 54 66C38 66 26 62 26 50Z';
+  const head = 'M6 52C6 40 16 30 30 28L40 34L42 52C40 62 30 66 20 66C11 66 6 60 6 52Z';
+  const casque = 'M18 32L34 20L40 34Z';
+  const tail = smoothTube([74, 54], [92, 50], [96, 66], [86, 70], 7, 5, 3.6);
+  const curl = smoothTube([86, 70], [80, 70], [78, 64], [83, 62], 3.6, 3, 2.8);
+  const nearLegs = [
+    tube([34, 60], [32, 66], [30, 71], [28, 75], 3.4, 3, 2.8),
+    tube([60, 62], [61, 68], [62, 72], [63, 75], 3.4, 3, 2.8),
+  ];
+  d.figure([body, head, casque, tail, curl, ...nearLegs], skin, { box: [6, 20, 98, 76] });
+  d.clipStart(body);
+  for (let i = 0; i < 4; i++) d.line(`M${42 + i * 9} 34c-2 8-2 18 0 30`, '#F2D348', 2.2, { opacity: 0.75 });
+  d.clipEnd();
+  d.shape(E(26, 46, 8.4), shade(skin, 0.06));
+  d.eye(25, 46, 2.4);
+  d.line('M9 58q6 3 13 1', shade(skin, -0.35));
   return d.markup();
 }

@@ -25,7 +25,4 @@ export function greyed(svg, lift = 0.1) {
   });
 }
 
-/** Makes gradient/filter ids unique so two copies of one emoji can share a document. */
-export function uniqueIds(svg, suffix) {
-  return svg.replace(/id="([^"]+)"/g, `id="$1_${suffix}"`).replace(/url\(#([^)]+)\)/g, `url(#$1_${suffix})`);
-}
+export { uniqueIds } from './svg-parts.mjs';

@@ -32,7 +32,8 @@ export function sourcesOf(make) {
  * recipe: {
  *   from: code, drop?: number[], keep?: number[],
  *   recolor?: fn,                       applied to every part
- *   parts?: [{ at: number[], recolor?: fn, replace?: string }],
+ *   parts?: [{ at: number[], recolor?: fn, replace?: string, clip?: string }],
+ *                                       clip: path data the parts are kept inside
  *   under?: string, over?: string,      markup in the 32×32 space of the emoji
  *   between?: [{ after: number, markup: string }],
  *   transform?: string                  applied to the emoji's parts only
@@ -61,6 +62,11 @@ export function editFluent(recipe) {
         out[i] = mapColors(out[i], edit.recolor);
       }
       if (edit.replace !== undefined) out[i] = edit.replace;
+    }
+    if (edit.clip) {
+      const id = `clip${recipe.from}_${edit.at.join('_')}`;
+      map.set(id, `<clipPath id="${id}"><path d="${edit.clip}"/></clipPath>`);
+      for (const i of edit.at) out[i] = `<g clip-path="url(#${id})">${out[i]}</g>`;
     }
   }
   const drop = new Set(recipe.drop ?? []);

@@ -1,6 +1,13 @@
-// A small drawing kit in the Fluent look: soft gradients lit from the top left,
-// a highlight, a darker lower edge, dark glossy eyes.
-import { shade } from './color.mjs';
+// A small drawing kit in the Fluent look: matte gradients lit from the top left, a soft darker
+// band inside the lower edges and a soft lit one inside the upper edges, plain dark oval eyes.
+import { fromHsl, mix, toHsl } from './color.mjs';
+
+/** Half-width of an eye in the 100×100 space, as big as the emoji mammals' eyes are drawn. */
+export const EYE = 1.6;
+/** The emoji's eye colour: a warm near-black. */
+export const EYE_COLOR = '#3B2439';
+/** Width of a drawn line (mouth, crease) in the 100×100 space. */
+export const LINE = 1;
 
 let counter = 0;
 
@@ -46,6 +53,48 @@ export function limb(pts, ws) {
   return `M${left.map(f).join('L')}A${wEnd} ${wEnd} 0 0 0 ${f(right[0])}L${right.map(f).join('L')}A${wStart} ${wStart} 0 0 0 ${f(left[0])}Z`;
 }
 
+/**
+ * A Fluent leg along a polyline from inside the body down to the ground: half-width ws[i] at
+ * pts[i], round at the top (hidden in the body), cut flat where it stands, with softly rounded
+ * corners, as the emoji's legs are. The last point is the middle of the foot on the ground.
+ */
+export function leg(pts, ws) {
+  const n = pts.length;
+  const normals = pts.map((_, i) => {
+    const a = pts[Math.max(0, i - 1)];
+    const b = pts[Math.min(n - 1, i + 1)];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+  });
+  const f = ([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+  const [fx, fy] = pts[n - 1];
+  const wf = ws[n - 1];
+  const r = Math.min(wf * 0.6, 1.6);
+  // The sides, without the foot: the foot is drawn level with the ground.
+  const side = (s) =>
+    pts.slice(0, -1).map((p, i) => [p[0] + normals[i][0] * ws[i] * s, p[1] + normals[i][1] * ws[i] * s]);
+  const a = side(1);
+  const b = side(-1);
+  // Which side is on the left depends on the leg's direction; it goes down, so side(1) is +x.
+  const [right, left] = a[0][0] > b[0][0] ? [a, b] : [b, a];
+  const w0 = ws[0];
+  return (
+    `M${f(left[0])}` +
+    left
+      .slice(1)
+      .map((p) => `L${f(p)}`)
+      .join('') +
+    `L${f([fx - wf, fy - r])}Q${f([fx - wf, fy])} ${f([fx - wf + r, fy])}` +
+    `L${f([fx + wf - r, fy])}Q${f([fx + wf, fy])} ${f([fx + wf, fy - r])}` +
+    right
+      .slice()
+      .reverse()
+      .map((p) => `L${f(p)}`)
+      .join('') +
+    `A${w0} ${w0} 0 0 0 ${f(left[0])}Z`
+  );
+}
+
 /** n points along a cubic Bézier, for limbs that bend smoothly. */
 export function bezier(p0, p1, p2, p3, n = 10) {
   return Array.from({ length: n }, (_, i) => {
@@ -68,27 +117,100 @@ export function widths(n, a, b, c = b) {
 /** A limb along a smooth curve. */
 export const tube = (p0, p1, p2, p3, a, b, c) => limb(bezier(p0, p1, p2, p3, 12), widths(12, a, b, c));
 
-/** A drawing: collects gradient definitions and shapes. */
-export function drawing(prefix = 'k') {
+/**
+ * The Fluent palette of one colour: the lit tone leans warm (towards yellow) and lighter, the
+ * shadow tone leans cool (towards blue-violet: orange turns red, green turns teal) and darker, as
+ * in the emoji's own gradients. Pale colours get a stronger violet-grey shadow, so that the sky
+ * behind them keeps their outline.
+ */
+export function tones(color, { light = 0.09, edge = 0.16 } = {}) {
+  const [h, s, l] = toHsl(color);
+  const toward = (target, by) => (h + (((target - h + 540) % 360) - 180) * by + 360) % 360;
+  const pale = l > 0.8;
+  const grey = s < 0.12;
+  return {
+    lit: fromHsl([grey ? h : toward(55, 0.12), s, Math.min(0.97, l + light)]),
+    base: color,
+    shadow: pale
+      ? fromHsl([grey ? 255 : toward(265, 0.3), Math.min(Math.max(s * 0.6, 0.16), 0.3), l - edge - 0.14])
+      : fromHsl([grey ? h : toward(250, 0.12), Math.min(1, s * 1.08), Math.max(0.05, l - edge)]),
+    pale,
+  };
+}
+
+/**
+ * A drawing: collects gradient definitions and shapes. `scale` sizes the inner shading, the eye and the
+ * line to the space drawn in: 1 for the 100×100 space of `drawn/`, 0.32 for the emoji's 32×32 space.
+ */
+export function drawing(prefix = 'k', { scale = 1 } = {}) {
   const defs = [];
   const body = [];
   const id = () => `${prefix}${++counter}`;
+  /** The matte fill: lit from the top left, the main colour below, darker at the lower right. */
+  const matte = (color, o) => {
+    const t = tones(color, o);
+    const g = id();
+    defs.push(
+      `<radialGradient id="${g}" cx="0.38" cy="0.16" r="0.95" fx="0.38" fy="0.16"><stop offset="0" stop-color="${t.lit}"/><stop offset="0.62" stop-color="${t.base}"/><stop offset="1" stop-color="${t.shadow}"/></radialGradient>`,
+    );
+    return { t, fill: `url(#${g})` };
+  };
   const api = {
     defs,
     body,
-    /** A filled shape with the Fluent shading. */
-    shape(d, color, { transform, hi = 0.38, edge = 0.16, light = 0.1, opacity } = {}) {
-      const g = id();
-      const h = id();
-      defs.push(
-        `<linearGradient id="${g}" x1="0.2" y1="0" x2="0.75" y2="1"><stop offset="0" stop-color="${shade(color, light)}"/><stop offset="0.55" stop-color="${color}"/><stop offset="1" stop-color="${shade(color, -edge)}"/></linearGradient>`,
-        `<radialGradient id="${h}" cx="0.32" cy="0.24" r="0.6"><stop offset="0" stop-color="#FFFFFF" stop-opacity="${hi}"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>`,
-      );
+    /**
+     * A filled shape with the Fluent shading: a matte gradient (no white highlight). For small
+     * parts (horns, claws, plates, spots with volume) and parts that stand apart; a silhouette made
+     * of several shapes is drawn with `figure`.
+     */
+    shape(d, color, { transform, light, edge, opacity } = {}) {
+      const { fill } = matte(color, { light, edge });
       const t = transform ? ` transform="${transform}"` : '';
       const o = opacity !== undefined ? ` opacity="${opacity}"` : '';
-      body.push(
-        `<g${t}${o}><path d="${d}" fill="url(#${g})"/>${hi > 0 ? `<path d="${d}" fill="url(#${h})"/>` : ''}</g>`,
+      body.push(`<path d="${d}" fill="${fill}"${t}${o}/>`);
+      return api;
+    },
+    /**
+     * One silhouette from several shapes (head, neck, trunk, near legs, tail): filled as one with a
+     * gradient across the box [x0, y0, x1, y1], then shaded as one, so the joins are the outline's
+     * own curves, never a seam or a ball. The Fluent inner shading: a soft darker band inside the
+     * lower right edges, a soft lit band inside the upper left ones; pale colours also get a soft
+     * darker rim all round.
+     */
+    figure(ds, color, { box = [0, 0, 100, 100], light, edge, transform } = {}) {
+      const t = tones(color, { light, edge });
+      const [x0, y0, x1, y1] = box;
+      const w = x1 - x0;
+      const h = y1 - y0;
+      const g = id();
+      const f = id();
+      const k = scale;
+      defs.push(
+        `<radialGradient id="${g}" gradientUnits="userSpaceOnUse" cx="${x0 + w * 0.38}" cy="${y0 + h * 0.12}" r="${Math.max(w, h) * 0.9}"><stop offset="0" stop-color="${t.lit}"/><stop offset="0.6" stop-color="${t.base}"/><stop offset="1" stop-color="${t.shadow}"/></radialGradient>`,
+        `<filter id="${f}" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB">` +
+          `<feOffset in="SourceAlpha" dx="${-1.6 * k}" dy="${-2.4 * k}" result="up"/>` +
+          `<feComposite in="SourceAlpha" in2="up" operator="out" result="low"/>` +
+          `<feGaussianBlur in="low" stdDeviation="${1.6 * k}" result="lowSoft"/>` +
+          `<feFlood flood-color="${t.shadow}" flood-opacity="${t.pale ? 0.75 : 0.6}"/>` +
+          `<feComposite in2="lowSoft" operator="in" result="shadow"/>` +
+          `<feOffset in="SourceAlpha" dx="${1.2 * k}" dy="${1.6 * k}" result="down"/>` +
+          `<feComposite in="SourceAlpha" in2="down" operator="out" result="high"/>` +
+          `<feGaussianBlur in="high" stdDeviation="${1.1 * k}" result="highSoft"/>` +
+          `<feFlood flood-color="${tones(t.lit, { light: 0.06 }).lit}" flood-opacity="0.55"/>` +
+          `<feComposite in2="highSoft" operator="in" result="rim"/>` +
+          (t.pale
+            ? `<feMorphology in="SourceAlpha" operator="erode" radius="${0.9 * k}" result="inner"/>` +
+              `<feComposite in="SourceAlpha" in2="inner" operator="out" result="ring"/>` +
+              `<feGaussianBlur in="ring" stdDeviation="${0.5 * k}" result="ringSoft"/>` +
+              `<feFlood flood-color="${t.shadow}" flood-opacity="0.8"/>` +
+              `<feComposite in2="ringSoft" operator="in" result="edge"/>`
+            : '') +
+          `<feMerge result="all"><feMergeNode in="SourceGraphic"/><feMergeNode in="shadow"/>${t.pale ? '<feMergeNode in="edge"/>' : ''}<feMergeNode in="rim"/></feMerge>` +
+          `<feComposite in="all" in2="SourceAlpha" operator="in"/></filter>`,
       );
+      const tr = transform ? ` transform="${transform}"` : '';
+      const paths = (Array.isArray(ds) ? ds : [ds]).map((p) => `<path d="${p}"/>`).join('');
+      body.push(`<g filter="url(#${f})" fill="url(#${g})"${tr}>${paths}</g>`);
       return api;
     },
     /** A flat fill, for marks and patterns. */
@@ -97,23 +219,25 @@ export function drawing(prefix = 'k') {
       body.push(`<path d="${d}" fill="${color}" opacity="${opacity}"${t}/>`);
       return api;
     },
-    /** A stroked line with round ends. */
-    line(d, color, width, { opacity = 1, transform } = {}) {
+    /** A stroked line with round ends (the mouth, a crease): LINE wide unless told. */
+    line(d, color, width = LINE * scale, { opacity = 1, transform } = {}) {
       const t = transform ? ` transform="${transform}"` : '';
       body.push(
         `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" opacity="${opacity}"${t}/>`,
       );
       return api;
     },
-    /** A glossy dark eye with its catch-light. */
-    eye(cx, cy, r, { color = '#1D1823', ry = r * 1.12 } = {}) {
+    /**
+     * The Fluent eye: a plain dark oval, taller than wide, a touch lighter at its centre, with no
+     * catch-light. r is its half-width; EYE is the size of the emoji mammals' eyes here.
+     */
+    eye(cx, cy, r = EYE * scale, { color = EYE_COLOR, ry = r * 1.6, tilt = 0 } = {}) {
       const g = id();
       defs.push(
-        `<radialGradient id="${g}" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="${shade(color, 0.22)}"/><stop offset="1" stop-color="${color}"/></radialGradient>`,
+        `<radialGradient id="${g}" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="${mix(color, '#FFFFFF', 0.22)}"/><stop offset="1" stop-color="${color}"/></radialGradient>`,
       );
-      body.push(
-        `<path d="${E(cx, cy, r, ry)}" fill="url(#${g})"/><path d="${E(cx - r * 0.32, cy - ry * 0.38, r * 0.34)}" fill="#FFFFFF" opacity="0.9"/>`,
-      );
+      const t = tilt ? ` transform="rotate(${tilt} ${cx} ${cy})"` : '';
+      body.push(`<path d="${E(cx, cy, r, ry)}" fill="url(#${g})"${t}/>`);
       return api;
     },
     /** A soft blurred glow or shadow. */
@@ -128,7 +252,12 @@ export function drawing(prefix = 'k') {
     /** Everything drawn until clipEnd stays inside the union of these shapes. */
     clipStart(...ds) {
       const c = id();
-      defs.push(`<clipPath id="${c}">${ds.map((d) => `<path d="${d}"/>`).join('')}</clipPath>`);
+      defs.push(
+        `<clipPath id="${c}">${ds
+          .flat()
+          .map((d) => `<path d="${d}"/>`)
+          .join('')}</clipPath>`,
+      );
       body.push(`<g clip-path="url(#${c})">`);
       return api;
     },

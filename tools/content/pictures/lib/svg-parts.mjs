@@ -45,3 +45,8 @@ export function splitSvg(text) {
 export function loadFluent(code) {
   return splitSvg(readFileSync(fluentPath(code), 'utf8'));
 }
+
+/** Makes gradient/filter ids unique so two copies of one emoji can share a document. */
+export function uniqueIds(svg, suffix) {
+  return svg.replace(/id="([^"]+)"/g, `id="$1_${suffix}"`).replace(/url\(#([^)]+)\)/g, `url(#$1_${suffix})`);
+}
