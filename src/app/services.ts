@@ -7,11 +7,14 @@ import { effect } from '@preact/signals';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
+import type { ClipPlayer } from '../platform/clip-player';
 import { browserClock, type Clock } from '../platform/clock';
 import { DeferredClipPlayer } from '../platform/deferred-clip-player';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
+import { WebFileSaver } from '../platform/file-saver';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
+import { IndexedDbRecordingStore } from '../platform/indexeddb-recording-store';
 import { MailtoComposer } from '../platform/mail-composer';
 import { OffTracker } from '../platform/off-tracker';
 import { PreferencesStore } from '../platform/preferences-store';
@@ -22,6 +25,7 @@ import { SoundingClipPlayer } from '../platform/sounding-clip-player';
 import { OrderedStore } from '../platform/store';
 import type { Tracker } from '../platform/tracker';
 import { WaapiAnimationEngine } from '../platform/waapi-animation-engine';
+import { WebMicrophone } from '../platform/web-microphone';
 import { DomWidgetRegistry, type WidgetRegistry } from '../platform/widget-registry';
 import { WipeAwareStore } from '../platform/wipe-aware-store';
 import { AnalyticsService } from '../services/analytics';
@@ -30,7 +34,10 @@ import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { FamilyVoiceRecorder } from '../services/family-voice-recorder';
+import { FamilyVoicesService } from '../services/family-voices';
 import { NameSayer } from '../services/name-sayer';
+import { familyVoiceSource, NameVoice } from '../services/name-voice';
 import { localCalendar, PlayTimeService } from '../services/play-time';
 import { musicVolumes, PreferencesService } from '../services/preferences';
 import { SecurityService } from '../services/security';
@@ -79,8 +86,36 @@ export function warmUpSound(): Promise<void> {
   return clipPlayer().warm();
 }
 
-/** Every clip of the app goes through this player, which knows whether any sound is still under way. */
-export const getClipPlayer = once(() => new SoundingClipPlayer(clipPlayer()));
+/** The built-in sounds, as they are: the family voices page plays the built-in names through it. */
+export const getBuiltInClips = (): ClipPlayer => clipPlayer();
+/** The family's recorded names, on the same sound library. */
+export const getFamilyClips = once(
+  () =>
+    new DeferredClipPlayer(() =>
+      import('../platform/howler-clip-player').then(
+        (m) => new m.HowlerClipPlayer('', undefined, familyVoiceSource(getFamilyVoices())),
+      ),
+    ),
+);
+export const getFamilyVoices = once(() => {
+  const voices = new FamilyVoicesService(new IndexedDbRecordingStore(), getStore(), (name) =>
+    animalNames().has(name),
+  );
+  getStore().onCleared(() => voices.forgetSetting());
+  return voices;
+});
+export const getFamilyVoiceRecorder = once(
+  () => new FamilyVoiceRecorder(new WebMicrophone(), getFamilyVoices(), getClock()),
+);
+export const getFileSaver = once(() => new WebFileSaver());
+
+/**
+ * Every clip of the app goes through this player, which knows whether any sound is still under way; an
+ * animal's spoken name is the family's recording where there is one.
+ */
+export const getClipPlayer = once(
+  () => new SoundingClipPlayer(new NameVoice(clipPlayer(), getFamilyClips(), getFamilyVoices())),
+);
 export const getAudio = once(() => {
   const audio = new AudioService(getDb(), getClipPlayer(), getWidgets(), getClock(), getRandom());
   effect(() => {

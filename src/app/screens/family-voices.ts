@@ -1,0 +1,30 @@
+import { FamilyVoicesPage } from '../../pages/family-voices/family-voices.page';
+import { FamilyVoicesView } from '../../pages/family-voices/family-voices.view';
+import type { ScreenDefinition } from '../../pages/screen';
+import {
+  getAnalytics,
+  getAnimals,
+  getBuiltInClips,
+  getDeviceReady,
+  getFamilyClips,
+  getFamilyVoiceRecorder,
+  getFamilyVoices,
+  getFileSaver,
+} from '../services';
+
+export function familyVoicesScreen(): ScreenDefinition<FamilyVoicesPage> {
+  return {
+    make: (context) =>
+      new FamilyVoicesPage({
+        nav: context.nav,
+        deviceReady: getDeviceReady(),
+        analytics: getAnalytics(),
+        animals: getAnimals(),
+        voices: getFamilyVoices(),
+        recorder: getFamilyVoiceRecorder(),
+        clips: { builtIn: getBuiltInClips(), family: getFamilyClips() },
+        files: getFileSaver(),
+      }),
+    View: FamilyVoicesView,
+  };
+}
