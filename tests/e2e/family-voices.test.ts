@@ -39,7 +39,7 @@ function row(page: Page, name: string) {
 }
 
 /** One take, as a grown-up makes it: tap, wait until the countdown shows the take is under way, tap again. */
-async function record(page: Page, name: string, untilSeconds = '2 s'): Promise<void> {
+async function record(page: Page, name: string, untilSeconds = '3 s'): Promise<void> {
   await page.locator(`${voicesPage} #fv-filter-box`).fill(name);
   await row(page, name)
     .getByRole('button', { name: `Record ${name}` })
@@ -59,15 +59,68 @@ async function leavePage(page: Page): Promise<void> {
   await waitForStill(page);
 }
 
-/** Taps the farm's first name (the bee) in the slideshow and comes back home. */
-async function tapBeeInSlideshow(app: AppUnderTest): Promise<void> {
+/** Taps the farm's first name (the bee) in the slideshow, hears whose voice says it, and comes back home. */
+async function tapBeeInSlideshow(app: AppUnderTest, voice: 'family' | 'built-in'): Promise<void> {
   const { page } = app;
   await page.locator(`${home} [data-name="tile_farm"]`).tap();
   await page.locator(`${show} [data-name="mainNav"].is-visible`).waitFor();
+  const before = familyPlays(app, 'bee');
+  const decoded = await familyClipsDecoded(page);
   await page.locator(`${show} [data-name="label0"]`).tap();
+  if (voice === 'family') {
+    await expect.poll(() => familyPlays(app, 'bee')).toBe(before + 1);
+    await expect.poll(() => familyClipsDecoded(page)).toBe(decoded + 1);
+  } else {
+    await expect.poll(() => builtInClipsOf(page, 'voice_bee.mp3')).toBe(1);
+    expect(familyPlays(app, 'bee')).toBe(before);
+  }
   await page.locator(`${show} [data-name="btn-home"]`).tap();
   await page.locator(home).waitFor();
   await waitForStill(page);
+}
+
+/** Family clips the sound library has decoded: each a WAV carried in a data: address, never fetched. */
+async function familyClipsDecoded(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string; state(): string }> } })
+      .Howler;
+    return howler._howls.filter(
+      (howl) => howl._src.startsWith('data:audio/wav;') && howl.state() === 'loaded',
+    ).length;
+  });
+}
+
+/** The kept take's level over its loudest half: near the built-in voice's −14 dBFS, under −1 dBFS at its peak. */
+async function keptLevels(
+  page: Page,
+  name: string,
+): Promise<{ seconds: number; rmsDb: number; peakDb: number }> {
+  return page.evaluate((name) => {
+    const voices = (
+      window as unknown as { __zuvani: { getFamilyVoices(): { recordingOf(n: string): Uint8Array } } }
+    ).__zuvani.getFamilyVoices();
+    const wav = voices.recordingOf(name);
+    const view = new DataView(wav.buffer, wav.byteOffset + 44);
+    const samples = Array.from(
+      { length: (wav.length - 44) / 2 },
+      (_, i) => view.getInt16(i * 2, true) / 32768,
+    );
+    const sorted = samples.map((s) => s * s).sort((a, b) => b - a);
+    const loud = sorted.slice(0, Math.ceil(sorted.length / 2));
+    const db = (x: number) => 20 * Math.log10(x);
+    return {
+      seconds: samples.length / new DataView(wav.buffer, wav.byteOffset).getUint32(24, true),
+      rmsDb: db(Math.sqrt(loud.reduce((a, b) => a + b, 0) / loud.length)),
+      peakDb: db(Math.sqrt(sorted[0]!)),
+    };
+  }, name);
+}
+
+async function builtInClipsOf(page: Page, file: string): Promise<number> {
+  return page.evaluate((file) => {
+    const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string }> } }).Howler;
+    return howler._howls.filter((howl) => decodeURIComponent(howl._src).endsWith(`/${file}`)).length;
+  }, file);
 }
 
 function familyPlays(app: AppUnderTest, name: string): number {
@@ -88,11 +141,18 @@ describe('family voices', () => {
       .poll(() => status(page).innerText())
       .toBe('bee is recorded. Your child will hear your voice.');
     await expect.poll(() => row(page, 'bee').locator('.fv-badge').count()).toBe(1);
+    const levels = await keptLevels(page, 'bee');
+    console.info('kept take', levels);
+    // The fixture's word lasts 0.38 s within a take of about 1 s: the silence around it is gone.
+    expect(levels.seconds).toBeGreaterThan(0.3);
+    expect(levels.seconds).toBeLessThan(0.8);
+    expect(levels.peakDb).toBeLessThanOrEqual(-0.9);
+    expect(Math.abs(levels.rmsDb - -14.3)).toBeLessThan(4);
     await row(page, 'bee').getByRole('button', { name: 'Hear your recording of bee' }).tap();
+    await expect.poll(() => familyClipsDecoded(page)).toBe(1);
     await leavePage(page);
 
-    await tapBeeInSlideshow(app);
-    await expect.poll(() => familyPlays(app, 'bee')).toBe(1);
+    await tapBeeInSlideshow(app, 'family');
 
     await app.goto('/');
     await page.locator(home).waitFor();
@@ -108,9 +168,7 @@ describe('family voices', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Delete all' }).tap();
     await expect.poll(() => status(page).innerText()).toBe('All recordings are deleted.');
     await leavePage(page);
-    await tapBeeInSlideshow(app);
-    await app.waitForLog(/^current slide: 0 /);
-    expect(familyPlays(app, 'bee')).toBe(1);
+    await tapBeeInSlideshow(app, 'built-in');
 
     // A clean profile, as on the other phone: the file brings the voice back.
     const other = await open({ storage: { onboarding: '1', zv_find_game: 'on' } });
@@ -122,8 +180,7 @@ describe('family voices', () => {
     });
     await expect.poll(() => status(other.page).innerText()).toBe('1 recording brought in.');
     await leavePage(other.page);
-    await tapBeeInSlideshow(other);
-    await expect.poll(() => familyPlays(other, 'bee')).toBe(1);
+    await tapBeeInSlideshow(other, 'family');
 
     // Every farm animal recorded, brought in over the bee: the game's question says the family's name.
     const wav = new Uint8Array(readFileSync(join(fixtures, 'spoken-name.wav')));
