@@ -63,7 +63,14 @@ export class IndexedDbRecordingStore implements RecordingStore {
     const db = await this.open();
     const transaction = db.transaction(storeName, 'readwrite');
     const finished = committed(transaction);
-    work(transaction.objectStore(storeName));
+    try {
+      work(transaction.objectStore(storeName));
+    } catch (error) {
+      // A write refused at once (storage full, bad data): nothing of this transaction is kept.
+      finished.catch(() => undefined);
+      transaction.abort();
+      throw error;
+    }
     await finished;
   }
 

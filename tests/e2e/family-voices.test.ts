@@ -211,3 +211,200 @@ describe('family voices', () => {
     await expect.poll(() => familyPlays(other, asked), { timeout: 15_000 }).toBe(1);
   });
 });
+
+/** Outside input of every wrong kind, built from a good file. */
+type ImportFile = 'good' | 'text' | 'cut' | 'newer' | 'stranger' | 'noise' | 'huge';
+
+function importFiles(): Record<ImportFile, Buffer> {
+  const wav = new Uint8Array(readFileSync(join(fixtures, 'spoken-name.wav')));
+  const good = Buffer.from(writeFile([{ name: 'cow', wav }]));
+  const header = (json: object) => {
+    const text = Buffer.from(JSON.stringify(json));
+    const length = Buffer.alloc(4);
+    length.writeUInt32LE(text.length);
+    return Buffer.concat([Buffer.from('ZVVOICES'), length, text]);
+  };
+  return {
+    good,
+    text: Buffer.from('These are not the recordings you are looking for.'),
+    cut: good.subarray(0, good.length - 100),
+    newer: Buffer.concat([header({ kind: 'zuvani-family-voices', version: 2, recordings: [] })]),
+    stranger: Buffer.concat([
+      header({
+        kind: 'zuvani-family-voices',
+        version: 1,
+        recordings: [{ name: '../../etc', bytes: wav.length }],
+      }),
+      Buffer.from(wav),
+    ]),
+    noise: Buffer.concat([
+      header({ kind: 'zuvani-family-voices', version: 1, recordings: [{ name: 'cow', bytes: 4000 }] }),
+      Buffer.alloc(4000, 7),
+    ]),
+    huge: Buffer.alloc(33 * 1024 * 1024),
+  };
+}
+
+async function bringIn(page: Page, buffer: Buffer): Promise<void> {
+  await page
+    .locator(`${voicesPage} [data-name="importPicker"]`)
+    .setInputFiles({ name: 'voices.zvvoices', mimeType: 'application/octet-stream', buffer });
+}
+
+/** Lets the test make the recordings' store refuse every write from now on, as a full disk does. */
+function storageThatFills(): void {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+    const request = put.apply(this, args);
+    if ((window as unknown as { __storageFull?: boolean }).__storageFull) this.transaction.abort();
+    return request;
+  };
+}
+
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
+}
+
+interface FaultCase {
+  fault: string;
+  microphone?: string[];
+  act(page: Page): Promise<void>;
+  says: string | RegExp;
+}
+
+const faults: FaultCase[] = [
+  {
+    fault: 'the microphone refused',
+    microphone: ['--use-fake-device-for-media-stream', '--deny-permission-prompts'],
+    act: (page) => row(page, 'cat').getByRole('button', { name: 'Record cat' }).tap(),
+    says: /^Zuvani is not allowed to use the microphone\. To allow it: on an iPhone/,
+  },
+  {
+    fault: 'no microphone at all',
+    microphone: ['--use-fake-ui-for-media-stream'],
+    act: (page) => row(page, 'cat').getByRole('button', { name: 'Record cat' }).tap(),
+    says: /^(No microphone was found\.|The microphone could not be started\.)/,
+  },
+  {
+    fault: 'a take of room noise only',
+    microphone: microphoneSaying('room-silence.wav'),
+    act: (page) => record(page, 'cat'),
+    says: 'Nothing was heard, so nothing was kept for cat. Check that the microphone is not covered and speak a little closer.',
+  },
+  {
+    fault: 'a click, not a name',
+    microphone: microphoneSaying('short-click.wav'),
+    act: (page) => record(page, 'cat'),
+    says: /^That was too short to be a name, so nothing was kept for cat\./,
+  },
+  {
+    fault: 'the app sent to the background mid-take',
+    microphone: microphoneSaying('spoken-name.wav'),
+    act: async (page) => {
+      await row(page, 'cat').getByRole('button', { name: 'Record cat' }).tap();
+      await expect.poll(() => status(page).innerText()).toBe('Recording cat. Say the name now.');
+      await hidePage(page);
+    },
+    says: 'The recording of cat was interrupted, so nothing was kept. Any earlier recording is unchanged.',
+  },
+  {
+    fault: 'storage full while keeping a take over an older one',
+    microphone: microphoneSaying('spoken-name.wav'),
+    act: async (page) => {
+      await page.evaluate(() => {
+        (window as unknown as { __storageFull: boolean }).__storageFull = true;
+      });
+      await record(page, 'cow');
+    },
+    says: 'This recording of cow could not be kept: the device’s storage may be full. The recordings made before are safe.',
+  },
+  {
+    fault: 'storage full while bringing in a file',
+    act: async (page) => {
+      await page.evaluate(() => {
+        (window as unknown as { __storageFull: boolean }).__storageFull = true;
+      });
+      await bringIn(page, importFiles().good);
+      await page.getByRole('dialog').getByRole('button', { name: 'Replace' }).tap();
+    },
+    says: 'The recordings could not be kept: the device’s storage may be full. Nothing was changed.',
+  },
+  ...(
+    [
+      ['a text file', 'text', 'This is not a Zuvani recordings file. Nothing was changed.'],
+      ['a file cut short', 'cut', 'This file is damaged and cannot be used. Nothing was changed.'],
+      [
+        'a name that is no animal',
+        'stranger',
+        'This file is damaged and cannot be used. Nothing was changed.',
+      ],
+      ['bytes that are no sound', 'noise', 'This file is damaged and cannot be used. Nothing was changed.'],
+      [
+        'a file of a newer kind',
+        'newer',
+        'This file was made by a newer Zuvani. Update the app, then try again. Nothing was changed.',
+      ],
+      [
+        'a file far too large',
+        'huge',
+        'This file is too large to be a Zuvani recordings file. Nothing was changed.',
+      ],
+    ] as const
+  ).map(([fault, file, says]) => ({
+    fault: `importing ${fault}`,
+    act: (page: Page) => bringIn(page, importFiles()[file]),
+    says,
+  })),
+];
+
+describe('what a parent can meet', () => {
+  it.concurrent.for(faults)(
+    '$fault: a plain message, and the earlier recording kept, also after a reload',
+    { timeout: 90_000 },
+    async (fault, { expect }) => {
+      const app = await openApp({ storage: { onboarding: '1' }, browserArgs: fault.microphone });
+      try {
+        const { page } = app;
+        await page.addInitScript(storageThatFills);
+        await app.goto('/');
+        await page.locator(home).waitFor();
+        await openFromMenu(page, 'Family voices', '/family-voices');
+        await bringIn(page, importFiles().good);
+        await expect.poll(() => status(page).innerText()).toBe('1 recording brought in.');
+        await page.locator(`${voicesPage} #fv-filter-box`).fill('c');
+
+        await fault.act(page);
+        const { says } = fault;
+        await expect
+          .poll(() => status(page).innerText(), { timeout: 15_000 })
+          .toSatisfy((text: string) => (typeof says === 'string' ? text === says : says.test(text)));
+        await expect.poll(() => page.locator(`${voicesPage} .fv-status.is-fault`).count()).toBe(1);
+        // Nothing lost, nothing half-kept: the cow is still the one recording, in memory and after a reload.
+        const names = () =>
+          page.evaluate(() => [
+            ...(
+              window as unknown as { __zuvani: { getFamilyVoices(): { names: Set<string> } } }
+            ).__zuvani.getFamilyVoices().names,
+          ]);
+        expect(await names()).toEqual(['cow']);
+        await page.evaluate(() => {
+          (window as unknown as { __storageFull: boolean }).__storageFull = false;
+        });
+        await app.goto('/');
+        await page.locator(home).waitFor();
+        await page.evaluate(() =>
+          (window as unknown as { __zuvani: { getFamilyVoices(): { load(): Promise<void> } } }).__zuvani
+            .getFamilyVoices()
+            .load(),
+        );
+        expect(await names()).toEqual(['cow']);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
