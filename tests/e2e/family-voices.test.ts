@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { writeFile } from '../../src/services/family-voices-file';
+import { axeFindings, unnamedOrTinyControls } from './a11y-checks';
 import { openFromMenu, waitForStill } from './grown-ups';
 import { type AppUnderTest, openApp } from './harness';
 import { layer } from './screen-tour';
@@ -45,6 +46,8 @@ async function record(page: Page, name: string, untilSeconds = '3 s'): Promise<v
     .getByRole('button', { name: `Record ${name}` })
     .tap();
   await expect.poll(() => status(page).innerText()).toBe(`Recording ${name}. Say the name now.`);
+  if (process.env.ZUVANI_SHOTS)
+    await page.screenshot({ path: join(process.env.ZUVANI_SHOTS, `fv-recording-${name}.png`) });
   await expect
     .poll(() => row(page, name).locator('.fv-countdown').innerText(), { timeout: 8000 })
     .toBe(untilSeconds);
@@ -402,6 +405,54 @@ describe('what a parent can meet', () => {
             .load(),
         );
         expect(await names()).toEqual(['cow']);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
+
+describe('the family voices page', () => {
+  it.concurrent.for<'phone' | 'desktop'>(['phone', 'desktop'])(
+    'on a %s: no serious axe finding, named controls of a finger’s size, a keyboard can record and confirm',
+    { timeout: 90_000 },
+    async (viewport, { expect }) => {
+      const app = await openApp({ viewport, storage: { onboarding: '1' } });
+      try {
+        const { page } = app;
+        await openFromMenu(page, 'Family voices', '/family-voices');
+        await bringIn(page, importFiles().good);
+        await expect.poll(() => status(page).innerText()).toBe('1 recording brought in.');
+        const findings = [
+          ...(await axeFindings(page, voicesPage)),
+          ...(await unnamedOrTinyControls(page, voicesPage, viewport === 'phone' ? 48 : 0)),
+        ];
+        expect(findings).toEqual([]);
+        // Pictures far down the list are not asked for until they come near.
+        expect(app.requests.filter((path) => path.endsWith('/zebra.png'))).toEqual([]);
+        if (process.env.ZUVANI_SHOTS)
+          await page.screenshot({ path: join(process.env.ZUVANI_SHOTS, `fv-${viewport}.png`) });
+
+        // By keyboard: the filter, then Tab to the cow's delete button, Enter, and the page says so.
+        await page.locator(`${voicesPage} #fv-filter-box`).fill('cow');
+        const deleteCow = row(page, 'cow').getByRole('button', { name: 'Delete your recording of cow' });
+        for (let i = 0; i < 8 && !(await deleteCow.evaluate((el) => el === document.activeElement)); i++)
+          await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await expect
+          .poll(() => status(page).innerText())
+          .toBe('Your recording of cow is deleted. Zuvani’s voice says it again.');
+
+        await bringIn(page, importFiles().good);
+        await page.locator(`${voicesPage} [data-name="btn-delete-all"]`).focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog');
+        await expect.poll(() => dialog.innerText()).toMatch(/^Delete the 1 recording\?/);
+        if (process.env.ZUVANI_SHOTS)
+          await page.screenshot({ path: join(process.env.ZUVANI_SHOTS, `fv-${viewport}-confirm.png`) });
+        await page.keyboard.press('Escape');
+        await expect.poll(() => dialog.count()).toBe(0);
+        expect(await row(page, 'cow').locator('.fv-badge').count()).toBe(1);
       } finally {
         await app.close();
       }

@@ -66,7 +66,7 @@ export const texts = {
   deleteAllTitle: 'Delete all recordings',
   deleteAllButton: 'Delete all recordings',
   deleteAllQuestion: (count: number) =>
-    `Delete all ${count === 1 ? '1 recording' : `${count} recordings`}? Zuvani’s own voice will say every name again. This cannot be undone.`,
+    `${count === 1 ? 'Delete the 1 recording' : `Delete all ${count} recordings`}? Zuvani’s own voice will say every name again. This cannot be undone.`,
   deleteAllConfirm: 'Delete all',
   deletedAll: 'All recordings are deleted.',
   cancel: 'Cancel',
