@@ -113,6 +113,8 @@ export class FamilyVoicesPage implements ScreenController {
   aboutToLeave(): void {
     this.services.recorder.cancel();
     this.stopPlaying();
+    // A question left open would stay modal over the next screen.
+    this.question.value = undefined;
   }
 
   setFilter(text: string): void {
