@@ -12,7 +12,6 @@ import { browserClock, type Clock } from '../platform/clock';
 import { DeferredClipPlayer } from '../platform/deferred-clip-player';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
-import { WebFileSaver } from '../platform/file-saver';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
 import { IndexedDbRecordingStore } from '../platform/indexeddb-recording-store';
 import { MailtoComposer } from '../platform/mail-composer';
@@ -25,7 +24,6 @@ import { SoundingClipPlayer } from '../platform/sounding-clip-player';
 import { OrderedStore } from '../platform/store';
 import type { Tracker } from '../platform/tracker';
 import { WaapiAnimationEngine } from '../platform/waapi-animation-engine';
-import { WebMicrophone } from '../platform/web-microphone';
 import { DomWidgetRegistry, type WidgetRegistry } from '../platform/widget-registry';
 import { WipeAwareStore } from '../platform/wipe-aware-store';
 import { AnalyticsService } from '../services/analytics';
@@ -34,7 +32,6 @@ import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
-import { FamilyVoiceRecorder } from '../services/family-voice-recorder';
 import { FamilyVoicesService } from '../services/family-voices';
 import { NameSayer } from '../services/name-sayer';
 import { familyVoiceSource, NameVoice } from '../services/name-voice';
@@ -104,10 +101,6 @@ export const getFamilyVoices = once(() => {
   getStore().onCleared(() => voices.forgetSetting());
   return voices;
 });
-export const getFamilyVoiceRecorder = once(
-  () => new FamilyVoiceRecorder(new WebMicrophone(), getFamilyVoices(), getClock()),
-);
-export const getFileSaver = once(() => new WebFileSaver());
 
 /**
  * Every clip of the app goes through this player, which knows whether any sound is still under way; an

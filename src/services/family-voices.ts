@@ -2,7 +2,6 @@ import { signal } from '@preact/signals';
 import { log } from '../platform/log';
 import type { RecordingStore, StoredRecording } from '../platform/recording-store';
 import type { KeyValueStore } from '../platform/store';
-import { type FileReading, readFile, writeFile } from './family-voices-file';
 
 /** The grown-ups' switch: "on" / "off"; absent means on once anything is recorded. */
 export const familyVoicesKey = 'zv_family_voices';
@@ -107,15 +106,10 @@ export class FamilyVoicesService {
     return this.replaceAll([]);
   }
 
-  /** The export file of every recording, in the catalogue's order of names given. */
-  exportFile(order: readonly string[]): Uint8Array<ArrayBuffer> {
+  /** Every recording, in the order of the names given. */
+  recordingsIn(order: readonly string[]): StoredRecording[] {
     const kept = this.kept.value;
-    return writeFile(order.flatMap((name) => (kept.has(name) ? [{ name, wav: kept.get(name)! }] : [])));
-  }
-
-  /** Checks a file brought in; changes nothing. */
-  readImport(bytes: Uint8Array): FileReading {
-    return readFile(bytes, this.isAnimal);
+    return order.flatMap((name) => (kept.has(name) ? [{ name, wav: kept.get(name)! }] : []));
   }
 
   /** Every recording replaced by these, all or none. */

@@ -1,15 +1,14 @@
 import { FamilyVoicesPage } from '../../pages/family-voices/family-voices.page';
 import { FamilyVoicesView } from '../../pages/family-voices/family-voices.view';
 import type { ScreenDefinition } from '../../pages/screen';
+import { getFamilyVoiceRecorder, getFileSaver } from '../family-voice-services';
 import {
   getAnalytics,
   getAnimals,
   getBuiltInClips,
   getDeviceReady,
   getFamilyClips,
-  getFamilyVoiceRecorder,
   getFamilyVoices,
-  getFileSaver,
 } from '../services';
 
 export function familyVoicesScreen(): ScreenDefinition<FamilyVoicesPage> {

@@ -7,7 +7,7 @@ import type { StoredRecording } from '../../platform/recording-store';
 import type { AnimalRecord } from '../../services/animals';
 import type { FamilyVoiceRecorder } from '../../services/family-voice-recorder';
 import type { FamilyVoicesService } from '../../services/family-voices';
-import { fileName, fileType, largestFileBytes } from '../../services/family-voices-file';
+import { fileName, fileType, largestFileBytes, readFile, writeFile } from '../../services/family-voices-file';
 import type { Navigator, ScreenController } from '../screen';
 import { filtered, type VoiceGroup, voiceGroups } from './family-voice-rows';
 import { texts } from './family-voices.texts';
@@ -19,7 +19,7 @@ export interface FamilyVoicesServices {
   animals: { readonly allAnimals: readonly AnimalRecord[] };
   voices: Pick<
     FamilyVoicesService,
-    'load' | 'has' | 'count' | 'unreadable' | 'remove' | 'replaceAll' | 'exportFile' | 'readImport'
+    'load' | 'has' | 'count' | 'unreadable' | 'remove' | 'replaceAll' | 'recordingsIn'
   >;
   recorder: Pick<
     FamilyVoiceRecorder,
@@ -58,12 +58,15 @@ export class FamilyVoicesPage implements ScreenController {
   private readonly message = signal<Status | undefined>(undefined);
   private readonly busy = signal(false);
   private readonly groups: readonly VoiceGroup[];
+  /** The 140 names in the page's order. */
+  private readonly names: readonly string[];
   readonly shownGroups = computed(() => filtered(this.groups, this.filter.value));
   private playing: Clip | undefined;
   private leaving = false;
 
   constructor(private readonly services: FamilyVoicesServices) {
     this.groups = voiceGroups(services.animals.allAnimals);
+    this.names = this.groups.flatMap((group) => group.names);
   }
 
   /** What the live region says: the take under way, else the last thing done. */
@@ -173,7 +176,7 @@ export class FamilyVoicesPage implements ScreenController {
     }
     const count = this.count;
     await this.whileBusy(async () => {
-      const bytes = this.services.voices.exportFile(this.groups.flatMap((group) => group.names));
+      const bytes = writeFile(this.services.voices.recordingsIn(this.names));
       try {
         const result = await this.services.files.save(new File([bytes], fileName, { type: fileType }));
         if (result !== 'cancelled') {
@@ -203,7 +206,8 @@ export class FamilyVoicesPage implements ScreenController {
         this.message.value = { text: texts.unreadableFile, fault: true };
         return;
       }
-      const reading = this.services.voices.readImport(bytes);
+      const known = new Set(this.names);
+      const reading = readFile(bytes, (name) => known.has(name));
       if (!reading.ok) {
         log('Family voices file refused', reading.refusal, reading.detail);
         this.message.value = { text: texts.refusals[reading.refusal], fault: true };
