@@ -126,6 +126,16 @@ async function builtInClipsOf(page: Page, file: string): Promise<number> {
   }, file);
 }
 
+/** Every request that is not a read of the app's own files: none may ever be made. */
+function requestsLeaving(app: AppUnderTest): string[] {
+  const sent: string[] = [];
+  app.page.context().on('request', (request) => {
+    const own = request.url().startsWith(app.baseUrl) || request.url().startsWith('data:');
+    if (!own || request.method() !== 'GET') sent.push(`${request.method()} ${request.url().slice(0, 80)}`);
+  });
+  return sent;
+}
+
 function familyPlays(app: AppUnderTest, name: string): number {
   return app.logs.filter((line) => line === `Family voice plays ${name}`).length;
 }
@@ -137,6 +147,7 @@ describe('family voices', () => {
       browserArgs: microphoneSaying('spoken-name.wav'),
     });
     const { page } = app;
+    const sent = requestsLeaving(app);
     await openFromMenu(page, 'Family voices', '/family-voices');
     expect(await page.locator(`${voicesPage} .fv-row`).count()).toBe(140);
     await record(page, 'bee');
@@ -175,6 +186,7 @@ describe('family voices', () => {
 
     // A clean profile, as on the other phone: the file brings the voice back.
     const other = await open({ storage: { onboarding: '1', zv_find_game: 'on' } });
+    const sentByOther = requestsLeaving(other);
     await openFromMenu(other.page, 'Family voices', '/family-voices');
     await other.page.locator(`${voicesPage} [data-name="importPicker"]`).setInputFiles({
       name: 'zuvani-family-voices.zvvoices',
@@ -212,6 +224,7 @@ describe('family voices', () => {
     await expect.poll(() => question.innerText(), { timeout: 15_000 }).toMatch(/^Where is the /);
     const asked = (await question.innerText()).slice(13, -1);
     await expect.poll(() => familyPlays(other, asked), { timeout: 15_000 }).toBe(1);
+    expect([...sent, ...sentByOther]).toEqual([]);
   });
 });
 
