@@ -81,6 +81,7 @@ export class FamilyVoiceRecorder {
           if (turn !== this.turn) return;
           const fault = error instanceof MicrophoneError ? error.fault : 'failed';
           log('Could not open the microphone', fault);
+          this.phase.value = 'idle';
           this.finish(name, `mic-${fault}`);
         },
       );
@@ -128,7 +129,6 @@ export class FamilyVoiceRecorder {
   }
 
   private finish(name: string, outcome: TakeOutcome): void {
-    if (this.phase.value !== 'recording') this.phase.value = 'idle';
     this.outcome.value = { name, outcome };
     log('Family voice take', name, outcome);
   }

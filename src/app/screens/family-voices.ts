@@ -5,6 +5,7 @@ import { getFamilyVoiceRecorder, getFileSaver } from '../family-voice-services';
 import {
   getAnalytics,
   getAnimals,
+  getAudio,
   getBuiltInClips,
   getDeviceReady,
   getFamilyClips,
@@ -22,6 +23,7 @@ export function familyVoicesScreen(): ScreenDefinition<FamilyVoicesPage> {
         voices: getFamilyVoices(),
         recorder: getFamilyVoiceRecorder(),
         clips: { builtIn: getBuiltInClips(), family: getFamilyClips() },
+        audio: getAudio(),
         files: getFileSaver(),
       }),
     View: FamilyVoicesView,

@@ -41,6 +41,12 @@ async function page(kept: string[] = []) {
     voices,
     recorder: new FamilyVoiceRecorder(microphone, voices, browserClock),
     clips: { builtIn, family },
+    audio: {
+      unloadAllAudio: () => {
+        builtIn.unloadAll();
+        family.unloadAll();
+      },
+    },
     files: {
       save: async (file) => {
         saved.push(file);
@@ -141,12 +147,14 @@ describe('the family voices page', () => {
     expect(voices.count).toBe(0);
   });
 
-  it('leaving drops the take under way and closes an open question', async () => {
-    const { controller, voices } = await page(['cat']);
+  it('leaving drops the take under way, releases its sounds and closes an open question', async () => {
+    const { controller, voices, builtIn } = await page(['cat']);
+    controller.tapOnHearBuiltIn('cat');
     controller.tapOnRecord('cow');
     await vi.advanceTimersByTimeAsync(0);
     controller.tapOnDeleteAll();
     controller.aboutToLeave();
+    expect(builtIn.liveClipCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(5000);
     expect(controller.question.value).toBeUndefined();
     expect(voices.has('cow')).toBe(false);

@@ -27,6 +27,8 @@ export interface FamilyVoicesServices {
   >;
   /** The built-in names as they are, and the family's recordings, switch or no switch. */
   clips: { builtIn: ClipPlayer; family: ClipPlayer };
+  /** Releases every clip, as the slideshows do when they are left. */
+  audio: { unloadAllAudio(): void };
   files: { save(file: File): Promise<SaveResult> };
 }
 
@@ -115,7 +117,8 @@ export class FamilyVoicesPage implements ScreenController {
 
   aboutToLeave(): void {
     this.services.recorder.cancel();
-    this.stopPlaying();
+    this.playing = undefined;
+    this.services.audio.unloadAllAudio();
     // A question left open would stay modal over the next screen.
     this.question.value = undefined;
   }
