@@ -9,11 +9,13 @@ export interface FileSaver {
 
 /**
  * On a phone the share sheet (AirDrop, Files, a message to oneself), where the web view can share a file;
- * in a browser, and wherever sharing files is not offered, a download.
+ * in a browser, a download. A phone's web view that can do neither (Android's) rejects, so that the page
+ * says the file was not saved rather than that it was.
  */
 export class WebFileSaver implements FileSaver {
   async save(file: File): Promise<SaveResult> {
-    if (Capacitor.isNativePlatform() && navigator.canShare?.({ files: [file] })) {
+    if (Capacitor.isNativePlatform()) {
+      if (!navigator.canShare?.({ files: [file] })) throw new Error('this web view cannot hand a file over');
       try {
         await navigator.share({ files: [file], title: file.name });
         return 'shared';
