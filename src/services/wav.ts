@@ -61,7 +61,7 @@ export function decodeWav(bytes: Uint8Array): PcmSound | undefined {
         bits: view.getUint16(body + 14, true),
       };
     } else if (id === 'data') {
-      if (!format || format.kind !== 1 || format.channels !== 1 || format.bits !== 16) return undefined;
+      if (format?.kind !== 1 || format.channels !== 1 || format.bits !== 16) return undefined;
       if (format.rate < lowestSampleRate || format.rate > highestSampleRate) return undefined;
       if (size % 2 !== 0) return undefined;
       const samples = new Float32Array(size / 2);
