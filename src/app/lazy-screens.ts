@@ -21,6 +21,7 @@ export const lazyScreens: Record<Exclude<RoutePath, '/'>, () => Promise<AnyScree
   '/settings': kept(() => import('./screens/settings').then((m) => m.settingsScreen())),
   '/credits': kept(() => import('./screens/credits').then((m) => m.creditsScreen())),
   '/find': kept(() => import('./screens/find').then((m) => m.findScreen())),
+  '/family-voices': kept(() => import('./screens/family-voices').then((m) => m.familyVoicesScreen())),
 };
 
 /**

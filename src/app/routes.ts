@@ -48,6 +48,7 @@ export function landingFor(path: string, params: QueryParams): readonly Landing[
     case '/about':
     case '/settings':
     case '/credits':
+    case '/family-voices':
       // Behind the parent gate: a URL must not open what only a right answer opens.
       return [];
     case '/find':

@@ -7,11 +7,13 @@ import { effect } from '@preact/signals';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
+import type { ClipPlayer } from '../platform/clip-player';
 import { browserClock, type Clock } from '../platform/clock';
 import { DeferredClipPlayer } from '../platform/deferred-clip-player';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
+import { IndexedDbRecordingStore } from '../platform/indexeddb-recording-store';
 import { MailtoComposer } from '../platform/mail-composer';
 import { OffTracker } from '../platform/off-tracker';
 import { PreferencesStore } from '../platform/preferences-store';
@@ -30,7 +32,9 @@ import { AnimationsService } from '../services/animations';
 import { AudioService } from '../services/audio';
 import { DbService } from '../services/db';
 import { EmotionsService } from '../services/emotions';
+import { FamilyVoicesService } from '../services/family-voices';
 import { NameSayer } from '../services/name-sayer';
+import { familyVoiceSource, NameVoice } from '../services/name-voice';
 import { localCalendar, PlayTimeService } from '../services/play-time';
 import { musicVolumes, PreferencesService } from '../services/preferences';
 import { SecurityService } from '../services/security';
@@ -79,8 +83,32 @@ export function warmUpSound(): Promise<void> {
   return clipPlayer().warm();
 }
 
-/** Every clip of the app goes through this player, which knows whether any sound is still under way. */
-export const getClipPlayer = once(() => new SoundingClipPlayer(clipPlayer()));
+/** The built-in sounds, as they are: the family voices page plays the built-in names through it. */
+export const getBuiltInClips = (): ClipPlayer => clipPlayer();
+/** The family's recorded names, on the same sound library. */
+export const getFamilyClips = once(
+  () =>
+    new DeferredClipPlayer(() =>
+      import('../platform/howler-clip-player').then(
+        (m) => new m.HowlerClipPlayer('', undefined, familyVoiceSource(getFamilyVoices())),
+      ),
+    ),
+);
+export const getFamilyVoices = once(() => {
+  const voices = new FamilyVoicesService(new IndexedDbRecordingStore(), getStore(), (name) =>
+    animalNames().has(name),
+  );
+  getStore().onCleared(() => voices.forgetSetting());
+  return voices;
+});
+
+/**
+ * Every clip of the app goes through this player, which knows whether any sound is still under way; an
+ * animal's spoken name is the family's recording where there is one.
+ */
+export const getClipPlayer = once(
+  () => new SoundingClipPlayer(new NameVoice(clipPlayer(), getFamilyClips(), getFamilyVoices())),
+);
 export const getAudio = once(() => {
   const audio = new AudioService(getDb(), getClipPlayer(), getWidgets(), getClock(), getRandom());
   effect(() => {

@@ -1,6 +1,7 @@
+import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { bindRestLayer } from './rest-layer';
-import { getPlayTime, getPreferences } from './services';
+import { getFamilyVoices, getPlayTime, getPreferences } from './services';
 
 /**
  * Reads the grown-ups' settings at start-up, beside the saved state and after its reads were started;
@@ -11,6 +12,8 @@ export function startSettings(appRoot: HTMLElement): void {
   getPreferences()
     .load()
     .catch((error: unknown) => log('Could not load the settings', error));
+  // The family's recorded names: in memory before a child can tap a name, after home's first frame.
+  whenIdle(() => void getFamilyVoices().load());
   const playTime = getPlayTime();
   playTime.start();
   bindRestLayer(playTime, appRoot);

@@ -3,7 +3,15 @@ import type { ComponentType } from 'preact';
 
 /** The routes of the app. */
 export type RoutePath =
-  '/' | '/slideshow' | '/my-fav' | '/edit-my-fav' | '/about' | '/settings' | '/credits' | '/find';
+  | '/'
+  | '/slideshow'
+  | '/my-fav'
+  | '/edit-my-fav'
+  | '/about'
+  | '/settings'
+  | '/credits'
+  | '/find'
+  | '/family-voices';
 export type QueryParams = Readonly<Record<string, string>>;
 export type MoveDirection = 'forward' | 'back';
 

@@ -113,8 +113,11 @@ export class HowlerClipPlayer implements ClipPlayer {
 
   constructor(
     /** The sound folder, ending with "/" ("/assets/audio/"). */
-    private readonly folder: string,
+    folder: string,
     route: AudioRoute = chooseAudioRoute(),
+    /** Where a clip's sound comes from; none: a silent clip that reports a load error. */
+    private readonly sourceOf: (file: string) => string | undefined = (file) =>
+      folder + encodeURIComponent(file),
   ) {
     this.useMediaElements = route === 'media-element';
     // A context suspended by howler after idling would need a touch again on some phones; keep it awake.
@@ -129,19 +132,24 @@ export class HowlerClipPlayer implements ClipPlayer {
   }
 
   makeClip(file: string, settings: ClipSettings = {}): Clip {
+    const src = this.sourceOf(file);
+    if (src === undefined) {
+      setTimeout(() => settings.onLoadError?.(), 0);
+      return silentClip(file);
+    }
     try {
-      return this.makeHowlerClip(file, settings);
+      return this.makeHowlerClip(file, src, settings);
     } catch (error) {
       log('Could not make the sound', file, error);
       return silentClip(file);
     }
   }
 
-  private makeHowlerClip(file: string, settings: ClipSettings): Clip {
+  private makeHowlerClip(file: string, src: string, settings: ClipSettings): Clip {
     let clip: HowlerClip | undefined;
     const loop = settings.loop ?? false;
     const howl = new Howl({
-      src: [this.folder + encodeURIComponent(file)],
+      src: [src],
       format: ['mp3'],
       volume: settings.volume ?? 1,
       loop,

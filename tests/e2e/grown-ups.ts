@@ -14,7 +14,11 @@ export async function openSideMenu(page: Page): Promise<void> {
 }
 
 /** Opens a grown-ups' page from the side menu and waits until it is the one screen shown. */
-export async function openFromMenu(page: Page, item: 'Settings' | 'Credits', route: string): Promise<void> {
+export async function openFromMenu(
+  page: Page,
+  item: 'Settings' | 'Family voices' | 'Credits',
+  route: string,
+): Promise<void> {
   await openSideMenu(page);
   await page.locator(`${home} nav[aria-label="For parents"]`).getByRole('button', { name: item }).click();
   await page.locator(layer(route)).waitFor();

@@ -17,6 +17,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** Wait for the home grid before returning (default true when opening "/"). */
   waitForHome?: boolean;
+  /** Chromium flags for this test only. */
+  browserArgs?: readonly string[];
 }
 
 export interface AppUnderTest {
@@ -47,7 +49,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppUnderTes
   const baseUrl = inject('baseUrl');
   const viewport = viewports[options.viewport ?? 'phone'];
   const phone = (options.viewport ?? 'phone') === 'phone';
-  const browser = await launchFreshBrowser({ viewport, isMobile: phone, hasTouch: phone });
+  const browser = await launchFreshBrowser({
+    viewport,
+    isMobile: phone,
+    hasTouch: phone,
+    extraArgs: options.browserArgs,
+  });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const logs: string[] = [];
   const errors: string[] = [];

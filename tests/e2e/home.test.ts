@@ -153,6 +153,7 @@ describe('the parent gate', () => {
       'Check our Youtube Channel',
       'Follow us on Instagram',
       'Settings',
+      'Family voices',
       'Credits',
     ]);
     await menu.locator('button[aria-label="Close menu"]').click();

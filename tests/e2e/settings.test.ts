@@ -24,6 +24,7 @@ async function shownChoices(app: AppUnderTest) {
   return {
     findGame: await on('findGame'),
     sayNames: await on('sayNames'),
+    familyVoices: await on('familyVoices'),
     playTime: await chosen('playTime'),
     musicVolume: await chosen('musicVolume'),
   };
@@ -32,6 +33,7 @@ async function shownChoices(app: AppUnderTest) {
 const defaults = {
   findGame: 'false',
   sayNames: 'false',
+  familyVoices: 'false',
   playTime: 'playTime_0',
   musicVolume: 'musicVolume_normal',
 };
@@ -49,6 +51,7 @@ describe('the settings screen', () => {
       'Check our Youtube Channel',
       'Follow us on Instagram',
       'Settings',
+      'Family voices',
       'Credits',
     ]);
     await app.page.getByRole('button', { name: 'Settings' }).click();
@@ -63,11 +66,13 @@ describe('the settings screen', () => {
 
     await app.page.locator(`${settings} [data-name="findGame"]`).click();
     await app.page.locator(`${settings} [data-name="sayNames"]`).click();
+    await app.page.locator(`${settings} [data-name="familyVoices"]`).click();
     await app.page.locator(`${settings} [data-name="playTime_20"]`).click();
     await app.page.locator(`${settings} [data-name="musicVolume_loud"]`).click();
     const chosen = {
       findGame: 'true',
       sayNames: 'true',
+      familyVoices: 'true',
       playTime: 'playTime_20',
       musicVolume: 'musicVolume_loud',
     };
@@ -77,10 +82,17 @@ describe('the settings screen', () => {
       .toMatchObject({
         zv_find_game: 'on',
         zv_say_names: 'on',
+        zv_family_voices: 'on',
         zv_play_time: '20',
         zv_music_volume: 'loud',
       });
-    for (const label of ['Find Game On', 'Say Names On', 'Play Time 20', 'Music Volume loud'])
+    for (const label of [
+      'Find Game On',
+      'Say Names On',
+      'Family Voices On',
+      'Play Time 20',
+      'Music Volume loud',
+    ])
       expect(app.logs).toContain(`trackEvent: ${label} was Tapped`);
 
     await app.page.locator(settings).getByRole('button', { name: 'Done' }).click();

@@ -47,12 +47,14 @@ export async function launchFreshBrowser(
     serviceWorkers?: 'allow' | 'block';
     /** Off: the page as it arrives, before any of its script runs. */
     javaScriptEnabled?: boolean;
+    /** Flags one test needs beyond the usual ones (a fake microphone). */
+    extraArgs?: readonly string[];
   } = {},
 ): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'zuvani-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...(options.extraArgs ?? [])],
     headless: true,
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: options.deviceScaleFactor,

@@ -15,7 +15,24 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         } catch {
             print("Audio session not set to playback: \(error)")
         }
+        excludeWebStorageFromBackup()
         return true
+    }
+
+    /// The family's recorded names live in the web view's storage (IndexedDB under Library/WebKit). They are
+    /// recorded on this phone and must never leave it, not even in an iCloud backup: moving them is the
+    /// grown-up's export file. The settings and collections are in UserDefaults and are backed up as before.
+    private func excludeWebStorageFromBackup() {
+        guard let library = FileManager.default.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var webKit = library.appendingPathComponent("WebKit", isDirectory: true)
+        do {
+            try FileManager.default.createDirectory(at: webKit, withIntermediateDirectories: true)
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try webKit.setResourceValues(values)
+        } catch {
+            print("Web storage not excluded from backup: \(error)")
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -1,7 +1,7 @@
 import type { ScreenDefinition } from '../../pages/screen';
 import { SettingsPage } from '../../pages/settings/settings.page';
 import { SettingsView } from '../../pages/settings/settings.view';
-import { getAnalytics, getDeviceReady, getPreferences } from '../services';
+import { getAnalytics, getDeviceReady, getFamilyVoices, getPreferences } from '../services';
 
 export function settingsScreen(): ScreenDefinition<SettingsPage> {
   return {
@@ -11,6 +11,7 @@ export function settingsScreen(): ScreenDefinition<SettingsPage> {
         deviceReady: getDeviceReady(),
         preferences: getPreferences(),
         analytics: getAnalytics(),
+        familyVoices: getFamilyVoices(),
       }),
     View: SettingsView,
   };

@@ -58,18 +58,22 @@ function home(preferences?: { findGame: boolean }) {
 }
 
 describe('the grown-ups’ entries of the side menu', () => {
-  it('adds "Settings" and "Credits" after the six items, each a back move to its screen, then reported', () => {
+  it('adds "Settings", "Family voices" and "Credits" after the six items, each a back move to its screen, then reported', () => {
     const { page, events } = home();
-    expect(page.menuItems.map((item) => item.label).slice(-3)).toEqual([
+    expect(page.menuItems.map((item) => item.label).slice(-4)).toEqual([
       'Follow us on Instagram',
       'Settings',
+      'Family voices',
       'Credits',
     ]);
     page.tapOnMenuItem('settings');
+    page.tapOnMenuItem('familyVoices');
     page.tapOnMenuItem('credits');
     expect(events).toEqual([
       'navigate /settings back',
       'event menu_item Settings',
+      'navigate /family-voices back',
+      'event menu_item Family_Voices',
       'navigate /credits back',
       'event menu_item Credits',
     ]);

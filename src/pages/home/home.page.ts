@@ -13,7 +13,15 @@ import type { Navigator, RoutePath, ScreenController } from '../screen';
 export const tileMoveDelayMs = 400;
 
 export type MenuItemId =
-  'about' | 'share' | 'rate' | 'website' | 'videoChannel' | 'photoProfile' | 'settings' | 'credits';
+  | 'about'
+  | 'share'
+  | 'rate'
+  | 'website'
+  | 'videoChannel'
+  | 'photoProfile'
+  | 'settings'
+  | 'familyVoices'
+  | 'credits';
 
 export interface MenuItem {
   readonly id: MenuItemId;
@@ -31,6 +39,7 @@ export const menuItems: readonly MenuItem[] = [
   { id: 'videoChannel', label: 'Check our Youtube Channel', usage: 'Visit_Youtube_Channel' },
   { id: 'photoProfile', label: 'Follow us on Instagram', usage: 'Follow_us_on_Instagram' },
   { id: 'settings', label: 'Settings', usage: 'Settings' },
+  { id: 'familyVoices', label: 'Family voices', usage: 'Family_Voices' },
   { id: 'credits', label: 'Credits', usage: 'Credits' },
 ];
 
@@ -259,6 +268,9 @@ export class HomePage implements ScreenController {
         break;
       case 'settings':
         nav.navigate('/settings', {}, 'back');
+        break;
+      case 'familyVoices':
+        nav.navigate('/family-voices', {}, 'back');
         break;
       case 'credits':
         nav.navigate('/credits', {}, 'back');

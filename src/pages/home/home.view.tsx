@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { GroupKey } from '../../services/animals';
 import { sideMenuId } from '../../services/social';
-import { HeartIcon, SlidersIcon } from '../../ui/grown-up-icons';
+import { HeartIcon, MicrophoneIcon, SlidersIcon } from '../../ui/grown-up-icons';
 import { SideMenu, SideMenuItem } from '../../ui/side-menu';
 import {
   CameraIcon,
@@ -32,6 +32,7 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> =
   videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
   photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
   settings: { icon: <SlidersIcon />, tint: '#2e8b57' },
+  familyVoices: { icon: <MicrophoneIcon />, tint: '#d9653b' },
   credits: { icon: <HeartIcon />, tint: '#8a5cc2' },
 };
 

@@ -13,6 +13,8 @@ export interface SettingsServices {
   deviceReady: Pick<DeviceReady, 'whenReady'>;
   preferences: Pick<PreferencesService, PreferenceName | 'set'>;
   analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
+  /** The family's recorded names, kept by the family voices page. */
+  familyVoices?: { readonly enabled: boolean; setEnabled(on: boolean): void };
 }
 
 const category = 'settings';
@@ -48,6 +50,17 @@ export class SettingsPage implements ScreenController {
   }
   get musicVolume(): MusicVolume {
     return this.services.preferences.musicVolume;
+  }
+
+  get familyVoices(): boolean {
+    return this.services.familyVoices?.enabled ?? false;
+  }
+
+  flipFamilyVoices(): void {
+    const voices = this.services.familyVoices;
+    if (!voices) return;
+    voices.setEnabled(!voices.enabled);
+    this.services.analytics.MyGAEvent(category, `Family Voices ${voices.enabled ? 'On' : 'Off'}`);
   }
 
   entered(): void {

@@ -70,6 +70,12 @@ export function SettingsView(props: { controller: SettingsPage }) {
           on={page.sayNames}
           onFlip={() => page.choose('sayNames', !page.sayNames)}
         />
+        <Switch
+          name="familyVoices"
+          label="Family voices: your recorded names instead of Zuvani's voice"
+          on={page.familyVoices}
+          onFlip={() => page.flipFamilyVoices()}
+        />
       </section>
 
       <section class="grown-up-card">

@@ -67,7 +67,7 @@ async function comeHome(app: AppUnderTest): Promise<void> {
       await page.locator(`${shown('/slideshow')} [data-name="mainNav"].is-visible`).waitFor();
       await waitForStill(page);
       await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    } else if (top && ['/about', '/settings', '/credits'].includes(top) && alone) {
+    } else if (top && ['/about', '/settings', '/credits', '/family-voices'].includes(top) && alone) {
       // The grown-ups' screens are opened from the menu as the only screen: their home button leads home.
       await page.locator(`${shown(top)} [data-name="btn-home"]`).click();
     } else {

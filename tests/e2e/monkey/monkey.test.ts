@@ -1,4 +1,7 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openFromMenu } from '../grown-ups';
 import type { Device } from './actions';
 import { runMonkey } from './runner';
 import { seedFrom } from './seeded-random';
@@ -21,7 +24,16 @@ interface Child {
   device: Device;
   fixedSeed: number;
   storage: Record<string, string>;
+  browserArgs?: string[];
+  startWith?(page: Page): Promise<void>;
 }
+
+/** A microphone that says "bee" over and over, allowed at once: family voices can be recorded. */
+const fakeMicrophone = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-audio-capture=${join(process.cwd(), 'tests/e2e/fixtures/spoken-name.wav')}`,
+];
 
 const children: Child[] = [
   { name: 'a returning child on a phone', device: 'phone', fixedSeed: 20_250_601, storage: returning },
@@ -39,12 +51,20 @@ const children: Child[] = [
       zv_play_time: '10',
     },
   },
+  {
+    name: 'a grown-up recording family voices between the child’s taps, on a phone',
+    device: 'phone',
+    fixedSeed: 3_141_592,
+    storage: { ...returning, zv_find_game: 'on' },
+    browserArgs: fakeMicrophone,
+    startWith: (page) => openFromMenu(page, 'Family voices', '/family-voices'),
+  },
 ];
 
 describe('a child tapping everything', () => {
   it.concurrent.each(children)(
     '$name leaves the app whole',
-    async ({ name, device, fixedSeed, storage }) => {
+    async ({ name, device, fixedSeed, storage, browserArgs, startWith }) => {
       const given = process.env.MONKEY_SEED;
       const seed = seedFrom(given, () => (long ? Math.floor(Math.random() * 2 ** 32) : fixedSeed));
       console.log(`monkey, ${name}: seed ${seed}, ${actions} actions (MONKEY_SEED=${seed} to replay)`);
@@ -53,6 +73,8 @@ describe('a child tapping everything', () => {
         device,
         actions,
         storage,
+        browserArgs,
+        startWith,
         checkpointEvery: long ? 500 : 250,
         say: long ? (line) => console.log(`${name}: ${line}`) : undefined,
       });

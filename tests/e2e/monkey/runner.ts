@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { type AppUnderTest, openApp } from '../harness';
 import { memoryState, type SavedState } from '../zuvani-handle';
 import {
@@ -20,6 +21,10 @@ export interface MonkeyOptions {
   device: Device;
   /** Store keys seeded before the first start. */
   storage?: Record<string, string>;
+  /** Chromium flags for this run only (a fake microphone). */
+  browserArgs?: readonly string[];
+  /** Where the taps begin, as a person would get there (a grown-up's page through the gate). */
+  startWith?(page: Page): Promise<void>;
   /** Actions between two checkpoints (settle, come home, compare store and memory). */
   checkpointEvery?: number;
   /** Progress lines. */
@@ -69,7 +74,11 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   let driverHiccups = 0;
   let checkpoints = 0;
 
-  const app: AppUnderTest = await openApp({ viewport: device, storage: options.storage });
+  const app: AppUnderTest = await openApp({
+    viewport: device,
+    storage: options.storage,
+    browserArgs: options.browserArgs,
+  });
   const { page } = app;
   const note = (line: string) => {
     trail.push(line);
@@ -95,6 +104,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
           .resetCode,
     );
     const ctx: ActionContext = { page, input, rng, device, resetCode };
+    await options.startWith?.(page);
 
     const pause = async (): Promise<void> => {
       checkpoints += 1;
