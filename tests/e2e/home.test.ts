@@ -89,10 +89,11 @@ describe('the home grid', () => {
   });
 
   it('keeps one instance of each route when tiles are tapped in a burst', async () => {
-    app = await openApp();
+    const opened = await openApp();
+    app = opened;
     // Five taps in one burst, all landing on home before the first move (400 ms after the first
     // tap). They go in one task: spaced by timers, a busy machine can push the last past the move.
-    await app.page.evaluate(
+    await opened.page.evaluate(
       (keys) => {
         for (const key of keys) {
           document.querySelector<HTMLElement>(`[data-route="/"] [data-name="tile_${key}"]`)!.click();
@@ -100,10 +101,12 @@ describe('the home grid', () => {
       },
       ['farm', 'dino', 'farm', 'myfav', 'wild'],
     );
-    await expect.poll(() => app.logs.filter((line) => line.startsWith('trackEvent: Thumb ')).length).toBe(5);
-    await app.page.waitForURL((url) => url.pathname !== '/');
+    await expect
+      .poll(() => opened.logs.filter((line) => line.startsWith('trackEvent: Thumb ')).length)
+      .toBe(5);
+    await opened.page.waitForURL((url) => url.pathname !== '/');
     // One slideshow over home, however many of the taps asked for one.
-    await expect.poll(() => stackPaths(app.page)).toEqual(['/', '/slideshow']);
+    await expect.poll(() => stackPaths(opened.page)).toEqual(['/', '/slideshow']);
   });
 
   it('counts logo taps as reset taps and reports each', async () => {
