@@ -7,8 +7,10 @@ import { encodeOnTarget, normaliseClip } from './loudness.mjs';
 import { picoSpeak } from './pico.mjs';
 
 /**
- * The span of speech in seconds: from the first to the last 5 ms window within 45 dB of the loudest.
- * Pico's silences are digital zero, so a low threshold keeps the quiet release of a first or last stop.
+ * The span of speech in seconds. Windows of 5 ms within 50 dB of the loudest are sound; runs of sound
+ * closer than 150 ms are one stretch; a stretch shorter than 50 ms is dropped, as Pico ends many clips
+ * with a click after half a second of near silence. The low threshold keeps a weak last fricative (the
+ * /θ/ of "pez") and the quiet release of a stop.
  */
 export function speechSpan(samples) {
   const win = Math.round(RATE * 0.005);
@@ -18,11 +20,17 @@ export function speechSpan(samples) {
     for (let j = i; j < i + win; j++) e += samples[j] * samples[j];
     levels.push(Math.sqrt(e / win));
   }
-  const floor = Math.max(...levels) * 10 ** (-45 / 20);
-  const first = levels.findIndex((l) => l > floor);
-  const last = levels.findLastIndex((l) => l > floor);
-  if (first < 0) throw new Error('no speech');
-  return { start: (first * win) / RATE, end: ((last + 1) * win) / RATE };
+  const floor = Math.max(...levels) * 10 ** (-50 / 20);
+  const stretches = [];
+  levels.forEach((level, i) => {
+    if (level <= floor) return;
+    const last = stretches.at(-1);
+    if (last && i - last.end <= 30) last.end = i;
+    else stretches.push({ start: i, end: i });
+  });
+  const speech = stretches.filter((s) => s.end - s.start + 1 >= 10);
+  if (speech.length === 0) throw new Error('no speech');
+  return { start: (speech[0].start * win) / RATE, end: ((speech.at(-1).end + 1) * win) / RATE };
 }
 
 // 30 ms before the speech and 80 ms after it keep a first stop's burst and a last release whole (20 and

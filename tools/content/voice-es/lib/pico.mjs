@@ -2,7 +2,7 @@
 // not committed, then run for each clip. Pico reads its lingware from ./lang/ of its working directory.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { run } from '../../sounds/lib/run.mjs';
 import { patchWarp } from './pico-warp.mjs';
 
@@ -16,7 +16,7 @@ export const picoLanguages = { en: 'en-US', es: 'es-ES', fr: 'fr-FR', de: 'de-DE
 
 /** Builds pico2wave under `scratch` unless it is there; returns how to run it. */
 export function ensurePico(scratch) {
-  const dir = join(scratch, 'pico');
+  const dir = resolve(scratch, 'pico');
   const bin = join(dir, 'build/bin/pico2wave');
   const runDir = join(dir, 'run');
   if (!existsSync(bin)) {
