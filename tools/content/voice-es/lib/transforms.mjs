@@ -79,8 +79,8 @@ const families = {
   }),
 
   /**
-   * Resampled by `k`, then sox's WSOLA pitch shift (formants kept) to `f0` and tempo back. Two runs of sox:
-   * in one chain, `speed` and `pitch` both change the rate and the formants went up with the pitch.
+   * Resampled by `k`, then sox's `pitch` to `f0` and tempo back. sox's pitch is a time stretch followed by
+   * a resampling, so the formants go up with the pitch (by 1.8 here in all): measured to show it.
    */
   sox: (baseF0, k, f0) => ({
     pico: {},
