@@ -1,6 +1,6 @@
-// Every English name and spoken line has its Spanish counterpart under the same file name, and each
-// Spanish clip decodes, has speech in it, lasts as long as its English kind may and is as loud as
-// every voice clip of the app.
+// Every English name and spoken line has its counterpart in each other language (Spanish so far) under
+// the same file name, and each clip decodes, has speech in it, lasts as long as its English kind may and
+// is as loud as every voice clip of the app.
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -8,12 +8,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import catalogue from '../../src/data/animals.json';
-import lines from '../../tools/content/voice-es/lines-es.json';
-import names from '../../tools/content/voice-es/names-es.json';
 
 const run = promisify(execFile);
 const audioDir = join(__dirname, '../../public/assets/audio');
-const esDir = join(audioDir, 'es');
+const textsDir = join(__dirname, '../../tools/content/voice-es');
+/** The languages the voice pipeline builds (a names file, a lines file and an audio folder each), with the articles a name may carry. */
+const articles: Record<string, string[]> = { es: ['el', 'la', 'los', 'las'] };
+const languages = Object.keys(articles);
 
 // The voice pipelines' loudness: -16 LUFS integrated, true peak under -1 dBTP.
 const TARGET_LUFS = -16;
@@ -42,8 +43,8 @@ interface Clip {
   sha: string;
 }
 
-async function inspect(file: string): Promise<Clip> {
-  const path = join(esDir, file);
+async function inspect(dir: string, file: string): Promise<Clip> {
+  const path = join(dir, file);
   // -xerror: a corrupt frame fails the decode instead of being skipped.
   const { stdout } = await run(
     'ffmpeg',
@@ -81,34 +82,40 @@ async function inParallel<T, R>(items: T[], work: (item: T) => Promise<R>, limit
   return out;
 }
 
-describe('the Spanish texts', () => {
+describe.each(languages)('the %s texts', (lang) => {
+  const read = (kind: string) => JSON.parse(readFileSync(join(textsDir, `${kind}-${lang}.json`), 'utf8'));
+
   it('name every animal of the catalogue once, with an article and without it in the label', () => {
-    const table = names as Record<string, { article: string; name: string }>;
+    const table: Record<string, { article: string; name: string }> = read('names');
     expect(Object.keys(table).sort()).toEqual(catalogue.map((a) => a.name).sort());
     const bad = Object.entries(table).filter(
       ([, { article, name }]) =>
-        !['el', 'la', 'los', 'las'].includes(article) || !name.trim() || /^(el|la|los|las) /i.test(name),
+        !articles[lang]!.includes(article) ||
+        !name.trim() ||
+        articles[lang]!.some((a) => name.toLowerCase().startsWith(`${a} `)),
     );
     expect(bad).toEqual([]);
   });
 
-  it('give every English spoken line a Spanish one, and no line English lacks', () => {
+  it('give every English spoken line one of theirs, and no line English lacks', () => {
+    const lines: Record<string, string> = read('lines');
     const english = englishVoiceFiles.filter((f) => !f.startsWith('voice_'));
     expect(Object.keys(lines).sort()).toEqual(english);
     expect(Object.entries(lines).filter(([, text]) => !text.trim())).toEqual([]);
   });
 });
 
-describe('the Spanish voice files', () => {
+describe.each(languages)('the %s voice files', (lang) => {
+  const dir = join(audioDir, lang);
   let clips: Map<string, Clip>;
   beforeAll(async () => {
-    const present = englishVoiceFiles.filter((f) => existsSync(join(esDir, f)));
-    clips = new Map((await inParallel(present, inspect)).map((c) => [c.file, c]));
+    const present = englishVoiceFiles.filter((f) => existsSync(join(dir, f)));
+    clips = new Map((await inParallel(present, (f) => inspect(dir, f))).map((c) => [c.file, c]));
   }, 120_000);
 
   it('stand in for every English name and line, under the same file name, and nothing else', () => {
-    expect(englishVoiceFiles.filter((f) => !existsSync(join(esDir, f)))).toEqual([]);
-    expect(readdirSync(esDir).filter((f) => !englishVoiceFiles.includes(f))).toEqual([]);
+    expect(englishVoiceFiles.filter((f) => !existsSync(join(dir, f)))).toEqual([]);
+    expect(readdirSync(dir).filter((f) => !englishVoiceFiles.includes(f))).toEqual([]);
   });
 
   it('decode, hold speech and last as long as their English kind may', () => {
