@@ -1,9 +1,8 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
-// they share the set's look: the eagle for the falcon and the vulture, the dodo for the pelican,
-// the dove for the seagull, the bird for the hummingbird, the bee for the wasp, the orangutan for
-// bigfoot, the gorilla for the yeti, the monkey for the lemur, the hedgehog for the porcupine, the turtle for
-// the sea turtle, the shark for the swordfish, the squirrel for the meerkat, the flamingo for the ostrich, the hedgehog for
-// the armadillo. 32×32 space, like the emoji.
+// they share the set's look: the eagle for the falcon and the vulture, the bird for the
+// hummingbird, the orangutan for bigfoot, the gorilla for the yeti, the monkey for the lemur, the
+// hedgehog for the porcupine, the turtle for the sea turtle, the squirrel for the meerkat, the
+// flamingo for the ostrich, the hedgehog for the armadillo. 32×32 space, like the emoji.
 import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
@@ -90,49 +89,6 @@ export const relatives = {
       ],
     ),
 
-  // The dodo made white, with the pelican's long orange beak and its pouch.
-  pelican: () => {
-    const base = editFluent({
-      from: '1f9a4',
-      drop: [28, 29, 30, 31],
-      recolor: byHue([[30, 60, ([, s, l]) => fromHsl([32, Math.max(s, 0.8), l])]], (hex, [, , l]) =>
-        l > 0.2 ? fromHsl([250, 0.14, Math.min(0.97, 0.6 + l * 0.42)]) : hex,
-      ),
-    });
-    const beak = drawing('pe')
-      .shape('M7.6 9.2C5.2 9.6 2.8 10.4 1 11.4c1.2 2.8 4.2 3.6 6.4 2.4C8.4 12.4 8.4 10.6 7.6 9.2Z', '#F7C46A')
-      .shape('M7.6 5.6C4.8 6.4 2 8.4-.2 10.6c.4.6 1 .7 1.6.5 2-.9 4.2-1.5 6.4-1.7Z', '#F6A13A');
-    return softEdged(withDrawing(base, null, beak), PALE_EDGE);
-  },
-
-  // The dove without its olive branch: white, with grey wings tipped black and a yellow beak.
-  seagull: () => {
-    const dove = loadFluent('1f54a-fe0f').parts;
-    const wings = drawing('sg', { scale: 0.32 })
-      .clipStart(outlineOf(dove[1]))
-      .flat('M13.8 9.8L28 2H31V13L24.4 17.6C21 15.6 17 12.6 13.8 9.8Z', '#8E97A8', { opacity: 0.6 })
-      .flat(E(30, 2.6, 3.6, 3.6), '#33363E', { opacity: 0.9 })
-      .clipEnd()
-      .clipStart(outlineOf(dove[0]))
-      .flat(E(21.4, 1.4, 3, 2.4), '#33363E', { opacity: 0.9 })
-      .clipEnd();
-    return softEdged(
-      withDrawing(
-        editFluent({
-          from: '1f54a-fe0f',
-          drop: [2, 3, 4, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23],
-          parts: [
-            { at: [0], recolor: (hex) => fromHsl([222, 0.12, 0.42 + toHsl(hex)[2] * 0.2]) },
-            { at: [8, 9], recolor: tint('#F7C531', { keepDark: 0 }) },
-          ],
-        }),
-        null,
-        wings,
-      ),
-      PALE_EDGE,
-    );
-  },
-
   // The bird made a small green hummingbird with a red throat and a long thin beak.
   hummingbird: () =>
     keepIn(
@@ -151,23 +107,6 @@ export const relatives = {
       'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
       'hummingTail',
     ),
-
-  // The bee's purple bands made black and its body a wasp's bright yellow, slimmer than the
-  // bee's round body, with a long sting.
-  wasp: () => {
-    const all = withDrawing(
-      editFluent({
-        from: '1f41d',
-        recolor: byHue([
-          [250, 330, ([, , l]) => fromHsl([250, 0.16, Math.max(0.08, l * 0.45)])],
-          [20, 60, ([, s, l]) => fromHsl([50, Math.max(s, 0.9), Math.min(0.62, l * 1.05)])],
-        ]),
-      }),
-      drawing('wa').shape('M29.4 16.2L32.6 17.4 29.4 18.6Z', '#2A2430'),
-      null,
-    );
-    return { defs: all.defs, body: `<g transform="translate(0 3.2) scale(1 0.8)">${all.body}</g>` };
-  },
 
   // The orangutan sitting with its long arms, in bigfoot's shaggy dark brown coat.
   bigfoot: () =>
@@ -278,21 +217,6 @@ export const relatives = {
     return { defs: all.defs, body: `<g transform="translate(0 -5)">${all.body}</g>` };
   },
 
-  // The shark made a navy and silver swordfish, a little smaller, so that its long sword fits.
-  swordfish: () => {
-    const all = withDrawing(
-      editFluent({
-        from: '1f988',
-        recolor: (hex) => {
-          const [, , l] = toHsl(hex);
-          return fromHsl([218, 0.5, Math.min(0.95, 0.12 + l * 0.75)]);
-        },
-      }),
-      drawing('sw').shape('M5 10.2C1.4 10.6-2.6 11.2-6.4 11.7-2.6 12 1.4 12.4 5 12.6Z', '#3E5582'),
-      null,
-    );
-    return { defs: all.defs, body: `<g transform="translate(5 2.2) scale(0.86)">${all.body}</g>` };
-  },
 };
 
 // The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
@@ -388,16 +312,12 @@ relatives.ostrich = ostrich;
 export const howRelatives = {
   falcon: 'the head of the eagle, on a perched slate-blue body with a folded wing, a branch and feet drawn',
   vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
-  pelican: 'the dodo recoloured white, with a long orange beak and pouch drawn and a soft edge',
-  seagull: 'the dove without its olive branch, with grey wings, a yellow beak and a soft edge',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
-  wasp: 'the bee recoloured yellow and black, slimmer, with a sting drawn',
   bigfoot: 'the orangutan recoloured dark brown',
   yeti: 'the gorilla recoloured white with a blue face, with horns drawn and a soft edge',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   'sea turtle': 'the turtle recoloured, with flippers drawn in place of its feet',
-  swordfish: 'the shark recoloured navy, with a long sword drawn',
   meerkat:
     'the squirrel recoloured sandy, without the bushy tail and nut, with eye patches and a thin tail drawn',
   ostrich:

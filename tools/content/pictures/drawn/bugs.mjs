@@ -1,5 +1,5 @@
-// Small creatures that have no emoji and no close relative among the emoji: the centipede,
-// the dragonfly and the tick, each body one silhouette shaded as one (`figure`).
+// Small creatures that have no emoji, or whose nearest emoji reads as another (the bee): the
+// centipede, the dragonfly, the tick and the wasp, each body one silhouette shaded as one (`figure`).
 import { shade } from '../lib/color.mjs';
 import { drawing, E, limb, tube } from '../lib/kit.mjs';
 
@@ -123,5 +123,46 @@ export function tick() {
   d.clipEnd();
   d.eye(44, 43, 1.8);
   d.eye(56, 43, 1.8);
+  return d.markup();
+}
+
+/**
+ * From the side, facing left: slim, bright yellow with black bands and no fuzz, a thin waist, a
+ * long pointed abdomen with a sting, narrow wings, long legs hanging; the bee is round and fuzzy.
+ */
+export function wasp() {
+  const d = drawing('wasp');
+  const yellow = '#FFD21F';
+  const black = '#35303E';
+  const legColor = '#3E3848';
+  // The far legs a shade darker behind the near ones, each bent at the knee.
+  for (const [pts, tone] of [
+    [[[34, 50], [28, 64], [25, 84]], -0.12],
+    [[[40, 51], [46, 66], [46, 86]], -0.12],
+    [[[44, 50], [56, 64], [62, 82]], -0.12],
+    [[[30, 50], [22, 66], [18, 88]], 0],
+    [[[36, 52], [38, 68], [35, 90]], 0],
+    [[[42, 51], [52, 66], [54, 88]], 0],
+  ])
+    d.shape(limb(pts, [2.4, 1.9, 1.5]), shade(legColor, tone));
+  d.shape(E(52, 25, 19, 6), '#9FD6F4', { transform: 'rotate(-18 52 25)', opacity: 0.85 });
+  d.shape(E(57, 32, 15, 5), '#86C8EE', { transform: 'rotate(-8 57 32)', opacity: 0.85 });
+  const head = E(18, 40, 9.4, 10);
+  const thorax = E(35, 44, 11, 9.4);
+  const waist = tube([44, 46], [47, 47], [50, 48.4], [53, 50], 3, 2.2, 3);
+  const abdomen = tube([52, 50], [64, 50], [80, 58], [96, 68], 6.4, 11, 1.2);
+  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 30, 96, 70] });
+  d.clipStart(abdomen);
+  for (const x of [60, 72, 84]) d.flat(`M${x} 36l6 0 -6 40 -6 0Z`, black);
+  d.clipEnd();
+  d.clipStart(thorax);
+  d.flat('M22 30H50V45C44 42 32 41 22 44Z', black);
+  d.clipEnd();
+  d.clipStart(head);
+  d.flat('M6 28H30V36C24 33 14 32 6 36Z', black);
+  d.clipEnd();
+  d.shape('M95 67.2L99.6 70.6 94.2 69.2Z', black);
+  d.line('M14 32C12 24 8 20 3 19M19 31C20 23 24 18 29 16', black, 1.2);
+  d.eye(14, 40, 2, { ry: 3.4 });
   return d.markup();
 }

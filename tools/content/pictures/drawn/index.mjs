@@ -1,13 +1,14 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
-import { centipede, dragonfly, tick } from './bugs.mjs';
+import { pelican, seagull } from './birds.mjs';
+import { centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { ray, seahorse, starfish } from './sea.mjs';
+import { ray, seahorse, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -30,13 +31,17 @@ export const drawn = {
   iguana,
   jaguar,
   parasaurus: dinos.parasaurus,
+  pelican,
   pterodactyl: dinos.pterodactyl,
   ray,
+  seagull,
   seahorse,
   spinosaurus: dinos.spinosaurus,
   starfish,
   stegosaurus: dinos.stegosaurus,
+  swordfish,
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
+  wasp,
 };

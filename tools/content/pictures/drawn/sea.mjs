@@ -1,5 +1,5 @@
-// Sea animals that have no emoji and no close relative among the emoji: the ray, the seahorse
-// and the starfish, each one silhouette shaded as one (`figure`), with plain dark eyes.
+// Sea animals that have no emoji, or whose nearest emoji reads as another (the shark): the ray,
+// the seahorse, the starfish and the swordfish, each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
 import { drawing, E } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
@@ -67,5 +67,27 @@ export function starfish() {
   }
   d.eye(44, 52, 2);
   d.eye(56, 52, 2);
+  return d.markup();
+}
+
+/**
+ * From the side, facing left: a fish, not a shark: a tall crescent dorsal fin, a deep forked
+ * tail, a dark blue back over a silver belly, and the long flat sword as its upper jaw.
+ */
+export function swordfish() {
+  const d = drawing('swf');
+  const back = '#3F5FA6';
+  const trunk = tube([20, 51], [40, 47], [62, 49], [84, 52], 9, 14, 3);
+  const dorsal = 'M36 40C38 28 43 18 51 10c1.4 12 3.6 22 9 30Z';
+  const tail = 'M80 52C85 42 90 33 98 25c-.6 11-3 20-8 27 5 7 7.4 16 8 27-8-8-13-17-18-27Z';
+  const pelvic = 'M56 60c3 4 7 7 12 8-2-4-3.4-7-4-9Z';
+  d.figure([trunk, dorsal, tail, pelvic], back, { box: [11, 10, 98, 79] });
+  d.clipStart(trunk);
+  d.flat('M10 54C30 53 56 54 86 52V70H10Z', '#D5DFEE');
+  d.clipEnd();
+  d.shape('M22 47.4L3 49.6c-1.6.2-1.6 1.4 0 1.6L22 52.6Z', '#56698E');
+  d.shape('M36 56c5 0 10 2 14 6-5 1-10 0-14-2Z', '#34508F');
+  d.eye(24, 48.6, 1.9);
+  d.line('M31 45c2 3 2 7 0 10', shade(back, -0.2), 1, { opacity: 0.7 });
   return d.markup();
 }
