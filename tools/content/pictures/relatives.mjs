@@ -1,7 +1,6 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
 // they share the set's look: the eagle for the falcon and the vulture, the bird for the
-// hummingbird, the orangutan for bigfoot, the gorilla for the yeti, the monkey for the lemur, the
-// hedgehog for the porcupine, the turtle for the sea turtle, the squirrel for the meerkat, the
+// hummingbird, the monkey for the lemur, the hedgehog for the porcupine, the turtle for the sea turtle, the squirrel for the meerkat, the
 // flamingo for the ostrich, the hedgehog for the armadillo. 32×32 space, like the emoji.
 import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
@@ -106,33 +105,6 @@ export const relatives = {
       ),
       'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
       'hummingTail',
-    ),
-
-  // The orangutan sitting with its long arms, in bigfoot's shaggy dark brown coat.
-  bigfoot: () =>
-    editFluent({
-      from: '1f9a7',
-      recolor: byHue([[0, 50, ([, s, l]) => fromHsl([22, Math.min(s, 0.42), l * 0.62])]]),
-    }),
-
-  // The gorilla white as snow, with a soft edge, a pale blue face and two little horns.
-  yeti: () =>
-    softEdged(
-      withDrawing(
-        editFluent({
-          from: '1f98d',
-          recolor: (hex) => {
-            const [, , l] = toHsl(hex);
-            return l < 0.12 ? hex : fromHsl([230, 0.22, Math.min(0.97, 0.62 + l * 0.42)]);
-          },
-          parts: [{ at: [3, 5, 7], recolor: (hex) => fromHsl([208, 0.6, 0.5 + toHsl(hex)[2] * 0.3]) }],
-        }),
-        drawing('ye')
-          .shape('M6.4 3.4C5.6 2.4 5.4 1 5.8-.2 7 .4 7.8 1.6 8 2.8Z', '#F1E4C8')
-          .shape('M9.6 2.6C10 1.4 10.8.4 12-.2 12.2 1.2 11.8 2.6 11 3.4Z', '#F1E4C8'),
-        null,
-      ),
-      PALE_EDGE,
     ),
 
   // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
@@ -313,8 +285,6 @@ export const howRelatives = {
   falcon: 'the head of the eagle, on a perched slate-blue body with a folded wing, a branch and feet drawn',
   vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
-  bigfoot: 'the orangutan recoloured dark brown',
-  yeti: 'the gorilla recoloured white with a blue face, with horns drawn and a soft edge',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   'sea turtle': 'the turtle recoloured, with flippers drawn in place of its feet',

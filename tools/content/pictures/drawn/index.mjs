@@ -1,5 +1,6 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
+import { bigfoot, yeti } from './apemen.mjs';
 import { pelican, seagull } from './birds.mjs';
 import { centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
@@ -15,6 +16,7 @@ export const drawn = {
   allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
   antelope,
+  bigfoot,
   bobcat,
   brachiosaurus: dinos.brachiosaurus,
   capybara,
@@ -44,4 +46,5 @@ export const drawn = {
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
   wasp,
+  yeti,
 };
