@@ -1,5 +1,5 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
-// they share the set's look: the eagle for the falcon and the vulture, the bird for the
+// they share the set's look: the eagle for the vulture, the bird for the
 // hummingbird, the monkey for the lemur, the hedgehog for the porcupine, the turtle for the sea turtle, the squirrel for the meerkat, the
 // flamingo for the ostrich, the hedgehog for the armadillo. 32×32 space, like the emoji.
 import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
@@ -33,42 +33,6 @@ function eagleLike(recolor, body, over, parts) {
 }
 
 export const relatives = {
-  // Perched on a branch with its wings folded (the eagle flies): a slate-blue back, wing and
-  // tail, a pale chest, a dark cap and the falcon's dark "moustache" on a pale face.
-  falcon: () => {
-    const head = editFluent({
-      from: '1f985',
-      keep: [0, 2, 3, 4, 5, 29, 30, 31],
-    });
-    const body = E(15.6, 17, 6.6, 8.8);
-    const back = drawing('fab', { scale: 0.32 })
-      .shape(smoothTube([2, 26.8], [11, 26], [21, 26], [31, 26.8], 0.9, 0.8, 0.7), '#8B5A3C')
-      .shape(smoothTube([18, 20], [21, 23], [23.4, 26.6], [25.6, 30.4], 2.6, 2.2, 1.6), '#56607A');
-    // The body in front of the head, whose end the emoji hides in the eagle's body.
-    const front = drawing('faf', { scale: 0.32 })
-      .figure(body, '#5E6A86', { box: [9, 8.2, 22.2, 25.8] })
-      .clipStart(body)
-      .shape(E(12.4, 19, 4.2, 6.8), '#F1E6D6')
-      .clipEnd()
-      .shape(E(13.2, 25.6, 1.6, 1), '#F2B433')
-      .shape(E(16.8, 25.6, 1.6, 1), '#F2B433')
-      .figure(
-        'M15.8 9.4C20 9.2 23.4 12.8 24.2 18 24.6 21.4 24 24.4 22.4 26.6 19.8 24.6 17.4 21.4 16.4 17.8 15.6 14.8 15.2 11.8 15.8 9.4Z',
-        '#56607A',
-        { box: [15.2, 9.2, 24.6, 26.6] },
-      )
-      .shape(
-        'M3.4 13C3.6 11.2 5.6 10.2 8.2 10.4 9.6 10.5 10.6 11 11 11.8L10.6 13C8.4 12.2 5.8 12.2 3.4 13Z',
-        '#3E4658',
-      )
-      .shape(
-        'M5.6 14.6C5.6 13.6 6.4 13.2 7 13.6 7.4 14.6 7.2 16.2 6.6 17 6 16.6 5.6 15.6 5.6 14.6Z',
-        '#3E4658',
-      );
-    return withDrawing(head, back, front);
-  },
-
-  // A bald pink head on a white ruff, on a near-black body, wings and tail.
   vulture: () =>
     eagleLike(
       byHue([
@@ -282,7 +246,6 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  falcon: 'the head of the eagle, on a perched slate-blue body with a folded wing, a branch and feet drawn',
   vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",

@@ -1,7 +1,7 @@
 // Birds that have no emoji and whose nearest emoji read as another bird (the dodo, the dove):
 // the pelican and the seagull, drawn whole, each body one silhouette shaded as one (`figure`).
 import { shade } from '../lib/color.mjs';
-import { drawing, E } from '../lib/kit.mjs';
+import { drawing, E, R } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
 
 /** A webbed foot on the ground, its toes forward (to the left). */
@@ -66,5 +66,48 @@ export function seagull() {
   d.shape('M19 28.4C14 28.8 8.6 30.4 4.4 32.8c-1.6 1-1.2 3.2.6 3.4 1.4.2 2.8.2 4.2 0l.6 2.4c3-.2 6.4-1.4 9.4-3Z', '#F7C531');
   d.flat(E(9.8, 36.4, 1.8, 1.5), '#E0413A');
   d.eye(25, 29.4, 1.4);
+  return d.markup();
+}
+
+/**
+ * A falcon perched upright on a branch: the head on a real neck, a slate back and folded wing, a
+ * pale barred chest, a dark cap and the dark "moustache" under the eye, yellow feet.
+ */
+export function falcon() {
+  const d = drawing('fal');
+  const slate = '#5E6A8A';
+  const pale = '#F3E8D8';
+  const yellow = '#F6B838';
+  d.shape(tube([4, 80], [30, 79], [66, 80], [96, 82], 3.2, 3, 2.8), '#8B5A3C');
+  const tail = tube([58, 66], [62, 76], [65, 86], [68, 96], 7, 6, 4.6);
+  const trunk = E(50, 52, 17, 24);
+  const neck = tube([46, 40], [44, 36], [43, 32], [42, 28], 10, 9.4, 9);
+  const head = E(40, 22, 12.6, 11.6);
+  const front = [trunk, neck, head];
+  d.figure([tail, ...front], slate, { box: [27, 10, 70, 96] });
+  d.clipStart(front);
+  d.flat('M20 30C28 40 34 60 46 77 56 80 64 74 66 62 52 50 42 38 38 24Z', pale);
+  for (const [x, y] of [
+    [40, 52],
+    [46, 58],
+    [40, 64],
+    [48, 68],
+    [44, 46],
+    [52, 62],
+    [36, 58],
+  ])
+    d.flat(E(x, y, 1.6, 1.1), '#8C7A6E', { opacity: 0.8 });
+  d.flat('M24 22C26 12 34 8 42 8s14 6 14 14c-4-3-8-4-12-3.6C38 19 32 20 24 22Z', '#3C4560');
+  d.flat('M35 22c3-1 5 1 5 4l-1 10c-.4 1.6-2.6 1.6-3-.2Z', '#3C4560');
+  d.clipEnd();
+  const wing = 'M56 34C66 38 70 52 68 66c-1 8-3 14-6 18-8-6-12-18-12-30 0-10 2-17 6-20Z';
+  d.figure(wing, shade(slate, -0.06), { box: [50, 34, 70, 84] });
+  d.line('M58 50c3 6 4 14 3 22M62 46c3 6 4 14 3 24', shade(slate, -0.24), 1, { opacity: 0.6 });
+  // A hooked beak, yellow at its root as a falcon's is.
+  d.shape('M30 19.6c-2.4-.2-4.6.6-5.6 2.4-.9 1.8-.6 4 .4 5.6.3-1.4 1.2-2.2 2.6-2.4l2.6-.2Z', '#4A4F62');
+  d.shape(E(30.4, 21.8, 2, 2.4), yellow);
+  for (const x of [44, 54]) d.shape(R(x - 4, 76, 8, 5.4, 2.6), yellow);
+  d.shape(E(35.4, 20.4, 2.8, 3.2), yellow);
+  d.eye(35.4, 20.4, 1.7, { ry: 2.3 });
   return d.markup();
 }

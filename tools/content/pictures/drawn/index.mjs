@@ -1,7 +1,7 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { bigfoot, yeti } from './apemen.mjs';
-import { pelican, seagull } from './birds.mjs';
+import { falcon, pelican, seagull } from './birds.mjs';
 import { centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
@@ -28,6 +28,7 @@ export const drawn = {
   coyote,
   crocodile,
   dragonfly,
+  falcon,
   gazelle,
   hyena,
   iguana,
