@@ -9,6 +9,7 @@ import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
+import { smoothTube } from './lib/smooth.mjs';
 import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
@@ -127,17 +128,19 @@ const griffonParts = leopardLike('#D8A246', {
     drawing('gr').raw(
       `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
     ),
-  over: () =>
-    drawing('gr2')
+  // The eagle's white head on a feathered neck that runs down over the lion's chest, the
+  // feathers ending in a scalloped ruff, so that head and body are one animal.
+  over: () => {
+    const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
+    const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
+    return drawing('gr2', { scale: 0.32 })
+      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#F4F1EA', { box: [0, 2, 22, 30] })
       .shape(
-        'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
-        '#F4F1EA',
-      )
-      .shape(
-        'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
+        'M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z',
         '#F7B32B',
       )
-      .eye(6, 10.2, 0.7),
+      .eye(6, 9.8, 0.62);
+  },
 });
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
