@@ -29,7 +29,7 @@ export function ogre() {
   const vest = '#A9552F';
   const back = drawing('ogb');
   // The club behind the right fist, thick and knobbly at the top.
-  back.shape(tube([25.8, 23], [26.4, 16], [27.2, 10], [27.8, 4.6], 0.8, 1.3, 2), '#8A5236');
+  back.shape(tube([25.5, 24.6], [26.1, 17], [27, 10], [27.8, 4.6], 0.8, 1.2, 2), '#8A5236');
   back.shape(E(27.9, 4.6, 2, 2.2), '#8A5236');
   back.flat(E(27, 11, 0.5, 0.4), '#5E3422').flat(E(28.4, 7, 0.5, 0.4), '#5E3422');
   // One green figure, shaded as one: legs, big bare feet, belly, arms and fists.
@@ -57,18 +57,31 @@ export function ogre() {
   body.shape('M10.4 21.4h11.2l-.8 3.6c-.2.8-1 1.2-1.8 1L16 25.2l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
   // Plain dark eyes in place of the troll's yellow and red rings, and a warm brown beard and
   // hair in place of the near-black: a friendly giant, not a fright.
+  // Round ears in place of the troll's pointed ones, no tusks, a smile.
   const head = editFluent({
     from: TROLL,
-    keep: TROLL_HEAD.filter((i) => i < 13 || i > 18),
+    keep: TROLL_HEAD.filter((i) => (i < 13 || i > 18) && ![9, 10, 11, 23, 24, 25].includes(i)),
     parts: [{ at: [19, 20, 31, 33], recolor: (hex) => fromHsl([24, 0.42, 0.36 + toHsl(hex)[2] * 0.5]) }],
   });
-  const eyes = drawing('oge', { scale: 0.32 }).eye(13.9, 11.2, 0.7).eye(17.9, 11.2, 0.7).markup();
+  const eyes = drawing('oge', { scale: 0.32 })
+    .eye(13.9, 11.2, 0.7)
+    .eye(17.9, 11.2, 0.7)
+    .line('M14.2 14C15.2 15 16.8 15 17.8 14', '#4A2A2E', 0.4)
+    .markup();
+  const ears = drawing('oga', { scale: 0.32 });
+  for (const x of [9.4, 22.4]) {
+    ears.figure(E(x, 11, 2.2, 2.6), skin, { box: [x - 2.2, 8.4, x + 2.2, 13.6] });
+    ears.flat(E(x, 11.2, 1, 1.4), '#7E9A3C', { opacity: 0.7 });
+  }
+  const earsMarkup = ears.markup();
+  // Fingers round the club's handle, so that the fist holds it.
+  body.line('M24.4 20.2h2.6M24.4 21.3h2.6', '#6E8A34', 0.3, { opacity: 0.8 });
   return join([
     back.markup(),
     body.markup(),
     {
-      defs: head.defs + eyes.defs,
-      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}${eyes.body}</g>`,
+      defs: head.defs + eyes.defs + earsMarkup.defs,
+      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${earsMarkup.body}${head.body}${eyes.body}</g>`,
     },
   ]);
 }
@@ -138,7 +151,7 @@ export function minotaur() {
 export const figures = { ogre, minotaur };
 
 export const howFigures = {
-  ogre: 'the head as it is, on a whole green body with legs, feet and a club drawn for Zuvani',
+  ogre: 'the head with round ears and no tusks, on a whole green body with legs, feet and a club drawn for Zuvani',
   minotaur:
     'the face of emoji 1f42e recoloured as a brown bull, on a whole body with horns, legs and hooves drawn for Zuvani',
 };
