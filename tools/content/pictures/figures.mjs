@@ -120,7 +120,9 @@ export function minotaur() {
   const body = drawing('mio', { scale: 0.32 });
   const chest =
     'M9 12.4c0-1.8 1.6-2.8 3.4-2.8h7.2c1.8 0 3.4 1 3.4 2.8l-1 8.4c-.2 1.4-1.2 2.2-2.6 2.2h-6.8c-1.4 0-2.4-.8-2.6-2.2Z';
-  const furParts = [chest];
+  // A thick bull's neck from the shoulders up into the head, so the head sits on the body.
+  const neck = 'M12.4 6.2C13.6 5.6 18.4 5.6 19.6 6.2L22 11.4C19 12.4 13 12.4 10 11.4Z';
+  const furParts = [chest, neck];
   pair((_, x) => {
     furParts.push(
       tube([x(3.2), 20.6], [x(3.4), 23.6], [x(3.6), 25.6], [x(3.8), 27.6], 2.3, 2, 1.9),
@@ -131,12 +133,16 @@ export function minotaur() {
   body.figure(furParts, fur, { box: [5.4, 9.4, 26.6, 28] });
   body.clipStart(chest);
   body.flat(E(16, 14.4, 4.8, 3.4), '#A06C48', { opacity: 0.6 });
-  body.line('M16 12.6v3.6M13.6 16.4q2.4 1.2 4.8 0', '#6A4029', 0.3, { opacity: 0.6 });
   body.clipEnd();
   body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040');
   body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#8E2E2A');
   const head = editFluent({ from: '1f42e', recolor: bull });
-  const ring = drawing('mir').line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4).markup();
+  // Clear dark eyes over the emoji's small ones, which its brown face hides.
+  const ring = drawing('mir', { scale: 0.32 })
+    .line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4)
+    .eye(14.4, 5.6, 0.56)
+    .eye(17.6, 5.6, 0.56)
+    .markup();
   return join([
     back.markup(),
     body.markup(),
