@@ -544,8 +544,14 @@ export const derived = {
   },
 
   butterfly: () => {
-    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored.
-    const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
+    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored; the
+    // wings' dark purple frame made golden, so that no dark outline rings them.
+    const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
+    const b = editFluent({
+      from: '1f98b',
+      drop: [44, 45, 46],
+      parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
+    });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
   },
