@@ -184,7 +184,6 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
-  ant: 'as it is, with the flat bottom of the head and the flat front of the abdomen rounded',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
@@ -348,14 +347,6 @@ export const derived = {
   // The haunch and the tail's bend round where the emoji's frame cut them.
   mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
   // The head's flat bottom and the abdomen's flat front rounded.
-  ant: () =>
-    editFluent({
-      from: '1f41c',
-      parts: [
-        { at: [6, 7, 8, 9, 10, 20, 21, 22, 23, 24], clip: 'M0 0H16V11.6A5.5 4.6 0 0 1 2.5 11.6V0Z' },
-        { at: [16, 17, 18, 19], clip: 'M23.8 12H34V32H23.8A6.2 10 0 0 1 23.8 12Z' },
-      ],
-    }),
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
     withDrawing(

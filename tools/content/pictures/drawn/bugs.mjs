@@ -166,3 +166,32 @@ export function wasp() {
   d.eye(14, 40, 2, { ry: 3.4 });
   return d.markup();
 }
+
+/**
+ * From the side, facing left: three rounded body parts joined (head, chest, a big round
+ * abdomen), two bent feelers, six legs bent at the knee, the far ones a shade darker.
+ */
+export function ant() {
+  const d = drawing('ant');
+  const body = '#B9472F';
+  const legColor = shade(body, -0.08);
+  for (const [pts, tone] of [
+    [[[37, 54], [28, 66], [22, 88]], -0.14],
+    [[[42, 55], [48, 70], [50, 88]], -0.14],
+    [[[46, 54], [64, 66], [76, 88]], -0.14],
+    [[[35, 55], [22, 68], [10, 90]], 0],
+    [[[40, 56], [38, 72], [34, 90]], 0],
+    [[[45, 55], [58, 70], [64, 90]], 0],
+  ])
+    d.shape(limb(pts, [2.6, 2.1, 1.7]), shade(legColor, tone));
+  d.line('M16 34C14 26 12 22 8 20s-6-1-7 1M22 33C23 25 24 20 22 15s-5-6-8-5', shade(body, -0.3), 1.6);
+  const head = E(18, 44, 11, 10.4);
+  const neck = tube([26, 46], [29, 48], [31, 49], [33, 50], 4.4, 3.8, 4.4);
+  const thorax = E(41, 51, 9.6, 7);
+  const waist = tube([49, 52], [52, 53], [55, 53.4], [58, 53.4], 3.6, 2.8, 4);
+  const abdomen = E(73, 52, 19, 15.6);
+  d.figure([head, neck, thorax, waist, abdomen], body, { box: [7, 33, 92, 68] });
+  d.eye(13, 41, 2, { ry: 3.2 });
+  d.line('M8.6 50c1.6 1.2 3.6 1.4 5.4.6', shade(body, -0.3), 1);
+  return d.markup();
+}

@@ -2,7 +2,7 @@
 
 import { bigfoot, yeti } from './apemen.mjs';
 import { falcon, pelican, seagull } from './birds.mjs';
-import { centipede, dragonfly, tick, wasp } from './bugs.mjs';
+import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
@@ -15,6 +15,7 @@ export const drawn = {
   alligator,
   allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
+  ant,
   antelope,
   bigfoot,
   bobcat,
