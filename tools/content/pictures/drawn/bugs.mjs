@@ -21,7 +21,7 @@ export function centipede() {
   const d = drawing('cen');
   const body = '#D9653A';
   const leg = '#E8923A';
-  const n = 18;
+  const n = 14;
   const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
@@ -31,8 +31,10 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      const [kx, ky] = [x + px * 9 - tx, y + py * 9 - ty];
-      d.line(`M${f(x)} ${f(y)}L${f(kx)} ${f(ky)}l${f(px * 3 - tx * 3)} ${f(py * 3 - ty * 3)}`, leg, 1.6);
+      // Short rounded legs from inside the segment, bent back at the tip.
+      const [kx, ky] = [x + px * 9.4 - tx, y + py * 9.4 - ty];
+      const foot = [kx + px * 2.2 - tx * 3, ky + py * 2.2 - ty * 3];
+      d.shape(limb([[x, y], [kx, ky], foot], [2.2, 1.9, 1.5]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
@@ -41,7 +43,7 @@ export function centipede() {
   const line = evenly(curve, 90);
   const ws = line.map((_, k) => 5.6 - (k < 20 ? (20 - k) * 0.14 : 0));
   const trunk = limb(line, ws);
-  d.figure([trunk, E(hx, hy, 7, 6)], body, { box: [18, 10, 82, 96] });
+  d.figure([trunk, E(hx, hy, 7.6, 6.8)], body, { box: [18, 10, 82, 96] });
   d.clipStart(trunk);
   for (let i = 1; i < n - 1; i++) {
     const [x, y] = segs[i];
@@ -54,8 +56,9 @@ export function centipede() {
     });
   }
   d.clipEnd();
-  d.eye(hx - 2.8, hy - 1, 1.3);
-  d.eye(hx + 2.8, hy - 1, 1.3);
+  d.eye(hx - 2.8, hy - 1.4, 1.5);
+  d.eye(hx + 2.8, hy - 1.4, 1.5);
+  d.line(`M${hx - 2.4} ${hy + 2.6}q2.4 1.8 4.8 0`, shade(body, -0.32), 1);
   return d.markup();
 }
 
