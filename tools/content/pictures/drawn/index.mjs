@@ -9,7 +9,7 @@ import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { ray, seahorse, starfish, swordfish } from './sea.mjs';
+import { jellyfish, octopus, ray, seahorse, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -34,6 +34,8 @@ export const drawn = {
   hyena,
   iguana,
   jaguar,
+  jellyfish,
+  octopus,
   parasaurus: dinos.parasaurus,
   pelican,
   pterodactyl: dinos.pterodactyl,

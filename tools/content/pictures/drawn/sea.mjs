@@ -1,7 +1,8 @@
-// Sea animals that have no emoji, or whose nearest emoji reads as another (the shark): the ray,
-// the seahorse, the starfish and the swordfish, each one silhouette shaded as one (`figure`), with plain dark eyes.
+// Sea animals that have no emoji, or whose emoji or nearest emoji reads wrong in the set (the
+// shark for the swordfish; the jellyfish's pipes, the octopus' petals): the ray, the seahorse,
+// the starfish, the swordfish, the jellyfish and the octopus, each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
-import { drawing, E } from '../lib/kit.mjs';
+import { drawing, E, limb, widths } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
 
 /** Seen from above, gliding: wide rounded wings, small fins behind, a long thin tail. */
@@ -89,5 +90,65 @@ export function swordfish() {
   d.shape('M36 56c5 0 10 2 14 6-5 1-10 0-14-2Z', '#34508F');
   d.eye(24, 48.6, 1.9);
   d.line('M31 45c2 3 2 7 0 10', shade(back, -0.2), 1, { opacity: 0.7 });
+  return d.markup();
+}
+
+/** Points of a wavy ribbon hanging from [x, y]: length len, waves of amplitude amp. */
+const wave = (x, y, len, amp, phase, n = 40) =>
+  Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    return [x + Math.sin(t * Math.PI * 2.2 + phase) * amp * (0.4 + t), y + t * len];
+  });
+
+/** A matte bell with a scalloped rim and a calm face, soft wavy ribbons hanging from it. */
+export function jellyfish() {
+  const d = drawing('jf');
+  const bell = '#9C8CF0';
+  const ribbon = '#C9B8FA';
+  for (const [x, len, amp, ph, w] of [
+    [30, 46, 3, 0.6, 1.6],
+    [70, 44, 3, 2.4, 1.6],
+    [40, 54, 4, 1.4, 3.4],
+    [60, 52, 4, 3.6, 3.4],
+    [50, 56, 3.4, 0.2, 3],
+  ]) {
+    const pts = wave(x, 44, len, amp, ph);
+    d.shape(limb(pts, widths(pts.length, w, w * 0.8, w * 0.35)), w > 2 ? ribbon : shade(ribbon, -0.08));
+  }
+  const scallops = [0, 1, 2, 3, 4, 5].map((i) => E(21 + i * 11.6, 46, 6.4, 4.6));
+  const dome = 'M14 46C14 22 30 8 50 8s36 14 36 38Z';
+  d.figure([dome, ...scallops], bell, { box: [14, 8, 86, 51] });
+  d.eye(42, 32, 2);
+  d.eye(58, 32, 2);
+  d.line('M45 39q5 3.4 10 0', shade(bell, -0.34), 1.2);
+  return d.markup();
+}
+
+/**
+ * A round head with the face on it (eyes and a smile), eight soft tentacles curling at the
+ * tips, the far ones a shade darker, pale suckers under the near ones.
+ */
+export function octopus() {
+  const d = drawing('oc');
+  const body = '#F27A8E';
+  const arm = (x0, dx, curl) => {
+    const tip = [x0 + dx, 84];
+    const s = Math.sign(dx) || 1;
+    return [
+      tube([x0, 50], [x0 + dx * 0.2, 64], [x0 + dx * 0.7, 78], tip, 6, 4.6, 3),
+      tube(tip, [tip[0] + s * 4, 88], [tip[0] + s * 9, 86], [tip[0] + s * curl, 80], 3, 2.4, 1.8),
+    ];
+  };
+  d.figure([...arm(40, -16, 8), ...arm(60, 16, 8), ...arm(50, 6, 7)], shade(body, -0.12), {
+    box: [14, 48, 86, 92],
+  });
+  const near = [...arm(36, -26, 7), ...arm(64, 26, 7), ...arm(45, -8, 7), ...arm(55, 10, 7)];
+  const head = E(50, 34, 25, 24);
+  d.figure([head, ...near], body, { box: [10, 10, 90, 92] });
+  d.eye(41, 38, 2.2);
+  d.eye(59, 38, 2.2);
+  d.line('M45 47q5 3.6 10 0', shade(body, -0.34), 1.2);
+  d.flat(E(34, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
+  d.flat(E(66, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
   return d.markup();
 }
