@@ -135,10 +135,7 @@ const griffonParts = leopardLike('#D8A246', {
     const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
     return drawing('gr2', { scale: 0.32 })
       .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#F4F1EA', { box: [0, 2, 22, 30] })
-      .shape(
-        'M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z',
-        '#F7B32B',
-      )
+      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#F7B32B')
       .eye(6, 9.8, 0.62);
   },
 });
@@ -456,9 +453,12 @@ export const derived = {
           ],
         }),
         null,
-        drawing('pg').raw(
-          `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
-        ),
+        drawing('pg', { scale: 0.32 })
+          .raw(
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+          )
+          // A clear dark eye: the emoji's pale one is lost in the pale coat.
+          .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
     ),
@@ -480,9 +480,11 @@ export const derived = {
           ],
         }),
         null,
-        drawing('uh')
+        drawing('uh', { scale: 0.32 })
           .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
-          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
+          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3)
+          // A clear dark eye: the emoji's pale one is lost in the pale coat.
+          .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
     ),
@@ -643,15 +645,20 @@ export const derived = {
 
   goose: () =>
     softEdged(
-      editFluent({
-        from: '1fabf',
-        recolor: (hex) => {
-          const [h, sat, l] = toHsl(hex);
-          if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
-          if (l < 0.15) return hex;
-          return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
-        },
-      }),
+      withDrawing(
+        editFluent({
+          from: '1fabf',
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
+            if (l < 0.15) return hex;
+            return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
+          },
+        }),
+        null,
+        // A clear dark eye over the emoji's, which the white recolour turns pale.
+        drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
+      ),
       PALE_EDGE,
     ),
 
