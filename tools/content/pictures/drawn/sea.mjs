@@ -34,15 +34,19 @@ export function seahorse() {
   const d = drawing('sh');
   const body = '#F5A53A';
   const fin = '#FFD27A';
-  d.shape('M76 38c10 0 17 6 19 14-2 8-9 13-18 13Z', fin);
-  d.line('M80 43l11 7M81 50l12 2M80 57l11-2', shade(fin, -0.18), 1, { opacity: 0.8 });
+  // A small fin along the back, growing out from under the body with a soft wavy edge.
+  d.figure(
+    ['M70 40C76 38 82 40 84 44c1.6 2.6 1 5 .6 7 1.4 2.4 1 5-1 7-2.4 2.4-7 3.4-13 3Z', E(83, 46, 3.2), E(83, 54, 3)],
+    fin,
+    { box: [68, 38, 87, 62] },
+  );
   const head = E(44, 20, 13, 11);
   const snout = tube([34, 23], [27, 24], [20, 25], [12, 26], 5, 4, 3.8);
   const trunk = tube([48, 24], [66, 36], [68, 62], [52, 76], 11, 15, 9);
   const tail = tube([54, 72], [38, 88], [52, 100], [62, 90], 9, 5.4, 3.4);
   const curl = tube([62, 90], [64, 84], [58, 82], [56, 87], 3.4, 2.8, 2.4);
   const crest = 'M38 11l2-9 5 6 4-7 3 10Z';
-  d.figure([head, snout, trunk, tail, curl, crest], body, { box: [10, 0, 84, 100] });
+  d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest], body, { box: [10, 0, 84, 100] });
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
