@@ -118,14 +118,15 @@ export function tick() {
       );
     }
   }
-  const oval = 'M50 30c15 0 26 14 26 33 0 17-11 29-26 29S24 80 24 63c0-19 11-33 26-33Z';
-  const head = 'M43 34l1.4-9c.5-3.4 3-5.6 5.6-5.6s5.1 2.2 5.6 5.6L57 34Z';
-  d.figure([oval, head], body, { box: [24, 19, 76, 92] });
+  // Round and plump (a beetle is long, with six legs), the head small with its mouthparts.
+  const oval = E(50, 61, 27, 28);
+  const head = 'M45 36l1-7c.4-2.6 2-4.2 4-4.2s3.6 1.6 4 4.2l1 7Z';
+  d.figure([oval, head], body, { box: [23, 24, 77, 89] });
   d.clipStart(oval);
-  d.shape('M50 28c13 0 23 8 23 19 0 8-9 13-23 13s-23-5-23-13c0-11 10-19 23-19Z', shield);
+  d.shape('M50 31c9 0 15 5 15 12 0 6-6 9-15 9s-15-3-15-9c0-7 6-12 15-12Z', shield);
   d.clipEnd();
-  d.eye(44, 43, 1.8);
-  d.eye(56, 43, 1.8);
+  d.eye(45, 41, 1.8);
+  d.eye(55, 41, 1.8);
   return d.markup();
 }
 
