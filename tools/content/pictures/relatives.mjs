@@ -1,6 +1,6 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
 // they share the set's look: the eagle for the vulture, the bird for the
-// hummingbird, the monkey for the lemur, the hedgehog for the porcupine, the turtle for the sea turtle, the squirrel for the meerkat, the
+// hummingbird, the monkey for the lemur, the hedgehog for the porcupine, the squirrel for the meerkat, the
 // flamingo for the ostrich, the hedgehog for the armadillo. 32×32 space, like the emoji.
 import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
@@ -133,26 +133,6 @@ export const relatives = {
       null,
     );
   },
-
-  // The turtle with a brown shell and flippers in place of its feet.
-  'sea turtle': () => {
-    const shell = editFluent({
-      from: '1f422',
-      drop: [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21],
-      recolor: byHue([
-        [150, 200, ([, s, l]) => fromHsl([30, s * 0.8, l * 0.9])],
-        [100, 150, ([, s, l]) => fromHsl([36, s * 0.7, l * 0.9 + 0.08])],
-        [60, 100, ([, s, l]) => fromHsl([160, s * 0.6, l * 0.8])],
-      ]),
-    });
-    const flippers = drawing('st')
-      .shape('M11 25C8 25.6 4.4 27.6 1.6 31.4c3.6.6 8-1.2 11-4.8Z', '#5FA98C')
-      .shape('M22.6 25.6C25.8 25.4 29 26.8 31.2 29.8c-3 1-6.6.4-9.4-2.2Z', '#5FA98C');
-    const all = withDrawing(shell, flippers, null);
-    // The emoji stands at the bottom of its frame: the swimming turtle is lifted to the middle.
-    return { defs: all.defs, body: `<g transform="translate(0 -5)">${all.body}</g>` };
-  },
-
 };
 
 // The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
@@ -250,7 +230,6 @@ export const howRelatives = {
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
-  'sea turtle': 'the turtle recoloured, with flippers drawn in place of its feet',
   meerkat:
     'the squirrel recoloured sandy, without the bushy tail and nut, with eye patches and a thin tail drawn',
   ostrich:

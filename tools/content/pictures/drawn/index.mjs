@@ -9,7 +9,7 @@ import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { jellyfish, octopus, ray, seahorse, starfish, swordfish } from './sea.mjs';
+import { jellyfish, octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -41,6 +41,7 @@ export const drawn = {
   pterodactyl: dinos.pterodactyl,
   ray,
   seagull,
+  'sea turtle': seaTurtle,
   seahorse,
   spinosaurus: dinos.spinosaurus,
   starfish,

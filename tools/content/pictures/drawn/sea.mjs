@@ -36,7 +36,11 @@ export function seahorse() {
   const fin = '#FFD27A';
   // A small fin along the back, growing out from under the body with a soft wavy edge.
   d.figure(
-    ['M70 40C76 38 82 40 84 44c1.6 2.6 1 5 .6 7 1.4 2.4 1 5-1 7-2.4 2.4-7 3.4-13 3Z', E(83, 46, 3.2), E(83, 54, 3)],
+    [
+      'M70 40C76 38 82 40 84 44c1.6 2.6 1 5 .6 7 1.4 2.4 1 5-1 7-2.4 2.4-7 3.4-13 3Z',
+      E(83, 46, 3.2),
+      E(83, 54, 3),
+    ],
     fin,
     { box: [68, 38, 87, 62] },
   );
@@ -154,5 +158,43 @@ export function octopus() {
   d.line('M45 47q5 3.6 10 0', shade(body, -0.34), 1.2);
   d.flat(E(34, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
   d.flat(E(66, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
+  return d.markup();
+}
+
+/**
+ * Swimming, from the side, facing left: the head and neck well out in front of a domed shell,
+ * the long front flipper and the short back one spread, the far ones a shade darker.
+ */
+export function seaTurtle() {
+  const d = drawing('stu');
+  const skin = '#6DB39A';
+  const shell = '#A77A48';
+  d.figure(
+    [
+      tube([38, 56], [30, 50], [24, 42], [16, 36], 6, 6.4, 3),
+      tube([74, 58], [80, 54], [86, 50], [90, 48], 4.4, 3.6, 2.6),
+    ],
+    shade(skin, -0.12),
+    { box: [12, 34, 92, 62] },
+  );
+  const head = E(14, 52, 10, 8.4);
+  const neck = tube([20, 54], [26, 55], [32, 56], [38, 57], 6.4, 6.8, 7.6);
+  const front = tube([36, 62], [28, 70], [20, 78], [8, 84], 6.4, 8, 3);
+  const back = tube([76, 64], [82, 70], [88, 74], [94, 76], 5, 5.4, 2.6);
+  const belly = 'M28 60C40 70 70 72 86 60Z';
+  d.figure([head, neck, front, back, belly], skin, { box: [4, 42, 94, 86] });
+  const dome = 'M26 61C26 40 40 26 57 26s31 14 31 35C70 66 44 66 26 61Z';
+  d.figure(dome, shell, { box: [26, 26, 88, 64] });
+  d.clipStart(dome);
+  const plate = shade(shell, -0.22);
+  d.line(
+    'M57 32c-8 0-13 6-13 13s5 12 13 12 13-5 13-12-5-13-13-13ZM44 45H30M70 45h16M50 56l-6 8M64 56l6 8M50 33l-6-7M64 33l6-7',
+    plate,
+    1.2,
+    { opacity: 0.8 },
+  );
+  d.clipEnd();
+  d.eye(9.6, 50, 1.6);
+  d.line('M4.8 55.6q3 1.4 6 .2', shade(skin, -0.32), 1);
   return d.markup();
 }
