@@ -53,8 +53,9 @@ export const relatives = {
     ),
 
   // The bird made a small green hummingbird with a red throat and a long thin beak.
-  hummingbird: () =>
-    keepIn(
+  // At a flower, its fast wings raised above its back, see-through as the bee's.
+  hummingbird: () => {
+    const bird = keepIn(
       withDrawing(
         editFluent({
           from: '1f426',
@@ -69,7 +70,25 @@ export const relatives = {
       ),
       'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
       'hummingTail',
-    ),
+    );
+    const flower = drawing('hbf', { scale: 0.32 })
+      .shape(tube([1.6, 33], [1.8, 28], [1.4, 22], [2.2, 17.4], 0.45, 0.4, 0.35), '#5FA84A')
+      .shape(E(4, 24.6, 1.8, 0.8), '#5FA84A', { transform: 'rotate(-30 4 24.6)' })
+      .shape(
+        'M2.2 17.6C.6 16.6 0 14.8.4 13.2L2.4 14.4 3.4 12.2 4.4 14.4 6 13.2C6.2 15 5.4 16.8 3.8 17.6Z',
+        '#F0568A',
+      )
+      .shape(E(3.2, 14, 1.3, 0.7), '#FFB3CB');
+    const wings = drawing('hbw', { scale: 0.32 })
+      .shape(E(23, 4.6, 6.4, 2), '#8ED8BC', { transform: 'rotate(-24 23 4.6)', opacity: 0.7 })
+      .shape(E(24, 7.4, 5.6, 1.8), '#A8E6CE', { transform: 'rotate(-8 24 7.4)', opacity: 0.75 });
+    const f = flower.markup();
+    const w = wings.markup();
+    return {
+      defs: bird.defs + f.defs + w.defs,
+      body: `${w.body}<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g><g transform="translate(1.4 -2.2)">${f.body}</g>`,
+    };
+  },
 
   // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
   lemur: () => {
