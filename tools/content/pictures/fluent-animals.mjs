@@ -34,7 +34,6 @@ export const fluentAnimals = {
   sloth: '1f9a5',
   snail: '1f40c',
   spider: '1f577-fe0f',
-  squid: '1f991',
   squirrel: '1f43f-fe0f',
   't-rex': '1f996',
   tiger: '1f405',

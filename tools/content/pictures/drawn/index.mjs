@@ -9,7 +9,7 @@ import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { jellyfish, octopus, ray, seahorse, seaTurtle, starfish, swordfish } from './sea.mjs';
+import { jellyfish, octopus, ray, seahorse, seaTurtle, squid, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
@@ -44,6 +44,7 @@ export const drawn = {
   'sea turtle': seaTurtle,
   seahorse,
   spinosaurus: dinos.spinosaurus,
+  squid,
   starfish,
   stegosaurus: dinos.stegosaurus,
   swordfish,

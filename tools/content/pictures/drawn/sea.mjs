@@ -1,6 +1,7 @@
 // Sea animals that have no emoji, or whose emoji or nearest emoji reads wrong in the set (the
 // shark for the swordfish; the jellyfish's pipes, the octopus' petals): the ray, the seahorse,
-// the starfish, the swordfish, the jellyfish and the octopus, each one silhouette shaded as one (`figure`), with plain dark eyes.
+// the starfish, the swordfish, the jellyfish, the octopus and the squid (its emoji's
+// straight-cut face block), each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, limb, widths } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
@@ -196,5 +197,51 @@ export function seaTurtle() {
   d.clipEnd();
   d.eye(9.6, 50, 1.6);
   d.line('M4.8 55.6q3 1.4 6 .2', shade(skin, -0.32), 1);
+  return d.markup();
+}
+
+/**
+ * Upright, as the emoji's squid: a long mantle with two fins at its top, the face at its round
+ * lower end, eight arms and two long ones curling out, all one silhouette with rounded tips.
+ */
+export function squid() {
+  const d = drawing('sq');
+  const body = '#E0609E';
+  const far = shade(body, -0.12);
+  d.figure(
+    [
+      tube([44, 66], [36, 76], [24, 80], [14, 72], 3.4, 2.6, 2.4),
+      tube([56, 66], [64, 76], [76, 80], [86, 72], 3.4, 2.6, 2.4),
+      E(14, 70.6, 3.6),
+      E(86, 70.6, 3.6),
+    ],
+    far,
+    { box: [10, 64, 90, 84] },
+  );
+  const mantle = 'M50 4C60 14 66 30 66 46c0 12-6 20-16 20s-16-8-16-20C34 30 40 14 50 4Z';
+  const fins = ['M42 14C32 16 24 22 22 30c8 2 16 0 22-6Z', 'M58 14c10 2 18 8 20 16-8 2-16 0-22-6Z'];
+  const arms = [-12, -6, 0, 6, 12].map((dx) =>
+    tube(
+      [50 + dx * 0.6, 60],
+      [50 + dx, 72],
+      [50 + dx * 1.5, 82],
+      [50 + dx * 1.9 + (dx ? 0 : 2), 92],
+      4,
+      3.2,
+      2.2,
+    ),
+  );
+  d.figure([mantle, ...fins, ...arms], body, { box: [20, 4, 80, 94] });
+  d.clipStart(mantle);
+  for (const [x, y, r] of [
+    [46, 26, 2],
+    [55, 34, 1.6],
+    [48, 40, 1.4],
+  ])
+    d.flat(E(x, y, r), shade(body, -0.14), { opacity: 0.7 });
+  d.clipEnd();
+  d.eye(44, 52, 2.2);
+  d.eye(56, 52, 2.2);
+  d.line('M46.6 59q3.4 2 6.8 0', shade(body, -0.34), 1.1);
   return d.markup();
 }
