@@ -8,8 +8,8 @@ import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
-import { loadFluent } from './lib/svg-parts.mjs';
 import { smoothTube } from './lib/smooth.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';

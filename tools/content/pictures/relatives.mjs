@@ -1,17 +1,12 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
-// they share the set's look: the eagle for the vulture, the bird for the
-// hummingbird, the monkey for the lemur, the hedgehog for the porcupine, the squirrel for the meerkat, the
-// flamingo for the ostrich, the hedgehog for the armadillo. 32×32 space, like the emoji.
-import { fromHsl, mapColors, tint, toHsl } from './lib/color.mjs';
+// they share the set's look: the eagle for the vulture, the bird for the hummingbird, the monkey
+// for the lemur, the hedgehog for the porcupine and the armadillo, the squirrel for the meerkat,
+// the flamingo for the ostrich. 32×32 space, like the emoji.
+import { fromHsl, mapColors, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
-import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, tube } from './lib/kit.mjs';
-import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
-
-/** The soft edge of pale animals (see derived.mjs). */
-const PALE_EDGE = '#8F86A8';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
 const byHue =
