@@ -207,7 +207,8 @@ export const howDerived = {
   monkey: 'as it is, with the straight bottom of its frame rounded',
   hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
-  grasshopper: 'the head, feelers and wings as they are, with solid legs drawn in place of the thin ones',
+  grasshopper:
+    "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
 
 export const derived = {
@@ -265,11 +266,14 @@ export const derived = {
     withDrawing(
       editFluent({
         from: '1f997',
-        drop: [...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        // The bent-pipe feelers dropped too, drawn again thin and curved.
+        drop: [0, 1, 2, 3, 4, 5, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
         // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
         parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
       }),
       drawing('gh')
+        .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
+        .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
         .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
       drawing('gh2')
