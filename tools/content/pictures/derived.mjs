@@ -199,7 +199,7 @@ export const howDerived = {
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
-  scorpion: 'as it is, with round claws drawn in place of the block pincers',
+  scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   fish: 'as it is, with the straight ends of its tail rounded',
@@ -592,15 +592,17 @@ export const derived = {
     for (const k of [1, -1]) {
       const x = (v) => 16 + k * v;
       claws
-        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#5E3B34', {
+        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#B8692E', {
           hi: 0.2,
         })
-        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#6C443B')
-        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#6C443B')
-        .shape(E(x(12), 23.4, 2.6, 2.8), '#74493F');
+        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#C77A36')
+        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#C77A36')
+        .shape(E(x(12), 23.4, 2.6, 2.8), '#CF8640');
     }
     const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
-    return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
+    // A warm amber in place of the emoji's dark brown: a friendly little scorpion, not a fright.
+    const amber = tint('#D98A3E', { keepDark: 0.06, lightShift: 0.06 });
+    return withDrawing(editFluent({ from: '1f982', drop: pincers, recolor: amber }), claws, null);
   },
 
   // The far legs, square blocks below the belly in the emoji, drawn again as round
