@@ -4,6 +4,7 @@
  */
 
 import { effect } from '@preact/signals';
+import { localClip } from '../i18n/current-language';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
@@ -12,6 +13,7 @@ import { DeferredClipPlayer } from '../platform/deferred-clip-player';
 import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
+import { LocalizedClipPlayer } from '../platform/localized-clip-player';
 import { MailtoComposer } from '../platform/mail-composer';
 import { OffTracker } from '../platform/off-tracker';
 import { PreferencesStore } from '../platform/preferences-store';
@@ -79,8 +81,13 @@ export function warmUpSound(): Promise<void> {
   return clipPlayer().warm();
 }
 
-/** Every clip of the app goes through this player, which knows whether any sound is still under way. */
-export const getClipPlayer = once(() => new SoundingClipPlayer(clipPlayer()));
+/**
+ * Every clip of the app goes through this player, which knows whether any sound is still under way;
+ * beneath it, each spoken clip is taken from the chosen language's folder.
+ */
+export const getClipPlayer = once(
+  () => new SoundingClipPlayer(new LocalizedClipPlayer(clipPlayer(), localClip)),
+);
 export const getAudio = once(() => {
   const audio = new AudioService(getDb(), getClipPlayer(), getWidgets(), getClock(), getRandom());
   effect(() => {

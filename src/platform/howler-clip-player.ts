@@ -141,7 +141,7 @@ export class HowlerClipPlayer implements ClipPlayer {
     let clip: HowlerClip | undefined;
     const loop = settings.loop ?? false;
     const howl = new Howl({
-      src: [this.folder + encodeURIComponent(file)],
+      src: [this.folder + file.split('/').map(encodeURIComponent).join('/')],
       format: ['mp3'],
       volume: settings.volume ?? 1,
       loop,
