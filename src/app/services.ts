@@ -4,7 +4,7 @@
  */
 
 import { effect } from '@preact/signals';
-import { localClip } from '../i18n/current-language';
+import { chooseLanguage, localClip } from '../i18n/current-language';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
@@ -103,7 +103,10 @@ export const getPlayTime = once(
   () =>
     new PlayTimeService({
       preferences: getPreferences(),
-      settingsLoaded: getPreferences().load(),
+      // With the saved language's catalogue too: a rest screen due at start-up says goodbye in it.
+      settingsLoaded: getPreferences()
+        .load()
+        .then(() => chooseLanguage(getPreferences().language)),
       store: getStore(),
       clock: getClock(),
       calendar: localCalendar,

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import animals from '../data/animals.json';
 import { groupKeys } from '../services/animals';
 import { emotionsArray } from '../services/emotions';
+import { messages as firstEnglish } from './en/messages';
+import { moreMessages as moreEnglish } from './en/more-messages';
 import { format } from './format';
 import { isLanguage, languageCodes, languageInfo, loadPack } from './languages';
 import {
@@ -72,6 +74,23 @@ describe('the languages the app offers', () => {
       expect(pack.voices.filter((file) => !recorded.has(file))).toEqual([]);
     },
   );
+});
+
+/** Messages that read the same in Spanish as in English. */
+const sameInSpanish = ['settings.normal', 'settings.minutes', 'group.reptiles'];
+
+describe('the Spanish catalogue', () => {
+  it('translates every message, its {values} kept', async () => {
+    const pack = await loadPack('es')!;
+    const english = { ...firstEnglish, ...moreEnglish } as Record<string, string>;
+    const untranslated = Object.entries(pack.messages)
+      .filter(([key, text]) => text === english[key] && text !== '' && !sameInSpanish.includes(key))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+    const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    for (const [key, text] of Object.entries(pack.messages))
+      if (key !== 'animal.withArticle') expect(names(text), key).toEqual(names(english[key]!));
+  });
 });
 
 describe('switching the language', () => {
