@@ -20,10 +20,12 @@ const englishInfo: LanguageInfo = languageInfo(defaultLanguage) ?? {
   lang: 'en',
   capitalizeWords: true,
 };
-let englishActive: Active = {
+/** English grows as later screens bring their texts (see addEnglish). */
+const englishMessages: Partial<Record<MessageKey, string>> & Record<FirstMessageKey, string> = { ...english };
+const englishActive: Active = {
   code: defaultLanguage,
   info: englishInfo,
-  messages: english,
+  messages: englishMessages,
   pack: undefined,
   voices: new Set(),
 };
@@ -75,9 +77,8 @@ function show(next: Active): void {
  * language's catalogue is whole.
  */
 export function addEnglish(more: Readonly<Partial<Record<MessageKey, string>>>): void {
-  const wasOnView = active.peek() === englishActive;
-  englishActive = { ...englishActive, messages: { ...englishActive.messages, ...more } };
-  if (wasOnView) active.value = englishActive;
+  // Added in place, without a redraw: no view on display can have asked for a text not yet added.
+  Object.assign(englishMessages, more);
 }
 
 /**
