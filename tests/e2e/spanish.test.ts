@@ -254,6 +254,9 @@ describe('the app in Spanish', () => {
     await page.locator(`${show} [data-name="emotionsDetails"]:not([hidden])`).waitFor();
     await expectSpanish(page, 'emotion panel');
     await page.locator(`${show} [data-name="emojiIcon2"] button`).tap();
+    await expect
+      .poll(() => app!.requests.filter((path) => /^\/assets\/audio\/es\/_vui_emoji_Cute\d\.mp3$/.test(path)))
+      .toHaveLength(1);
     await page.locator(`${show} .emotion-done`).tap();
     await page.locator(`${show} [data-name="listofEmojis"]:not([hidden])`).waitFor();
     const slides = await page.locator(`${show} .swiper-slide`).count();
@@ -279,6 +282,18 @@ describe('the app in Spanish', () => {
     await page.locator(`${find} [data-name="btn-home"]`).tap();
     await page.locator(home).waitFor();
     expect(stops).toContain('find it, playing');
+  });
+
+  it('shows the first-run prompt in Spanish once the greeting has ended, and speaks it in Spanish', async () => {
+    app = await openApp({ storage: { zv_language: 'es' } });
+    const { page } = app;
+    await expect.poll(() => page.locator(`${home} [data-name="tile_farm"]`).innerText()).toBe('Granja');
+    await page.locator(`${home} [data-name="tile_farm"]`).tap();
+    await page.locator(`${show} [data-name="onboardingModal"]:not([hidden])`).waitFor({ timeout: 15_000 });
+    await expectSpokenInSpanish(app, 'onboarding_youcansaveyourfavanimals.mp3');
+    await expectSpanish(page, 'first-run prompt');
+    await page.locator(`${show} .onboarding-ok`).tap();
+    await page.locator(`${show} [data-name="onboardingModal"]`).waitFor({ state: 'detached' });
   });
 
   it('shows the rest screen and its question in Spanish and says goodbye in Spanish', async () => {
