@@ -7,6 +7,7 @@ import { moreMessages as englishMore } from '../../src/i18n/en/more-messages';
 import { aboutLetter as spanishLetter } from '../../src/i18n/es/about-letter';
 import spanishAnimals from '../../src/i18n/es/animals.json';
 import { messages as spanish } from '../../src/i18n/es/messages';
+import { axeFindings, unnamedOrTinyControls } from './a11y-checks';
 import { swipeCarousel } from './gestures';
 import { openFromMenu, waitForStill } from './grown-ups';
 import { type AppUnderTest, openApp } from './harness';
@@ -126,7 +127,14 @@ async function expectSpanish(page: Page, stop: string): Promise<void> {
   );
   const seen = await look(page);
   const english = [...wordsOf(seen.texts)].filter((word) => englishOnly.has(word));
-  expect({ stop, english, overflowing: seen.overflowing }).toEqual({ stop, english: [], overflowing: [] });
+  // The longer Spanish labels keep every control named and big enough, and the page valid for axe.
+  const findings = [...(await axeFindings(page, 'body')), ...(await unnamedOrTinyControls(page, 'body', 48))];
+  expect({ stop, english, overflowing: seen.overflowing, findings }).toEqual({
+    stop,
+    english: [],
+    overflowing: [],
+    findings: [],
+  });
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-ES');
 }
 
@@ -185,7 +193,10 @@ describe('the app in Spanish', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   });
 
-  it('shows every screen in Spanish at phone size, with nothing cut off, and speaks Spanish', async () => {
+  // About twenty stops, each looked at whole (axe among it): longer than one flow.
+  it('shows every screen in Spanish at phone size, with nothing cut off, and speaks Spanish', {
+    timeout: 180_000,
+  }, async () => {
     app = await openApp({ storage: { zv_language: 'es', zv_find_game: 'on' } });
     const { page } = app;
     await expect.poll(() => page.locator(`${home} [data-name="tile_farm"]`).innerText()).toBe('Granja');
