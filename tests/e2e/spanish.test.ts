@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import animals from '../../src/data/animals.json';
@@ -156,7 +157,10 @@ async function passGate(page: Page, scope: string, wrongFirst: boolean, at: stri
 /** The spoken clip was asked for in Spanish (and, if the Spanish file is missing, in English after). */
 async function expectSpokenInSpanish(currentApp: AppUnderTest, file: string): Promise<void> {
   await expect.poll(() => currentApp.requests, { timeout: 10_000 }).toContain(`/assets/audio/es/${file}`);
-  if (currentApp.missing.includes(`/assets/audio/es/${file}`))
+  // Once the Spanish voices are in the pack, each one must be found; until then English stands in.
+  if (existsSync(`public/assets/audio/es/${file}`))
+    expect(currentApp.missing).not.toContain(`/assets/audio/es/${file}`);
+  else if (currentApp.missing.includes(`/assets/audio/es/${file}`))
     await expect.poll(() => currentApp.requests, { timeout: 10_000 }).toContain(`/assets/audio/${file}`);
 }
 
