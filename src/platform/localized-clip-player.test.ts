@@ -56,6 +56,17 @@ describe('the clips of the chosen language', () => {
     expect(files().at(-1)).toBe(`_greeting_farm.mp3 ${state}`);
   });
 
+  it('brings nothing back when the missing file is found out after everything was unloaded', () => {
+    const { player, files, failLoad, inner } = setUp();
+    player.makeClip('voice_cow.mp3').play();
+    player.unloadAll();
+    failLoad('es/voice_cow.mp3');
+    expect(files()).toEqual(['es/voice_cow.mp3 unloaded']);
+    expect(inner.liveClipCount()).toBe(0);
+    player.makeClip('voice_cow.mp3').play();
+    expect(files().at(-1)).toBe('voice_cow.mp3 playing');
+  });
+
   it('tells of a load error only when the English clip cannot be loaded either', () => {
     const { player, failLoad } = setUp();
     const errors: string[] = [];

@@ -17,6 +17,8 @@ class LocalizedClip implements Clip {
     private readonly settings: ClipSettings,
     private readonly player: ClipPlayer,
     private readonly missing: (local: string) => void,
+    /** False once every clip made so far has been unloaded: a late load error then brings nothing back. */
+    private readonly live: () => boolean,
   ) {
     this.inner = player.makeClip(local, { ...settings, onLoadError: () => this.fallBack(local) });
   }
@@ -39,6 +41,7 @@ class LocalizedClip implements Clip {
   private fallBack(local: string): void {
     this.missing(local);
     this.inner.stop();
+    if (!this.live()) return;
     this.inner = this.player.makeClip(this.file, this.settings);
     if (this.wanted === 'play') this.inner.play();
   }
@@ -51,6 +54,7 @@ class LocalizedClip implements Clip {
  */
 export class LocalizedClipPlayer implements ClipPlayer {
   private readonly missing = new Set<string>();
+  private unloads = 0;
 
   constructor(
     private readonly inner: ClipPlayer,
@@ -61,14 +65,23 @@ export class LocalizedClipPlayer implements ClipPlayer {
   makeClip(file: string, settings: ClipSettings = {}): Clip {
     const local = this.localFile(file);
     if (local === undefined || this.missing.has(local)) return this.inner.makeClip(file, settings);
-    return new LocalizedClip(file, local, settings, this.inner, (gone) => {
-      if (this.missing.has(gone)) return;
-      this.missing.add(gone);
-      log(`No sound ${gone}: the English ${file} plays instead`);
-    });
+    const unloads = this.unloads;
+    return new LocalizedClip(
+      file,
+      local,
+      settings,
+      this.inner,
+      (gone) => {
+        if (this.missing.has(gone)) return;
+        this.missing.add(gone);
+        log(`No sound ${gone}: the English ${file} plays instead`);
+      },
+      () => this.unloads === unloads,
+    );
   }
 
   unloadAll(): void {
+    this.unloads += 1;
     this.inner.unloadAll();
   }
 
