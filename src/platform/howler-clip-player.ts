@@ -117,7 +117,7 @@ export class HowlerClipPlayer implements ClipPlayer {
     route: AudioRoute = chooseAudioRoute(),
     /** Where a clip's sound comes from; none: a silent clip that reports a load error. */
     private readonly sourceOf: (file: string) => string | undefined = (file) =>
-      folder + encodeURIComponent(file),
+      folder + file.split('/').map(encodeURIComponent).join('/'),
   ) {
     this.useMediaElements = route === 'media-element';
     // A context suspended by howler after idling would need a touch again on some phones; keep it awake.

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { t } from '../i18n/more';
 import './grown-up-page.css';
 
 /**
@@ -19,7 +20,7 @@ export function GrownUpPage(props: {
           type="button"
           class="grown-up-home"
           data-name="btn-home"
-          aria-label="Back to the animals"
+          aria-label={t('grownUps.home')}
           onClick={() => props.onHome()}
         >
           <img

@@ -1,4 +1,5 @@
 import { signal } from '@preact/signals';
+import { animalValues, t } from '../../i18n/more';
 import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
 import type { RandomSource } from '../../platform/random';
@@ -89,7 +90,7 @@ export class FindPage implements ScreenController {
   get questionText(): string {
     const round = this.round;
     if (!round) return '';
-    return round.ask === 'name' ? `Where is the ${round.target}?` : 'Who makes this sound?';
+    return round.ask === 'name' ? t('find.whereIs', animalValues(round.target)) : t('find.whoMakes');
   }
 
   entered(): void {

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/current-language';
 import { picture } from '../../platform/asset-paths';
 
 /** A transparent pixel: what the tile shows while its picture is missing. */
@@ -14,7 +15,7 @@ export function FindTile(props: { onTap(): void }) {
         type="button"
         class="home-tile"
         data-name="tile_find"
-        aria-label="Find it!"
+        aria-label={t('home.findIt')}
         onClick={() => props.onTap()}
       >
         <img
@@ -28,7 +29,7 @@ export function FindTile(props: { onTap(): void }) {
             if (event.currentTarget.src !== blank) event.currentTarget.src = blank;
           }}
         />
-        <span class="home-tile-caption">Find it!</span>
+        <span class="home-tile-caption">{t('home.findIt')}</span>
       </button>
     </li>
   );

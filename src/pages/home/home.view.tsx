@@ -1,5 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import type { MessageKey } from '../../i18n/catalogue';
+import { groupName, t } from '../../i18n/current-language';
 import type { GroupKey } from '../../services/animals';
 import { sideMenuId } from '../../services/social';
 import { HeartIcon, MicrophoneIcon, SlidersIcon } from '../../ui/grown-up-icons';
@@ -20,20 +22,16 @@ import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
 
-function caption(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
-
-const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> = {
-  about: { icon: <PawIcon />, tint: '#5a3a68' },
-  share: { icon: <ShareIcon />, tint: '#ff7a97' },
-  rate: { icon: <StarIcon />, tint: '#f5a623' },
-  website: { icon: <GlobeIcon />, tint: '#21b5d5' },
-  videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
-  photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
-  settings: { icon: <SlidersIcon />, tint: '#2e8b57' },
-  familyVoices: { icon: <MicrophoneIcon />, tint: '#d9653b' },
-  credits: { icon: <HeartIcon />, tint: '#8a5cc2' },
+const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string; label: MessageKey }> = {
+  about: { icon: <PawIcon />, tint: '#5a3a68', label: 'menu.about' },
+  share: { icon: <ShareIcon />, tint: '#ff7a97', label: 'menu.share' },
+  rate: { icon: <StarIcon />, tint: '#f5a623', label: 'menu.rate' },
+  website: { icon: <GlobeIcon />, tint: '#21b5d5', label: 'menu.website' },
+  videoChannel: { icon: <VideoIcon />, tint: '#f24141', label: 'menu.videoChannel' },
+  photoProfile: { icon: <CameraIcon />, tint: '#c13584', label: 'menu.photoProfile' },
+  settings: { icon: <SlidersIcon />, tint: '#2e8b57', label: 'menu.settings' },
+  familyVoices: { icon: <MicrophoneIcon />, tint: '#d9653b', label: 'menu.familyVoices' },
+  credits: { icon: <HeartIcon />, tint: '#8a5cc2', label: 'menu.credits' },
 };
 
 function Tile(props: {
@@ -68,6 +66,7 @@ export function HomeView(props: { controller: HomePage }) {
   // The grown-ups' menu is drawn once the gate has first been opened: a child's start does not pay for it.
   const menuDrawn = useRef(false);
   if (covered) menuDrawn.current = true;
+  const myAnimalsPicture = t('home.myAnimalsPicture');
   const wasCovered = useRef(false);
   useEffect(() => {
     // Back from the gate or the menu, the keyboard focus returns to the button that opened them.
@@ -82,7 +81,7 @@ export function HomeView(props: { controller: HomePage }) {
             ref={menuButton}
             type="button"
             class="home-menu-button"
-            aria-label="Menu for parents"
+            aria-label={t('home.menuButton')}
             onClick={() => home.tapOnMenuButton()}
           >
             <MenuIcon size={28} />
@@ -99,20 +98,24 @@ export function HomeView(props: { controller: HomePage }) {
             <Tile
               name="tile_myfav"
               picture={picture('thumb_myfav.png')}
-              label="My Animals"
+              label={t('home.myAnimals')}
               onTap={() => home.tapOnMyFavTile()}
             >
-              <img class="home-tile-label" src={picture('my_animals_label.svg')} alt="" height={20} />
+              {myAnimalsPicture ? (
+                <img class="home-tile-label" src={picture(myAnimalsPicture)} alt="" height={20} />
+              ) : (
+                <span class="home-tile-label-text">{t('home.myAnimals')}</span>
+              )}
             </Tile>
             {home.groupKeys.map((key: GroupKey) => (
               <Tile
                 key={key}
                 name={`tile_${key}`}
                 picture={picture(`thumb_${key}.png`)}
-                label={caption(key)}
+                label={groupName(key)}
                 onTap={() => home.tapOnGroupTile(key)}
               >
-                <span class="home-tile-caption">{caption(key)}</span>
+                <span class="home-tile-caption">{groupName(key)}</span>
               </Tile>
             ))}
             {home.showsFindTile && <FindTile onTap={() => home.tapOnFindTile()} />}
@@ -124,7 +127,8 @@ export function HomeView(props: { controller: HomePage }) {
         <SideMenu
           menuId={sideMenuId}
           open={menuOpen}
-          label="For parents"
+          label={t('menu.label')}
+          closeLabel={t('menu.close')}
           onClose={() => home.tapOnCloseMenu()}
           header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
           footer={
@@ -139,7 +143,7 @@ export function HomeView(props: { controller: HomePage }) {
               key={item.id}
               icon={menuIcons[item.id].icon}
               tint={menuIcons[item.id].tint}
-              label={item.label}
+              label={t(menuIcons[item.id].label)}
               onTap={() => home.tapOnMenuItem(item.id)}
             />
           ))}

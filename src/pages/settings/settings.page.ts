@@ -28,6 +28,8 @@ function usageLabel<K extends PreferenceName>(name: K, value: PreferenceValues[K
       return `Say Names ${value ? 'On' : 'Off'}`;
     case 'playTime':
       return value === 0 ? 'Play Time Off' : `Play Time ${value}`;
+    case 'language':
+      return `Language ${String(value)}`;
     default:
       return `Music Volume ${String(value)}`;
   }
@@ -50,6 +52,9 @@ export class SettingsPage implements ScreenController {
   }
   get musicVolume(): MusicVolume {
     return this.services.preferences.musicVolume;
+  }
+  get language(): string {
+    return this.services.preferences.language;
   }
 
   get familyVoices(): boolean {

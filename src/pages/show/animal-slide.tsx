@@ -1,3 +1,4 @@
+import { animalName, animalValues, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 /** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
 export interface AnimalSlideHandlers {
@@ -22,7 +23,7 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         type="button"
         class="animal-picture"
         data-name={`image${index}`}
-        aria-label={`Hear the ${name}`}
+        aria-label={t('show.hear', animalValues(name))}
         onClick={() => handlers.tapOnAnimalImage(index, name)}
       >
         <img
@@ -42,10 +43,10 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         type="button"
         class="animal-label"
         data-name={`label${index}`}
-        aria-label={`Say ${name}`}
+        aria-label={t('show.say', animalValues(name))}
         onClick={() => handlers.tapOnAnimalLabel(index, name)}
       >
-        {name}
+        {animalName(name)}
       </button>
     </div>
   );
