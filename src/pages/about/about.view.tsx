@@ -18,7 +18,7 @@ export function AboutView(props: { controller: AboutPage }) {
         >
           <img class="about-home-picture" src={picture('home_btn.png')} alt="" width={48} height={48} />
         </button>
-        <img class="about-bar-logo" src={picture('Zuvani_logo.png')} alt="Zuvani" height={32} />
+        <img class="about-bar-logo" src={picture('Zuvani_logo.png')} alt="Zuvani" width={112} height={32} />
         <span class="about-bar-twin" aria-hidden="true" />
       </header>
 
@@ -52,7 +52,13 @@ export function AboutView(props: { controller: AboutPage }) {
               to continue our mission helping thousands of children learn about the animals in a safe and
               controled environment.
             </span>
-            <img class="about-review-stars" src={picture('5stars.svg')} alt="Five stars" height={24} />
+            <img
+              class="about-review-stars"
+              src={picture('5stars.svg')}
+              alt="Five stars"
+              width={125}
+              height={24}
+            />
           </button>
 
           <p>
@@ -95,12 +101,18 @@ export function AboutView(props: { controller: AboutPage }) {
           onClick={() => about.tapOnPhotoProfile()}
         >
           <span class="about-profile-head">
-            <img class="about-profile-logo" src={picture('ig_logo.png')} alt="" height={24} />
+            <img class="about-profile-logo" src={picture('ig_logo.png')} alt="" width={24} height={24} />
           </span>
           <span class="about-profile-row">
-            <img class="about-profile-avatar" src={picture('ig_avatar.png')} alt="" height={40} />
+            <img class="about-profile-avatar" src={picture('ig_avatar.png')} alt="" width={40} height={40} />
             <span class="about-profile-handle">@{about.photoProfileHandle}</span>
-            <img class="about-profile-follow" src={picture('ig_followus.png')} alt="" height={30} />
+            <img
+              class="about-profile-follow"
+              src={picture('ig_followus.png')}
+              alt=""
+              width={100}
+              height={30}
+            />
           </span>
           <span class="about-profile-grid">
             {photos.map((n) => (

@@ -19,6 +19,7 @@ import { ParentGateView } from './parent-gate.view';
 import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
+import { tilePictureSet, tileSizes } from '../../platform/tile-pictures';
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -37,8 +38,11 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> =
 
 function Tile(props: {
   name: string;
+  /** The tile picture's file, "thumb_farm.png". */
   picture: string;
   label: string;
+  /** The first tile's picture is the largest on the first screen: fetched before the others. */
+  first?: boolean;
   onTap(): void;
   children: ComponentChildren;
 }) {
@@ -51,7 +55,16 @@ function Tile(props: {
         aria-label={props.label}
         onClick={() => props.onTap()}
       >
-        <img class="home-tile-picture" src={props.picture} alt="" width={140} height={140} />
+        <img
+          class="home-tile-picture"
+          src={picture(props.picture)}
+          srcset={tilePictureSet(props.picture)}
+          sizes={tileSizes}
+          alt=""
+          width={140}
+          height={140}
+          fetchpriority={props.first ? 'high' : undefined}
+        />
         {props.children}
       </button>
     </li>
@@ -87,7 +100,7 @@ export function HomeView(props: { controller: HomePage }) {
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img src={picture('Zuvani_logo.png')} alt="" height={36} />
+            <img src={picture('Zuvani_logo.png')} alt="" width={126} height={36} />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -97,17 +110,24 @@ export function HomeView(props: { controller: HomePage }) {
           <ul class="home-grid">
             <Tile
               name="tile_myfav"
-              picture={picture('thumb_myfav.png')}
+              picture="thumb_myfav.png"
+              first
               label="My Animals"
               onTap={() => home.tapOnMyFavTile()}
             >
-              <img class="home-tile-label" src={picture('my_animals_label.svg')} alt="" height={20} />
+              <img
+                class="home-tile-label"
+                src={picture('my_animals_label.svg')}
+                alt=""
+                width={86}
+                height={20}
+              />
             </Tile>
             {home.groupKeys.map((key: GroupKey) => (
               <Tile
                 key={key}
                 name={`tile_${key}`}
-                picture={picture(`thumb_${key}.png`)}
+                picture={`thumb_${key}.png`}
                 label={caption(key)}
                 onTap={() => home.tapOnGroupTile(key)}
               >
@@ -125,10 +145,12 @@ export function HomeView(props: { controller: HomePage }) {
           open={menuOpen}
           label="For parents"
           onClose={() => home.tapOnCloseMenu()}
-          header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
+          header={
+            <img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" width={105} height={30} />
+          }
           footer={
             <>
-              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
+              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" width={90} height={64} />
               <p class="home-menu-version">Zuvani {home.version}</p>
             </>
           }

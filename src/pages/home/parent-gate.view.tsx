@@ -12,7 +12,7 @@ export function ParentGateView(props: { controller: HomePage }) {
           <h2 id="parent-gate-title" class="parent-gate-title">
             Are you a Parent?
           </h2>
-          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" height={70} />
+          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" width={98} height={70} />
           <p class="parent-gate-ask" id="parent-gate-ask">
             Please enter the correct answer:
           </p>
