@@ -1,14 +1,14 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { audioCacheName, tileCacheName } from './src/platform/offline-cache-names.ts';
+import { audioCacheName, sizedPictureCacheName } from './src/platform/offline-cache-names.ts';
 import { asyncEntryPlugin } from './tools/build/async-entry.ts';
 import { bootPreloadPlugin } from './tools/build/boot-preload.ts';
 import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
 import { offlineAudioPlugin } from './tools/build/offline-audio-plugin.ts';
+import { pictureVariantsPlugin } from './tools/build/picture-variants.ts';
 import { prerenderHomePlugin } from './tools/build/prerender-plugin.ts';
-import { tileVariantsPlugin } from './tools/build/tile-variants.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
       // The browser tests drive the app from its first live frame; the prerendered page has a test of its own.
       ...(mode === 'e2e' ? [] : [prerenderHomePlugin()]),
       creditsPlugin(),
-      tileVariantsPlugin(),
+      pictureVariantsPlugin(),
       offlineAudioPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
@@ -65,9 +65,9 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The app shell, fonts and every picture; sounds are cached as they are first played, and all of
-          // them when the app is idle (src/app/keep-offline.ts). The smaller tile pictures are kept as
-          // they are shown: a phone only ever shows one of the sizes.
-          globIgnores: ['assets/images/tiles/**'],
+          // them when the app is idle (src/app/keep-offline.ts). The smaller tile pictures and logo are kept
+          // as they are shown: a phone only ever shows one of the sizes.
+          globIgnores: ['assets/images/sized/**'],
           globPatterns: [
             '*.html',
             'app/**/*.{js,css}',
@@ -84,9 +84,9 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
           runtimeCaching: [
             {
-              urlPattern: ({ url }) => url.pathname.startsWith('/assets/images/tiles/'),
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/images/sized/'),
               handler: 'CacheFirst',
-              options: { cacheName: tileCacheName, cacheableResponse: { statuses: [200] } },
+              options: { cacheName: sizedPictureCacheName, cacheableResponse: { statuses: [200] } },
             },
             {
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),

@@ -95,6 +95,12 @@ try {
         onlyCategories: categories,
       });
       const lhr = outcome.lhr;
+      if (process.env.LIGHTHOUSE_KEEP) {
+        writeFileSync(
+          join(root, '.tmp', `lighthouse-${path.replace(/[^a-z0-9]+/gi, '_')}.json`),
+          outcome.report,
+        );
+      }
       if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
       const score = Object.fromEntries(
         categories.map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]),

@@ -197,10 +197,11 @@ describe('offline after one visit', () => {
           (howl) => decodeURIComponent(String(howl._src)).endsWith(wanted) && howl.playing(),
         );
       }, file);
-    for (const [widget, file] of [
+    const taps: [string, string][] = [
       ['image0', `/assets/audio/sound_${animal}.mp3`],
       ['label0', `/assets/audio/voice_${animal}.mp3`],
-    ]) {
+    ];
+    for (const [widget, file] of taps) {
       // The picture breathes, so it is never "stable" for Playwright: tap it as it is.
       await page.locator(`[data-name="${widget}"]`).tap({ force: true });
       await expect.poll(() => playing(file), { timeout: 10_000 }).toBe(true);

@@ -1,6 +1,7 @@
 import type { AboutPage } from './about.page';
 import './about.css';
 import { picture } from '../../platform/asset-paths';
+import { logoPictureSet } from '../../platform/picture-sets';
 
 const photos = [1, 2, 3, 4, 5, 6];
 
@@ -18,7 +19,15 @@ export function AboutView(props: { controller: AboutPage }) {
         >
           <img class="about-home-picture" src={picture('home_btn.png')} alt="" width={48} height={48} />
         </button>
-        <img class="about-bar-logo" src={picture('Zuvani_logo.png')} alt="Zuvani" width={112} height={32} />
+        <img
+          class="about-bar-logo"
+          src={picture('Zuvani_logo.png')}
+          srcset={logoPictureSet()}
+          sizes="112px"
+          alt="Zuvani"
+          width={112}
+          height={32}
+        />
         <span class="about-bar-twin" aria-hidden="true" />
       </header>
 
@@ -116,7 +125,15 @@ export function AboutView(props: { controller: AboutPage }) {
           </span>
           <span class="about-profile-grid">
             {photos.map((n) => (
-              <img key={n} class="about-profile-photo" src={picture(`ig_${n}.jpg`)} alt="" />
+              <img
+                key={n}
+                class="about-profile-photo"
+                src={picture(`ig_${n}.jpg`)}
+                alt=""
+                width={600}
+                height={600}
+                loading="lazy"
+              />
             ))}
           </span>
         </button>

@@ -1,5 +1,5 @@
 import { picture } from '../../platform/asset-paths';
-import { tilePictureSet, tileSizes } from '../../platform/tile-pictures';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
 
 /** A transparent pixel: what the tile shows while its picture is missing. */
 const blank = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';

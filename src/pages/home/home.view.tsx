@@ -19,7 +19,7 @@ import { ParentGateView } from './parent-gate.view';
 import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
-import { tilePictureSet, tileSizes } from '../../platform/tile-pictures';
+import { logoPictureSet, tilePictureSet, tileSizes } from '../../platform/picture-sets';
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -41,7 +41,7 @@ function Tile(props: {
   /** The tile picture's file, "thumb_farm.png". */
   picture: string;
   label: string;
-  /** The first tile's picture is the largest on the first screen: fetched before the others. */
+  /** The first row's pictures are the largest content of the first screen: fetched before the others. */
   first?: boolean;
   onTap(): void;
   children: ComponentChildren;
@@ -100,7 +100,14 @@ export function HomeView(props: { controller: HomePage }) {
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img src={picture('Zuvani_logo.png')} alt="" width={126} height={36} />
+            <img
+              src={picture('Zuvani_logo.png')}
+              srcset={logoPictureSet()}
+              sizes="126px"
+              alt=""
+              width={126}
+              height={36}
+            />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -123,8 +130,9 @@ export function HomeView(props: { controller: HomePage }) {
                 height={20}
               />
             </Tile>
-            {home.groupKeys.map((key: GroupKey) => (
+            {home.groupKeys.map((key: GroupKey, index) => (
               <Tile
+                first={index < 2}
                 key={key}
                 name={`tile_${key}`}
                 picture={`thumb_${key}.png`}
@@ -146,7 +154,15 @@ export function HomeView(props: { controller: HomePage }) {
           label="For parents"
           onClose={() => home.tapOnCloseMenu()}
           header={
-            <img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" width={105} height={30} />
+            <img
+              class="home-menu-logo"
+              src={picture('Zuvani_logo.png')}
+              srcset={logoPictureSet()}
+              sizes="105px"
+              alt=""
+              width={105}
+              height={30}
+            />
           }
           footer={
             <>

@@ -2,28 +2,30 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { tileVariantFolder, tileVariantWidths } from '../../src/platform/tile-variant-widths.ts';
-
-const tilePattern = /^thumb_[a-z]+\.png$/;
+import { pictureVariants, variantFolder } from '../../src/platform/picture-variants.ts';
 
 /**
- * One tile picture scaled down, as a palette PNG like the drawn one. Scaling blends the drawing's few
- * colours into many; quality 75 brings them back to about the drawn file's bytes per pixel (the 180 px set:
- * 180 KB for the 24 tiles, against 357 KB at 280 px).
+ * One picture scaled down, as a palette PNG like the drawn one. Scaling blends the drawing's few
+ * colours into many; quality 75 brings them back to about the drawn file's bytes per pixel (the 180 px
+ * tiles: 180 KB for the 24, against 357 KB at 280 px).
  */
 function scaled(source: Buffer, width: number): Promise<Buffer> {
   return sharp(source)
-    .resize(width, width, { kernel: 'lanczos3' })
+    .resize({ width, kernel: 'lanczos3' })
     .png({ palette: true, quality: 75, dither: 1, compressionLevel: 9, effort: 10 })
     .toBuffer();
 }
 
+function widthsOf(file: string): readonly number[] {
+  return pictureVariants.find((variants) => variants.pattern.test(file))?.widths ?? [];
+}
+
 /**
- * The smaller tile pictures (src/platform/tile-variant-widths.ts), made from the committed 280 px drawings
- * when the app is built, so that the pack keeps one drawing per tile: a redrawn tile needs no other
- * step. The dev server makes each on its first request.
+ * The smaller pictures (src/platform/picture-variants.ts), made from the committed drawings when the
+ * app is built, so that the pack keeps one drawing per picture: a redrawn tile needs no other step.
+ * The dev server makes each on its first request.
  */
-export function tileVariantsPlugin(): Plugin {
+export function pictureVariantsPlugin(): Plugin {
   let imagesDir = '';
   const made = new Map<string, Promise<Buffer>>();
   const variant = (file: string, width: number) => {
@@ -36,18 +38,18 @@ export function tileVariantsPlugin(): Plugin {
     return result;
   };
   return {
-    name: 'zuvani-tile-variants',
+    name: 'zuvani-picture-variants',
     configResolved(config) {
       imagesDir = join(config.publicDir, 'assets', 'images');
     },
     configureServer(server) {
-      const prefix = `${server.config.base}assets/images/${tileVariantFolder}/`;
+      const prefix = `${server.config.base}assets/images/${variantFolder}/`;
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
         const match = path.startsWith(prefix) ? /^(\d+)\/([^/]+)$/.exec(path.slice(prefix.length)) : null;
         const width = Number(match?.[1]);
         const file = match?.[2] ?? '';
-        if (!match || !(tileVariantWidths as readonly number[]).includes(width) || !tilePattern.test(file)) {
+        if (!match || !widthsOf(file).includes(width)) {
           next();
           return;
         }
@@ -58,16 +60,16 @@ export function tileVariantsPlugin(): Plugin {
       });
     },
     async generateBundle() {
-      const tiles = readdirSync(imagesDir).filter((file) => tilePattern.test(file));
+      const files = readdirSync(imagesDir).filter((file) => widthsOf(file).length > 0);
       const outputs = await Promise.all(
-        tiles.flatMap((file) =>
-          tileVariantWidths.map(async (width) => ({ file, width, png: await variant(file, width) })),
+        files.flatMap((file) =>
+          widthsOf(file).map(async (width) => ({ file, width, png: await variant(file, width) })),
         ),
       );
       for (const { file, width, png } of outputs) {
         this.emitFile({
           type: 'asset',
-          fileName: `assets/images/${tileVariantFolder}/${width}/${file}`,
+          fileName: `assets/images/${variantFolder}/${width}/${file}`,
           source: png,
         });
       }
