@@ -30,7 +30,12 @@ function Entry(props: { entry: CreditEntry }) {
 export function CreditsView(props: { controller: CreditsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title="Credits" class="credits" onHome={() => page.tapOnHome()}>
+    <GrownUpPage
+      title="Credits"
+      class="credits"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
       <p class="credits-intro">
         Zuvani is made with the work of many generous people. Here is every picture, sound, voice, tune and
         font in the app, where it comes from, who made it and the licence it is shared under.
@@ -64,9 +69,6 @@ export function CreditsView(props: { controller: CreditsPage }) {
           ))}
         </section>
       ))}
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        Done
-      </button>
     </GrownUpPage>
   );
 }

@@ -55,7 +55,12 @@ const volumeLabels = { quiet: 'Quiet', normal: 'Normal', loud: 'Loud' } as const
 export function SettingsView(props: { controller: SettingsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title="Settings" class="settings" onHome={() => page.tapOnHome()}>
+    <GrownUpPage
+      title="Settings"
+      class="settings"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
       <section class="grown-up-card">
         <h2>Play</h2>
         <Switch
@@ -99,10 +104,6 @@ export function SettingsView(props: { controller: SettingsPage }) {
           onChoose={(volume) => page.choose('musicVolume', volume)}
         />
       </section>
-
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        Done
-      </button>
     </GrownUpPage>
   );
 }
