@@ -1,8 +1,8 @@
 import type { AboutPage } from './about.page';
 import './about.css';
 import { picture } from '../../platform/asset-paths';
-import { logoPictureSet } from '../../platform/picture-sets';
 import { GrownUpPage } from '../../ui/grown-up-page';
+import { Logo } from '../../ui/logo';
 
 const photos = [1, 2, 3, 4, 5, 6];
 
@@ -12,17 +12,7 @@ export function AboutView(props: { controller: AboutPage }) {
     <GrownUpPage
       class="about"
       onHome={() => about.tapOnHome()}
-      bar={
-        <img
-          class="about-bar-logo"
-          src={picture('Zuvani_logo.png')}
-          srcset={logoPictureSet()}
-          sizes="112px"
-          alt="Zuvani"
-          width={112}
-          height={32}
-        />
-      }
+      bar={<Logo class="about-bar-logo" height={32} alt="Zuvani" />}
     >
       <article class="about-letter">
         <h1 class="about-greeting">Hello, dear parents, and welcome to Zuvani!</h1>

@@ -19,7 +19,8 @@ import { ParentGateView } from './parent-gate.view';
 import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
-import { logoPictureSet, tilePictureSet, tileSizes } from '../../platform/picture-sets';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
+import { Logo } from '../../ui/logo';
 
 function caption(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -100,14 +101,7 @@ export function HomeView(props: { controller: HomePage }) {
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img
-              src={picture('Zuvani_logo.png')}
-              srcset={logoPictureSet()}
-              sizes="126px"
-              alt=""
-              width={126}
-              height={36}
-            />
+            <Logo height={36} />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -153,17 +147,7 @@ export function HomeView(props: { controller: HomePage }) {
           open={menuOpen}
           label="For parents"
           onClose={() => home.tapOnCloseMenu()}
-          header={
-            <img
-              class="home-menu-logo"
-              src={picture('Zuvani_logo.png')}
-              srcset={logoPictureSet()}
-              sizes="105px"
-              alt=""
-              width={105}
-              height={30}
-            />
-          }
+          header={<Logo class="home-menu-logo" height={30} />}
           footer={
             <>
               <img class="home-menu-bear" src={picture('mammabear.png')} alt="" width={90} height={64} />
