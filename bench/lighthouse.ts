@@ -141,7 +141,9 @@ export async function main(args: readonly string[]): Promise<readonly Row[]> {
     await new Promise((closed) => server.httpServer.close(closed));
     app.remove();
   }
-  const { version } = JSON.parse(readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'));
+  const { version } = JSON.parse(
+    readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+  );
   const text = table(version, runs, rows);
   mkdirSync(join(root, 'bench'), { recursive: true });
   writeFileSync(join(root, 'bench', 'lighthouse-results.md'), `${text}\n`);
