@@ -86,7 +86,19 @@ export default defineConfig(({ mode }) => {
             {
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/images/sized/'),
               handler: 'CacheFirst',
-              options: { cacheName: sizedPictureCacheName, cacheableResponse: { statuses: [200] } },
+              options: {
+                cacheName: sizedPictureCacheName,
+                cacheableResponse: { statuses: [200] },
+                plugins: [
+                  {
+                    // Offline before the keeper has kept this size: the drawn picture, from the precache.
+                    handlerDidError: async ({ request }) =>
+                      caches.match(`/assets/images/${new URL(request.url).pathname.split('/').pop()}`, {
+                        ignoreSearch: true,
+                      }),
+                  },
+                ],
+              },
             },
             {
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
