@@ -39,7 +39,12 @@ function Entry(props: { entry: CreditEntry }) {
 export function CreditsView(props: { controller: CreditsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title={t('credits.title')} class="credits" onHome={() => page.tapOnHome()}>
+    <GrownUpPage
+      title={t('credits.title')}
+      class="credits"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
       <p class="credits-intro">{t('credits.intro')}</p>
       <nav class="credits-index" aria-label={t('credits.sections')}>
         {page.groups.map((group, index) => (
@@ -70,9 +75,6 @@ export function CreditsView(props: { controller: CreditsPage }) {
           ))}
         </section>
       ))}
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        {t('grownUps.done')}
-      </button>
     </GrownUpPage>
   );
 }

@@ -162,6 +162,8 @@ function EndOfGame(props: { page: FindPage }) {
 export function FindView(props: { controller: FindPage }) {
   const page = props.controller;
   const phase = page.phase;
+  // Opened by its address while the game is off: it leads home at once, so it paints none of its pictures.
+  if (page.isOff) return <div class="find" />;
   return (
     <div class={`find find-is-${phase}`}>
       <header class="find-bar" data-name="mainNav">

@@ -1,5 +1,6 @@
 import { t } from '../../i18n/current-language';
 import { picture } from '../../platform/asset-paths';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
 
 /** A transparent pixel: what the tile shows while its picture is missing. */
 const blank = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -21,12 +22,17 @@ export function FindTile(props: { onTap(): void }) {
         <img
           class="home-tile-picture"
           src={picture('thumb_find.png')}
+          srcset={tilePictureSet('thumb_find.png')}
+          sizes={tileSizes}
           alt=""
           width={140}
           height={140}
           onError={(event) => {
             // The circle stays; only the picture is left out.
-            if (event.currentTarget.src !== blank) event.currentTarget.src = blank;
+            const shown = event.currentTarget;
+            if (shown.src === blank) return;
+            shown.removeAttribute('srcset');
+            shown.src = blank;
           }}
         />
         <span class="home-tile-caption">{t('home.findIt')}</span>

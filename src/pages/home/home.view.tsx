@@ -21,6 +21,8 @@ import { ParentGateView } from './parent-gate.view';
 import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
+import { Logo } from '../../ui/logo';
 
 const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string; label: MessageKey }> = {
   about: { icon: <PawIcon />, tint: '#5a3a68', label: 'menu.about' },
@@ -36,8 +38,11 @@ const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string; lab
 
 function Tile(props: {
   name: string;
+  /** The tile picture's file, "thumb_farm.png". */
   picture: string;
   label: string;
+  /** The first row's pictures are the largest content of the first screen: fetched before the others. */
+  first?: boolean;
   onTap(): void;
   children: ComponentChildren;
 }) {
@@ -50,7 +55,16 @@ function Tile(props: {
         aria-label={props.label}
         onClick={() => props.onTap()}
       >
-        <img class="home-tile-picture" src={props.picture} alt="" width={140} height={140} />
+        <img
+          class="home-tile-picture"
+          src={picture(props.picture)}
+          srcset={tilePictureSet(props.picture)}
+          sizes={tileSizes}
+          alt=""
+          width={140}
+          height={140}
+          fetchpriority={props.first ? 'high' : undefined}
+        />
         {props.children}
       </button>
     </li>
@@ -87,7 +101,7 @@ export function HomeView(props: { controller: HomePage }) {
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img src={picture('Zuvani_logo.png')} alt="" height={36} />
+            <Logo height={36} />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -97,21 +111,23 @@ export function HomeView(props: { controller: HomePage }) {
           <ul class="home-grid">
             <Tile
               name="tile_myfav"
-              picture={picture('thumb_myfav.png')}
+              picture="thumb_myfav.png"
+              first
               label={t('home.myAnimals')}
               onTap={() => home.tapOnMyFavTile()}
             >
               {myAnimalsPicture ? (
-                <img class="home-tile-label" src={picture(myAnimalsPicture)} alt="" height={20} />
+                <img class="home-tile-label" src={picture(myAnimalsPicture)} alt="" width={86} height={20} />
               ) : (
                 <span class="home-tile-label-text">{t('home.myAnimals')}</span>
               )}
             </Tile>
-            {home.groupKeys.map((key: GroupKey) => (
+            {home.groupKeys.map((key: GroupKey, index) => (
               <Tile
+                first={index < 2}
                 key={key}
                 name={`tile_${key}`}
-                picture={picture(`thumb_${key}.png`)}
+                picture={`thumb_${key}.png`}
                 label={groupName(key)}
                 onTap={() => home.tapOnGroupTile(key)}
               >
@@ -130,10 +146,10 @@ export function HomeView(props: { controller: HomePage }) {
           label={t('menu.label')}
           closeLabel={t('menu.close')}
           onClose={() => home.tapOnCloseMenu()}
-          header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
+          header={<Logo class="home-menu-logo" height={30} />}
           footer={
             <>
-              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
+              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" width={90} height={64} />
               <p class="home-menu-version">Zuvani {home.version}</p>
             </>
           }

@@ -13,7 +13,7 @@ export function ParentGateView(props: { controller: HomePage }) {
           <h2 id="parent-gate-title" class="parent-gate-title">
             {t('gate.title')}
           </h2>
-          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" height={70} />
+          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" width={98} height={70} />
           <p class="parent-gate-ask" id="parent-gate-ask">
             {t('gate.ask')}
           </p>

@@ -60,7 +60,12 @@ const volumeLabels = { quiet: 'settings.quiet', normal: 'settings.normal', loud:
 export function SettingsView(props: { controller: SettingsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title={t('settings.title')} class="settings" onHome={() => page.tapOnHome()}>
+    <GrownUpPage
+      title={t('settings.title')}
+      class="settings"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
       <section class="grown-up-card">
         <h2>{t('settings.play')}</h2>
         <Switch
@@ -120,10 +125,6 @@ export function SettingsView(props: { controller: SettingsPage }) {
           onChoose={(code) => page.choose('language', code)}
         />
       </section>
-
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        {t('grownUps.done')}
-      </button>
     </GrownUpPage>
   );
 }
