@@ -77,7 +77,7 @@ describe('the languages the app offers', () => {
 });
 
 /** Messages that read the same in Spanish as in English. */
-const sameInSpanish = ['settings.normal', 'settings.minutes', 'group.reptiles'];
+const sameInSpanish = ['settings.normal', 'settings.minutes', 'group.reptiles', 'familyVoices.secondsLeft'];
 
 describe('the Spanish catalogue', () => {
   it('translates every message, its {values} kept', async () => {

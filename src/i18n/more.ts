@@ -8,3 +8,4 @@ import { moreMessages } from './en/more-messages';
 addEnglish(moreMessages);
 
 export * from './current-language';
+export * from './plural';

@@ -95,6 +95,8 @@ function look(page: Page): Promise<Seen> {
       if (box.left < -1 || box.right > innerWidth + 1) overflowing.push(`${describe(el)} (off the screen)`);
       for (let up = el.parentElement; up; up = up.parentElement) {
         const clip = getComputedStyle(up);
+        // Inside a scroller, text at its edge is scrolled to, not cut off: the scroller ends the climb.
+        if ([clip.overflowX, clip.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
         const clipsX = clip.overflowX === 'hidden' || clip.overflowX === 'clip';
         const clipsY = clip.overflowY === 'hidden' || clip.overflowY === 'clip';
         if (!clipsX && !clipsY) continue;
@@ -164,6 +166,21 @@ async function expectSpokenInSpanish(currentApp: AppUnderTest, file: string): Pr
     await expect.poll(() => currentApp.requests, { timeout: 10_000 }).toContain(`/assets/audio/${file}`);
 }
 
+/** The family voices page says the built-in name in Spanish and finds an animal by its Spanish name, accents aside. */
+async function hearAndFindInSpanish(page: Page): Promise<void> {
+  const voices = layer('/family-voices');
+  const first = page.locator(`${voices} .fv-row`).first();
+  const name = ((await first.getAttribute('data-name')) ?? '').replace(/^voice_/, '');
+  await first.locator('.fv-builtin').tap();
+  await expectSpokenInSpanish(app!, `voice_${name}.mp3`);
+  await page.locator(`${voices} #fv-filter-box`).fill('leon');
+  await expect
+    .poll(() => page.locator(`${voices} .fv-row .fv-name-text`).allInnerTexts())
+    .toEqual(['León', 'Camaleón']);
+  await expectSpanish(page, 'family voices, filtered');
+  await page.locator(`${voices} #fv-filter-box`).fill('');
+}
+
 describe('the app in Spanish', () => {
   it('switches at once from the settings page, keeps the choice across a reload, and a damaged value means English', async () => {
     app = await openApp();
@@ -224,7 +241,8 @@ describe('the app in Spanish', () => {
     await page.locator(`${layer('/about')} [data-name="btn-home"]`).tap();
     for (const [n, route] of [
       [6, '/settings'],
-      [7, '/credits'],
+      [7, '/family-voices'],
+      [8, '/credits'],
     ] as const) {
       await page.locator(home).waitFor();
       await waitForStill(page);
@@ -235,6 +253,7 @@ describe('the app in Spanish', () => {
       await menuItem(n).tap();
       await page.locator(layer(route)).waitFor();
       await expectSpanish(page, route);
+      if (route === '/family-voices') await hearAndFindInSpanish(page);
       await page.locator(`${layer(route)} [data-name="btn-done"]`).tap();
     }
     await page.locator(home).waitFor();

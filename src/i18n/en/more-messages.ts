@@ -74,6 +74,84 @@ export const moreMessages = {
   'settings.normal': 'Normal',
   'settings.loud': 'Loud',
   'settings.language': 'Language',
+  'settings.familyVoices': "Family voices: your recorded names instead of Zuvani's voice",
+
+  'familyVoices.title': 'Family voices',
+  'familyVoices.intro':
+    'Record the animals’ names in your own voice and language. Wherever Zuvani says a name, your child then hears you instead. Recordings stay on this device and are never sent anywhere.',
+  'familyVoices.howTo':
+    'Tap the microphone, say the name, tap again to stop. Recording stops by itself after 4 seconds.',
+  'familyVoices.filterLabel': 'Find an animal',
+  'familyVoices.filterPlaceholder': 'Type a name',
+  'familyVoices.noMatch': 'No animal is called “{filter}”.',
+  'familyVoices.recordedNone': 'Nothing recorded yet.',
+  'familyVoices.recordedCount.one': '1 name recorded.',
+  'familyVoices.recordedCount.many': '{count} names recorded.',
+  'familyVoices.hearBuiltIn': 'Hear Zuvani say {animal}',
+  'familyVoices.record': 'Record {animal}',
+  'familyVoices.stop': 'Stop recording {animal}',
+  'familyVoices.hearFamily': 'Hear your recording of {animal}',
+  'familyVoices.remove': 'Delete your recording of {animal}',
+  'familyVoices.recordedBadge': 'Your voice',
+  'familyVoices.secondsLeft': '{seconds} s',
+  'familyVoices.opening': 'Opening the microphone for {animal}…',
+  'familyVoices.recording': 'Recording {animal}. Say the name now.',
+  'familyVoices.kept': '{animal} is recorded. Your child will hear your voice.',
+  'familyVoices.tooShort':
+    'That was too short to be a name, so nothing was kept for {animal}. Tap the microphone, say the name, then tap stop.',
+  'familyVoices.silent':
+    'Nothing was heard, so nothing was kept for {animal}. Check that the microphone is not covered and speak a little closer.',
+  'familyVoices.interrupted':
+    'The recording of {animal} was interrupted, so nothing was kept. Any earlier recording is unchanged.',
+  'familyVoices.notKept':
+    'This recording of {animal} could not be kept: the device’s storage may be full. The recordings made before are safe.',
+  'familyVoices.micRefused':
+    'Zuvani is not allowed to use the microphone. To allow it: on an iPhone or iPad open Settings › Zuvani and turn on Microphone; on Android open Settings › Apps › Zuvani › Permissions › Microphone; in a browser use the microphone or lock symbol beside the address. Everything else on this page still works.',
+  'familyVoices.micMissing':
+    'No microphone was found. Connect one and try again. The recordings you have still play.',
+  'familyVoices.micFailed': 'The microphone could not be started. Try again in a moment.',
+  'familyVoices.deleted': 'Your recording of {animal} is deleted. Zuvani’s voice says it again.',
+  'familyVoices.notDeleted': 'Your recording of {animal} could not be deleted. Try again.',
+  'familyVoices.notDeletedAll': 'Your recording of every animal could not be deleted. Try again.',
+  'familyVoices.unreadable':
+    'The recordings on this device could not be read, so your child hears Zuvani’s voice. Recording may not work here.',
+  'familyVoices.moveTitle': 'Moving to another phone',
+  'familyVoices.moveHelp':
+    'Save every recording in one file, then open that file on the other phone with “Bring in recordings”.',
+  'familyVoices.exportButton': 'Save recordings to a file',
+  'familyVoices.exportNothing': 'There is nothing recorded to save yet.',
+  'familyVoices.exported.one': '1 recording saved to one file.',
+  'familyVoices.exported.many': '{count} recordings saved to one file.',
+  'familyVoices.exportFailed': 'The file could not be saved. Try again.',
+  'familyVoices.importButton': 'Bring in recordings',
+  'familyVoices.importChoose': 'Choose a recordings file',
+  'familyVoices.imported.one': '1 recording brought in.',
+  'familyVoices.imported.many': '{count} recordings brought in.',
+  'familyVoices.importFailed':
+    'The recordings could not be kept: the device’s storage may be full. Nothing was changed.',
+  'familyVoices.notOurs': 'This is not a Zuvani recordings file. Nothing was changed.',
+  'familyVoices.damaged': 'This file is damaged and cannot be used. Nothing was changed.',
+  'familyVoices.tooLarge': 'This file is too large to be a Zuvani recordings file. Nothing was changed.',
+  'familyVoices.newer':
+    'This file was made by a newer Zuvani. Update the app, then try again. Nothing was changed.',
+  'familyVoices.unreadableFile': 'The file could not be read. Nothing was changed.',
+  /** The file's recordings as the replace question names them ({coming}). */
+  'familyVoices.comingRecordings.one': 'the 1 recording',
+  'familyVoices.comingRecordings.many': 'the {count} recordings',
+  'familyVoices.replaceQuestion.one':
+    'This device already has 1 recording. Replace it with {coming} in the file?',
+  'familyVoices.replaceQuestion.many':
+    'This device already has {count} recordings. Replace them all with {coming} in the file?',
+  'familyVoices.replace': 'Replace',
+  'familyVoices.deleteAllTitle': 'Delete all recordings',
+  'familyVoices.deleteAllButton': 'Delete all recordings',
+  'familyVoices.deleteAllQuestion.one':
+    'Delete the 1 recording? Zuvani’s own voice will say every name again. This cannot be undone.',
+  'familyVoices.deleteAllQuestion.many':
+    'Delete all {count} recordings? Zuvani’s own voice will say every name again. This cannot be undone.',
+  'familyVoices.deleteAllConfirm': 'Delete all',
+  'familyVoices.deletedAll': 'All recordings are deleted.',
+  'familyVoices.cancel': 'Cancel',
 
   'credits.title': 'Credits',
   'credits.intro':

@@ -123,6 +123,85 @@ export const messages: Messages = {
   'settings.normal': 'Normal',
   'settings.loud': 'Alto',
   'settings.language': 'Idioma',
+  'settings.familyVoices': 'Voces de la familia: tus nombres grabados en lugar de la voz de Zuvani',
+
+  'familyVoices.title': 'Voces de la familia',
+  'familyVoices.intro':
+    'Graba los nombres de los animales con tu propia voz y en tu idioma. Cada vez que Zuvani diga un nombre, tu peque te oirá a ti. Las grabaciones se quedan en este dispositivo y nunca se envían a ningún sitio.',
+  'familyVoices.howTo':
+    'Toca el micrófono, di el nombre y vuelve a tocar para parar. La grabación se para sola a los 4 segundos.',
+  'familyVoices.filterLabel': 'Busca un animal',
+  'familyVoices.filterPlaceholder': 'Escribe un nombre',
+  'familyVoices.noMatch': 'Ningún animal se llama «{filter}».',
+  'familyVoices.recordedNone': 'Todavía no hay nada grabado.',
+  'familyVoices.recordedCount.one': '1 nombre grabado.',
+  'familyVoices.recordedCount.many': '{count} nombres grabados.',
+  'familyVoices.hearBuiltIn': 'Oír a Zuvani decir «{animal}»',
+  'familyVoices.record': 'Grabar «{animal}»',
+  'familyVoices.stop': 'Parar la grabación de «{animal}»',
+  'familyVoices.hearFamily': 'Oír tu grabación de «{animal}»',
+  'familyVoices.remove': 'Borrar tu grabación de «{animal}»',
+  'familyVoices.recordedBadge': 'Tu voz',
+  'familyVoices.secondsLeft': '{seconds} s',
+  'familyVoices.opening': 'Abriendo el micrófono para «{animal}»…',
+  'familyVoices.recording': 'Grabando «{animal}». Di el nombre ahora.',
+  'familyVoices.kept': '«{animal}» ya está grabado. Tu peque oirá tu voz.',
+  'familyVoices.tooShort':
+    'Ha sido demasiado corto para ser un nombre, así que no se ha guardado nada para «{animal}». Toca el micrófono, di el nombre y después toca parar.',
+  'familyVoices.silent':
+    'No se ha oído nada, así que no se ha guardado nada para «{animal}». Comprueba que el micrófono no está tapado y habla un poco más cerca.',
+  'familyVoices.interrupted':
+    'La grabación de «{animal}» se ha interrumpido y no se ha guardado nada. Si había una grabación anterior, sigue igual.',
+  'familyVoices.notKept':
+    'No se ha podido guardar esta grabación de «{animal}»: puede que el almacenamiento del dispositivo esté lleno. Las grabaciones anteriores siguen a salvo.',
+  'familyVoices.micRefused':
+    'Zuvani no tiene permiso para usar el micrófono. Para darlo: en un iPhone o iPad, abre Ajustes › Zuvani y activa Micrófono; en Android, abre Ajustes › Aplicaciones › Zuvani › Permisos › Micrófono; en un navegador, usa el símbolo del micrófono o del candado junto a la dirección. Todo lo demás de esta página sigue funcionando.',
+  'familyVoices.micMissing':
+    'No se ha encontrado ningún micrófono. Conecta uno y vuelve a intentarlo. Las grabaciones que tienes se siguen oyendo.',
+  'familyVoices.micFailed':
+    'No se ha podido poner en marcha el micrófono. Vuelve a intentarlo dentro de un momento.',
+  'familyVoices.deleted': 'Tu grabación de «{animal}» se ha borrado. La voz de Zuvani vuelve a decirlo.',
+  'familyVoices.notDeleted': 'No se ha podido borrar tu grabación de «{animal}». Vuelve a intentarlo.',
+  'familyVoices.notDeletedAll': 'No se han podido borrar tus grabaciones. Vuelve a intentarlo.',
+  'familyVoices.unreadable':
+    'No se han podido leer las grabaciones de este dispositivo, así que tu peque oye la voz de Zuvani. Puede que aquí no se pueda grabar.',
+  'familyVoices.moveTitle': 'Pasar a otro móvil',
+  'familyVoices.moveHelp':
+    'Guarda todas las grabaciones en un archivo y después ábrelo en el otro móvil con «Traer grabaciones».',
+  'familyVoices.exportButton': 'Guardar las grabaciones en un archivo',
+  'familyVoices.exportNothing': 'Todavía no hay nada grabado que guardar.',
+  'familyVoices.exported.one': '1 grabación guardada en un archivo.',
+  'familyVoices.exported.many': '{count} grabaciones guardadas en un archivo.',
+  'familyVoices.exportFailed': 'No se ha podido guardar el archivo. Vuelve a intentarlo.',
+  'familyVoices.importButton': 'Traer grabaciones',
+  'familyVoices.importChoose': 'Elige un archivo de grabaciones',
+  'familyVoices.imported.one': '1 grabación traída.',
+  'familyVoices.imported.many': '{count} grabaciones traídas.',
+  'familyVoices.importFailed':
+    'No se han podido guardar las grabaciones: puede que el almacenamiento del dispositivo esté lleno. No se ha cambiado nada.',
+  'familyVoices.notOurs': 'Este no es un archivo de grabaciones de Zuvani. No se ha cambiado nada.',
+  'familyVoices.damaged': 'Este archivo está dañado y no se puede usar. No se ha cambiado nada.',
+  'familyVoices.tooLarge':
+    'Este archivo es demasiado grande para ser un archivo de grabaciones de Zuvani. No se ha cambiado nada.',
+  'familyVoices.newer':
+    'Este archivo es de una versión más nueva de Zuvani. Actualiza la app y vuelve a intentarlo. No se ha cambiado nada.',
+  'familyVoices.unreadableFile': 'No se ha podido leer el archivo. No se ha cambiado nada.',
+  'familyVoices.comingRecordings.one': 'la grabación',
+  'familyVoices.comingRecordings.many': 'las {count} grabaciones',
+  'familyVoices.replaceQuestion.one':
+    'Este dispositivo ya tiene 1 grabación. ¿Quieres sustituirla por {coming} del archivo?',
+  'familyVoices.replaceQuestion.many':
+    'Este dispositivo ya tiene {count} grabaciones. ¿Quieres sustituirlas todas por {coming} del archivo?',
+  'familyVoices.replace': 'Sustituir',
+  'familyVoices.deleteAllTitle': 'Borrar todas las grabaciones',
+  'familyVoices.deleteAllButton': 'Borrar todas las grabaciones',
+  'familyVoices.deleteAllQuestion.one':
+    '¿Borrar la grabación? La voz de Zuvani volverá a decir todos los nombres. No se puede deshacer.',
+  'familyVoices.deleteAllQuestion.many':
+    '¿Borrar las {count} grabaciones? La voz de Zuvani volverá a decir todos los nombres. No se puede deshacer.',
+  'familyVoices.deleteAllConfirm': 'Borrar todas',
+  'familyVoices.deletedAll': 'Se han borrado todas las grabaciones.',
+  'familyVoices.cancel': 'Cancelar',
 
   'credits.title': 'Créditos',
   'credits.intro':

@@ -82,7 +82,7 @@ export function SettingsView(props: { controller: SettingsPage }) {
         />
         <Switch
           name="familyVoices"
-          label="Family voices: your recorded names instead of Zuvani's voice"
+          label={t('settings.familyVoices')}
           on={page.familyVoices}
           onFlip={() => page.flipFamilyVoices()}
         />
