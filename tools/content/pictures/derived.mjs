@@ -186,7 +186,6 @@ export const howDerived = {
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
-  panther: 'recoloured charcoal black, with golden eyes and a long low tail drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
   pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
@@ -403,24 +402,6 @@ export const derived = {
         transform: 'rotate(-12 16.4 12.4)',
         hi: 0.2,
       }),
-    ),
-
-  // The Fluent black cat made a panther's sleek charcoal black, with golden eyes and a long low tail.
-  panther: () =>
-    withDrawing(
-      editFluent({
-        from: '1f408-200d-2b1b',
-        drop: [12, 13, 14, 15, 31, 32, 33, 34],
-        recolor: (hex) => fromHsl([258, 0.12, 0.08 + toHsl(hex)[2] * 0.44]),
-      }),
-      // A long tail that hangs low and turns up at the tip, not a house cat's tail held high.
-      drawing('pt').shape(
-        tube([26.4, 13.4], [31.4, 15], [31.6, 24.4], [28.6, 27.6], 0.85, 0.75, 0.6),
-        '#3A3542',
-      ),
-      drawing('pa')
-        .shape(E(6.4, 11.8, 0.8, 0.98), '#F2C94C', { hi: 0.3 })
-        .flat(E(6.5, 11.8, 0.26, 0.8), '#1B1620'),
     ),
 
   // The Fluent deer standing quietly, made a grey donkey: long ears, a pale muzzle and a

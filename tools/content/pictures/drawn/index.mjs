@@ -1,7 +1,7 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { centipede, dragonfly, tick } from './bugs.mjs';
-import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
+import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
@@ -29,6 +29,7 @@ export const drawn = {
   hyena,
   iguana,
   jaguar,
+  panther,
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
   ray,
