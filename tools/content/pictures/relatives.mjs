@@ -295,28 +295,6 @@ export const relatives = {
   },
 };
 
-// The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
-// the ground in place of the bushy one, no nut.
-function meerkat() {
-  const patch = drawing('mk')
-    .shape(E(7.3, 9.6, 1.3, 1.6), '#5A3E2E')
-    .markup();
-  const base = editFluent({
-    from: '1f43f-fe0f',
-    drop: [0, 1, 2, 3, 37, 48, 49, 50],
-    recolor: byHue([[0, 60, ([, s, l]) => fromHsl([34, Math.min(s, 0.42), Math.min(0.9, l * 1.02)])]]),
-    between: [{ after: 20, markup: `<defs>${patch.defs}</defs>${patch.body}` }],
-  });
-  const tail = drawing('mkt').shape(
-    tube([23.6, 28.6], [27.6, 29.6], [30, 29], [31.2, 26.8], 0.75, 0.6, 0.4),
-    '#C2965E',
-  );
-  // The squirrel's rump, straight where its tail was, rounded; the whole a little slimmer.
-  const rump = keepIn(base, 'M-2 -2H34V12H21.8A2.6 8.8 0 0 1 21.8 29.6H34V34H-2Z', 'meerkatRump');
-  const all = withDrawing(rump, tail, null);
-  return { defs: all.defs, body: `<g transform="translate(2.4 0) scale(0.88 1)">${all.body}</g>` };
-}
-
 // The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
 function ostrich() {
   const neck = (hex) => fromHsl([350, 0.32, 0.5 + toHsl(hex)[2] * 0.3]);
@@ -381,7 +359,6 @@ function armadillo() {
 }
 
 relatives.armadillo = armadillo;
-relatives.meerkat = meerkat;
 relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
@@ -398,8 +375,6 @@ export const howRelatives = {
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   'sea turtle': 'the turtle recoloured, with flippers drawn in place of its feet',
   swordfish: 'the shark recoloured navy, with a long sword drawn',
-  meerkat:
-    'the squirrel recoloured sandy, without the bushy tail and nut, with eye patches and a thin tail drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, on two legs, with a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',

@@ -5,7 +5,7 @@ import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
-import { capybara, chameleon } from './land.mjs';
+import { capybara, chameleon, meerkat } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
 import { ray, seahorse, starfish } from './sea.mjs';
 
@@ -29,6 +29,7 @@ export const drawn = {
   hyena,
   iguana,
   jaguar,
+  meerkat,
   panther,
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
