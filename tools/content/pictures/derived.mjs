@@ -202,6 +202,7 @@ export const howDerived = {
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
@@ -578,12 +579,54 @@ export const derived = {
     return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
   },
 
+  // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
+  // round sticky pad on every toe, spots down the back and tail.
+  gecko: () => {
+    const under = drawing('gkp');
+    for (const [x, y] of [
+      [5.9, 11.8],
+      [7.3, 11.1],
+      [8.3, 11.9],
+      [15.3, 11.9],
+      [16.5, 11.1],
+      [17.6, 11.9],
+      [20.2, 15.2],
+      [21.4, 14.5],
+      [22.6, 15.2],
+      [10.1, 22.5],
+      [9.9, 23.9],
+      [11.4, 25.1],
+    ])
+      under.shape(E(x, y, 0.8), '#B4F2C8');
+    const over = drawing('gke');
+    for (const [x, y, r] of [
+      [11.8, 3.8, 0.45],
+      [12.4, 9.2, 0.5],
+      [11.4, 13.2, 0.6],
+      [12.8, 15.6, 0.55],
+      [14.2, 17.8, 0.6],
+      [15.4, 20.4, 0.55],
+      [16.4, 23.4, 0.6],
+      [18, 26.4, 0.55],
+      [20.6, 28.4, 0.5],
+      [23, 26, 0.45],
+      [23.7, 22, 0.45],
+      [24.2, 18, 0.4],
+    ])
+      over.flat(E(x, y, r), '#2A8A66', { opacity: 0.8 });
+    for (const x of [8.8, 14.4]) {
+      over.shape(E(x, 6.4, 1.9, 1.9), '#F2C84A');
+      over.eye(x, 6.4, 0.62, { ry: 1.5 });
+    }
+    return withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
+  },
+
   // The far legs, square blocks below the belly in the emoji, drawn again as round
   // legs that grow from inside the body; toenails on every foot.
   brontosaurus: () => {
     const legs = drawing('bro');
     for (const x of [14, 19])
-      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 26], [x + 0.2, 28.9], 2, 1.8, 1.9), '#2F9270');
+      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 25.4], [x + 0.2, 27.6], 2, 1.8, 1.9), '#2F9270');
     const nails = drawing('bron');
     for (const x of [5.2, 6.6, 8, 24.4, 25.8, 27.2, 13, 14.4, 18.2, 19.6])
       nails.shape(E(x, 29.4, 0.55, 0.45), '#E9F4E4', { hi: 0.2 });
