@@ -202,6 +202,7 @@ export const howDerived = {
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  't-rex': 'as it is, with the far arm moved back against the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -577,6 +578,16 @@ export const derived = {
     }
     const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
     return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
+  },
+
+  // The far arm, loose in front of the neck in the emoji, moved back so that it grows from behind it.
+  't-rex': () => {
+    const { parts } = loadFluent('1f996');
+    const farArm = [0, 1, 2, 3, 4].map((i) => ({
+      at: [i],
+      replace: `<g transform="translate(1.3 0.2)">${parts[i]}</g>`,
+    }));
+    return editFluent({ from: '1f996', parts: farArm });
   },
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a

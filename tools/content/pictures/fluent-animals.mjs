@@ -37,7 +37,6 @@ export const fluentAnimals = {
   spider: '1f577-fe0f',
   squid: '1f991',
   squirrel: '1f43f-fe0f',
-  't-rex': '1f996',
   tiger: '1f405',
   turtle: '1f422',
   whale: '1f40b',

@@ -399,7 +399,9 @@ export function spinosaurus() {
   const tail = tube([64, 52], [80, 54], [92, 50], [99, 40], 11, 7, 2);
   const trunk = 'M25 57C25 45 38 39 54 41C69 43 77 50 77 59C77 68 66 74 52 74C37 74 25 68 25 57Z';
   const neck = tube([34, 56], [28, 50], [24, 46], [20, 44], 9.6, 8, 7);
-  const head = 'M2 46C2 44 4 43 8 43C14 42 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H8C4 52 2 50 2 48Z';
+  // The long, low crocodile snout, narrow along its length and a little wider at the tip.
+  const head =
+    'M0.6 47.6C0.6 45.6 2.4 44.4 5 44.4C6.6 44.4 7.6 45.4 10 45.4C16 45.2 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H10C7.6 52 6.6 51.2 5 51.2C2.4 51.2 0.6 50 0.6 48.6Z';
   const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
@@ -407,9 +409,12 @@ export function spinosaurus() {
   d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
-  d.line('M3 48.6C10 49 18 49.2 29 48.4', '#34506E', LINE, { opacity: 0.75 });
-  d.flat('M7 49l.9 1.8.9-1.8ZM12 49.2l.9 1.8.9-1.8ZM17 49.2l.9 1.8.9-1.8Z', '#FFF8EC');
-  d.flat(E(4.4, 45.4, 0.9, 0.7), '#34506E');
+  d.line('M1.6 48.4C10 48.8 18 49 29 48', '#34506E', LINE, { opacity: 0.75 });
+  d.flat(
+    'M4 48.6l.9 1.8.9-1.8ZM8 48.8l.9 1.8.9-1.8ZM12 48.9l.9 1.8.9-1.8ZM16 48.9l.9 1.8.9-1.8ZM20 48.8l.9 1.8.9-1.8Z',
+    '#FFF8EC',
+  );
+  d.flat(E(2.6, 46, 0.9, 0.7), '#34506E');
   d.shape('M19 39C20 35.4 22.4 33.4 25 33.4C25.6 35.4 25.2 37.4 24 39Z', '#EE6A3E');
   d.eye(25.6, 42.6, 1.4, { tilt: -15 });
   return d.markup();
