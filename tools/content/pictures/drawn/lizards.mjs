@@ -4,6 +4,7 @@
 // showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
+import { smoothTube } from '../lib/smooth.mjs';
 
 // They stand on y = 84 in their own drawing, moved down to the set's ground (92) at the end.
 const G = 84;
@@ -123,22 +124,25 @@ export function iguana() {
   const skin = '#5DBA4C';
   const band = '#3E8A36';
   const far = shade(skin, -0.1);
+  // Lying along a branch, the way an iguana rests.
+  d.shape(smoothTube([-2, 87], [30, 84.8], [70, 85.2], [102, 88], 3.4, 3.2, 3), '#8B5A3C');
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
   // The spiny crest from the head down the back.
   for (let i = 0; i < 13; i++) {
     const x = 22 + i * 4.4;
-    const y = x < 30 ? 41 + (x - 22) * 0.8 : 47 + Math.max(0, x - 64) * 0.15;
+    const y = x < 30 ? 45 + (x - 22) * 0.3 : 47 + Math.max(0, x - 64) * 0.15;
     const h = i < 9 ? 5 : 5 - (i - 8) * 0.8;
     d.shape(`M${x - 1.8} ${y + 2}L${x + 0.8} ${y - h}L${x + 2} ${y + 2}Z`, '#A6DA52');
   }
   const trunk = 'M26 58C26 51 34 48 48 48C60 48 70 52 72 58C73 65 65 70 52 70H36C29 70 26 65 26 58Z';
   // The long tail curls up at its end.
   const tail = tube([64, 60], [86, 62], [100, 52], [92, 36], 8, 4.6, 1.6);
-  const neck = tube([32, 56], [26, 52], [22, 48], [20, 46], 8, 7, 6.6);
-  const head = 'M4 44C4 38 9 34 16 34C23 34 28 38 28 44C28 50 23 53 16 53H10C6 53 4 49 4 44Z';
-  const dewlap = 'M12 52C14 60 20 64 26 62C28 58 28 54 26 50Z';
+  const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
+  const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
+  // The big dewlap hanging under the chin.
+  const dewlap = 'M10 56C11 66 18 72 26 70C29 64 29 58 26 54Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
-  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 30, 100, 88] });
+  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 34, 100, 88] });
   d.clipStart(tail);
   for (const [x, y, a] of [
     [72, 61.4, 0],
@@ -151,11 +155,11 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(20, 62, 8, 8), mix(skin, '#D8EE9A', 0.8));
+  d.shape(E(19, 66, 9, 8), mix(skin, '#F0D070', 0.7));
   d.clipEnd();
-  d.shape(E(21, 47, 3.4, 3), '#C8E07A');
-  d.line('M5 47.4C8 48.6 12 48.8 16 48', shade(skin, -0.36), LINE, { opacity: 0.8 });
-  d.flat(E(6, 41.6, 0.9, 0.7), shade(skin, -0.38));
-  d.eye(15, 41, 1.4);
+  d.shape(E(21, 52, 3.4, 3), '#C8E07A');
+  d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
+  d.flat(E(6, 46.6, 0.9, 0.7), shade(skin, -0.38));
+  d.eye(15, 46, 1.4);
   return onGround(d);
 }
