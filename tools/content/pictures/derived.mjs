@@ -5,6 +5,7 @@ import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
+import { crispEdged } from './lib/crisp-edge.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
@@ -664,17 +665,17 @@ export const derived = {
 
   // The far ear a step darker than the head in front of it, and a soft edge on the sky.
   rabbit: () =>
-    softEdged(
+    crispEdged(
       editFluent({
         from: '1f407',
-        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.1) }],
+        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
       }),
       PALE_EDGE,
     ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => softEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
+  llama: () => crispEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
 
   goose: () =>
     softEdged(
