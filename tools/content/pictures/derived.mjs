@@ -203,6 +203,8 @@ export const howDerived = {
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  squirrel: 'as it is, without the blurred glints on the head and tail',
+  kangaroo: 'as it is, without the blurred glow on the back',
   't-rex': 'as it is, with the far arm moved back against the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
@@ -590,6 +592,12 @@ export const derived = {
     }));
     return editFluent({ from: '1f996', parts: farArm });
   },
+
+  // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.
+  squirrel: () => editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50] }),
+
+  // Without the blurred glow on the back, which reads as a smear.
+  kangaroo: () => editFluent({ from: '1f998', drop: [16] }),
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
   // round sticky pad on every toe, spots down the back and tail.
