@@ -177,7 +177,7 @@ export const howDerived = {
   hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
-  bison: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  bison: 'as it is, without the glint on the back, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   buffalo: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
@@ -221,7 +221,7 @@ export const derived = {
   ...relatives,
 
   bison: () =>
-    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [
+    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27, 55] }, [
       29.2,
       12.4,
       '#7A4A3C',
@@ -553,16 +553,23 @@ export const derived = {
   // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
   beaver: () => {
     const tail = [35, 36, 37, 38, 39, 41];
+    // The tooth opaque cream (the emoji's is a see-through grey), the gap under the muzzle filled.
     const base = editFluent({
       from: '1f9ab',
-      parts: [{ at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) }],
+      drop: [4, 5, 6],
+      parts: [
+        { at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) },
+        { at: [3], recolor: () => '#F6EEDA' },
+      ],
     });
     const outline = /d="([^"]+)"/.exec(loadFluent('1f9ab').parts[35])[1];
     const scales = drawing('bv').clipStart(outline);
     for (let x = 2; x < 30; x += 1.7)
       scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
     scales.clipEnd();
-    return withDrawing(base, null, scales);
+    scales.line('M4 10.9V12.9', '#C8BCA4', 0.14);
+    const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
+    return withDrawing(base, chin, scales);
   },
 
   // The emoji's block pincers (flat bottoms, slit jaws) drawn again as round claws
