@@ -243,8 +243,9 @@ export const relatives = {
         const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
         const [p0, p3] = [at(r0), at(r1)];
         const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.7, 0.5, 0.16), '#4A3A34');
-        quills.shape(tube(mid(0.6), mid(0.75), mid(0.88), p3, 0.42, 0.3, 0.14), '#F2E6D2');
+        // A stem in the body's brown, so that the quills show no dark band round the back.
+        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
+        quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
       }
     }
     return withDrawing(
