@@ -203,6 +203,7 @@ export const howDerived = {
   scorpion: 'as it is, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  leopard: 'as it is, with the two spots its outline cut drawn whole',
   squirrel: 'as it is, without the blurred glints on the head and tail',
   kangaroo: 'as it is, without the blurred glow on the back',
   't-rex': 'as it is, with the far arm moved back against the neck',
@@ -599,6 +600,14 @@ export const derived = {
     }));
     return editFluent({ from: '1f996', parts: farArm });
   },
+
+  // The two spots the emoji's outline cuts (on the back and the neck) drawn whole, inside it.
+  leopard: () =>
+    withDrawing(
+      editFluent({ from: LEOPARD, drop: [37, 38] }),
+      null,
+      drawing('lps').flat(E(17.9, 16, 0.72), '#855B51').flat(E(11.4, 14.7, 0.8), '#855B51'),
+    ),
 
   // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.
   squirrel: () => editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50] }),

@@ -19,7 +19,6 @@ export const fluentAnimals = {
   horse: '1f40e',
   jellyfish: '1fabc',
   ladybug: '1f41e',
-  leopard: '1f406',
   lobster: '1f99e',
   mermaid: '1f9dc-200d-2640-fe0f',
   mosquito: '1f99f',
