@@ -177,8 +177,10 @@ export const howDerived = {
   hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
-  bison: 'as it is, without the glint on the back, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  buffalo: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  bison:
+    'as it is, without the glint on the back, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  buffalo:
+    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
@@ -228,13 +230,18 @@ export const derived = {
       '#7A4A3C',
       '#3E2620',
     ]),
+  // The water buffalo: a far horn drawn behind the head, so that the pair sweeps wide and back.
   buffalo: () =>
-    rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
-      29.05,
-      10.8,
-      '#5E5A68',
-      '#37333F',
-    ]),
+    withDrawing(
+      rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
+        29.05,
+        10.8,
+        '#5E5A68',
+        '#37333F',
+      ]),
+      drawing('bfh').shape(tube([11, 6.2], [14.6, 6], [17.6, 5.2], [18.6, 2.2], 0.9, 0.75, 0.4), '#8C8896'),
+      null,
+    ),
   cow: () =>
     rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
       28.9,
@@ -606,7 +613,9 @@ export const derived = {
     withDrawing(
       editFluent({ from: LEOPARD, drop: [37, 38] }),
       null,
-      drawing('lps').flat(E(17.9, 16, 0.72), '#855B51').flat(E(11.4, 14.7, 0.8), '#855B51'),
+      drawing('lps')
+        .flat(E(17.9, 16, 0.72), '#855B51')
+        .flat(E(11.4, 14.7, 0.8), '#855B51'),
     ),
 
   // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.

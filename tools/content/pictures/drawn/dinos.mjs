@@ -336,7 +336,8 @@ export function allosaurus() {
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
-  const head = 'M2 34C2 30 5 28.4 10 28L27 25.6C34 25 38 28.6 38 33.4V35.6C38 40 34.4 42 30 42H9C4.6 42 2 40 2 37Z';
+  const head =
+    'M2 34C2 30 5 28.4 10 28L27 25.6C34 25 38 28.6 38 33.4V35.6C38 40 34.4 42 30 42H9C4.6 42 2 40 2 37Z';
   const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 99, 92] });
   d.clipStart(tail, trunk, neck);
@@ -476,7 +477,10 @@ export function velociraptor() {
     [50, '#F4E8D2'],
     [72, '#D8C8AE'],
   ])
-    d.shape(`M${x - 3} ${G - 2.6}C${x - 4} ${G - 9} ${x - 8.6} ${G - 11} ${x - 11} ${G - 9}C${x - 8} ${G - 8.6} ${x - 6.4} ${G - 6} ${x - 6.2} ${G - 2.4}Z`, c);
+    d.shape(
+      `M${x - 3} ${G - 2.6}C${x - 4} ${G - 9} ${x - 8.6} ${G - 11} ${x - 11} ${G - 9}C${x - 8} ${G - 8.6} ${x - 6.4} ${G - 6} ${x - 6.2} ${G - 2.4}Z`,
+      c,
+    );
   d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
   d.flat(E(6.6, 26.6, 0.8, 0.6), shade(skin, -0.4));
   d.eye(21, 25.6, 1.3, { tilt: -10 });
@@ -494,7 +498,8 @@ export function coelophysis() {
   const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 7, 3.6, 1);
   const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
   const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 6, 4.4, 3.8);
-  const head = 'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
+  const head =
+    'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
   const near = hindLeg([56, 58], [50, 70], [53, 83], 42, 3.6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
   d.clipStart(tail, trunk, neck);

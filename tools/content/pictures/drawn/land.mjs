@@ -78,7 +78,8 @@ export function meerkat() {
   const body = 'M36 46C36 36 41 30 49 30C57 30 61 37 62 48L65 72C66 84 61 90 52 90H44C37 90 33 84 34 72Z';
   const haunch = E(55, 78, 10, 12);
   const neck = 'M38 34C38 26 44 22 50 22C56 22 60 27 60 36L58 46H40Z';
-  const head = 'M26 21.4C26 20 28 19 31 17.6C34 11 40 7.6 47 7.6C54.4 7.6 59 12.4 59 19C59 25.6 54.4 30 47.6 30C40 30 36 26 31 25C28 24.6 26 23.4 26 21.8Z';
+  const head =
+    'M26 21.4C26 20 28 19 31 17.6C34 11 40 7.6 47 7.6C54.4 7.6 59 12.4 59 19C59 25.6 54.4 30 47.6 30C40 30 36 26 31 25C28 24.6 26 23.4 26 21.8Z';
   const ear = E(55.4, 14.4, 3.4, 3.8);
   const foot = 'M32 92C29.6 92 29.6 88.4 32.4 88L52 85.6C57 85 60 87 60 90V92Z';
   const tail = tube([60, 82], [70, 90], [84, 92], [96, 88], 4.4, 3, 1.6);
@@ -86,12 +87,7 @@ export function meerkat() {
   d.clipStart(body, neck);
   d.shape(E(43, 64, 8, 24), pale);
   for (const y of [50, 57, 64])
-    d.line(
-      `M57 ${y}C60 ${y - 0.6} 62 ${y + 0.6} 64 ${y + 2}`,
-      shade(fur, -0.16),
-      1.6,
-      { opacity: 0.6 },
-    );
+    d.line(`M57 ${y}C60 ${y - 0.6} 62 ${y + 0.6} 64 ${y + 2}`, shade(fur, -0.16), 1.6, { opacity: 0.6 });
   d.clipEnd();
   d.clipStart(head);
   d.shape(E(36, 25, 9, 5), pale);

@@ -58,7 +58,8 @@ export function alligator() {
   const trunk = 'M22 60C22 52 32 48 48 48C62 48 72 51 74 58C75 66 66 72 50 72H32C25 72 22 67 22 60Z';
   const tail = tube([64, 60], [84, 62], [98, 56], [98, 40], 10, 6, 1.8);
   // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut.
-  const head = 'M40 52C34 48 26 46 18 46.4C12 46.6 7 47 4.6 49.4C1.4 52.4 1.4 61 4.6 63.4C7 65.4 12 65.6 18 65.6H34C40 65.6 42 60 40 52Z';
+  const head =
+    'M40 52C34 48 26 46 18 46.4C12 46.6 7 47 4.6 49.4C1.4 52.4 1.4 61 4.6 63.4C7 65.4 12 65.6 18 65.6H34C40 65.6 42 60 40 52Z';
   const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
   d.figure([trunk, tail, head, bump, ...legs], skin, { box: [2, 42, 99, 88] });
@@ -95,7 +96,8 @@ export function crocodile() {
   const trunk = 'M28 60C28 51 38 47 52 47C65 47 74 51 76 58C77 67 68 72 54 72H38C31 72 28 67 28 60Z';
   const tail = tube([66, 58], [84, 60], [96, 56], [99, 45], 9.4, 5, 1.4);
   // The long narrow jaws to a point (V), shut, the teeth of both rows showing along a smile.
-  const jaws = 'M42 52C38 46 32 45 27 45C19 45.6 10 48.6 3 53C1.4 54 1.4 55.6 3 56.2C10 59.4 22 62.6 32 63.4C40 64 43 59 42 52Z';
+  const jaws =
+    'M42 52C38 46 32 45 27 45C19 45.6 10 48.6 3 53C1.4 54 1.4 55.6 3 56.2C10 59.4 22 62.6 32 63.4C40 64 43 59 42 52Z';
   const bump = E(32, 46.4, 4.8, 4);
   const legs = [...lizardLeg(34, 64, 4.4, 2), ...lizardLeg(66, 64, 4.6, 2)];
   d.figure([trunk, tail, jaws, bump, ...legs], skin, { box: [1, 40, 99, 84] });
