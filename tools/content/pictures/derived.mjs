@@ -4,8 +4,8 @@
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { crispEdged } from './lib/crisp-edge.mjs';
+import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
