@@ -1,11 +1,11 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { centipede, dragonfly, tick } from './bugs.mjs';
-import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
+import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
-import { capybara, chameleon } from './land.mjs';
+import { capybara, chameleon, meerkat } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
 import { ray, seahorse, starfish } from './sea.mjs';
 
@@ -29,6 +29,8 @@ export const drawn = {
   hyena,
   iguana,
   jaguar,
+  meerkat,
+  panther,
   parasaurus: dinos.parasaurus,
   pterodactyl: dinos.pterodactyl,
   ray,
