@@ -38,7 +38,14 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     for (let i = 0; i < options.runs; i++) {
       const long = i < options.longRuns;
       const app = async () => {
-        const run = await runApp({ baseUrl: url, distDir: built.outDir, cpuRate, warmTaps: 3, newSlideTaps: 3, long });
+        const run = await runApp({
+          baseUrl: url,
+          distDir: built.outDir,
+          cpuRate,
+          warmTaps: 3,
+          newSlideTaps: 3,
+          long,
+        });
         chromium = run.chromium;
         if (!floorWritten) {
           // The floor holds the pictures the app's grid showed, at the sizes it showed them.

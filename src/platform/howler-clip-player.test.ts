@@ -134,6 +134,21 @@ describe('HowlerClipPlayer', () => {
     ]);
   });
 
+  it('keeps the files asked for loaded, unplayed, and lets go of those no longer asked for', () => {
+    const clips = player();
+    clips.preload(['sound_cow.mp3', 'voice_cow.mp3']);
+    clips.preload(['voice_cow.mp3', 'sound_dog.mp3']);
+    expect(made.map((howl) => [howl.options.src[0], howl.calls])).toEqual([
+      ['/assets/audio/sound_cow.mp3', ['unload']],
+      ['/assets/audio/voice_cow.mp3', []],
+      ['/assets/audio/sound_dog.mp3', []],
+    ]);
+    // Kept files are no clips; unloading all lets go of them too.
+    expect(clips.liveClipCount()).toBe(0);
+    clips.unloadAll();
+    expect(made.map((howl) => howl.calls)).toEqual([['unload'], ['unload'], ['unload']]);
+  });
+
   it('unloads every clip made, and an unloaded clip ignores every call', () => {
     const clips = player();
     const first = clips.makeClip('a.mp3');

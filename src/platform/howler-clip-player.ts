@@ -109,6 +109,8 @@ class HowlerClip implements Clip {
  */
 export class HowlerClipPlayer implements ClipPlayer {
   private readonly clips = new Set<HowlerClip>();
+  /** Howls never played, each holding its file's decoded data for the clips made of it later. */
+  private readonly kept = new Map<string, Howl>();
   private readonly useMediaElements: boolean;
 
   constructor(
@@ -141,7 +143,7 @@ export class HowlerClipPlayer implements ClipPlayer {
     let clip: HowlerClip | undefined;
     const loop = settings.loop ?? false;
     const howl = new Howl({
-      src: [this.folder + encodeURIComponent(file)],
+      src: [this.source(file)],
       format: ['mp3'],
       volume: settings.volume ?? 1,
       loop,
@@ -165,11 +167,38 @@ export class HowlerClipPlayer implements ClipPlayer {
     return clip;
   }
 
+  preload(files: readonly string[]): void {
+    const wanted = new Set(files);
+    for (const [file, howl] of this.kept) {
+      if (wanted.has(file)) continue;
+      howl.unload();
+      this.kept.delete(file);
+    }
+    for (const file of wanted) {
+      if (this.kept.has(file)) continue;
+      try {
+        // A file that cannot be loaded is told about when a clip of it is made, not here.
+        this.kept.set(
+          file,
+          new Howl({ src: [this.source(file)], format: ['mp3'], html5: this.useMediaElements }),
+        );
+      } catch {
+        // nothing kept: the clip loads its file itself
+      }
+    }
+  }
+
   unloadAll(): void {
     // Each clip is unloaded by itself: Howler.unload() would also close the audio context, which a phone
     // lets a page open again only from a touch.
     for (const clip of this.clips) clip.release();
     this.clips.clear();
+    for (const howl of this.kept.values()) howl.unload();
+    this.kept.clear();
+  }
+
+  private source(file: string): string {
+    return this.folder + encodeURIComponent(file);
   }
 
   liveClipCount(): number {

@@ -31,6 +31,11 @@ const describeVariants = 4;
 const finalGreetingVariants = 8;
 const finalGreetingMyFavVariants = 4;
 
+/** The sound a tap on the animal's picture plays. */
+export const animalSoundFile = (name: string): string => `sound_${name}.mp3`;
+/** The animal's name said by a child, played by a tap on its name. */
+export const animalNameFile = (name: string): string => `voice_${name}.mp3`;
+
 /**
  * The app's sound: the music, voice and effects channels, each the clip started on it last, the music
  * flag, and the file name of every clip. Every play makes a new clip; some operations stop the channel's
@@ -104,7 +109,7 @@ export class AudioService {
       log('Stop prev song');
       this.playerforSoundFX.stop();
     }
-    this.playerforSoundFX = this.playOnce(`sound_${name}.mp3`);
+    this.playerforSoundFX = this.playOnce(animalSoundFile(name));
   }
 
   /** Over whatever effect still plays: a star tap does not cut the animal's sound. */
@@ -117,7 +122,15 @@ export class AudioService {
       log('Stop prev song');
       this.playerforSoundVoice.stop();
     }
-    this.playerforSoundVoice = this.playOnce(`voice_${name}.mp3`);
+    this.playerforSoundVoice = this.playOnce(animalNameFile(name));
+  }
+
+  /**
+   * Keeps the sounds and spoken names of these animals (the slides beside the one in view) loaded, so
+   * that the first tap on them sounds at once; those of the animals kept before are let go.
+   */
+  keepAnimalsReady(names: readonly string[]): void {
+    this.player.preload(names.flatMap((name) => [animalSoundFile(name), animalNameFile(name)]));
   }
 
   /** The first-time flag is read when the greeting ends, so a collection change meanwhile cancels the hint. */

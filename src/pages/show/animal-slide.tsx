@@ -1,4 +1,6 @@
 import { picture } from '../../platform/asset-paths';
+import { quickTap } from './quick-tap';
+
 /** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
 export interface AnimalSlideHandlers {
   tapOnAnimalImage(index: number, name: string): void;
@@ -11,7 +13,7 @@ export function animalPicture(name: string): string {
 
 /**
  * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
- * and its name label (`label<i>`), each a button. The picture's file is given as `data-lazy-src`: the
+ * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
  * carousel loads it when its slide comes near.
  */
 export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
@@ -23,7 +25,7 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         class="animal-picture"
         data-name={`image${index}`}
         aria-label={`Hear the ${name}`}
-        onClick={() => handlers.tapOnAnimalImage(index, name)}
+        {...quickTap(() => handlers.tapOnAnimalImage(index, name))}
       >
         <img
           data-lazy-src={animalPicture(name)}
@@ -43,7 +45,7 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         class="animal-label"
         data-name={`label${index}`}
         aria-label={`Say ${name}`}
-        onClick={() => handlers.tapOnAnimalLabel(index, name)}
+        {...quickTap(() => handlers.tapOnAnimalLabel(index, name))}
       >
         {name}
       </button>

@@ -20,6 +20,8 @@ export interface ShowDeps {
   clock: Clock;
   /** Says the name of each animal a swipe brings into view, when the grown-ups asked for it. */
   names?: { slideCameIntoView(name: string): void };
+  /** Keeps the sounds of the animals beside the one in view loaded, so that a first tap sounds at once. */
+  ready?: { keepAnimalsReady(names: readonly string[]): void };
 }
 
 /**
@@ -115,6 +117,17 @@ export abstract class ShowPage implements ScreenController {
     this.navShown.value = true;
     this.show.animations.animalBreathing(0);
     if (key) this.show.audio.startTrack(key);
+    this.keepNeighboursReady(this.currentIndex);
+  }
+
+  /** The animal in view and those on either side of it: the ones a child may tap next. */
+  private keepNeighboursReady(index: number): void {
+    const names = this.slideNames();
+    const near = [index - 1, index, index + 1].flatMap((i) => {
+      const name = i >= 0 ? names[i] : undefined;
+      return name === undefined ? [] : [name];
+    });
+    this.show.ready?.keepAnimalsReady(near);
   }
 
   // Taps
@@ -186,7 +199,9 @@ export abstract class ShowPage implements ScreenController {
       log(`current slide: ${index} ${name}`);
       if (index >= names.length) return;
       this.show.animations.animalBreathing(index);
-      if (name !== undefined && this.onDisplay) this.show.names?.slideCameIntoView(name);
+      if (!this.onDisplay) return;
+      this.keepNeighboursReady(index);
+      if (name !== undefined) this.show.names?.slideCameIntoView(name);
     });
   }
 
