@@ -126,6 +126,12 @@ describe.each(bothSlideshows)('what %s does like the other slideshow', (_name, o
     expect(logLines).toEqual(log);
   });
 
+  it('a tap on the picture in view pauses its breathing, which the shake covers from then on', async () => {
+    const { page, calls } = await open();
+    page.tapOnAnimalImage(0, 'bee');
+    expect(calls.slice(0, 3)).toEqual(['soundAnimal bee', 'pauseAnimalBreathing', 'shakeAnimal 0']);
+  });
+
   it('flips the music button with each music tap', async () => {
     const { page } = await open();
     expect(page.musicOn).toBe(true);

@@ -134,6 +134,9 @@ export abstract class ShowPage implements ScreenController {
 
   tapOnAnimalImage(index: number, name: string): void {
     this.show.audio.soundAnimal(name);
+    // The shake governs the picture from now on, also once played, so its breathing no longer shows:
+    // paused, it leaves the shake to the compositor rather than the main thread.
+    if (index === this.currentIndex) this.show.animations.pauseAnimalBreathing();
     runOn(this.show.animations.shakeAnimal(index));
     this.tapAnimalSound(name);
   }
