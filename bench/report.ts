@@ -1,3 +1,4 @@
+import { type Decision, decide, type Interval, type Verdict } from './decision';
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
 import { type Figure, median, summarise } from './stats';
@@ -6,7 +7,7 @@ const KB = 1024;
 
 export interface Row {
   label: string;
-  unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×';
+  unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×' | 'load';
   figure: Figure;
   /** The budget, in the row's unit, with its comparison. */
   budget?: { limit: number; atMost: boolean };
@@ -14,15 +15,21 @@ export interface Row {
 
 export interface BudgetCheck {
   label: string;
+  /** The median. */
   value: number;
   limit: number;
-  met: boolean;
+  atMost: boolean;
+  verdict: Verdict;
+  interval?: Interval;
+  /** Every run gives the figure, so that more runs may settle an inconclusive verdict. */
+  everyRun: boolean;
 }
 
-/** One app run beside the floor run made next to it. */
+/** One app run beside the floor run made next to it, with the machine's load as the pair began. */
 export interface Pair {
   app: RunResult;
   floor: { coldStartMs: number; tilesDecoded: number };
+  load: number;
 }
 
 /** Turns the runs into rows of figures (median and spread), in the units the budgets are written in. */
@@ -42,6 +49,11 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
     },
     { label: 'initial JS for "/" (raw)', unit: 'KB', figure: over((r) => r.initialJs.rawBytes / KB) },
     { label: 'all bytes for "/" (raw)', unit: 'KB', figure: over((r) => r.totalBytes / KB) },
+    {
+      label: 'machine load (1-minute average) as each pair began',
+      unit: 'load',
+      figure: summarise(pairs.map((pair) => pair.load)),
+    },
     { label: 'cold start to 24 tiles decoded', unit: 'ms', figure: over((r) => r.coldStartMs) },
     {
       label: 'floor: plain page, 24 tile pictures decoded',
@@ -213,38 +225,61 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
   ];
 }
 
-export function checkBudgets(rows: readonly Row[]): BudgetCheck[] {
-  return rows
-    .filter((row) => row.budget)
-    .map((row) => {
-      const { limit, atMost } = row.budget ?? { limit: 0, atMost: true };
-      const value = row.figure.median;
-      // A figure no run produced counts as missed.
-      return { label: row.label.trim(), value, limit, met: atMost ? value <= limit : value >= limit };
-    });
+function decideRow(row: Row): Decision | undefined {
+  return row.budget ? decide(row.figure.runs, row.budget) : undefined;
 }
+
+/** Each budget with its verdict from the interval of the figure's median over the runs. */
+export function checkBudgets(rows: readonly Row[], pairCount = 0): BudgetCheck[] {
+  return rows.flatMap((row) => {
+    const decision = decideRow(row);
+    if (!row.budget || !decision) return [];
+    return [
+      {
+        label: row.label.trim(),
+        value: row.figure.median,
+        limit: row.budget.limit,
+        atMost: row.budget.atMost,
+        verdict: decision.verdict,
+        ...(decision.interval ? { interval: decision.interval } : {}),
+        everyRun: row.figure.runs.length > 1 && row.figure.runs.length === pairCount,
+      },
+    ];
+  });
+}
+
+const verdictText: Record<Verdict, string> = { met: 'yes', missed: '**no**', inconclusive: 'inconclusive' };
 
 function format(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
   if (unit === 'MB' || unit === '×') return value.toFixed(2);
+  if (unit === 'load') return value.toFixed(1);
   return value.toFixed(1);
 }
 
-/** The readable table: one line per figure with its median, spread over the runs and budget. */
+/**
+ * The readable table: one line per figure with its median, spread over the runs, the interval of the
+ * median (its confidence in brackets) and the budget with its verdict.
+ */
 export function markdownTable(rows: readonly Row[]): string {
   const lines = [
-    '| figure | median | spread (min – max) | runs | budget | met |',
-    '|---|---:|---:|---:|---:|:---:|',
+    '| figure | median | spread (min – max) | median interval | runs | budget | met |',
+    '|---|---:|---:|---:|---:|---:|:---:|',
   ];
   for (const row of rows) {
     const { median, min, max } = row.figure;
     const counted = row.figure.runs.filter((value) => Number.isFinite(value)).length;
+    const unit = row.unit === 'load' ? '' : ` ${row.unit}`;
     const spread = counted > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
-    const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit} ${row.unit}` : '';
-    const met = row.budget ? (checkBudgets([row])[0]?.met ? 'yes' : '**no**') : '';
+    const decision = decideRow(row);
+    const interval = decision?.interval
+      ? `${format(decision.interval.low, row.unit)} – ${format(decision.interval.high, row.unit)} (${Math.round(decision.interval.confidence * 100)} %)`
+      : '';
+    const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit}${unit}` : '';
+    const met = decision ? verdictText[decision.verdict] : '';
     lines.push(
-      `| ${row.label} | ${format(median, row.unit)} ${row.unit} | ${spread} | ${counted} | ${budget} | ${met} |`,
+      `| ${row.label} | ${format(median, row.unit)}${unit} | ${spread} | ${interval} | ${counted} | ${budget} | ${met} |`,
     );
   }
   return lines.join('\n');
