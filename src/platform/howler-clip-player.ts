@@ -1,5 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { Clip, ClipPlayer, ClipSettings } from './clip-player';
+import { whenIdle } from './idle';
 import { log } from './log';
 
 /**
@@ -111,6 +112,10 @@ export class HowlerClipPlayer implements ClipPlayer {
   private readonly clips = new Set<HowlerClip>();
   /** Howls never played, each holding its file's decoded data for the clips made of it later. */
   private readonly kept = new Map<string, Howl>();
+  /** The files the last preload asked for. */
+  private wanted = new Set<string>();
+  /** One file is waiting for an idle moment to be loaded. */
+  private keeping = false;
   private readonly useMediaElements: boolean;
 
   constructor(
@@ -167,25 +172,41 @@ export class HowlerClipPlayer implements ClipPlayer {
     return clip;
   }
 
+  /**
+   * Files no longer wanted are let go at once; the others are loaded one per idle moment, so that a
+   * swipe's next frames and a screen's entry never wait for them.
+   */
   preload(files: readonly string[]): void {
-    const wanted = new Set(files);
+    this.wanted = new Set(files);
     for (const [file, howl] of this.kept) {
-      if (wanted.has(file)) continue;
+      if (this.wanted.has(file)) continue;
       howl.unload();
       this.kept.delete(file);
     }
-    for (const file of wanted) {
-      if (this.kept.has(file)) continue;
+    this.keepNextWhenIdle();
+  }
+
+  private keepNextWhenIdle(): void {
+    if (this.keeping) return;
+    const next = [...this.wanted].find((file) => !this.kept.has(file));
+    if (next === undefined) return;
+    this.keeping = true;
+    whenIdle(() => {
+      this.keeping = false;
+      // Asked for, and not yet let go by a later call or an unload.
+      if (!this.wanted.has(next) || this.kept.has(next)) return this.keepNextWhenIdle();
       try {
         // A file that cannot be loaded is told about when a clip of it is made, not here.
         this.kept.set(
-          file,
-          new Howl({ src: [this.source(file)], format: ['mp3'], html5: this.useMediaElements }),
+          next,
+          new Howl({ src: [this.source(next)], format: ['mp3'], html5: this.useMediaElements }),
         );
       } catch {
         // nothing kept: the clip loads its file itself
+        this.wanted.delete(next);
       }
-    }
+      this.keepNextWhenIdle();
+    });
   }
 
   unloadAll(): void {
@@ -195,6 +216,7 @@ export class HowlerClipPlayer implements ClipPlayer {
     this.clips.clear();
     for (const howl of this.kept.values()) howl.unload();
     this.kept.clear();
+    this.wanted.clear();
   }
 
   private source(file: string): string {
