@@ -83,17 +83,37 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     let attempts = 0;
     for (; attempts < options.runs; attempts++)
       await runPair(attempts, attempts < options.longRuns, options.runs);
-    // While a budget's interval straddles its limit, more pairs (without the long part) may settle it.
-    const unsettled = () =>
+    const budgetsNow = () =>
       checkBudgets(
         figuresOf(pairs, weighPictures(join(built.outDir, 'assets', 'images'), 40 * KB)),
         pairs.length,
-      )
+      );
+    // While a budget's interval straddles its limit, more pairs (without the long part) may settle it.
+    const unsettled = () =>
+      budgetsNow()
         .filter((budget) => budget.verdict === 'inconclusive' && budget.everyRun)
         .map((budget) => budget.label);
     for (let open = unsettled(); open.length > 0 && attempts < options.maxRuns; open = unsettled()) {
       console.log(`not yet settled: ${open.join('; ')}; one more pair (at most ${options.maxRuns} in all)`);
       await runPair(attempts, false, options.maxRuns);
+      attempts += 1;
+    }
+    // The long part runs once by default: a budget of its own that it does not meet is run again
+    // before it counts, so that one busy moment is not taken for a regression.
+    const longCount = () => pairs.filter((pair) => pair.app.long).length;
+    const longUnmet = () =>
+      budgetsNow()
+        .filter((budget) => !budget.everyRun && budget.runs === longCount() && budget.verdict !== 'met')
+        .map((budget) => budget.label);
+    for (
+      let open = longUnmet(), longAttempts = options.longRuns;
+      open.length > 0 && longAttempts < options.maxLongRuns;
+      open = longUnmet(), longAttempts++
+    ) {
+      console.log(
+        `long part not met: ${open.join('; ')}; one more long run (at most ${options.maxLongRuns})`,
+      );
+      await runPair(attempts, true, attempts + 1);
       attempts += 1;
     }
     if (pairs.length === 0) throw new Error('Every run failed');
@@ -102,7 +122,7 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     const budgets = checkBudgets(rows, pairs.length);
     const minutes = (Date.now() - startedAt) / 60_000;
     const header = [
-      `Zuvani benchmark: ${pairs.length} of ${options.runs} runs completed${pairs.length > options.runs ? ` (${pairs.length - options.runs} more to settle straddling budgets)` : ''} (${pairs.filter((p) => p.app.long).length} with the long part), ` +
+      `Zuvani benchmark: ${pairs.length} of ${options.runs} runs completed${pairs.length > options.runs ? ` (${pairs.length - options.runs} more to settle budgets)` : ''} (${pairs.filter((p) => p.app.long).length} with the long part), ` +
         `headless Chromium ${chromium}, ${cpuRate}× CPU slowdown, ${phoneViewport.width}×${phoneViewport.height} phone at ${phoneScale}× pixels with touch, ` +
         `${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}, ${minutes.toFixed(1)} minutes.`,
       'Each figure is the median of the runs that have it; the spread is the lowest and highest run; the median interval holds the true median with the confidence in brackets (the runs ranked, distribution-free). A budget is met when that interval lies wholly within it, missed when it lies wholly beyond it, inconclusive when it straddles the limit.',

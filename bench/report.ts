@@ -23,6 +23,8 @@ export interface BudgetCheck {
   interval?: Interval;
   /** Every run gives the figure, so that more runs may settle an inconclusive verdict. */
   everyRun: boolean;
+  /** The runs that gave the figure. */
+  runs: number;
 }
 
 /** One app run beside the floor run made next to it, with the machine's load as the pair began. */
@@ -243,6 +245,7 @@ export function checkBudgets(rows: readonly Row[], pairCount = 0): BudgetCheck[]
         verdict: decision.verdict,
         ...(decision.interval ? { interval: decision.interval } : {}),
         everyRun: row.figure.runs.length > 1 && row.figure.runs.length === pairCount,
+        runs: row.figure.runs.length,
       },
     ];
   });
