@@ -105,11 +105,7 @@ export class AudioService {
   }
 
   soundAnimal(name: string): void {
-    if (this.playerforSoundFX) {
-      log('Stop prev song');
-      this.playerforSoundFX.stop();
-    }
-    this.playerforSoundFX = this.playOnce(animalSoundFile(name));
+    this.playerforSoundFX = this.replaceOnce(this.playerforSoundFX, animalSoundFile(name));
   }
 
   /** Over whatever effect still plays: a star tap does not cut the animal's sound. */
@@ -118,11 +114,7 @@ export class AudioService {
   }
 
   voiceChild(name: string): void {
-    if (this.playerforSoundVoice) {
-      log('Stop prev song');
-      this.playerforSoundVoice.stop();
-    }
-    this.playerforSoundVoice = this.playOnce(animalNameFile(name));
+    this.playerforSoundVoice = this.replaceOnce(this.playerforSoundVoice, animalNameFile(name));
   }
 
   /**
@@ -232,6 +224,17 @@ export class AudioService {
   /** Clips the player holds; none once everything has been unloaded. */
   liveClipCount(): number {
     return this.player.liveClipCount();
+  }
+
+  /**
+   * Stops the channel's clip and plays the file in its place. The stop's line is written once the new
+   * clip has started: a tap's sound waits for nothing it does not need.
+   */
+  private replaceOnce(previous: Clip | undefined, file: string): Clip {
+    previous?.stop();
+    const clip = this.playOnce(file);
+    if (previous) log('Stop prev song');
+    return clip;
   }
 
   private playOnce(file: string, volume?: number): Clip {
