@@ -25,6 +25,23 @@ export interface Decision {
   interval?: Interval;
 }
 
+/**
+ * A timing missed on a machine whose load, as the runs began, was mostly above its core count cannot
+ * be told from the load: it is inconclusive. Other verdicts, and figures that are no timings (bytes,
+ * counts of things left behind), stand.
+ */
+export function allowForLoad(
+  verdict: Verdict,
+  timed: boolean,
+  loads: readonly number[],
+  cores: number,
+): Verdict {
+  if (verdict !== 'missed' || !timed || loads.length === 0) return verdict;
+  const sorted = [...loads].sort((a, b) => a - b);
+  const middle = sorted[Math.floor((sorted.length - 1) / 2)] ?? 0;
+  return middle > cores ? 'inconclusive' : verdict;
+}
+
 /** The interval is at this confidence when the runs allow it. */
 export const defaultConfidence = 0.95;
 

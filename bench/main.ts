@@ -32,6 +32,7 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
   const built = await buildForBench(root);
   const { url, server } = await serveStatic(built.outDir);
   const pairs: Pair[] = [];
+  const machine = () => ({ loads: pairs.map((pair) => pair.load), cores: cpus().length });
   let chromium = '';
   let floorWritten = false;
   const runPair = async (i: number, long: boolean, planned: number) => {
@@ -119,16 +120,16 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     if (pairs.length === 0) throw new Error('Every run failed');
     const pictures = weighPictures(join(built.outDir, 'assets', 'images'), 40 * KB);
     const rows = figuresOf(pairs, pictures);
-    const budgets = checkBudgets(rows, pairs.length);
+    const budgets = checkBudgets(rows, pairs.length, machine());
     const minutes = (Date.now() - startedAt) / 60_000;
     const header = [
       `Zuvani benchmark: ${pairs.length} of ${options.runs} runs completed${pairs.length > options.runs ? ` (${pairs.length - options.runs} more to settle budgets)` : ''} (${pairs.filter((p) => p.app.long).length} with the long part), ` +
         `headless Chromium ${chromium}, ${cpuRate}× CPU slowdown, ${phoneViewport.width}×${phoneViewport.height} phone at ${phoneScale}× pixels with touch, ` +
         `${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}, ${minutes.toFixed(1)} minutes.`,
-      'Each figure is the median of the runs that have it; the spread is the lowest and highest run; the median interval holds the true median with the confidence in brackets (the runs ranked, distribution-free). A budget is met when that interval lies wholly within it, missed when it lies wholly beyond it, inconclusive when it straddles the limit.',
+      'Each figure is the median of the runs that have it; the spread is the lowest and highest run; the median interval holds the true median with the confidence in brackets (the runs ranked, distribution-free). A budget is met when that interval lies wholly within it, missed when it lies wholly beyond it, inconclusive when it straddles the limit, and a timing missed while the load was mostly above the core count is inconclusive too.',
       `Machine load (1-minute average) at the start: ${startLoad.toFixed(1)} on ${cpus().length} cores, at the end: ${(loadavg()[0] ?? 0).toFixed(1)}, as each pair began: ${pairs.map((pair) => pair.load.toFixed(1)).join(', ')}; other work on the machine lengthens every timing, the ratio to the floor less so.`,
     ].join('\n');
-    const table = markdownTable(rows);
+    const table = markdownTable(rows, machine());
     const last = pairs.findLast((pair) => pair.app.long)?.app.long;
     const notes = [
       pictures.overBudget.length > 0

@@ -1,4 +1,4 @@
-import { type Decision, decide, type Interval, type Verdict } from './decision';
+import { allowForLoad, type Decision, decide, type Interval, type Verdict } from './decision';
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
 import { type Figure, median, summarise } from './stats';
@@ -9,8 +9,8 @@ export interface Row {
   label: string;
   unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×' | 'load';
   figure: Figure;
-  /** The budget, in the row's unit, with its comparison. */
-  budget?: { limit: number; atMost: boolean };
+  /** The budget, in the row's unit, with its comparison; `timed` when the machine's load moves it. */
+  budget?: { limit: number; atMost: boolean; timed?: boolean };
 }
 
 export interface BudgetCheck {
@@ -66,7 +66,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'cold start ÷ floor (median of pair ratios)',
       unit: '×',
       figure: summarise(pairs.map((pair) => pair.app.coldStartMs / pair.floor.coldStartMs)),
-      budget: { limit: 1.3, atMost: true },
+      budget: { limit: 1.1, atMost: true, timed: true },
     },
     {
       label: 'tiles decoded at cold start',
@@ -89,37 +89,37 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'first slideshow picture, beyond the fixed 400 ms',
       unit: 'ms',
       figure: over((r) => r.tileTapToPictureMs - 400),
-      budget: { limit: 150, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     {
       label: 'longest task from tile tap to that picture',
       unit: 'ms',
       figure: over((r) => r.tileTapLongestTaskMs),
-      budget: { limit: 50, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     {
       label: 'picture tap to sound start (new slide)',
       unit: 'ms',
       figure: over((r) => r.newPictureTapToSoundMs),
-      budget: { limit: 20, atMost: true },
+      budget: { limit: 20, atMost: true, timed: true },
     },
     {
       label: 'name tap to sound start (new slide)',
       unit: 'ms',
       figure: over((r) => r.newNameTapToSoundMs),
-      budget: { limit: 20, atMost: true },
+      budget: { limit: 20, atMost: true, timed: true },
     },
     {
       label: 'picture tap to sound start (warm)',
       unit: 'ms',
       figure: over((r) => r.pictureTapToSoundMs),
-      budget: { limit: 20, atMost: true },
+      budget: { limit: 20, atMost: true, timed: true },
     },
     {
       label: 'name tap to sound start (warm)',
       unit: 'ms',
       figure: over((r) => r.nameTapToSoundMs),
-      budget: { limit: 20, atMost: true },
+      budget: { limit: 20, atMost: true, timed: true },
     },
     { label: 'picture tap to sound start (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
     { label: 'name tap to sound start (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
@@ -133,7 +133,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'swipes that moved more than one slide',
       unit: 'count',
       figure: overLong((l) => l.swipe.moves.filter((moved) => Math.abs(moved) > 1).length),
-      budget: { limit: 0, atMost: true },
+      budget: { limit: 0, atMost: true, timed: true },
     },
     {
       label: 'swipes that moved no slide',
@@ -144,7 +144,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'longest task while swiping',
       unit: 'ms',
       figure: overLong((l) => l.swipe.longestTaskMs),
-      budget: { limit: 50, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     { label: 'tasks over 50 ms while swiping', unit: 'count', figure: overLong((l) => l.swipe.tasksOver50) },
     { label: 'dropped frames while swiping', unit: 'count', figure: overLong((l) => l.swipe.droppedFrames) },
@@ -162,7 +162,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'swipes with more than one dropped frame',
       unit: 'count',
       figure: overLong((l) => l.swipe.droppedPerSwipe.filter((n) => n > 1).length),
-      budget: { limit: 0, atMost: true },
+      budget: { limit: 0, atMost: true, timed: true },
     },
     {
       label: 'heap after first visit',
@@ -227,14 +227,26 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
   ];
 }
 
-function decideRow(row: Row): Decision | undefined {
-  return row.budget ? decide(row.figure.runs, row.budget) : undefined;
+/** The machine the runs were taken on: its load as each pair began, and its cores. */
+export interface Machine {
+  loads: readonly number[];
+  cores: number;
+}
+
+function decideRow(row: Row, machine?: Machine): Decision | undefined {
+  if (!row.budget) return undefined;
+  const decision = decide(row.figure.runs, row.budget);
+  if (!machine) return decision;
+  return {
+    ...decision,
+    verdict: allowForLoad(decision.verdict, row.budget.timed === true, machine.loads, machine.cores),
+  };
 }
 
 /** Each budget with its verdict from the interval of the figure's median over the runs. */
-export function checkBudgets(rows: readonly Row[], pairCount = 0): BudgetCheck[] {
+export function checkBudgets(rows: readonly Row[], pairCount = 0, machine?: Machine): BudgetCheck[] {
   return rows.flatMap((row) => {
-    const decision = decideRow(row);
+    const decision = decideRow(row, machine);
     if (!row.budget || !decision) return [];
     return [
       {
@@ -265,7 +277,7 @@ function format(value: number, unit: Row['unit']): string {
  * The readable table: one line per figure with its median, spread over the runs, the interval of the
  * median (its confidence in brackets) and the budget with its verdict.
  */
-export function markdownTable(rows: readonly Row[]): string {
+export function markdownTable(rows: readonly Row[], machine?: Machine): string {
   const lines = [
     '| figure | median | spread (min – max) | median interval | runs | budget | met |',
     '|---|---:|---:|---:|---:|---:|:---:|',
@@ -275,7 +287,7 @@ export function markdownTable(rows: readonly Row[]): string {
     const counted = row.figure.runs.filter((value) => Number.isFinite(value)).length;
     const unit = row.unit === 'load' ? '' : ` ${row.unit}`;
     const spread = counted > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
-    const decision = decideRow(row);
+    const decision = decideRow(row, machine);
     const interval = decision?.interval
       ? `${format(decision.interval.low, row.unit)} – ${format(decision.interval.high, row.unit)} (${Math.round(decision.interval.confidence * 100)} %)`
       : '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Budget, decide, medianInterval } from '../../bench/decision';
+import { allowForLoad, type Budget, decide, medianInterval, type Verdict } from '../../bench/decision';
 
 const atMost20: Budget = { limit: 20, atMost: true };
 const atLeast24: Budget = { limit: 24, atMost: false };
@@ -54,5 +54,20 @@ describe('the benchmark judging a figure by the interval of its median', () => {
     const interval = medianInterval(values);
     expect([interval?.low, interval?.high]).toEqual([k, n + 1 - k]);
     expect(interval?.confidence).toBeCloseTo(confidence, 4);
+  });
+
+  it.each<[string, Verdict, boolean, number[], Verdict]>([
+    [
+      'a timing missed on a machine mostly over its cores cannot be told',
+      'missed',
+      true,
+      [40, 35, 20, 50],
+      'inconclusive',
+    ],
+    ['a timing missed with only a moment over the cores is missed', 'missed', true, [4, 3, 40, 5], 'missed'],
+    ['a size missed on a busy machine is missed all the same', 'missed', false, [40, 35, 50], 'missed'],
+    ['a timing met on a busy machine is met', 'met', true, [40, 35, 50], 'met'],
+  ])('%s', (_what, verdict, timed, loads, expected) => {
+    expect(allowForLoad(verdict, timed, loads, 15)).toBe(expected);
   });
 });
