@@ -1,0 +1,2 @@
+import { ShowPage } from '../show/show.page';
+export const used = [ShowPage];
