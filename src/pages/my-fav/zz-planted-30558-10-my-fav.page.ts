@@ -1,2 +1,0 @@
-import { ShowPage } from '../show/show.page';
-export const used = [ShowPage];
