@@ -10,7 +10,7 @@ import { makeShowFakes } from '../../testing/show-fakes';
 import { MyFavPage } from '../my-fav/my-fav.page';
 import type { QueryParams } from '../screen';
 import { SlideshowPage } from '../slideshow/slideshow.page';
-import type { ShowPage } from './show.page';
+import { firstSoundsDelayMs, type ShowPage } from './show.page';
 
 /** Records the animals a show keeps ready to sound, call by call. */
 function keeper() {
@@ -151,7 +151,9 @@ describe.each(bothSlideshows)('what %s does like the other slideshow', (_name, o
 
   it('keeps the sounds of the animal in view and of its neighbours ready, from the start and after each swipe', async () => {
     const { page, swipeTo, kept } = await open();
-    expect(kept).toEqual([['bee', 'bird']]);
+    // Once the screen has come in.
+    expect(kept).toEqual([]);
+    await expect.poll(() => kept, { timeout: firstSoundsDelayMs + 500 }).toEqual([['bee', 'bird']]);
     await swipeTo(1);
     await swipeTo(2);
     expect(kept[1]).toEqual(['bee', 'bird', 'cow']);

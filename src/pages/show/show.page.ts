@@ -10,6 +10,9 @@ import { EmotionPanel } from './emotion-panel';
 import { EndOfShow } from './end-of-show';
 import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from './show-services';
 
+/** How long after a show has started the sounds of its first slides are loaded. */
+export const firstSoundsDelayMs = 1000;
+
 /** What every slideshow uses of the shared services. */
 export interface ShowDeps {
   emotions: Pick<EmotionsService, 'emotionsArray' | 'setColofullIcon' | 'toggleColorfullIcon'>;
@@ -117,7 +120,10 @@ export abstract class ShowPage implements ScreenController {
     this.navShown.value = true;
     this.show.animations.animalBreathing(0);
     if (key) this.show.audio.startTrack(key);
-    this.keepNeighboursReady(this.currentIndex);
+    // Not while the screen comes in: its loading would hold up the first picture's frames.
+    this.show.clock.setTimeout(() => {
+      if (this.onDisplay) this.keepNeighboursReady(this.currentIndex);
+    }, firstSoundsDelayMs);
   }
 
   /** The animal in view and those on either side of it: the ones a child may tap next. */
