@@ -104,7 +104,10 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     const longCount = () => pairs.filter((pair) => pair.app.long).length;
     const longUnmet = () =>
       budgetsNow()
-        .filter((budget) => !budget.everyRun && budget.runs === longCount() && budget.verdict !== 'met')
+        .filter(
+          (budget) =>
+            longCount() > 0 && !budget.everyRun && budget.runs === longCount() && budget.verdict !== 'met',
+        )
         .map((budget) => budget.label);
     for (
       let open = longUnmet(), longAttempts = options.longRuns;
