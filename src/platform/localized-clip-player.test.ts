@@ -76,4 +76,12 @@ describe('the clips of the chosen language', () => {
     failLoad('voice_cow.mp3');
     expect(errors).toEqual(['cow']);
   });
+
+  it('keeps ready the files the clips will be made of: the language file, or the English one once missing', () => {
+    const { player, failLoad, inner } = setUp();
+    player.makeClip('voice_cow.mp3').play();
+    failLoad('es/voice_cow.mp3');
+    player.preload(['voice_cow.mp3', '_greeting_farm.mp3', 'sound_cow.mp3']);
+    expect(inner.preloaded).toEqual(['voice_cow.mp3', 'es/_greeting_farm.mp3', 'sound_cow.mp3']);
+  });
 });

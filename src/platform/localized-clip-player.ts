@@ -80,6 +80,15 @@ export class LocalizedClipPlayer implements ClipPlayer {
     );
   }
 
+  preload(files: readonly string[]): void {
+    this.inner.preload(
+      files.map((file) => {
+        const local = this.localFile(file);
+        return local === undefined || this.missing.has(local) ? file : local;
+      }),
+    );
+  }
+
   unloadAll(): void {
     this.unloads += 1;
     this.inner.unloadAll();

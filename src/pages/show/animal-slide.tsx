@@ -1,5 +1,7 @@
 import { animalName, animalValues, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
+import { quickTap } from './quick-tap';
+
 /** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
 export interface AnimalSlideHandlers {
   tapOnAnimalImage(index: number, name: string): void;
@@ -12,7 +14,7 @@ export function animalPicture(name: string): string {
 
 /**
  * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
- * and its name label (`label<i>`), each a button. The picture's file is given as `data-lazy-src`: the
+ * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
  * carousel loads it when its slide comes near.
  */
 export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
@@ -24,7 +26,7 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         class="animal-picture"
         data-name={`image${index}`}
         aria-label={t('show.hear', animalValues(name))}
-        onClick={() => handlers.tapOnAnimalImage(index, name)}
+        {...quickTap(() => handlers.tapOnAnimalImage(index, name))}
       >
         <img
           data-lazy-src={animalPicture(name)}
@@ -44,7 +46,7 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         class="animal-label"
         data-name={`label${index}`}
         aria-label={t('show.say', animalValues(name))}
-        onClick={() => handlers.tapOnAnimalLabel(index, name)}
+        {...quickTap(() => handlers.tapOnAnimalLabel(index, name))}
       >
         {animalName(name)}
       </button>
