@@ -7,6 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // The app's cream page colour, shown behind the web view before the first paint.
   backgroundColor: '#FFF8EC',
+  // The page lets a grown-up pinch-zoom (the browser's accessibility zoom) and stops a child's pinch on
+  // the child's screens with touch-action; the shells' web views have no page zoom at all, so a pinch
+  // there never zooms the app.
+  zoomEnabled: false,
   ios: {
     contentInset: 'never',
     // Children tapping fast must not open link previews.

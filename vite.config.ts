@@ -1,10 +1,13 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { audioCacheName, sizedPictureCacheName } from './src/platform/offline-cache-names.ts';
 import { asyncEntryPlugin } from './tools/build/async-entry.ts';
 import { bootPreloadPlugin } from './tools/build/boot-preload.ts';
 import { creditsPlugin } from './tools/build/credits-plugin.ts';
 import { contentSecurityPolicy, cspPlugin, headerOnlyDirectives } from './tools/build/csp.ts';
+import { offlineAudioPlugin } from './tools/build/offline-audio-plugin.ts';
+import { pictureVariantsPlugin } from './tools/build/picture-variants.ts';
 import { prerenderHomePlugin } from './tools/build/prerender-plugin.ts';
 
 export default defineConfig(({ mode }) => {
@@ -25,6 +28,8 @@ export default defineConfig(({ mode }) => {
       // The browser tests drive the app from its first live frame; the prerendered page has a test of its own.
       ...(mode === 'e2e' ? [] : [prerenderHomePlugin()]),
       creditsPlugin(),
+      pictureVariantsPlugin(),
+      offlineAudioPlugin(),
       VitePWA({
         // The browser tests build in e2e mode and run without a worker; the offline test builds its own.
         disable: mode === 'e2e',
@@ -59,7 +64,10 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The app shell, fonts and every picture; sounds are cached as they are first played.
+          // The app shell, fonts and every picture; sounds are cached as they are first played, and all of
+          // them when the app is idle (src/app/keep-offline.ts). The smaller tile pictures and logo are kept
+          // as they are shown: a phone only ever shows one of the sizes.
+          globIgnores: ['assets/images/sized/**'],
           globPatterns: [
             '*.html',
             'app/**/*.{js,css}',
@@ -76,10 +84,27 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
           runtimeCaching: [
             {
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/images/sized/'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: sizedPictureCacheName,
+                cacheableResponse: { statuses: [200] },
+                plugins: [
+                  {
+                    // Offline before the keeper has kept this size: the drawn picture, from the precache.
+                    handlerDidError: async ({ request }) =>
+                      caches.match(`/assets/images/${new URL(request.url).pathname.split('/').pop()}`, {
+                        ignoreSearch: true,
+                      }),
+                  },
+                ],
+              },
+            },
+            {
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'zuvani-audio',
+                cacheName: audioCacheName,
                 cacheableResponse: { statuses: [200] },
                 // An <audio> element asks for byte ranges: fetch the whole file once, answer ranges from it.
                 rangeRequests: true,

@@ -12,6 +12,11 @@ export interface PageProbes {
   tileTaps: Array<{ name: string; at: number; pictureAt: number }>;
   /** Each clip's `play` event, timed once Howler has run its on-play listeners, with its file. */
   plays: Array<{ src: string; at: number }>;
+  /**
+   * Each moment a clip's audio started, with its file: a Web Audio buffer source's start, or a media
+   * element's `playing` event.
+   */
+  starts: Array<{ src: string; at: number }>;
   longTasks: Array<{ start: number; duration: number }>;
   frames: number[];
   recordingFrames: boolean;
@@ -40,6 +45,7 @@ export function installProbes(target: ProbeTarget): void {
     taps: [],
     tileTaps: [],
     plays: [],
+    starts: [],
     longTasks: [],
     frames: [],
     recordingFrames: false,
@@ -134,8 +140,13 @@ export function installProbes(target: ProbeTarget): void {
 
   // Howler publishes its class on window when it loads: catch that moment and time every `play` event.
   type HowlClass = {
-    prototype: { _emit(this: { _src: unknown }, event: string, ...rest: unknown[]): unknown };
+    prototype: {
+      _emit(this: { _src: unknown }, event: string, ...rest: unknown[]): unknown;
+      _refreshBuffer(this: { _src: unknown }, sound: { _node?: { bufferSource?: object } }): unknown;
+    };
   };
+  // Which file each buffer source plays: Howler gives a sound its source node just before starting it.
+  const sourceFiles = new WeakMap<object, string>();
   let howl: HowlClass | undefined;
   Object.defineProperty(window, 'Howl', {
     configurable: true,
@@ -151,8 +162,34 @@ export function installProbes(target: ProbeTarget): void {
         if (event === 'play') setTimeout(() => probes.plays.push({ src, at: performance.now() }), 0);
         return result;
       };
+      const refresh = value.prototype._refreshBuffer;
+      value.prototype._refreshBuffer = function (sound) {
+        const result = refresh.call(this, sound);
+        const source = sound._node?.bufferSource;
+        if (source) sourceFiles.set(source, String(this._src));
+        return result;
+      };
     },
   });
+
+  // The audio's start: the moment the buffer source is started (the sound leaves with the next render
+  // quantum), or a media element's `playing`.
+  if (typeof AudioBufferSourceNode !== 'undefined') {
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<AudioBufferSourceNode['start']>) {
+      probes.starts.push({ src: sourceFiles.get(this) ?? '', at: performance.now() });
+      return start.apply(this, args);
+    };
+  }
+  const mediaPlay = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    this.addEventListener(
+      'playing',
+      () => probes.starts.push({ src: this.currentSrc || this.src, at: performance.now() }),
+      { once: true },
+    );
+    return mediaPlay.call(this);
+  };
 
   // Every Web Animation made, held weakly: one still playing on a widget that has left the page is live
   // too, and document.getAnimations() would not see it.

@@ -1,3 +1,4 @@
+import { allowForLoad, type Decision, decide, type Interval, type Verdict } from './decision';
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
 import { type Figure, median, summarise } from './stats';
@@ -6,23 +7,31 @@ const KB = 1024;
 
 export interface Row {
   label: string;
-  unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×';
+  unit: 'ms' | 'KB' | 'MB' | 'count' | '%' | '×' | 'load';
   figure: Figure;
-  /** The budget, in the row's unit, with its comparison. */
-  budget?: { limit: number; atMost: boolean };
+  /** The budget, in the row's unit, with its comparison; `timed` when the machine's load moves it. */
+  budget?: { limit: number; atMost: boolean; timed?: boolean };
 }
 
 export interface BudgetCheck {
   label: string;
+  /** The median. */
   value: number;
   limit: number;
-  met: boolean;
+  atMost: boolean;
+  verdict: Verdict;
+  interval?: Interval;
+  /** Every run gives the figure, so that more runs may settle an inconclusive verdict. */
+  everyRun: boolean;
+  /** The runs that gave the figure. */
+  runs: number;
 }
 
-/** One app run beside the floor run made next to it. */
+/** One app run beside the floor run made next to it, with the machine's load as the pair began. */
 export interface Pair {
   app: RunResult;
   floor: { coldStartMs: number; tilesDecoded: number };
+  load: number;
 }
 
 /** Turns the runs into rows of figures (median and spread), in the units the budgets are written in. */
@@ -42,6 +51,11 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
     },
     { label: 'initial JS for "/" (raw)', unit: 'KB', figure: over((r) => r.initialJs.rawBytes / KB) },
     { label: 'all bytes for "/" (raw)', unit: 'KB', figure: over((r) => r.totalBytes / KB) },
+    {
+      label: 'machine load (1-minute average) as each pair began',
+      unit: 'load',
+      figure: summarise(pairs.map((pair) => pair.load)),
+    },
     { label: 'cold start to 24 tiles decoded', unit: 'ms', figure: over((r) => r.coldStartMs) },
     {
       label: 'floor: plain page, 24 tile pictures decoded',
@@ -52,7 +66,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'cold start ÷ floor (median of pair ratios)',
       unit: '×',
       figure: summarise(pairs.map((pair) => pair.app.coldStartMs / pair.floor.coldStartMs)),
-      budget: { limit: 1.3, atMost: true },
+      budget: { limit: 1.1, atMost: true, timed: true },
     },
     {
       label: 'tiles decoded at cold start',
@@ -75,28 +89,40 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'first slideshow picture, beyond the fixed 400 ms',
       unit: 'ms',
       figure: over((r) => r.tileTapToPictureMs - 400),
-      budget: { limit: 150, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     {
       label: 'longest task from tile tap to that picture',
       unit: 'ms',
       figure: over((r) => r.tileTapLongestTaskMs),
-      budget: { limit: 50, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     {
-      label: 'picture tap to on-play (warm)',
+      label: 'picture tap to sound start (new slide)',
       unit: 'ms',
-      figure: over((r) => r.pictureTapToPlayMs),
-      budget: { limit: 50, atMost: true },
+      figure: over((r) => r.newPictureTapToSoundMs),
+      budget: { limit: 20, atMost: true, timed: true },
     },
     {
-      label: 'name tap to on-play (warm)',
+      label: 'name tap to sound start (new slide)',
       unit: 'ms',
-      figure: over((r) => r.nameTapToPlayMs),
-      budget: { limit: 50, atMost: true },
+      figure: over((r) => r.newNameTapToSoundMs),
+      budget: { limit: 20, atMost: true, timed: true },
     },
-    { label: 'picture tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
-    { label: 'name tap to on-play (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
+    {
+      label: 'picture tap to sound start (warm)',
+      unit: 'ms',
+      figure: over((r) => r.pictureTapToSoundMs),
+      budget: { limit: 20, atMost: true, timed: true },
+    },
+    {
+      label: 'name tap to sound start (warm)',
+      unit: 'ms',
+      figure: over((r) => r.nameTapToSoundMs),
+      budget: { limit: 20, atMost: true, timed: true },
+    },
+    { label: 'picture tap to sound start (first tap)', unit: 'ms', figure: over((r) => r.pictureTapFirstMs) },
+    { label: 'name tap to sound start (first tap)', unit: 'ms', figure: over((r) => r.nameTapFirstMs) },
     { label: 'swipes through mammals to the end', unit: 'count', figure: overLong((l) => l.swipe.swipes) },
     {
       label: 'flick, touch start to lift (median)',
@@ -107,7 +133,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'swipes that moved more than one slide',
       unit: 'count',
       figure: overLong((l) => l.swipe.moves.filter((moved) => Math.abs(moved) > 1).length),
-      budget: { limit: 0, atMost: true },
+      budget: { limit: 0, atMost: true, timed: true },
     },
     {
       label: 'swipes that moved no slide',
@@ -118,7 +144,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'longest task while swiping',
       unit: 'ms',
       figure: overLong((l) => l.swipe.longestTaskMs),
-      budget: { limit: 50, atMost: true },
+      budget: { limit: 50, atMost: true, timed: true },
     },
     { label: 'tasks over 50 ms while swiping', unit: 'count', figure: overLong((l) => l.swipe.tasksOver50) },
     { label: 'dropped frames while swiping', unit: 'count', figure: overLong((l) => l.swipe.droppedFrames) },
@@ -136,7 +162,7 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       label: 'swipes with more than one dropped frame',
       unit: 'count',
       figure: overLong((l) => l.swipe.droppedPerSwipe.filter((n) => n > 1).length),
-      budget: { limit: 0, atMost: true },
+      budget: { limit: 0, atMost: true, timed: true },
     },
     {
       label: 'heap after first visit',
@@ -201,38 +227,74 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
   ];
 }
 
-export function checkBudgets(rows: readonly Row[]): BudgetCheck[] {
-  return rows
-    .filter((row) => row.budget)
-    .map((row) => {
-      const { limit, atMost } = row.budget ?? { limit: 0, atMost: true };
-      const value = row.figure.median;
-      // A figure no run produced counts as missed.
-      return { label: row.label.trim(), value, limit, met: atMost ? value <= limit : value >= limit };
-    });
+/** The machine the runs were taken on: its load as each pair began, and its cores. */
+export interface Machine {
+  loads: readonly number[];
+  cores: number;
 }
+
+function decideRow(row: Row, machine?: Machine): Decision | undefined {
+  if (!row.budget) return undefined;
+  const decision = decide(row.figure.runs, row.budget);
+  if (!machine) return decision;
+  return {
+    ...decision,
+    verdict: allowForLoad(decision.verdict, row.budget.timed === true, machine.loads, machine.cores),
+  };
+}
+
+/** Each budget with its verdict from the interval of the figure's median over the runs. */
+export function checkBudgets(rows: readonly Row[], pairCount = 0, machine?: Machine): BudgetCheck[] {
+  return rows.flatMap((row) => {
+    const decision = decideRow(row, machine);
+    if (!row.budget || !decision) return [];
+    return [
+      {
+        label: row.label.trim(),
+        value: row.figure.median,
+        limit: row.budget.limit,
+        atMost: row.budget.atMost,
+        verdict: decision.verdict,
+        ...(decision.interval ? { interval: decision.interval } : {}),
+        everyRun: row.figure.runs.length > 1 && row.figure.runs.length === pairCount,
+        runs: row.figure.runs.length,
+      },
+    ];
+  });
+}
+
+const verdictText: Record<Verdict, string> = { met: 'yes', missed: '**no**', inconclusive: 'inconclusive' };
 
 function format(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
   if (unit === 'MB' || unit === '×') return value.toFixed(2);
+  if (unit === 'load') return value.toFixed(1);
   return value.toFixed(1);
 }
 
-/** The readable table: one line per figure with its median, spread over the runs and budget. */
-export function markdownTable(rows: readonly Row[]): string {
+/**
+ * The readable table: one line per figure with its median, spread over the runs, the interval of the
+ * median (its confidence in brackets) and the budget with its verdict.
+ */
+export function markdownTable(rows: readonly Row[], machine?: Machine): string {
   const lines = [
-    '| figure | median | spread (min – max) | runs | budget | met |',
-    '|---|---:|---:|---:|---:|:---:|',
+    '| figure | median | spread (min – max) | median interval | runs | budget | met |',
+    '|---|---:|---:|---:|---:|---:|:---:|',
   ];
   for (const row of rows) {
     const { median, min, max } = row.figure;
     const counted = row.figure.runs.filter((value) => Number.isFinite(value)).length;
+    const unit = row.unit === 'load' ? '' : ` ${row.unit}`;
     const spread = counted > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
-    const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit} ${row.unit}` : '';
-    const met = row.budget ? (checkBudgets([row])[0]?.met ? 'yes' : '**no**') : '';
+    const decision = decideRow(row, machine);
+    const interval = decision?.interval
+      ? `${format(decision.interval.low, row.unit)} – ${format(decision.interval.high, row.unit)} (${Math.round(decision.interval.confidence * 100)} %)`
+      : '';
+    const budget = row.budget ? `${row.budget.atMost ? '≤' : '≥'} ${row.budget.limit}${unit}` : '';
+    const met = decision ? verdictText[decision.verdict] : '';
     lines.push(
-      `| ${row.label} | ${format(median, row.unit)} ${row.unit} | ${spread} | ${counted} | ${budget} | ${met} |`,
+      `| ${row.label} | ${format(median, row.unit)}${unit} | ${spread} | ${interval} | ${counted} | ${budget} | ${met} |`,
     );
   }
   return lines.join('\n');

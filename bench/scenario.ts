@@ -8,7 +8,7 @@ import { type HeapFigures, heapAfterGc } from './heap';
 import { openPhone } from './phone';
 import { homeReadyLine, homeTiles, type PageProbes } from './probes';
 import { median } from './stats';
-import { type SwipeFigures, swipeToEnd } from './swipe';
+import { activeSlide, flickLeft, type SwipeFigures, swipeToEnd } from './swipe';
 
 /** The figures of one run of the app, on a first visit (fresh profile, no worker, empty cache). */
 export interface RunResult {
@@ -20,8 +20,12 @@ export interface RunResult {
   tileTapToPictureMs: number;
   /** The longest main-thread task over 50 ms between the tile tap and that picture; 0 when none. */
   tileTapLongestTaskMs: number;
-  pictureTapToPlayMs: number;
-  nameTapToPlayMs: number;
+  /** Taps to the sound's start: warm taps on the first slide (medians), the run's first taps. */
+  pictureTapToSoundMs: number;
+  nameTapToSoundMs: number;
+  /** The first tap on each of the slides a swipe has just brought in (medians). */
+  newPictureTapToSoundMs: number;
+  newNameTapToSoundMs: number;
   pictureTapFirstMs: number;
   nameTapFirstMs: number;
   /** The long part (swiping a whole group, visiting every group), in the runs that have it. */
@@ -43,6 +47,8 @@ export interface RunOptions {
   cpuRate: number;
   /** Warm taps measured per run on the picture and on the name. */
   warmTaps: number;
+  /** Slides swiped to, one by one, whose picture and name are then tapped for the first time. */
+  newSlideTaps: number;
   /** Also swipe the largest group to its end and visit every group for the heap. */
   long: boolean;
 }
@@ -154,14 +160,17 @@ async function goHome(page: Page): Promise<void> {
   }
 }
 
-/** Time from a tap on a named widget to the `play` of a clip whose file starts with the prefix. */
-async function tapToPlay(page: Page, cdp: CDPSession, widget: string, filePrefix: string): Promise<number> {
+/**
+ * Time from a tap on a named widget to the start of the audio of a clip whose file starts with the
+ * prefix: the Web Audio source's start, or the media element's `playing`.
+ */
+async function tapToSound(page: Page, cdp: CDPSession, widget: string, filePrefix: string): Promise<number> {
   const tapAt = await tapNamed(page, cdp, widget);
   try {
     const handle = await page.waitForFunction(
       ({ tapAt, filePrefix }) =>
-        (window as unknown as ProbeWindow).__bench.plays.find(
-          (play) => play.at >= tapAt && decodeURIComponent(play.src).includes(`/${filePrefix}`),
+        (window as unknown as ProbeWindow).__bench.starts.find(
+          (start) => start.at >= tapAt && decodeURIComponent(start.src).includes(`/${filePrefix}`),
         )?.at,
       { tapAt, filePrefix },
       { timeout: 4000, polling: 20 },
@@ -170,6 +179,19 @@ async function tapToPlay(page: Page, cdp: CDPSession, widget: string, filePrefix
   } catch {
     return Number.NaN;
   }
+}
+
+/** Swipes one slide on and waits until it has settled; the slide's index, -1 when it did not move. */
+async function swipeToNext(page: Page, cdp: CDPSession): Promise<number> {
+  const before = await activeSlide(page);
+  await flickLeft(cdp);
+  const deadline = Date.now() + 2000;
+  while (Date.now() < deadline) {
+    const after = await activeSlide(page);
+    if (after !== before) return after;
+    await page.waitForTimeout(30);
+  }
+  return -1;
 }
 
 function weighScripts(distDir: string, paths: readonly string[]) {
@@ -289,17 +311,30 @@ export async function runApp(
     const firstPicture = await firstPictureAfter(page, tapAt);
     await page.waitForTimeout(1500);
 
-    // Picture and name taps to the clip's on-play: the first, then warm taps.
-    const pictureTapFirstMs = await tapToPlay(page, cdp, 'image0', 'sound_');
+    // Picture and name taps to the sound's start: the run's first, then warm taps on the same slide,
+    // then the first taps on slides a swipe has just brought in.
+    const pictureTapFirstMs = await tapToSound(page, cdp, 'image0', 'sound_');
     await page.waitForTimeout(800);
-    const nameTapFirstMs = await tapToPlay(page, cdp, 'label0', 'voice_');
+    const nameTapFirstMs = await tapToSound(page, cdp, 'label0', 'voice_');
     await page.waitForTimeout(800);
     const pictureTaps: number[] = [];
     const nameTaps: number[] = [];
     for (let i = 0; i < options.warmTaps; i++) {
-      pictureTaps.push(await tapToPlay(page, cdp, 'image0', 'sound_'));
+      pictureTaps.push(await tapToSound(page, cdp, 'image0', 'sound_'));
       await page.waitForTimeout(700);
-      nameTaps.push(await tapToPlay(page, cdp, 'label0', 'voice_'));
+      nameTaps.push(await tapToSound(page, cdp, 'label0', 'voice_'));
+      await page.waitForTimeout(700);
+    }
+    const newPictureTaps: number[] = [];
+    const newNameTaps: number[] = [];
+    for (let i = 0; i < options.newSlideTaps; i++) {
+      const slide = await swipeToNext(page, cdp);
+      if (slide < 0) break;
+      // The child looks at the new animal a moment before tapping it.
+      await page.waitForTimeout(1000);
+      newPictureTaps.push(await tapToSound(page, cdp, `image${slide}`, 'sound_'));
+      await page.waitForTimeout(700);
+      newNameTaps.push(await tapToSound(page, cdp, `label${slide}`, 'voice_'));
       await page.waitForTimeout(700);
     }
 
@@ -313,8 +348,10 @@ export async function runApp(
       tileTapToEnteredMs: enteredAt - tapAt,
       tileTapToPictureMs: firstPicture.pictureAt - tapAt,
       tileTapLongestTaskMs: firstPicture.longestMs,
-      pictureTapToPlayMs: median(pictureTaps),
-      nameTapToPlayMs: median(nameTaps),
+      pictureTapToSoundMs: median(pictureTaps),
+      nameTapToSoundMs: median(nameTaps),
+      newPictureTapToSoundMs: median(newPictureTaps),
+      newNameTapToSoundMs: median(newNameTaps),
       pictureTapFirstMs,
       nameTapFirstMs,
       ...(long ? { long } : {}),

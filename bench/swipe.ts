@@ -24,7 +24,7 @@ const settleMs = 350;
 const finalScreen = '[data-route="/slideshow"] [data-name="finalScreen"]:not([hidden])';
 
 /** The carousel's active slide: from Swiper's instance on its element, else from the DOM. */
-function activeSlide(page: Page): Promise<number> {
+export function activeSlide(page: Page): Promise<number> {
   return page.evaluate(() => {
     const root = document.querySelector<HTMLElement & { swiper?: { activeIndex: number } }>(
       '[data-route="/slideshow"]:not([hidden]) .swiper',
@@ -41,7 +41,7 @@ function activeSlide(page: Page): Promise<number> {
  * its time whether or not the page has taken the one before (the browser queues them, as it does a
  * touch screen's). Resolves, once the page has taken all, to the time from touch start to the lift.
  */
-async function flickLeft(cdp: CDPSession): Promise<number> {
+export async function flickLeft(cdp: CDPSession): Promise<number> {
   const y = Math.round(phoneViewport.height * 0.55);
   const xs = [330, 300, 260, 215, 170, 125, 85, 60];
   const began = Date.now();

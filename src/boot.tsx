@@ -2,6 +2,7 @@ import { effect, untracked } from '@preact/signals';
 import { render } from 'preact';
 import { bindBrowserHistory } from './app/browser-history';
 import { preloadScreen } from './app/lazy-screens';
+import { keepOfflineWhenIdle } from './app/pwa';
 import { resolveScreen } from './app/routes';
 import { ScreenStack } from './app/screen-stack';
 import * as services from './app/services';
@@ -11,7 +12,6 @@ import { startUp } from './app/start-up';
 import { createSlideTransition } from './app/transitions';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
-import './app/pwa';
 
 const root = document.getElementById('app');
 if (root) {
@@ -63,6 +63,7 @@ if (root) {
       whenIdle(() => {
         void services.warmUpSound();
         preloadScreen('/slideshow');
+        keepOfflineWhenIdle(stack.entries);
       }),
     )
     .catch((error: unknown) => log('Start-up failed:', error));

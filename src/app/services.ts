@@ -4,6 +4,7 @@
  */
 
 import { effect } from '@preact/signals';
+import { chooseLanguage, localClip } from '../i18n/current-language';
 import { CapacitorAppLauncher } from '../platform/app-launcher';
 import { audioFolder } from '../platform/asset-paths';
 import { BeaconTracker } from '../platform/beacon-tracker';
@@ -14,6 +15,7 @@ import { CapacitorDevice, type Device } from '../platform/device';
 import { DeviceReady } from '../platform/device-ready';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser';
 import { IndexedDbRecordingStore } from '../platform/indexeddb-recording-store';
+import { LocalizedClipPlayer } from '../platform/localized-clip-player';
 import { MailtoComposer } from '../platform/mail-composer';
 import { OffTracker } from '../platform/off-tracker';
 import { PreferencesStore } from '../platform/preferences-store';
@@ -83,8 +85,8 @@ export function warmUpSound(): Promise<void> {
   return clipPlayer().warm();
 }
 
-/** The built-in sounds, as they are: the family voices page plays the built-in names through it. */
-export const getBuiltInClips = (): ClipPlayer => clipPlayer();
+/** The built-in sounds in the chosen language: the family voices page plays the built-in names through it. */
+export const getBuiltInClips = once((): ClipPlayer => new LocalizedClipPlayer(clipPlayer(), localClip));
 /** The family's recorded names, on the same sound library. */
 export const getFamilyClips = once(
   () =>
@@ -103,11 +105,12 @@ export const getFamilyVoices = once(() => {
 });
 
 /**
- * Every clip of the app goes through this player, which knows whether any sound is still under way; an
- * animal's spoken name is the family's recording where there is one.
+ * Every clip of the app goes through this player, which knows whether any sound is still under way. An
+ * animal's spoken name is the family's recording where there is one, in either language (the family
+ * layer sees the English file names); beneath it each spoken clip comes from the chosen language's folder.
  */
 export const getClipPlayer = once(
-  () => new SoundingClipPlayer(new NameVoice(clipPlayer(), getFamilyClips(), getFamilyVoices())),
+  () => new SoundingClipPlayer(new NameVoice(getBuiltInClips(), getFamilyClips(), getFamilyVoices())),
 );
 export const getAudio = once(() => {
   const audio = new AudioService(getDb(), getClipPlayer(), getWidgets(), getClock(), getRandom());
@@ -124,7 +127,10 @@ export const getPlayTime = once(
   () =>
     new PlayTimeService({
       preferences: getPreferences(),
-      settingsLoaded: getPreferences().load(),
+      // With the saved language's catalogue too: a rest screen due at start-up says goodbye in it.
+      settingsLoaded: getPreferences()
+        .load()
+        .then(() => chooseLanguage(getPreferences().language)),
       store: getStore(),
       clock: getClock(),
       calendar: localCalendar,

@@ -1,3 +1,5 @@
+import { effect } from '@preact/signals';
+import { chooseLanguage } from '../i18n/current-language';
 import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { bindRestLayer } from './rest-layer';
@@ -14,6 +16,12 @@ export function startSettings(appRoot: HTMLElement): void {
     .catch((error: unknown) => log('Could not load the settings', error));
   // The family's recorded names: in memory before a child can tap a name, after home's first frame.
   whenIdle(() => void getFamilyVoices().load());
+  // The language follows its setting from here on: English until a saved choice is read, then at once
+  // whenever a grown-up changes it (or a wipe takes it back to English).
+  const preferences = getPreferences();
+  effect(() => {
+    void chooseLanguage(preferences.language);
+  });
   const playTime = getPlayTime();
   playTime.start();
   bindRestLayer(playTime, appRoot);

@@ -32,6 +32,11 @@ export interface Clip {
  */
 export interface ClipPlayer {
   makeClip(file: string, settings?: ClipSettings): Clip;
+  /**
+   * Keeps these files loaded and decoded, so that a clip made of one later starts at once; files kept
+   * by an earlier call and not listed now are let go. Unloading all lets go of these too.
+   */
+  preload(files: readonly string[]): void;
   /** Stops and releases every clip made so far. */
   unloadAll(): void;
   /** Clips made and not yet unloaded. */

@@ -63,6 +63,21 @@ describe('a clip player whose library loads later', () => {
     expect(player.liveClipCount()).toBe(2);
   });
 
+  it.each([
+    ['the last files asked for before the load are kept once it has loaded', false, ['b.mp3']],
+    ['an unload before the load drops the files asked for', true, []],
+  ] as const)('%s', async (_what, unload, kept) => {
+    const { real, player, finish } = setUp();
+    player.preload(['a.mp3']);
+    player.preload(['b.mp3']);
+    if (unload) player.unloadAll();
+    finish();
+    await flushPromises();
+    expect(real.preloaded).toEqual(kept);
+    player.preload(['c.mp3']);
+    expect(real.preloaded).toEqual(['c.mp3']);
+  });
+
   it('lets go of waiting clips at an unload: nothing sounds after the load', async () => {
     const { real, player, finish } = setUp();
     player.makeClip('music_farm.mp3', { loop: true }).play();

@@ -51,6 +51,8 @@ export class DeferredClipPlayer implements ClipPlayer {
   private real: ClipPlayer | undefined;
   private loading: Promise<void> | undefined;
   private waiting: DeferredClip[] = [];
+  /** Files to keep ready once the library has loaded. */
+  private toPreload: readonly string[] = [];
 
   constructor(private readonly load: () => Promise<ClipPlayer>) {}
 
@@ -62,6 +64,8 @@ export class DeferredClipPlayer implements ClipPlayer {
         const waiting = this.waiting;
         this.waiting = [];
         for (const clip of waiting) clip.attach(player);
+        if (this.toPreload.length > 0) player.preload(this.toPreload);
+        this.toPreload = [];
       },
       (error: unknown) => {
         log('Could not load the sound player', error);
@@ -86,9 +90,19 @@ export class DeferredClipPlayer implements ClipPlayer {
     return clip;
   }
 
+  preload(files: readonly string[]): void {
+    if (this.real) {
+      this.real.preload(files);
+      return;
+    }
+    this.toPreload = [...files];
+    void this.warm();
+  }
+
   unloadAll(): void {
     for (const clip of this.waiting) clip.release();
     this.waiting = [];
+    this.toPreload = [];
     this.real?.unloadAll();
   }
 

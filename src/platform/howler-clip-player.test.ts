@@ -134,6 +134,33 @@ describe('HowlerClipPlayer', () => {
     ]);
   });
 
+  it('keeps the files asked for loaded, one per idle moment, unplayed, and lets go of those no longer asked for', () => {
+    vi.useFakeTimers();
+    try {
+      const clips = player();
+      clips.preload(['sound_cow.mp3', 'voice_cow.mp3']);
+      // Nothing is loaded in the caller's task.
+      expect(made).toEqual([]);
+      vi.runOnlyPendingTimers();
+      expect(made.map((howl) => howl.options.src[0])).toEqual(['/assets/audio/sound_cow.mp3']);
+      clips.preload(['voice_cow.mp3', 'sound_dog.mp3']);
+      vi.runAllTimers();
+      expect(made.map((howl) => [howl.options.src[0], howl.calls])).toEqual([
+        ['/assets/audio/sound_cow.mp3', ['unload']],
+        ['/assets/audio/voice_cow.mp3', []],
+        ['/assets/audio/sound_dog.mp3', []],
+      ]);
+      // Kept files are no clips; unloading all lets go of them, and of those still waiting.
+      expect(clips.liveClipCount()).toBe(0);
+      clips.preload(['voice_cow.mp3', 'sound_dog.mp3', 'sound_pig.mp3']);
+      clips.unloadAll();
+      vi.runAllTimers();
+      expect(made.map((howl) => howl.calls)).toEqual([['unload'], ['unload'], ['unload']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('unloads every clip made, and an unloaded clip ignores every call', () => {
     const clips = player();
     const first = clips.makeClip('a.mp3');

@@ -1,5 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { Clip, ClipPlayer, ClipSettings } from './clip-player';
+import { whenIdle } from './idle';
 import { log } from './log';
 
 /**
@@ -109,6 +110,12 @@ class HowlerClip implements Clip {
  */
 export class HowlerClipPlayer implements ClipPlayer {
   private readonly clips = new Set<HowlerClip>();
+  /** Howls never played, each holding its file's decoded data for the clips made of it later. */
+  private readonly kept = new Map<string, Howl>();
+  /** The files the last preload asked for. */
+  private wanted = new Set<string>();
+  /** One file is waiting for an idle moment to be loaded. */
+  private keeping = false;
   private readonly useMediaElements: boolean;
 
   constructor(
@@ -117,7 +124,7 @@ export class HowlerClipPlayer implements ClipPlayer {
     route: AudioRoute = chooseAudioRoute(),
     /** Where a clip's sound comes from; none: a silent clip that reports a load error. */
     private readonly sourceOf: (file: string) => string | undefined = (file) =>
-      folder + encodeURIComponent(file),
+      folder + file.split('/').map(encodeURIComponent).join('/'),
   ) {
     this.useMediaElements = route === 'media-element';
     // A context suspended by howler after idling would need a touch again on some phones; keep it awake.
@@ -173,11 +180,53 @@ export class HowlerClipPlayer implements ClipPlayer {
     return clip;
   }
 
+  /**
+   * Files no longer wanted are let go at once; the others are loaded one per idle moment, so that a
+   * swipe's next frames and a screen's entry never wait for them.
+   */
+  preload(files: readonly string[]): void {
+    this.wanted = new Set(files);
+    for (const [file, howl] of this.kept) {
+      if (this.wanted.has(file)) continue;
+      howl.unload();
+      this.kept.delete(file);
+    }
+    this.keepNextWhenIdle();
+  }
+
+  private keepNextWhenIdle(): void {
+    if (this.keeping) return;
+    const next = [...this.wanted].find((file) => !this.kept.has(file));
+    if (next === undefined) return;
+    this.keeping = true;
+    whenIdle(() => {
+      this.keeping = false;
+      // Asked for, and not yet let go by a later call or an unload.
+      if (!this.wanted.has(next) || this.kept.has(next)) return this.keepNextWhenIdle();
+      const src = this.sourceOf(next);
+      if (src === undefined) {
+        this.wanted.delete(next);
+        return this.keepNextWhenIdle();
+      }
+      try {
+        // A file that cannot be loaded is told about when a clip of it is made, not here.
+        this.kept.set(next, new Howl({ src: [src], format: ['mp3'], html5: this.useMediaElements }));
+      } catch {
+        // nothing kept: the clip loads its file itself
+        this.wanted.delete(next);
+      }
+      this.keepNextWhenIdle();
+    });
+  }
+
   unloadAll(): void {
     // Each clip is unloaded by itself: Howler.unload() would also close the audio context, which a phone
     // lets a page open again only from a touch.
     for (const clip of this.clips) clip.release();
     this.clips.clear();
+    for (const howl of this.kept.values()) howl.unload();
+    this.kept.clear();
+    this.wanted.clear();
   }
 
   liveClipCount(): number {

@@ -44,6 +44,10 @@ export class SoundingClipPlayer implements ClipPlayer {
     return watched;
   }
 
+  preload(files: readonly string[]): void {
+    this.inner.preload(files);
+  }
+
   unloadAll(): void {
     this.unloadCount += 1;
     this.inner.unloadAll();

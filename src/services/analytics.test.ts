@@ -106,7 +106,7 @@ describe('the start', () => {
     [
       'the off tracker',
       new OffTracker(),
-      'Error starting GoogleAnalytics Error: no tracker identifier is configured',
+      'Error starting GoogleAnalytics Off: analytics is off by design (no tracker identifier is configured), nothing leaves the device',
     ],
   ])('logs the outcome with %s', async (_case, tracker, line) => {
     new AnalyticsService(tracker, 'T-1').myGAstartTrackerWithId();

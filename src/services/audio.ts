@@ -31,6 +31,11 @@ const describeVariants = 4;
 const finalGreetingVariants = 8;
 const finalGreetingMyFavVariants = 4;
 
+/** The sound a tap on the animal's picture plays. */
+export const animalSoundFile = (name: string): string => `sound_${name}.mp3`;
+/** The animal's name said by a child, played by a tap on its name. */
+export const animalNameFile = (name: string): string => `voice_${name}.mp3`;
+
 /**
  * The app's sound: the music, voice and effects channels, each the clip started on it last, the music
  * flag, and the file name of every clip. Every play makes a new clip; some operations stop the channel's
@@ -100,11 +105,7 @@ export class AudioService {
   }
 
   soundAnimal(name: string): void {
-    if (this.playerforSoundFX) {
-      log('Stop prev song');
-      this.playerforSoundFX.stop();
-    }
-    this.playerforSoundFX = this.playOnce(`sound_${name}.mp3`);
+    this.playerforSoundFX = this.replaceOnce(this.playerforSoundFX, animalSoundFile(name));
   }
 
   /** Over whatever effect still plays: a star tap does not cut the animal's sound. */
@@ -113,11 +114,15 @@ export class AudioService {
   }
 
   voiceChild(name: string): void {
-    if (this.playerforSoundVoice) {
-      log('Stop prev song');
-      this.playerforSoundVoice.stop();
-    }
-    this.playerforSoundVoice = this.playOnce(`voice_${name}.mp3`);
+    this.playerforSoundVoice = this.replaceOnce(this.playerforSoundVoice, animalNameFile(name));
+  }
+
+  /**
+   * Keeps the sounds and spoken names of these animals (the slides beside the one in view) loaded, so
+   * that the first tap on them sounds at once; those of the animals kept before are let go.
+   */
+  keepAnimalsReady(names: readonly string[]): void {
+    this.player.preload(names.flatMap((name) => [animalSoundFile(name), animalNameFile(name)]));
   }
 
   /** The first-time flag is read when the greeting ends, so a collection change meanwhile cancels the hint. */
@@ -219,6 +224,17 @@ export class AudioService {
   /** Clips the player holds; none once everything has been unloaded. */
   liveClipCount(): number {
     return this.player.liveClipCount();
+  }
+
+  /**
+   * Stops the channel's clip and plays the file in its place. The stop's line is written once the new
+   * clip has started: a tap's sound waits for nothing it does not need.
+   */
+  private replaceOnce(previous: Clip | undefined, file: string): Clip {
+    previous?.stop();
+    const clip = this.playOnce(file);
+    if (previous) log('Stop prev song');
+    return clip;
   }
 
   private playOnce(file: string, volume?: number): Clip {

@@ -17,11 +17,20 @@ export class NameVoice implements ClipPlayer {
   ) {}
 
   makeClip(file: string, settings?: ClipSettings): Clip {
-    const name = nameOfVoiceFile(file);
-    if (name === undefined || this.voices.voiceFor(name) === undefined)
-      return this.builtIn.makeClip(file, settings);
-    log('Family voice plays', name);
+    if (!this.isFamilys(file)) return this.builtIn.makeClip(file, settings);
+    log('Family voice plays', nameOfVoiceFile(file));
     return this.family.makeClip(file, settings);
+  }
+
+  /** Each file is kept by the player its clips will come from. */
+  preload(files: readonly string[]): void {
+    this.family.preload(files.filter((file) => this.isFamilys(file)));
+    this.builtIn.preload(files.filter((file) => !this.isFamilys(file)));
+  }
+
+  private isFamilys(file: string): boolean {
+    const name = nameOfVoiceFile(file);
+    return name !== undefined && this.voices.voiceFor(name) !== undefined;
   }
 
   unloadAll(): void {

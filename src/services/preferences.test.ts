@@ -19,6 +19,7 @@ const values = (p: PreferencesService) => ({
   playTime: p.playTime,
   sayNames: p.sayNames,
   musicVolume: p.musicVolume,
+  language: p.language,
 });
 
 describe('the settings kept in the store', () => {
@@ -34,12 +35,14 @@ describe('the settings kept in the store', () => {
       zv_play_time: '30',
       zv_say_names: 'on',
       zv_music_volume: 'quiet',
+      zv_language: 'es',
     });
     expect(values(preferences)).toEqual({
       findGame: true,
       playTime: 30,
       sayNames: true,
       musicVolume: 'quiet',
+      language: 'es',
     });
   });
 
@@ -52,8 +55,18 @@ describe('the settings kept in the store', () => {
     ['zv_play_time', '["20"]'],
     ['zv_music_volume', 'LOUD'],
     ['zv_music_volume', 'x'.repeat(50_000)],
+    ['zv_language', 'ES'],
+    ['zv_language', 'xx'],
+    ['zv_language', '"es"'],
+    ['zv_language', '../es'],
   ])('takes %s = %j as the default, and reads the other keys all the same', async (key, text) => {
-    const others = { zv_find_game: 'on', zv_play_time: '10', zv_say_names: 'on', zv_music_volume: 'loud' };
+    const others = {
+      zv_find_game: 'on',
+      zv_play_time: '10',
+      zv_say_names: 'on',
+      zv_music_volume: 'loud',
+      zv_language: 'es',
+    };
     const { preferences } = await loaded({ ...others, [key]: text });
     const name = Object.entries(preferenceKeys).find(
       ([, k]) => k === key,
@@ -63,6 +76,7 @@ describe('the settings kept in the store', () => {
       playTime: 10,
       sayNames: true,
       musicVolume: 'loud',
+      language: 'es',
       [name]: defaultPreferences[name],
     });
   });
@@ -73,7 +87,7 @@ describe('the settings kept in the store', () => {
     const preferences = new PreferencesService(store);
     await preferences.load();
     expect(values(preferences)).toEqual(defaultPreferences);
-    expect(lines.filter((line) => line.startsWith('Could not read zv_'))).toHaveLength(4);
+    expect(lines.filter((line) => line.startsWith('Could not read zv_'))).toHaveLength(5);
   });
 
   it('writes each change at once, in order, keeps memory when a write fails, and reads it back', async () => {
@@ -102,6 +116,7 @@ describe('the settings kept in the store', () => {
     store.onCleared(() => preferences.forget());
     preferences.set('sayNames', true);
     preferences.set('musicVolume', 'loud');
+    preferences.set('language', 'es');
     await store.clear();
     expect(values(preferences)).toEqual(defaultPreferences);
   });

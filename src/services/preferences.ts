@@ -1,4 +1,5 @@
 import { type Signal, signal } from '@preact/signals';
+import { defaultLanguage, isLanguage } from '../i18n/languages';
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import { normalMusicVolume } from './audio';
@@ -16,6 +17,7 @@ export const preferenceKeys = {
   playTime: 'zv_play_time',
   sayNames: 'zv_say_names',
   musicVolume: 'zv_music_volume',
+  language: 'zv_language',
 } as const;
 
 export interface PreferenceValues {
@@ -23,6 +25,8 @@ export interface PreferenceValues {
   playTime: PlayTimeMinutes;
   sayNames: boolean;
   musicVolume: MusicVolume;
+  /** The code of a language folder of src/i18n ("en", "es"). */
+  language: string;
 }
 export type PreferenceName = keyof PreferenceValues;
 
@@ -32,6 +36,7 @@ export const defaultPreferences: Readonly<PreferenceValues> = {
   playTime: 0,
   sayNames: false,
   musicVolume: 'normal',
+  language: defaultLanguage,
 };
 
 /** Stored text of each value, and back; any text that is not one of ours reads as undefined. */
@@ -50,6 +55,10 @@ const codecs: {
   musicVolume: {
     write: (volume) => volume,
     read: (text) => musicVolumeChoices.find((choice) => choice === text),
+  },
+  language: {
+    write: (code) => code,
+    read: (text) => (isLanguage(text) ? text : undefined),
   },
 };
 
@@ -76,6 +85,7 @@ export class PreferencesService {
     playTime: signal(defaultPreferences.playTime),
     sayNames: signal(defaultPreferences.sayNames),
     musicVolume: signal(defaultPreferences.musicVolume),
+    language: signal(defaultPreferences.language),
   };
   private loading: Promise<void> | undefined;
 
@@ -92,6 +102,9 @@ export class PreferencesService {
   }
   get musicVolume(): MusicVolume {
     return this.values.musicVolume.value;
+  }
+  get language(): string {
+    return this.values.language.value;
   }
 
   /** Reads every key once; later calls give the same load. Never fails. */

@@ -71,6 +71,11 @@ export class SpokenLines {
     );
   }
 
+  /** The first part of the end-of-show congratulation, for the game's end (its second part is the sound service's). */
+  congratulate(done?: () => void): void {
+    this.play([{ file: 'final_greeting_generic.mp3', channel: 'voice' }], done);
+  }
+
   /** The rest screen's soft goodbye. */
   goodbye(): void {
     this.play([{ file: 'rest_goodbye.mp3', channel: 'voice' }]);

@@ -46,6 +46,8 @@ export class FakeClip implements Clip {
 export class FakeClipPlayer implements ClipPlayer {
   readonly clips: FakeClip[] = [];
   readonly missing = new Set<string>();
+  /** The files the last preload asked to keep ready. */
+  preloaded: readonly string[] = [];
 
   makeClip(file: string, settings: ClipSettings = {}): FakeClip {
     const clip = new FakeClip(file, settings, this.missing.has(file));
@@ -53,8 +55,13 @@ export class FakeClipPlayer implements ClipPlayer {
     return clip;
   }
 
+  preload(files: readonly string[]): void {
+    this.preloaded = [...files];
+  }
+
   unloadAll(): void {
     for (const clip of this.clips) clip.unload();
+    this.preloaded = [];
   }
 
   liveClipCount(): number {

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
 import 'swiper/css';
 import './carousel.css';
+import { t } from '../i18n/more';
 import { whenIdle } from '../platform/idle';
 import type { CarouselControl, CarouselDriver } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
@@ -269,7 +270,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
       class={`swiper zv-carousel${control.hidden.value ? ' is-hidden' : ''}`}
       data-name={props.name ?? 'AllImageSlides'}
       aria-roledescription="carousel"
-      aria-label={props.label ?? 'Animals'}
+      aria-label={props.label ?? t('show.animals')}
     >
       <div class="swiper-wrapper">
         <SlideList
@@ -285,7 +286,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         class={`zv-progress${control.progressHidden.value ? ' is-hidden' : ''}`}
         style={{ height: `${progress.height}px`, top: `${progress.top}px` }}
         role="progressbar"
-        aria-label="Slide"
+        aria-label={t('show.progress')}
         aria-valuemin={1}
         aria-valuemax={slideCount}
       >

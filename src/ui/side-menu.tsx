@@ -12,6 +12,8 @@ export function SideMenu(props: {
   open: boolean;
   /** The menu's accessible name. */
   label: string;
+  /** The close button's accessible name. */
+  closeLabel: string;
   onClose(): void;
   /** Shown in the header, after the close button. */
   header?: ComponentChildren;
@@ -33,7 +35,7 @@ export function SideMenu(props: {
             ref={closeButton}
             type="button"
             class="side-menu-close"
-            aria-label="Close menu"
+            aria-label={props.closeLabel}
             onClick={() => props.onClose()}
           >
             <CloseIcon size={26} />

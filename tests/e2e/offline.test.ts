@@ -161,6 +161,54 @@ describe('offline after one visit', () => {
       .toBe('loaded');
   });
 
+  it('plays offline the sound and the name of an animal never heard online, kept while home was idle', async () => {
+    await browser?.close();
+    browser = await launchFreshBrowser({ isMobile: true, hasTouch: true });
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    const fromWorker: string[] = [];
+    page.on('response', (response) => {
+      if (response.fromServiceWorker()) fromWorker.push(decodeURIComponent(new URL(response.url()).pathname));
+    });
+    await page.goto(`${baseUrl}/`);
+    await page.waitForSelector(shown('/'));
+    // Home left idle: every sound, name and line is fetched in the background.
+    await expect
+      .poll(() => logs.find((line) => line.startsWith('Kept for offline:') && line.includes('sounds')), {
+        timeout: 60_000,
+      })
+      .toMatch(/^Kept for offline: \d+ sounds \([\d.]+ MB\), 0 not fetched$/);
+    // The figure the benchmark reports: what the background fetched for the sounds.
+    console.info(`offline keeper: ${logs.find((line) => line.startsWith('Kept for offline:'))}`);
+
+    await browser.context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector(shown('/'));
+    await page.locator('[data-name="tile_dino"]').tap();
+    await page.waitForSelector(shown('/slideshow'), { timeout: 10_000 });
+    const animal = (await page.locator('[data-name="label0"]').textContent())?.trim() ?? '';
+    const playing = (file: string) =>
+      page.evaluate((wanted) => {
+        const howler = (
+          window as unknown as { Howler?: { _howls: Array<{ _src: string; playing(): boolean }> } }
+        ).Howler;
+        return (howler?._howls ?? []).some(
+          (howl) => decodeURIComponent(String(howl._src)).endsWith(wanted) && howl.playing(),
+        );
+      }, file);
+    const taps: [string, string][] = [
+      ['image0', `/assets/audio/sound_${animal}.mp3`],
+      ['label0', `/assets/audio/voice_${animal}.mp3`],
+    ];
+    for (const [widget, file] of taps) {
+      // The picture breathes, so it is never "stable" for Playwright: tap it as it is.
+      await page.locator(`[data-name="${widget}"]`).tap({ force: true });
+      await expect.poll(() => playing(file), { timeout: 10_000 }).toBe(true);
+      expect(fromWorker).toContain(file);
+    }
+  });
+
   // Last: it replaces the build that the other cases use.
   it('installs a new version in the background and runs it from the next start on', async () => {
     await browser?.close();

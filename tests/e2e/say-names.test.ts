@@ -12,10 +12,15 @@ afterEach(async () => {
 const home = layer('/');
 const show = layer('/slideshow');
 
+/** The files of the clips made so far; not the files the player keeps loaded for the next taps, whose
+ * Howls are never played and listen to nothing. */
 async function clipsMade(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string }> } }).Howler;
-    return howler._howls.map((howl) => decodeURIComponent(String(howl._src)).replace(/^.*\//, ''));
+    const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string; _onplay: unknown[] }> } })
+      .Howler;
+    return howler._howls
+      .filter((howl) => howl._onplay.length > 0)
+      .map((howl) => decodeURIComponent(String(howl._src)).replace(/^.*\//, ''));
   });
 }
 

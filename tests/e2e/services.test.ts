@@ -386,7 +386,9 @@ describe('usage reports', () => {
       if (!ownFile) sent.push(`${request.method()} ${request.url()}`);
     });
     await reportSomeUse(app.page);
-    await app.waitForLog('Error starting GoogleAnalytics Error: no tracker identifier is configured');
+    await app.waitForLog(
+      'Error starting GoogleAnalytics Off: analytics is off by design (no tracker identifier is configured), nothing leaves the device',
+    );
     await app.page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
     await app.page.goto('about:blank');
     expect(sent.filter((line) => !line.endsWith('about:blank'))).toEqual([]);

@@ -6,6 +6,7 @@ import {
   getAnalytics,
   getAnimals,
   getAudio,
+  getClock,
   getDb,
   getDeviceReady,
   getPreferences,
@@ -28,6 +29,7 @@ export function findScreen(): ScreenDefinition<FindPage> {
         preferences: getPreferences(),
         lines: getSpokenLines(),
         audio: getAudio(),
+        clock: getClock(),
         analytics: getAnalytics(),
         random: getRandom(),
       });

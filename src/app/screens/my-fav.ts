@@ -27,6 +27,7 @@ export function myFavScreen(): ScreenDefinition<MyFavPage> {
         deviceReady: getDeviceReady(),
         clock: getClock(),
         names: getNameSayer(),
+        ready: getAudio(),
       }),
     View: MyFavView,
     warmUp: warmUpShow,

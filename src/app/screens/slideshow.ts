@@ -27,6 +27,7 @@ export function slideshowScreen(): ScreenDefinition<SlideshowPage> {
         deviceReady: getDeviceReady(),
         clock: getClock(),
         names: getNameSayer(),
+        ready: getAudio(),
       }),
     View: SlideshowView,
     warmUp: warmUpShow,

@@ -1,19 +1,20 @@
-import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
+import { GrownUpPageMoves, type GrownUpPageServices } from '../../ui/grown-up-page-moves';
 import { runOn } from '../run-on';
-import type { Navigator, ScreenController } from '../screen';
+import type { ScreenController } from '../screen';
 
-export interface AboutServices {
-  nav: Navigator;
-  deviceReady: Pick<DeviceReady, 'whenReady'>;
+export interface AboutServices extends GrownUpPageServices {
   social: { ratethisApp(): unknown; sendEmail(): void; openWebsite(url: string): unknown };
-  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
   photoProfile: { photoProfileUrl: string; photoProfileHandle: string };
 }
 
 /** The maker's letter to the parents, with the ways to reach him. Keeps no state. */
 export class AboutPage implements ScreenController {
-  constructor(private readonly services: AboutServices) {}
+  private readonly moves: GrownUpPageMoves;
+
+  constructor(private readonly services: AboutServices) {
+    this.moves = new GrownUpPageMoves(services, 'ui', 'About The App');
+  }
 
   get photoProfileHandle(): string {
     return this.services.photoProfile.photoProfileHandle;
@@ -24,18 +25,16 @@ export class AboutPage implements ScreenController {
   }
 
   entered(): void {
-    const { deviceReady, analytics } = this.services;
-    deviceReady.whenReady(() => analytics.MyGATrackView('About The App'));
+    this.moves.entered();
   }
 
   /** The about screen's taps are reported like every other screen's buttons, as "ui" events. */
   tapBtnUI(label: string): void {
-    this.services.analytics.MyGAEvent('ui', label);
+    this.moves.tapped(label);
   }
 
   tapOnHome(): void {
-    this.services.nav.navigate('/', {}, 'back');
-    this.tapBtnUI('Back to Home');
+    this.moves.leave('Back to Home');
   }
 
   tapOnReview(): void {

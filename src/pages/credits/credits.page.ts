@@ -1,42 +1,33 @@
-import type { DeviceReady } from '../../platform/device-ready';
-import type { Navigator, ScreenController } from '../screen';
+import { GrownUpPageMoves, type GrownUpPageServices } from '../../ui/grown-up-page-moves';
+import type { ScreenController } from '../screen';
 import type { CreditGroup } from './credits-table';
 
-export interface CreditsServices {
-  nav: Navigator;
-  deviceReady: Pick<DeviceReady, 'whenReady'>;
-  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
+export interface CreditsServices extends GrownUpPageServices {
   /** Read from the credits file when the app was built. */
   groups: readonly CreditGroup[];
 }
 
 /** Who made each picture, sound, voice, tune and font, and under which licence. Keeps no state. */
 export class CreditsPage implements ScreenController {
-  private leaving = false;
+  private readonly moves: GrownUpPageMoves;
 
-  constructor(private readonly services: CreditsServices) {}
+  constructor(private readonly services: CreditsServices) {
+    this.moves = new GrownUpPageMoves(services, 'ui', 'Credits');
+  }
 
   get groups(): readonly CreditGroup[] {
     return this.services.groups;
   }
 
   entered(): void {
-    const { deviceReady, analytics } = this.services;
-    deviceReady.whenReady(() => analytics.MyGATrackView('Credits'));
+    this.moves.entered();
   }
 
   tapOnHome(): void {
-    this.leave('Back to Home');
+    this.moves.leave('Back to Home');
   }
 
   tapOnDone(): void {
-    this.leave('BTN - Done');
-  }
-
-  private leave(label: string): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.services.nav.navigate('/', {}, 'back');
-    this.services.analytics.MyGAEvent('ui', label);
+    this.moves.leave('BTN - Done');
   }
 }

@@ -1,3 +1,4 @@
+import { isMessageKey, t } from '../../i18n/more';
 import { GrownUpPage } from '../../ui/grown-up-page';
 import type { CreditsPage } from './credits.page';
 import type { CreditEntry } from './credits-table';
@@ -10,18 +11,26 @@ function showSection(id: string): void {
   heading?.focus({ preventScroll: true });
 }
 
+/** A section's title in the language on view; a heading the credits file adds keeps its own. */
+function sectionTitle(title: string): string {
+  const key = `credits.kind.${title}`;
+  return isMessageKey(key) ? t(key) : title;
+}
+
 function Entry(props: { entry: CreditEntry }) {
   const { entry } = props;
   return (
     <li class="credits-entry">
-      <p class="credits-files">{entry.files.join(', ')}</p>
+      <p class="credits-files" lang="en">
+        {entry.files.join(', ')}
+      </p>
       <dl class="credits-facts">
-        <dt>Source</dt>
-        <dd>{entry.source}</dd>
-        <dt>Author</dt>
-        <dd>{entry.author}</dd>
-        <dt>Licence</dt>
-        <dd>{entry.licence}</dd>
+        <dt>{t('credits.source')}</dt>
+        <dd lang="en">{entry.source}</dd>
+        <dt>{t('credits.author')}</dt>
+        <dd lang="en">{entry.author}</dd>
+        <dt>{t('credits.licence')}</dt>
+        <dd lang="en">{entry.licence}</dd>
       </dl>
     </li>
   );
@@ -30,12 +39,14 @@ function Entry(props: { entry: CreditEntry }) {
 export function CreditsView(props: { controller: CreditsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title="Credits" class="credits" onHome={() => page.tapOnHome()}>
-      <p class="credits-intro">
-        Zuvani is made with the work of many generous people. Here is every picture, sound, voice, tune and
-        font in the app, where it comes from, who made it and the licence it is shared under.
-      </p>
-      <nav class="credits-index" aria-label="Credits sections">
+    <GrownUpPage
+      title={t('credits.title')}
+      class="credits"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
+      <p class="credits-intro">{t('credits.intro')}</p>
+      <nav class="credits-index" aria-label={t('credits.sections')}>
         {page.groups.map((group, index) => (
           <button
             key={group.title}
@@ -43,14 +54,14 @@ export function CreditsView(props: { controller: CreditsPage }) {
             class="credits-index-link"
             onClick={() => showSection(`credits-${index}`)}
           >
-            {group.title}
+            {sectionTitle(group.title)}
           </button>
         ))}
       </nav>
       {page.groups.map((group, index) => (
         <section key={group.title} class="grown-up-card credits-group" aria-labelledby={`credits-${index}`}>
           <h2 id={`credits-${index}`} tabIndex={-1}>
-            {group.title}
+            {sectionTitle(group.title)}
           </h2>
           <ul class="credits-entries">
             {group.entries.map((entry) => (
@@ -58,15 +69,12 @@ export function CreditsView(props: { controller: CreditsPage }) {
             ))}
           </ul>
           {group.notes.map((note) => (
-            <p key={note} class="credits-note">
+            <p key={note} class="credits-note" lang="en">
               {note}
             </p>
           ))}
         </section>
       ))}
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        Done
-      </button>
     </GrownUpPage>
   );
 }

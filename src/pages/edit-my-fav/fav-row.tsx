@@ -1,5 +1,6 @@
+import { animalName } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
-import { capitalizeWords } from './capitalize-words';
+import { inTitleCase } from './capitalize-words';
 import { LazyPicture } from './lazy-picture';
 
 /**
@@ -8,7 +9,7 @@ import { LazyPicture } from './lazy-picture';
  */
 export function FavRow(props: { name: string; favourite: boolean; onTap(name: string): void }) {
   const { name, favourite } = props;
-  const label = capitalizeWords(name);
+  const label = inTitleCase(animalName(name));
   return (
     <li class="fav-row-item">
       <button

@@ -1,3 +1,4 @@
+import { animalName, capitalizesWords, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 import { BinIcon, PlayIcon, RecordIcon, SpeakerIcon, StopIcon } from './family-voice-icons';
 import { texts } from './family-voices.texts';
@@ -39,8 +40,8 @@ export function FamilyVoiceRow(props: {
         draggable={false}
       />
       <span class="fv-name">
-        <span class="fv-name-text">{name}</span>
-        {recorded && <span class="fv-badge">{texts.recordedBadge}</span>}
+        <span class={`fv-name-text${capitalizesWords() ? '' : ' is-sentence'}`}>{animalName(name)}</span>
+        {recorded && <span class="fv-badge">{t('familyVoices.recordedBadge')}</span>}
         {take && (
           <span class="fv-take" aria-hidden="true">
             <span class="fv-meter">

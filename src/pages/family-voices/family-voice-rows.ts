@@ -29,12 +29,24 @@ export function voiceGroups(animals: readonly AnimalRecord[]): readonly VoiceGro
   });
 }
 
-/** The groups with only the names that contain the filter's text (any case); the empty ones left out. */
-export function filtered(groups: readonly VoiceGroup[], filter: string): readonly VoiceGroup[] {
-  const wanted = filter.trim().toLowerCase();
+/** Text as the filter compares it: any case, and without accents, so that "leon" finds "león". */
+export function searchForm(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/**
+ * The groups with only the names whose shown form (in the language on view) contains the filter's
+ * text; the empty ones left out.
+ */
+export function filtered(
+  groups: readonly VoiceGroup[],
+  filter: string,
+  shownName: (name: string) => string,
+): readonly VoiceGroup[] {
+  const wanted = searchForm(filter.trim());
   if (!wanted) return groups;
   return groups.flatMap((group) => {
-    const names = group.names.filter((name) => name.includes(wanted));
+    const names = group.names.filter((name) => searchForm(shownName(name)).includes(wanted));
     return names.length > 0 ? [{ key: group.key, names }] : [];
   });
 }

@@ -1,4 +1,5 @@
 import { computed, signal } from '@preact/signals';
+import { animalName, t } from '../../i18n/more';
 import type { Clip, ClipPlayer } from '../../platform/clip-player';
 import type { DeviceReady } from '../../platform/device-ready';
 import type { SaveResult } from '../../platform/file-saver';
@@ -62,7 +63,7 @@ export class FamilyVoicesPage implements ScreenController {
   private readonly groups: readonly VoiceGroup[];
   /** The 140 names in the page's order. */
   private readonly names: readonly string[];
-  readonly shownGroups = computed(() => filtered(this.groups, this.filter.value));
+  readonly shownGroups = computed(() => filtered(this.groups, this.filter.value, animalName));
   private playing: Clip | undefined;
   private leaving = false;
 
@@ -79,7 +80,7 @@ export class FamilyVoicesPage implements ScreenController {
     if (recorder.phase.value === 'recording' && name) return { text: texts.recording(name), fault: false };
     const message = this.message.value;
     if (message) return message;
-    if (voices.unreadable.value) return { text: texts.unreadable, fault: true };
+    if (voices.unreadable.value) return { text: t('familyVoices.unreadable'), fault: true };
     return undefined;
   });
 
@@ -149,8 +150,7 @@ export class FamilyVoicesPage implements ScreenController {
     const unwatch = recorder.outcome.subscribe((outcome) => {
       if (!outcome || outcome.name !== name) return;
       unwatch();
-      const say = texts.outcomes[outcome.outcome];
-      this.message.value = { text: say(name), fault: outcome.outcome !== 'kept' };
+      this.message.value = { text: texts.outcome(outcome.outcome, name), fault: outcome.outcome !== 'kept' };
       if (outcome.outcome === 'kept') this.services.analytics.MyGAEvent(category, 'Recorded');
     });
   }
@@ -174,7 +174,7 @@ export class FamilyVoicesPage implements ScreenController {
   async tapOnExport(): Promise<void> {
     if (this.busy.value) return;
     if (this.count === 0) {
-      this.message.value = { text: texts.exportNothing, fault: false };
+      this.message.value = { text: t('familyVoices.exportNothing'), fault: false };
       return;
     }
     const count = this.count;
@@ -188,7 +188,7 @@ export class FamilyVoicesPage implements ScreenController {
         }
       } catch (error) {
         log('Could not save the family voices file', error);
-        this.message.value = { text: texts.exportFailed, fault: true };
+        this.message.value = { text: t('familyVoices.exportFailed'), fault: true };
       }
     });
   }
@@ -197,7 +197,7 @@ export class FamilyVoicesPage implements ScreenController {
   async importFile(file: PickedFile): Promise<void> {
     if (this.busy.value) return;
     if (file.size > largestFileBytes) {
-      this.message.value = { text: texts.refusals['too-large'], fault: true };
+      this.message.value = { text: texts.refusal('too-large'), fault: true };
       return;
     }
     await this.whileBusy(async () => {
@@ -206,14 +206,14 @@ export class FamilyVoicesPage implements ScreenController {
         bytes = new Uint8Array(await file.arrayBuffer());
       } catch (error) {
         log('Could not read the family voices file', error);
-        this.message.value = { text: texts.unreadableFile, fault: true };
+        this.message.value = { text: t('familyVoices.unreadableFile'), fault: true };
         return;
       }
       const known = new Set(this.names);
       const reading = readFile(bytes, (name) => known.has(name));
       if (!reading.ok) {
         log('Family voices file refused', reading.refusal, reading.detail);
-        this.message.value = { text: texts.refusals[reading.refusal], fault: true };
+        this.message.value = { text: texts.refusal(reading.refusal), fault: true };
         return;
       }
       if (this.count > 0) {
@@ -236,8 +236,8 @@ export class FamilyVoicesPage implements ScreenController {
       this.stopPlaying();
       const removed = await this.services.voices.replaceAll([]);
       this.message.value = removed
-        ? { text: texts.deletedAll, fault: false }
-        : { text: texts.notDeleted('every animal'), fault: true };
+        ? { text: t('familyVoices.deletedAll'), fault: false }
+        : { text: t('familyVoices.notDeletedAll'), fault: true };
     });
   }
 
@@ -253,7 +253,7 @@ export class FamilyVoicesPage implements ScreenController {
     const kept = await this.services.voices.replaceAll(recordings);
     this.message.value = kept
       ? { text: texts.imported(recordings.length), fault: false }
-      : { text: texts.importFailed, fault: true };
+      : { text: t('familyVoices.importFailed'), fault: true };
     if (kept) this.services.analytics.MyGAEvent(category, 'Imported');
   }
 

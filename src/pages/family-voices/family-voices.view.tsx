@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { groupName, t } from '../../i18n/more';
 import { GrownUpPage } from '../../ui/grown-up-page';
 import { FamilyVoiceRow, type RowActions } from './family-voice-row';
 import type { FamilyVoicesPage, Question } from './family-voices.page';
@@ -30,10 +31,10 @@ function Confirm(props: { question: Question; onAnswer(yes: boolean): void }) {
       <p id="fv-question">{text}</p>
       <div class="fv-dialog-buttons">
         <button type="button" class="fv-wide fv-quiet" onClick={() => props.onAnswer(false)}>
-          {texts.cancel}
+          {t('familyVoices.cancel')}
         </button>
         <button type="button" class="fv-wide fv-danger" onClick={() => props.onAnswer(true)}>
-          {question.kind === 'delete-all' ? texts.deleteAllConfirm : texts.replace}
+          {question.kind === 'delete-all' ? t('familyVoices.deleteAllConfirm') : t('familyVoices.replace')}
         </button>
       </div>
     </dialog>
@@ -56,10 +57,10 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
   const filter = page.filter.value;
 
   return (
-    <GrownUpPage title={texts.title} class="family-voices" onHome={() => page.tapOnHome()}>
+    <GrownUpPage title={t('familyVoices.title')} class="family-voices" onHome={() => page.tapOnHome()}>
       <section class="grown-up-card">
-        <p class="fv-help">{texts.intro}</p>
-        <p class="fv-help">{texts.howTo}</p>
+        <p class="fv-help">{t('familyVoices.intro')}</p>
+        <p class="fv-help">{t('familyVoices.howTo')}</p>
         <p class="fv-count">{texts.recordedCount(page.count)}</p>
       </section>
 
@@ -73,13 +74,13 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
       </p>
 
       <div class="fv-filter">
-        <label for="fv-filter-box">{texts.filterLabel}</label>
+        <label for="fv-filter-box">{t('familyVoices.filterLabel')}</label>
         <input
           id="fv-filter-box"
           type="search"
           autocomplete="off"
           spellcheck={false}
-          placeholder={texts.filterPlaceholder}
+          placeholder={t('familyVoices.filterPlaceholder')}
           value={filter}
           onInput={(event) => page.setFilter(event.currentTarget.value)}
         />
@@ -89,7 +90,7 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
       {groups.map((group) => (
         <section class="fv-group" key={group.key} aria-labelledby={`fv-group-${group.key}`}>
           <h2 id={`fv-group-${group.key}`} class="fv-group-title">
-            {texts.groups[group.key]}
+            {groupName(group.key)}
           </h2>
           <ul class="fv-list">
             {group.names.map((name) => (
@@ -111,8 +112,8 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
       ))}
 
       <section class="grown-up-card fv-move">
-        <h2>{texts.moveTitle}</h2>
-        <p class="fv-help">{texts.moveHelp}</p>
+        <h2>{t('familyVoices.moveTitle')}</h2>
+        <p class="fv-help">{t('familyVoices.moveHelp')}</p>
         <button
           type="button"
           class="fv-wide"
@@ -120,7 +121,7 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
           disabled={page.isBusy}
           onClick={() => void page.tapOnExport()}
         >
-          {texts.exportButton}
+          {t('familyVoices.exportButton')}
         </button>
         <button
           type="button"
@@ -129,14 +130,14 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
           disabled={page.isBusy}
           onClick={() => picker.current?.click()}
         >
-          {texts.importButton}
+          {t('familyVoices.importButton')}
         </button>
         <input
           ref={picker}
           class="fv-picker"
           type="file"
           tabIndex={-1}
-          aria-label={texts.importChoose}
+          aria-label={t('familyVoices.importChoose')}
           data-name="importPicker"
           onChange={(event) => {
             const input = event.currentTarget;
@@ -148,7 +149,7 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
       </section>
 
       <section class="grown-up-card">
-        <h2>{texts.deleteAllTitle}</h2>
+        <h2>{t('familyVoices.deleteAllTitle')}</h2>
         <button
           type="button"
           class="fv-wide fv-danger"
@@ -156,12 +157,12 @@ export function FamilyVoicesView(props: { controller: FamilyVoicesPage }) {
           disabled={page.isBusy || page.count === 0}
           onClick={() => page.tapOnDeleteAll()}
         >
-          {texts.deleteAllButton}
+          {t('familyVoices.deleteAllButton')}
         </button>
       </section>
 
       <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        {texts.done}
+        {t('grownUps.done')}
       </button>
 
       {question && <Confirm question={question} onAnswer={(yes) => void page.answer(yes)} />}

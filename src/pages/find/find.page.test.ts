@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserClock } from '../../platform/clock';
 import { DeviceReady } from '../../platform/device-ready';
 import { seededRandom } from '../../platform/random';
 import type { GroupKey } from '../../services/animals';
@@ -28,11 +29,12 @@ function game(options: { findGame?: boolean; favourites?: string[] } = {}) {
         events.push(`cheer ${name}`);
         lineDone = done;
       },
+      congratulate: () => events.push('congratulate'),
       stop: () => events.push('lines stop'),
     },
     audio: {
       soundFX: (name) => events.push(`soundFX ${name}`),
-      playFinalGreeting: () => events.push('playFinalGreeting'),
+      playFinalGreeting2: () => events.push('playFinalGreeting2'),
       unloadAllAudio: () => events.push('unloadAllAudio'),
     },
     analytics: {
@@ -40,6 +42,8 @@ function game(options: { findGame?: boolean; favourites?: string[] } = {}) {
       MyGATrackView: (name) => events.push(`view ${name}`),
     },
     random: seededRandom(9),
+    // Real timers unless a test fakes them.
+    clock: browserClock,
   });
   const endLine = () => {
     const done = lineDone;
@@ -114,12 +118,67 @@ describe('a game of "Find it!"', () => {
       endLine();
     }
     expect(page.phase).toBe('end');
-    expect(events.slice(-3)).toEqual(['lines stop', 'unloadAllAudio', 'playFinalGreeting']);
+    expect(events.slice(-3)).toEqual(['lines stop', 'unloadAllAudio', 'congratulate']);
     page.tapOnPlayAgain();
     await settle();
     expect(page.phase).toBe('play');
     expect(page.round!.number).toBe(1);
     expect(events.filter((event) => event === 'view Find farm')).toHaveLength(2);
+  });
+
+  describe("the congratulation's second part, 2 s after the first", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const ended = () => {
+      vi.useFakeTimers();
+      const played = game();
+      played.page.entered();
+      played.page.tapOnGroup('farm');
+      for (let round = 1; round <= 10; round++) {
+        played.page.tapOnPicture(played.page.round!.target);
+        played.endLine();
+      }
+      return played;
+    };
+    const secondParts = (events: string[]) => events.filter((event) => event === 'playFinalGreeting2');
+
+    it('plays while the end is on screen', () => {
+      const { events } = ended();
+      vi.advanceTimersByTime(1999);
+      expect(secondParts(events)).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(secondParts(events)).toHaveLength(1);
+    });
+
+    it.each<[string, (page: FindPage) => void]>([
+      ['"Play again" is tapped', (page) => page.tapOnPlayAgain()],
+      [
+        'the child goes home',
+        (page) => {
+          page.goHome('More Animals');
+          page.aboutToLeave();
+        },
+      ],
+    ])('never plays once %s', (_case, act) => {
+      const { page, events } = ended();
+      vi.advanceTimersByTime(500);
+      act(page);
+      vi.advanceTimersByTime(5000);
+      expect(secondParts(events)).toHaveLength(0);
+    });
+
+    it("plays for the second game's end, not twice for the first", () => {
+      const { page, events, endLine } = ended();
+      page.tapOnPlayAgain();
+      for (let round = 1; round <= 10; round++) {
+        page.tapOnPicture(page.round!.target);
+        endLine();
+      }
+      vi.advanceTimersByTime(2000);
+      expect(secondParts(events)).toHaveLength(1);
+    });
   });
 
   it('stops every line and sound when left, and a cheer that ends afterwards starts nothing', () => {
@@ -136,8 +195,9 @@ describe('a game of "Find it!"', () => {
     expect(page.round!.number).toBe(1);
   });
 
-  it('leads home when the game is switched off', () => {
+  it('leads home when the game is switched off, drawing nothing of its own', () => {
     const { page, events } = game({ findGame: false });
+    expect(page.isOff).toBe(true);
     page.entered();
     expect(events).toEqual(['navigate / back']);
     page.tapOnGroup('farm');

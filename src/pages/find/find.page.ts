@@ -1,8 +1,11 @@
 import { signal } from '@preact/signals';
+import { animalValues, t } from '../../i18n/more';
+import type { Clock } from '../../platform/clock';
 import type { DeviceReady } from '../../platform/device-ready';
 import { log } from '../../platform/log';
 import type { RandomSource } from '../../platform/random';
 import type { GroupKey } from '../../services/animals';
+import { finalGreetingDelayMs } from '../../services/audio';
 import type { Navigator, ScreenController } from '../screen';
 import { FindRounds, type Round } from './find-rounds';
 
@@ -27,9 +30,11 @@ export interface FindServices {
     askWhere(name: string, done?: () => void): void;
     askWho(name: string, done?: () => void): void;
     cheer(name: string, done?: () => void): void;
+    congratulate(done?: () => void): void;
     stop(): void;
   };
-  audio: { soundFX(name: string): void; playFinalGreeting(): void; unloadAllAudio(): void };
+  audio: { soundFX(name: string): void; playFinalGreeting2(): void; unloadAllAudio(): void };
+  clock: Pick<Clock, 'setTimeout'>;
   analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
   random: RandomSource;
 }
@@ -61,6 +66,8 @@ export class FindPage implements ScreenController {
   private cheering = false;
   private onDisplay = false;
   private leaving = false;
+  /** Counts the game's ends; the congratulation's second part plays only if its end is still on screen. */
+  private ends = 0;
 
   constructor(private readonly services: FindServices) {}
 
@@ -80,6 +87,11 @@ export class FindPage implements ScreenController {
     return this.services.groups;
   }
 
+  /** Switched off: the screen draws nothing on its way home. */
+  get isOff(): boolean {
+    return !this.services.preferences.findGame;
+  }
+
   /** "My animals" is offered once it holds enough animals for a game. */
   get offersOwnAnimals(): boolean {
     return this.ownAnimals().length >= fewestOwnAnimals;
@@ -89,7 +101,7 @@ export class FindPage implements ScreenController {
   get questionText(): string {
     const round = this.round;
     if (!round) return '';
-    return round.ask === 'name' ? `Where is the ${round.target}?` : 'Who makes this sound?';
+    return round.ask === 'name' ? t('find.whereIs', animalValues(round.target)) : t('find.whoMakes');
   }
 
   entered(): void {
@@ -110,6 +122,7 @@ export class FindPage implements ScreenController {
   aboutToLeave(): void {
     this.onDisplay = false;
     this.cheering = false;
+    this.ends += 1;
     this.services.lines.stop();
     this.services.audio.unloadAllAudio();
   }
@@ -172,6 +185,7 @@ export class FindPage implements ScreenController {
 
   private start(animals: readonly string[]): void {
     const { deviceReady, analytics, random } = this.services;
+    this.ends += 1;
     this.rounds = new FindRounds(animals, random);
     const group = this.group;
     deviceReady.whenReady(() => analytics.MyGATrackView(`Find ${group}`));
@@ -201,7 +215,13 @@ export class FindPage implements ScreenController {
     this.feedbackState.value = undefined;
     this.phaseState.value = 'end';
     log('find game over');
-    audio.playFinalGreeting();
+    // The end-of-show congratulation, in two parts 2 s apart; the second is dropped when the child plays
+    // again or leaves meanwhile, so that it never plays over the next game or another screen.
+    const end = ++this.ends;
+    lines.congratulate();
+    this.services.clock.setTimeout(() => {
+      if (end === this.ends && this.onDisplay) audio.playFinalGreeting2();
+    }, finalGreetingDelayMs);
   }
 
   /** The favourites that are catalogue animals (each has a picture, a name and a sound), once each. */

@@ -1,12 +1,9 @@
+import { animalName, groupName, t } from '../../i18n/more';
 import '../../styles/end-of-show.css';
 import type { FindGroup, FindPage } from './find.page';
 import './find.css';
 
 const images = '/assets/images';
-
-function caption(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
 
 /** A picture that is missing shows nothing rather than a broken-image mark. */
 function hideWhenMissing(event: { currentTarget: HTMLImageElement }): void {
@@ -19,7 +16,7 @@ function HomeButton(props: { onTap(): void }) {
       type="button"
       class="find-bar-button"
       data-name="btn-home"
-      aria-label="Home"
+      aria-label={t('find.home')}
       onClick={() => props.onTap()}
     >
       <img src={`${images}/home_btn.png`} alt="" width={56} height={56} draggable={false} />
@@ -67,11 +64,11 @@ function GroupChoice(props: { page: FindPage }) {
   );
   return (
     <div class="find-choose">
-      <h1 class="find-title">Find it!</h1>
-      <p class="find-choose-ask">Which animals shall we play with?</p>
+      <h1 class="find-title">{t('find.title')}</h1>
+      <p class="find-choose-ask">{t('find.ask')}</p>
       <ul class="find-groups">
-        {page.offersOwnAnimals && pick('myfav', 'My Animals', `${images}/group_myfav.png`)}
-        {page.groups.map((key) => pick(key, caption(key), `${images}/group_${key}.png`))}
+        {page.offersOwnAnimals && pick('myfav', t('find.myAnimals'), `${images}/group_myfav.png`)}
+        {page.groups.map((key) => pick(key, groupName(key), `${images}/group_${key}.png`))}
       </ul>
     </div>
   );
@@ -106,7 +103,7 @@ function Rounds(props: { page: FindPage }) {
                 type="button"
                 class={`find-picture ${look}`}
                 data-name={`find_${name}`}
-                aria-label={name}
+                aria-label={animalName(name)}
                 onClick={() => page.tapOnPicture(name)}
               >
                 <img
@@ -131,7 +128,7 @@ function EndOfGame(props: { page: FindPage }) {
   const { page } = props;
   const star = `${images}/1star.svg`;
   return (
-    <section class="end-of-show find-end" data-name="finalScreen" aria-label="Well done!">
+    <section class="end-of-show find-end" data-name="finalScreen" aria-label={t('find.wellDone')}>
       <div class="end-panel find-end-panel">
         <div class="end-stars" aria-hidden="true">
           <img data-name="starA" class="end-star end-star-small starAnimatesA" src={star} alt="" />
@@ -151,10 +148,10 @@ function EndOfGame(props: { page: FindPage }) {
           data-name="btn-play-again"
           onClick={() => page.tapOnPlayAgain()}
         >
-          Play again
+          {t('find.playAgain')}
         </button>
         <button type="button" class="find-end-home" onClick={() => page.goHome('More Animals')}>
-          More Animals
+          {t('find.moreAnimals')}
         </button>
       </div>
       <div data-name="finalStar" class="finalSlideStar" aria-hidden="true" />
@@ -165,6 +162,8 @@ function EndOfGame(props: { page: FindPage }) {
 export function FindView(props: { controller: FindPage }) {
   const page = props.controller;
   const phase = page.phase;
+  // Opened by its address while the game is off: it leads home at once, so it paints none of its pictures.
+  if (page.isOff) return <div class="find" />;
   return (
     <div class={`find find-is-${phase}`}>
       <header class="find-bar" data-name="mainNav">
@@ -174,7 +173,7 @@ export function FindView(props: { controller: FindPage }) {
             type="button"
             class="find-bar-button find-listen"
             data-name="btn-listen"
-            aria-label="Listen again"
+            aria-label={t('find.listen')}
             onClick={() => page.tapOnListenAgain()}
           >
             <ListenIcon />

@@ -1,4 +1,6 @@
+import { t } from '../../i18n/current-language';
 import { picture } from '../../platform/asset-paths';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
 
 /** A transparent pixel: what the tile shows while its picture is missing. */
 const blank = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -14,21 +16,26 @@ export function FindTile(props: { onTap(): void }) {
         type="button"
         class="home-tile"
         data-name="tile_find"
-        aria-label="Find it!"
+        aria-label={t('home.findIt')}
         onClick={() => props.onTap()}
       >
         <img
           class="home-tile-picture"
           src={picture('thumb_find.png')}
+          srcset={tilePictureSet('thumb_find.png')}
+          sizes={tileSizes}
           alt=""
           width={140}
           height={140}
           onError={(event) => {
             // The circle stays; only the picture is left out.
-            if (event.currentTarget.src !== blank) event.currentTarget.src = blank;
+            const shown = event.currentTarget;
+            if (shown.src === blank) return;
+            shown.removeAttribute('srcset');
+            shown.src = blank;
           }}
         />
-        <span class="home-tile-caption">Find it!</span>
+        <span class="home-tile-caption">{t('home.findIt')}</span>
       </button>
     </li>
   );

@@ -1,5 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import type { MessageKey } from '../../i18n/catalogue';
+import { groupName, t } from '../../i18n/current-language';
 import type { GroupKey } from '../../services/animals';
 import { sideMenuId } from '../../services/social';
 import { HeartIcon, MicrophoneIcon, SlidersIcon } from '../../ui/grown-up-icons';
@@ -19,27 +21,28 @@ import { ParentGateView } from './parent-gate.view';
 import './home.css';
 import './tile-colours.css';
 import { picture } from '../../platform/asset-paths';
+import { tilePictureSet, tileSizes } from '../../platform/picture-sets';
+import { Logo } from '../../ui/logo';
 
-function caption(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
-
-const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string }> = {
-  about: { icon: <PawIcon />, tint: '#5a3a68' },
-  share: { icon: <ShareIcon />, tint: '#ff7a97' },
-  rate: { icon: <StarIcon />, tint: '#f5a623' },
-  website: { icon: <GlobeIcon />, tint: '#21b5d5' },
-  videoChannel: { icon: <VideoIcon />, tint: '#f24141' },
-  photoProfile: { icon: <CameraIcon />, tint: '#c13584' },
-  settings: { icon: <SlidersIcon />, tint: '#2e8b57' },
-  familyVoices: { icon: <MicrophoneIcon />, tint: '#d9653b' },
-  credits: { icon: <HeartIcon />, tint: '#8a5cc2' },
+const menuIcons: Record<MenuItemId, { icon: ComponentChildren; tint: string; label: MessageKey }> = {
+  about: { icon: <PawIcon />, tint: '#5a3a68', label: 'menu.about' },
+  share: { icon: <ShareIcon />, tint: '#ff7a97', label: 'menu.share' },
+  rate: { icon: <StarIcon />, tint: '#f5a623', label: 'menu.rate' },
+  website: { icon: <GlobeIcon />, tint: '#21b5d5', label: 'menu.website' },
+  videoChannel: { icon: <VideoIcon />, tint: '#f24141', label: 'menu.videoChannel' },
+  photoProfile: { icon: <CameraIcon />, tint: '#c13584', label: 'menu.photoProfile' },
+  settings: { icon: <SlidersIcon />, tint: '#2e8b57', label: 'menu.settings' },
+  familyVoices: { icon: <MicrophoneIcon />, tint: '#d9653b', label: 'menu.familyVoices' },
+  credits: { icon: <HeartIcon />, tint: '#8a5cc2', label: 'menu.credits' },
 };
 
 function Tile(props: {
   name: string;
+  /** The tile picture's file, "thumb_farm.png". */
   picture: string;
   label: string;
+  /** The first row's pictures are the largest content of the first screen: fetched before the others. */
+  first?: boolean;
   onTap(): void;
   children: ComponentChildren;
 }) {
@@ -52,7 +55,16 @@ function Tile(props: {
         aria-label={props.label}
         onClick={() => props.onTap()}
       >
-        <img class="home-tile-picture" src={props.picture} alt="" width={140} height={140} />
+        <img
+          class="home-tile-picture"
+          src={picture(props.picture)}
+          srcset={tilePictureSet(props.picture)}
+          sizes={tileSizes}
+          alt=""
+          width={140}
+          height={140}
+          fetchpriority={props.first ? 'high' : undefined}
+        />
         {props.children}
       </button>
     </li>
@@ -68,6 +80,7 @@ export function HomeView(props: { controller: HomePage }) {
   // The grown-ups' menu is drawn once the gate has first been opened: a child's start does not pay for it.
   const menuDrawn = useRef(false);
   if (covered) menuDrawn.current = true;
+  const myAnimalsPicture = t('home.myAnimalsPicture');
   const wasCovered = useRef(false);
   useEffect(() => {
     // Back from the gate or the menu, the keyboard focus returns to the button that opened them.
@@ -82,13 +95,13 @@ export function HomeView(props: { controller: HomePage }) {
             ref={menuButton}
             type="button"
             class="home-menu-button"
-            aria-label="Menu for parents"
+            aria-label={t('home.menuButton')}
             onClick={() => home.tapOnMenuButton()}
           >
             <MenuIcon size={28} />
           </button>
           <button type="button" class="home-logo" aria-label="Zuvani" onClick={() => home.tapOnLogo()}>
-            <img src={picture('Zuvani_logo.png')} alt="" height={36} />
+            <Logo height={36} />
           </button>
           <span class="home-menu-twin" aria-hidden="true">
             <MenuIcon size={28} />
@@ -98,21 +111,27 @@ export function HomeView(props: { controller: HomePage }) {
           <ul class="home-grid">
             <Tile
               name="tile_myfav"
-              picture={picture('thumb_myfav.png')}
-              label="My Animals"
+              picture="thumb_myfav.png"
+              first
+              label={t('home.myAnimals')}
               onTap={() => home.tapOnMyFavTile()}
             >
-              <img class="home-tile-label" src={picture('my_animals_label.svg')} alt="" height={20} />
+              {myAnimalsPicture ? (
+                <img class="home-tile-label" src={picture(myAnimalsPicture)} alt="" width={86} height={20} />
+              ) : (
+                <span class="home-tile-label-text">{t('home.myAnimals')}</span>
+              )}
             </Tile>
-            {home.groupKeys.map((key: GroupKey) => (
+            {home.groupKeys.map((key: GroupKey, index) => (
               <Tile
+                first={index < 2}
                 key={key}
                 name={`tile_${key}`}
-                picture={picture(`thumb_${key}.png`)}
-                label={caption(key)}
+                picture={`thumb_${key}.png`}
+                label={groupName(key)}
                 onTap={() => home.tapOnGroupTile(key)}
               >
-                <span class="home-tile-caption">{caption(key)}</span>
+                <span class="home-tile-caption">{groupName(key)}</span>
               </Tile>
             ))}
             {home.showsFindTile && <FindTile onTap={() => home.tapOnFindTile()} />}
@@ -124,12 +143,13 @@ export function HomeView(props: { controller: HomePage }) {
         <SideMenu
           menuId={sideMenuId}
           open={menuOpen}
-          label="For parents"
+          label={t('menu.label')}
+          closeLabel={t('menu.close')}
           onClose={() => home.tapOnCloseMenu()}
-          header={<img class="home-menu-logo" src={picture('Zuvani_logo.png')} alt="" height={30} />}
+          header={<Logo class="home-menu-logo" height={30} />}
           footer={
             <>
-              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" height={64} />
+              <img class="home-menu-bear" src={picture('mammabear.png')} alt="" width={90} height={64} />
               <p class="home-menu-version">Zuvani {home.version}</p>
             </>
           }
@@ -139,7 +159,7 @@ export function HomeView(props: { controller: HomePage }) {
               key={item.id}
               icon={menuIcons[item.id].icon}
               tint={menuIcons[item.id].tint}
-              label={item.label}
+              label={t(menuIcons[item.id].label)}
               onTap={() => home.tapOnMenuItem(item.id)}
             />
           ))}

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/current-language';
 import { picture } from '../../platform/asset-paths';
 import type { HomePage } from './home.page';
 
@@ -10,11 +11,11 @@ export function ParentGateView(props: { controller: HomePage }) {
       {gate.shown && (
         <div class="parent-gate-box" role="dialog" aria-modal="true" aria-labelledby="parent-gate-title">
           <h2 id="parent-gate-title" class="parent-gate-title">
-            Are you a Parent?
+            {t('gate.title')}
           </h2>
-          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" height={70} />
+          <img class="parent-gate-bear" src={picture('mammabear.png')} alt="" width={98} height={70} />
           <p class="parent-gate-ask" id="parent-gate-ask">
-            Please enter the correct answer:
+            {t('gate.ask')}
           </p>
           <form
             class="parent-gate-form"
@@ -44,14 +45,14 @@ export function ParentGateView(props: { controller: HomePage }) {
               />
             </div>
             <p class="parent-gate-error" data-name="errorMsg" role="alert" hidden={!gate.errorShown}>
-              Hmmm... are you sure? 🤔
+              {t('gate.error')}
             </p>
             <button type="submit" class="parent-gate-submit">
-              Submit
+              {t('gate.submit')}
             </button>
           </form>
           <button type="button" class="parent-gate-cancel" onClick={() => home.cancelParentGate()}>
-            Cancel
+            {t('gate.cancel')}
           </button>
         </div>
       )}

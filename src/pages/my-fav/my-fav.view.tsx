@@ -1,5 +1,6 @@
 import { untracked } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
+import { t } from '../../i18n/more';
 import '../../styles/group-layouts.css';
 import { Carousel } from '../../ui/carousel';
 import { useDrawnAfterFirstFrame } from '../../ui/use-drawn-later';
@@ -24,9 +25,9 @@ function EmptyState({ controller }: Props) {
       <div class="my-fav-empty__area">
         <img class="my-fav-empty__picture" src={picture('empty_myfav_crayon.png')} alt="" draggable={false} />
         <div class="my-fav-empty__message">
-          <p class="my-fav-empty__text">You haven't added any animal to your list yet.</p>
+          <p class="my-fav-empty__text">{t('myFav.empty')}</p>
           <button type="button" class="my-fav-empty__add" onClick={() => controller.tapOnAddAnimals()}>
-            Add Animals
+            {t('myFav.add')}
           </button>
         </div>
       </div>
@@ -41,7 +42,7 @@ function TopBar({ controller }: Props) {
     <nav
       class={`show-nav${controller.navVisible ? ' is-visible' : ''}`}
       data-name="mainNav"
-      aria-label="My animals"
+      aria-label={t('myFav.nav')}
     >
       {drawn && (
         <>
@@ -49,7 +50,7 @@ function TopBar({ controller }: Props) {
           <button
             type="button"
             class="bar-button btn-edit-fav"
-            aria-label="Edit my animals"
+            aria-label={t('myFav.edit')}
             onClick={() => controller.tapOnEditButton()}
           >
             <img src={picture('btn_edit_fav.png')} alt="" width={60} height={60} draggable={false} />
@@ -108,7 +109,7 @@ function Slides({ controller }: Props) {
       onDrag={() => controller.slideDrag()}
       onSlideChanged={() => controller.slideDidChange()}
       onReachEnd={() => controller.FinalScreen()}
-      label="My animals"
+      label={t('myFav.nav')}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { t } from '../../i18n/more';
 import type { RestScreen } from './rest.page';
 import './rest.css';
 
@@ -34,20 +35,20 @@ export function RestView(props: { controller: RestScreen }) {
           }}
         />
         <h1 id="rest-title" class="rest-title" ref={heading} tabIndex={-1}>
-          Time to rest
+          {t('rest.title')}
         </h1>
-        <p class="rest-text">The animals are sleeping now. See you soon!</p>
+        <p class="rest-text">{t('rest.text')}</p>
         <button type="button" class="rest-grown-ups" onClick={() => rest.tapOnGrownUps()}>
-          For grown-ups
+          {t('rest.grownUps')}
         </button>
       </div>
       {gate && (
         <div class="rest-gate" role="dialog" aria-modal="true" aria-labelledby="rest-gate-title">
           <h2 id="rest-gate-title" class="rest-gate-title">
-            More play time?
+            {t('rest.gateTitle')}
           </h2>
           <p class="rest-gate-ask" id="rest-gate-ask">
-            Please enter the correct answer:
+            {t('gate.ask')}
           </p>
           <form
             class="rest-gate-form"
@@ -77,14 +78,14 @@ export function RestView(props: { controller: RestScreen }) {
               />
             </div>
             <p class="rest-gate-error" role="alert" hidden={!rest.isErrorShown}>
-              Hmmm... are you sure? 🤔
+              {t('gate.error')}
             </p>
             <button type="submit" class="rest-gate-submit">
-              Submit
+              {t('gate.submit')}
             </button>
           </form>
           <button type="button" class="rest-gate-cancel" onClick={() => rest.cancelGate()}>
-            Cancel
+            {t('gate.cancel')}
           </button>
         </div>
       )}

@@ -41,18 +41,22 @@ describe('the settings screen', () => {
     page.choose('musicVolume', 'quiet');
     page.choose('sayNames', true);
     page.choose('sayNames', false);
+    page.choose('language', 'en');
+    page.choose('language', 'es');
     expect(events).toEqual([
       'event settings Find Game On',
       'event settings Play Time 30',
       'event settings Music Volume quiet',
       'event settings Say Names On',
       'event settings Say Names Off',
+      'event settings Language es',
     ]);
-    expect([page.findGame, page.playTime, page.musicVolume, page.sayNames]).toEqual([
+    expect([page.findGame, page.playTime, page.musicVolume, page.sayNames, page.language]).toEqual([
       true,
       30,
       'quiet',
       false,
+      'es',
     ]);
     await Promise.resolve();
     expect(Object.fromEntries(store.data)).toEqual({
@@ -60,6 +64,7 @@ describe('the settings screen', () => {
       zv_play_time: '30',
       zv_music_volume: 'quiet',
       zv_say_names: 'off',
+      zv_language: 'es',
     });
   });
 

@@ -1,4 +1,3 @@
-import type { DeviceReady } from '../../platform/device-ready';
 import type {
   MusicVolume,
   PlayTimeMinutes,
@@ -6,13 +5,11 @@ import type {
   PreferencesService,
   PreferenceValues,
 } from '../../services/preferences';
-import type { Navigator, ScreenController } from '../screen';
+import { GrownUpPageMoves, type GrownUpPageServices } from '../../ui/grown-up-page-moves';
+import type { ScreenController } from '../screen';
 
-export interface SettingsServices {
-  nav: Navigator;
-  deviceReady: Pick<DeviceReady, 'whenReady'>;
+export interface SettingsServices extends GrownUpPageServices {
   preferences: Pick<PreferencesService, PreferenceName | 'set'>;
-  analytics: { MyGAEvent(category: string, label: string): void; MyGATrackView(name: string): void };
   /** The family's recorded names, kept by the family voices page. */
   familyVoices?: { readonly enabled: boolean; setEnabled(on: boolean): void };
 }
@@ -28,6 +25,8 @@ function usageLabel<K extends PreferenceName>(name: K, value: PreferenceValues[K
       return `Say Names ${value ? 'On' : 'Off'}`;
     case 'playTime':
       return value === 0 ? 'Play Time Off' : `Play Time ${value}`;
+    case 'language':
+      return `Language ${String(value)}`;
     default:
       return `Music Volume ${String(value)}`;
   }
@@ -35,9 +34,11 @@ function usageLabel<K extends PreferenceName>(name: K, value: PreferenceValues[K
 
 /** The grown-ups' settings. Each change is saved at once; "Done" and the home button lead home. */
 export class SettingsPage implements ScreenController {
-  private leaving = false;
+  private readonly moves: GrownUpPageMoves;
 
-  constructor(private readonly services: SettingsServices) {}
+  constructor(private readonly services: SettingsServices) {
+    this.moves = new GrownUpPageMoves(services, category, 'Settings');
+  }
 
   get findGame(): boolean {
     return this.services.preferences.findGame;
@@ -50,6 +51,9 @@ export class SettingsPage implements ScreenController {
   }
   get musicVolume(): MusicVolume {
     return this.services.preferences.musicVolume;
+  }
+  get language(): string {
+    return this.services.preferences.language;
   }
 
   get familyVoices(): boolean {
@@ -64,28 +68,20 @@ export class SettingsPage implements ScreenController {
   }
 
   entered(): void {
-    const { deviceReady, analytics } = this.services;
-    deviceReady.whenReady(() => analytics.MyGATrackView('Settings'));
+    this.moves.entered();
   }
 
   choose<K extends PreferenceName>(name: K, value: PreferenceValues[K]): void {
     if (this.services.preferences[name] === value) return;
     this.services.preferences.set(name, value);
-    this.services.analytics.MyGAEvent(category, usageLabel(name, value));
+    this.moves.tapped(usageLabel(name, value));
   }
 
   tapOnHome(): void {
-    this.leave('Back to Home');
+    this.moves.leave('Back to Home');
   }
 
   tapOnDone(): void {
-    this.leave('BTN - Done');
-  }
-
-  private leave(label: string): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.services.nav.navigate('/', {}, 'back');
-    this.services.analytics.MyGAEvent(category, label);
+    this.moves.leave('BTN - Done');
   }
 }

@@ -1,3 +1,5 @@
+import { languageCodes, languageInfo } from '../../i18n/languages';
+import { t } from '../../i18n/more';
 import { musicVolumeChoices, type PreferenceName, playTimeChoices } from '../../services/preferences';
 import { GrownUpPage } from '../../ui/grown-up-page';
 import type { SettingsPage } from './settings.page';
@@ -18,7 +20,7 @@ function Switch(props: { name: string; label: string; on: boolean; onFlip(): voi
         <span class="settings-switch-knob" />
       </span>
       <span class="settings-switch-state" aria-hidden="true">
-        {props.on ? 'On' : 'Off'}
+        {props.on ? t('settings.on') : t('settings.off')}
       </span>
     </button>
   );
@@ -30,6 +32,8 @@ function Choices<T extends string | number>(props: {
   choices: readonly T[];
   chosen: T;
   label(choice: T): string;
+  /** The language of a choice's label, where it is not the page's own (a language's own name). */
+  lang?(choice: T): string | undefined;
   onChoose(choice: T): void;
 }) {
   return (
@@ -41,6 +45,7 @@ function Choices<T extends string | number>(props: {
           class="settings-choice"
           data-name={`${props.name}_${choice}`}
           aria-pressed={choice === props.chosen}
+          lang={props.lang?.(choice)}
           onClick={() => props.onChoose(choice)}
         >
           {props.label(choice)}
@@ -50,65 +55,76 @@ function Choices<T extends string | number>(props: {
   );
 }
 
-const volumeLabels = { quiet: 'Quiet', normal: 'Normal', loud: 'Loud' } as const;
+const volumeLabels = { quiet: 'settings.quiet', normal: 'settings.normal', loud: 'settings.loud' } as const;
 
 export function SettingsView(props: { controller: SettingsPage }) {
   const page = props.controller;
   return (
-    <GrownUpPage title="Settings" class="settings" onHome={() => page.tapOnHome()}>
+    <GrownUpPage
+      title={t('settings.title')}
+      class="settings"
+      onHome={() => page.tapOnHome()}
+      onDone={() => page.tapOnDone()}
+    >
       <section class="grown-up-card">
-        <h2>Play</h2>
+        <h2>{t('settings.play')}</h2>
         <Switch
           name="findGame"
-          label={'"Find it!" game on the home screen'}
+          label={t('settings.findGame')}
           on={page.findGame}
           onFlip={() => page.choose('findGame', !page.findGame)}
         />
         <Switch
           name="sayNames"
-          label="Say the name of each new animal"
+          label={t('settings.sayNames')}
           on={page.sayNames}
           onFlip={() => page.choose('sayNames', !page.sayNames)}
         />
         <Switch
           name="familyVoices"
-          label="Family voices: your recorded names instead of Zuvani's voice"
+          label={t('settings.familyVoices')}
           on={page.familyVoices}
           onFlip={() => page.flipFamilyVoices()}
         />
       </section>
 
       <section class="grown-up-card">
-        <h2 id="settings-play-time">Play time</h2>
-        <p class="settings-help">
-          When the time is up, a calm rest screen covers the app until a grown-up answers the question. Only
-          time with the app open counts, and every day starts afresh.
-        </p>
+        <h2 id="settings-play-time">{t('settings.playTime')}</h2>
+        <p class="settings-help">{t('settings.playTimeHelp')}</p>
         <Choices
           name="playTime"
           titleId="settings-play-time"
           choices={playTimeChoices}
           chosen={page.playTime}
-          label={(minutes) => (minutes === 0 ? 'Off' : `${minutes} min`)}
+          label={(minutes) => (minutes === 0 ? t('settings.noLimit') : t('settings.minutes', { minutes }))}
           onChoose={(minutes) => page.choose('playTime', minutes)}
         />
       </section>
 
       <section class="grown-up-card">
-        <h2 id="settings-music-volume">Music volume</h2>
+        <h2 id="settings-music-volume">{t('settings.musicVolume')}</h2>
         <Choices
           name="musicVolume"
           titleId="settings-music-volume"
           choices={musicVolumeChoices}
           chosen={page.musicVolume}
-          label={(volume) => volumeLabels[volume]}
+          label={(volume) => t(volumeLabels[volume])}
           onChoose={(volume) => page.choose('musicVolume', volume)}
         />
       </section>
 
-      <button type="button" class="grown-up-done" data-name="btn-done" onClick={() => page.tapOnDone()}>
-        Done
-      </button>
+      <section class="grown-up-card">
+        <h2 id="settings-language">{t('settings.language')}</h2>
+        <Choices
+          name="language"
+          titleId="settings-language"
+          choices={languageCodes}
+          chosen={page.language}
+          label={(code) => languageInfo(code)?.name ?? code}
+          lang={(code) => languageInfo(code)?.lang}
+          onChoose={(code) => page.choose('language', code)}
+        />
+      </section>
     </GrownUpPage>
   );
 }

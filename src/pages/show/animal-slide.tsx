@@ -1,4 +1,7 @@
+import { animalName, animalValues, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
+import { quickTap } from './quick-tap';
+
 /** What a slide's picture and name label do when tapped; both slideshows' controllers have these. */
 export interface AnimalSlideHandlers {
   tapOnAnimalImage(index: number, name: string): void;
@@ -11,7 +14,7 @@ export function animalPicture(name: string): string {
 
 /**
  * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
- * and its name label (`label<i>`), each a button. The picture's file is given as `data-lazy-src`: the
+ * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
  * carousel loads it when its slide comes near.
  */
 export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
@@ -22,8 +25,8 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         type="button"
         class="animal-picture"
         data-name={`image${index}`}
-        aria-label={`Hear the ${name}`}
-        onClick={() => handlers.tapOnAnimalImage(index, name)}
+        aria-label={t('show.hear', animalValues(name))}
+        {...quickTap(() => handlers.tapOnAnimalImage(index, name))}
       >
         <img
           data-lazy-src={animalPicture(name)}
@@ -42,10 +45,10 @@ export function AnimalSlide(props: { name: string; index: number; handlers: Anim
         type="button"
         class="animal-label"
         data-name={`label${index}`}
-        aria-label={`Say ${name}`}
-        onClick={() => handlers.tapOnAnimalLabel(index, name)}
+        aria-label={t('show.say', animalValues(name))}
+        {...quickTap(() => handlers.tapOnAnimalLabel(index, name))}
       >
-        {name}
+        {animalName(name)}
       </button>
     </div>
   );

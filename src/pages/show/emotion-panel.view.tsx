@@ -1,3 +1,4 @@
+import { animalValues, emotionName, t } from '../../i18n/more';
 import { useDrawnAfterFirstFrame, useDrawnLater } from '../../ui/use-drawn-later';
 import type { EmotionPanel } from './emotion-panel';
 import './emotion-panel.css';
@@ -26,14 +27,14 @@ export function EmotionPanelView(props: {
   const cellsDrawn = useDrawnAfterFirstFrame();
 
   return (
-    <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label="How does it feel?">
+    <section class="emotion-panel" data-name="emoji" hidden={props.hidden} aria-label={t('emotions.label')}>
       <button
         type="button"
         class="emotion-summary"
         data-name="listofEmojis"
         hidden={open}
         aria-expanded={open}
-        aria-label={animal ? `How does the ${animal} feel?` : 'How does it feel?'}
+        aria-label={animal ? t('emotions.summary', animalValues(animal)) : t('emotions.label')}
         onClick={() => panel.openEmotionsDetails()}
       >
         {cellsDrawn &&
@@ -58,21 +59,21 @@ export function EmotionPanelView(props: {
                     <button
                       type="button"
                       aria-pressed={on}
-                      aria-label={row.emotion}
+                      aria-label={emotionName(row.emotion)}
                       onClick={() => panel.tapCell(i)}
                     >
                       <img src={emotionIcon(row.emotion, on)} alt="" draggable={false} />
                     </button>
                   </span>
                   <span class="emotion-name" aria-hidden="true">
-                    {row.emotion}
+                    {emotionName(row.emotion)}
                   </span>
                 </li>
               );
             })}
           </ul>
           <button type="button" class="emotion-done" onClick={() => panel.closeEmotionsDetails()}>
-            Done
+            {t('emotions.done')}
           </button>
         </div>
       )}

@@ -1,4 +1,5 @@
 import '../../styles/end-of-show.css';
+import { t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 import { useDrawnLater } from '../../ui/use-drawn-later';
 import type { EndOfShow } from './end-of-show';
@@ -30,7 +31,7 @@ export function EndOfShowView(props: EndOfShowViewProps) {
       class={`end-of-show end-of-show-${variant}`}
       data-name="finalScreen"
       hidden={!endOfShow.shown}
-      aria-label="Well done!"
+      aria-label={t('end.label')}
     >
       <div class="end-panel">
         <div class="end-stars" aria-hidden="true">
@@ -64,7 +65,7 @@ export function EndOfShowView(props: EndOfShowViewProps) {
           }}
         />
         <button type="button" class="end-more" onClick={() => props.onMoreAnimals()}>
-          More Animals
+          {t('end.more')}
         </button>
       </div>
       <div data-name="finalStar" class="finalSlideStar" aria-hidden="true" />

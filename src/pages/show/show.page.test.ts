@@ -10,12 +10,19 @@ import { makeShowFakes } from '../../testing/show-fakes';
 import { MyFavPage } from '../my-fav/my-fav.page';
 import type { QueryParams } from '../screen';
 import { SlideshowPage } from '../slideshow/slideshow.page';
-import type { ShowPage } from './show.page';
+import { firstSoundsDelayMs, type ShowPage } from './show.page';
+
+/** Records the animals a show keeps ready to sound, call by call. */
+function keeper() {
+  const kept: string[][] = [];
+  return { kept, ready: { keepAnimalsReady: (names: readonly string[]) => kept.push([...names]) } };
+}
 
 /** Both slideshows, each entered on its first slide, with the carousel's index in the test's hand. */
 const variants = {
   'the category slideshow': async () => {
     const fakes = makeShowFakes();
+    const { kept, ready } = keeper();
     const animals = new AnimalsService();
     animals.loadAnimalData();
     const page = new SlideshowPage(
@@ -28,15 +35,17 @@ const variants = {
         animals,
         db: { onboarding: 1, onboardingModal: async () => undefined },
         clock: browserClock,
+        ready,
       },
     );
     page.created();
     page.initialised();
     fakes.deviceReady.fire();
-    return enter(page, fakes);
+    return enter(page, fakes, kept);
   },
   'my animals': async () => {
     const fakes = makeShowFakes();
+    const { kept, ready } = keeper();
     const db = new DbService(new MemoryStore());
     db.replaceList('fav', ['bee', 'bird', 'cow']);
     const page = new MyFavPage(
@@ -44,15 +53,15 @@ const variants = {
         nav: { navigate: (path, _params, direction) => fakes.calls.push(`navigate ${path} ${direction}`) },
         params: signal<QueryParams>({ type: 'myfav' }),
       },
-      { ...fakes, animals: new AnimalsService(), db, clock: browserClock },
+      { ...fakes, animals: new AnimalsService(), db, clock: browserClock, ready },
     );
     page.created();
     fakes.deviceReady.fire();
-    return enter(page, fakes);
+    return enter(page, fakes, kept);
   },
 };
 
-async function enter(page: ShowPage, fakes: ReturnType<typeof makeShowFakes>) {
+async function enter(page: ShowPage, fakes: ReturnType<typeof makeShowFakes>, kept: string[][]) {
   let active = 0;
   page.carousel.attach({
     get activeIndex() {
@@ -69,7 +78,7 @@ async function enter(page: ShowPage, fakes: ReturnType<typeof makeShowFakes>) {
     page.slideDidChange();
     await flushPromises();
   };
-  return { page, calls: fakes.calls, audio: fakes.audio, swipeTo };
+  return { page, calls: fakes.calls, audio: fakes.audio, swipeTo, kept };
 }
 
 const bothSlideshows = Object.entries(variants);
@@ -117,6 +126,12 @@ describe.each(bothSlideshows)('what %s does like the other slideshow', (_name, o
     expect(logLines).toEqual(log);
   });
 
+  it('a tap on the picture in view pauses its breathing, which the shake covers from then on', async () => {
+    const { page, calls } = await open();
+    page.tapOnAnimalImage(0, 'bee');
+    expect(calls.slice(0, 3)).toEqual(['soundAnimal bee', 'pauseAnimalBreathing', 'shakeAnimal 0']);
+  });
+
   it('flips the music button with each music tap', async () => {
     const { page } = await open();
     expect(page.musicOn).toBe(true);
@@ -132,6 +147,21 @@ describe.each(bothSlideshows)('what %s does like the other slideshow', (_name, o
     expect([page.currentIndex, page.currentAnimal]).toEqual([2, 'cow']);
     expect(logLines).toContain('current slide: 2 cow');
     expect(calls).toEqual(['animalBreathing 2']);
+  });
+
+  it('keeps the sounds of the animal in view and of its neighbours ready, from the start and after each swipe', async () => {
+    const { page, swipeTo, kept } = await open();
+    // Once the screen has come in.
+    expect(kept).toEqual([]);
+    await expect.poll(() => kept, { timeout: firstSoundsDelayMs + 500 }).toEqual([['bee', 'bird']]);
+    await swipeTo(1);
+    await swipeTo(2);
+    expect(kept[1]).toEqual(['bee', 'bird', 'cow']);
+    expect(kept[2]?.slice(0, 2)).toEqual(['bird', 'cow']);
+    // After leaving, a late slide change loads nothing more.
+    page.aboutToLeave();
+    await swipeTo(1);
+    expect(kept).toHaveLength(3);
   });
 
   it('the end-of-show screen stops every clip, locks the carousel and cheers, once', async () => {

@@ -10,6 +10,9 @@ import { EmotionPanel } from './emotion-panel';
 import { EndOfShow } from './end-of-show';
 import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from './show-services';
 
+/** How long after a show has started the sounds of its first slides are loaded. */
+export const firstSoundsDelayMs = 1000;
+
 /** What every slideshow uses of the shared services. */
 export interface ShowDeps {
   emotions: Pick<EmotionsService, 'emotionsArray' | 'setColofullIcon' | 'toggleColorfullIcon'>;
@@ -20,6 +23,8 @@ export interface ShowDeps {
   clock: Clock;
   /** Says the name of each animal a swipe brings into view, when the grown-ups asked for it. */
   names?: { slideCameIntoView(name: string): void };
+  /** Keeps the sounds of the animals beside the one in view loaded, so that a first tap sounds at once. */
+  ready?: { keepAnimalsReady(names: readonly string[]): void };
 }
 
 /**
@@ -115,12 +120,29 @@ export abstract class ShowPage implements ScreenController {
     this.navShown.value = true;
     this.show.animations.animalBreathing(0);
     if (key) this.show.audio.startTrack(key);
+    // Not while the screen comes in: its loading would hold up the first picture's frames.
+    this.show.clock.setTimeout(() => {
+      if (this.onDisplay) this.keepNeighboursReady(this.currentIndex);
+    }, firstSoundsDelayMs);
+  }
+
+  /** The animal in view and those on either side of it: the ones a child may tap next. */
+  private keepNeighboursReady(index: number): void {
+    const names = this.slideNames();
+    const near = [index - 1, index, index + 1].flatMap((i) => {
+      const name = i >= 0 ? names[i] : undefined;
+      return name === undefined ? [] : [name];
+    });
+    this.show.ready?.keepAnimalsReady(near);
   }
 
   // Taps
 
   tapOnAnimalImage(index: number, name: string): void {
     this.show.audio.soundAnimal(name);
+    // The shake governs the picture from now on, also once played, so its breathing no longer shows:
+    // paused, it leaves the shake to the compositor rather than the main thread.
+    if (index === this.currentIndex) this.show.animations.pauseAnimalBreathing();
     runOn(this.show.animations.shakeAnimal(index));
     this.tapAnimalSound(name);
   }
@@ -186,7 +208,9 @@ export abstract class ShowPage implements ScreenController {
       log(`current slide: ${index} ${name}`);
       if (index >= names.length) return;
       this.show.animations.animalBreathing(index);
-      if (name !== undefined && this.onDisplay) this.show.names?.slideCameIntoView(name);
+      if (!this.onDisplay) return;
+      this.keepNeighboursReady(index);
+      if (name !== undefined) this.show.names?.slideCameIntoView(name);
     });
   }
 

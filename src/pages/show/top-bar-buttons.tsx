@@ -1,3 +1,4 @@
+import { animalValues, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 
 /** The top-bar buttons both slideshows show: home, the music switch and the favourite star. */
@@ -12,7 +13,7 @@ export function HomeButton(props: { name?: string; onClick(): void }) {
       type="button"
       class="bar-button bar-home"
       data-name={props.name ?? 'btn-home'}
-      aria-label="Home"
+      aria-label={t('show.home')}
       onClick={props.onClick}
     >
       <Picture file="home_btn.png" />
@@ -27,7 +28,7 @@ export function MusicButton(props: { on: boolean; onPause(): void; onPlay(): voi
       type="button"
       class="bar-button bar-music is-on"
       data-name="btn-pause"
-      aria-label="Music off"
+      aria-label={t('show.musicOff')}
       onClick={props.onPause}
     >
       <Picture file="sound_on_btn.png" />
@@ -37,7 +38,7 @@ export function MusicButton(props: { on: boolean; onPause(): void; onPlay(): voi
       type="button"
       class="bar-button bar-music"
       data-name="btn-play"
-      aria-label="Music on"
+      aria-label={t('show.musicOn')}
       onClick={props.onPlay}
     >
       <Picture file="sound_off_btn.png" />
@@ -53,7 +54,7 @@ export function StarButton(props: { animal: string; favourite: boolean; onAdd():
       type="button"
       class="bar-button bar-star is-on"
       data-name={`${animal}_star`}
-      aria-label={`Take the ${animal} out of my animals`}
+      aria-label={t('show.starRemove', animalValues(animal))}
       aria-pressed="true"
       onClick={props.onRemove}
     >
@@ -64,7 +65,7 @@ export function StarButton(props: { animal: string; favourite: boolean; onAdd():
       type="button"
       class="bar-button bar-star"
       data-name={`${animal}_star_outline`}
-      aria-label={`Add the ${animal} to my animals`}
+      aria-label={t('show.starAdd', animalValues(animal))}
       aria-pressed="false"
       onClick={props.onAdd}
     >

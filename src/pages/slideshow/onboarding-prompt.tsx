@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 import { widgetShowEvent } from '../../services/audio';
 import type { OnboardingState } from './slideshow.page';
@@ -35,13 +36,13 @@ export function OnboardingPrompt(props: OnboardingPromptProps) {
       data-name="onboardingModal"
       hidden={props.state === 'hidden'}
       role="dialog"
-      aria-label="Save your favourite animals!"
+      aria-label={t('onboarding.text').trim()}
     >
       <img class="onboarding-pointer" src={picture('top_pointer.svg')} alt="" />
       <div class="onboarding-box">
-        <p>Save your favourite animals! </p>
+        <p>{t('onboarding.text')}</p>
         <button type="button" class="onboarding-ok" onClick={() => handlers.current.onGotIt()}>
-          Ok, I get it.
+          {t('onboarding.ok')}
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useMemo } from 'preact/hooks';
+import { groupName, t } from '../../i18n/more';
 import '../../styles/group-layouts.css';
 import type { AnimalRecord } from '../../services/animals';
 import { Carousel } from '../../ui/carousel';
@@ -21,7 +22,7 @@ function TopBar({ controller }: Props) {
     <nav
       class={`show-nav${controller.navVisible ? ' is-visible' : ''}`}
       data-name="mainNav"
-      aria-label="Slideshow"
+      aria-label={t('show.nav')}
     >
       {drawn && (
         <>
@@ -71,7 +72,7 @@ function Slides({ controller }: Props) {
       onDrag={() => controller.slideDrag()}
       onSlideChanged={() => controller.slideDidChange()}
       onReachEnd={() => controller.FinalScreen()}
-      label={`${controller.groupKey} animals`}
+      label={t('show.groupAnimals', { group: groupName(controller.groupKey ?? '') })}
     />
   );
 }

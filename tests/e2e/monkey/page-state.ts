@@ -71,7 +71,7 @@ function readState(): PageState {
   );
   const questionEl = [...document.querySelectorAll('[data-name="question"]')].find((el) => onScreen(el));
   const scrollerEl = [
-    ...document.querySelectorAll('.infinite-list, .home-scroll, .about-scroll, .side-menu, .grown-up-scroll'),
+    ...document.querySelectorAll('.infinite-list, .home-scroll, .grown-up-scroll, .side-menu'),
   ].find((el) => onScreen(el) && el.scrollHeight > el.clientHeight);
   return {
     inApp: true,

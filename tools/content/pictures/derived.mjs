@@ -4,6 +4,7 @@
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { crispEdged } from './lib/crisp-edge.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -176,8 +177,10 @@ export const howDerived = {
   hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
-  bison: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  buffalo: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  bison:
+    'as it is, without the glint on the back, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  buffalo:
+    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
@@ -185,7 +188,6 @@ export const howDerived = {
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
-  panther: 'recoloured charcoal black, with golden eyes and a long low tail drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
   pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
@@ -202,6 +204,11 @@ export const howDerived = {
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
+  leopard: 'as it is, with the two spots its outline cut drawn whole',
+  squirrel: 'as it is, without the blurred glints on the head and tail',
+  kangaroo: 'as it is, without the blurred glow on the back',
+  't-rex': 'as it is, with the far arm moved back against the neck',
+  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
@@ -217,19 +224,24 @@ export const derived = {
   ...relatives,
 
   bison: () =>
-    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27] }, [
+    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27, 55] }, [
       29.2,
       12.4,
       '#7A4A3C',
       '#3E2620',
     ]),
+  // The water buffalo: a far horn drawn behind the head, so that the pair sweeps wide and back.
   buffalo: () =>
-    rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
-      29.05,
-      10.8,
-      '#5E5A68',
-      '#37333F',
-    ]),
+    withDrawing(
+      rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
+        29.05,
+        10.8,
+        '#5E5A68',
+        '#37333F',
+      ]),
+      drawing('bfh').shape(tube([11, 6.2], [14.6, 6], [17.6, 5.2], [18.6, 2.2], 0.9, 0.75, 0.4), '#8C8896'),
+      null,
+    ),
   cow: () =>
     rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
       28.9,
@@ -400,24 +412,6 @@ export const derived = {
       }),
     ),
 
-  // The Fluent black cat made a panther's sleek charcoal black, with golden eyes and a long low tail.
-  panther: () =>
-    withDrawing(
-      editFluent({
-        from: '1f408-200d-2b1b',
-        drop: [12, 13, 14, 15, 31, 32, 33, 34],
-        recolor: (hex) => fromHsl([258, 0.12, 0.08 + toHsl(hex)[2] * 0.44]),
-      }),
-      // A long tail that hangs low and turns up at the tip, not a house cat's tail held high.
-      drawing('pt').shape(
-        tube([26.4, 13.4], [31.4, 15], [31.6, 24.4], [28.6, 27.6], 0.85, 0.75, 0.6),
-        '#3A3542',
-      ),
-      drawing('pa')
-        .shape(E(6.4, 11.8, 0.8, 0.98), '#F2C94C', { hi: 0.3 })
-        .flat(E(6.5, 11.8, 0.26, 0.8), '#1B1620'),
-    ),
-
   // The Fluent deer standing quietly, made a grey donkey: long ears, a pale muzzle and a
   // tail with a tuft, in place of the emoji's kicking donkey.
   donkey: () =>
@@ -573,16 +567,23 @@ export const derived = {
   // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
   beaver: () => {
     const tail = [35, 36, 37, 38, 39, 41];
+    // The tooth opaque cream (the emoji's is a see-through grey), the gap under the muzzle filled.
     const base = editFluent({
       from: '1f9ab',
-      parts: [{ at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) }],
+      drop: [4, 5, 6],
+      parts: [
+        { at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) },
+        { at: [3], recolor: () => '#F6EEDA' },
+      ],
     });
     const outline = /d="([^"]+)"/.exec(loadFluent('1f9ab').parts[35])[1];
     const scales = drawing('bv').clipStart(outline);
     for (let x = 2; x < 30; x += 1.7)
       scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
     scales.clipEnd();
-    return withDrawing(base, null, scales);
+    scales.line('M4 10.9V12.9', '#C8BCA4', 0.14);
+    const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
+    return withDrawing(base, chin, scales);
   },
 
   // The emoji's block pincers (flat bottoms, slit jaws) drawn again as round claws
@@ -605,12 +606,80 @@ export const derived = {
     return withDrawing(editFluent({ from: '1f982', drop: pincers, recolor: amber }), claws, null);
   },
 
+  // The far arm, loose in front of the neck in the emoji, moved back so that it grows from behind it.
+  't-rex': () => {
+    const { parts } = loadFluent('1f996');
+    const farArm = [0, 1, 2, 3, 4].map((i) => ({
+      at: [i],
+      replace: `<g transform="translate(1.3 0.2)">${parts[i]}</g>`,
+    }));
+    return editFluent({ from: '1f996', parts: farArm });
+  },
+
+  // The two spots the emoji's outline cuts (on the back and the neck) drawn whole, inside it.
+  leopard: () =>
+    withDrawing(
+      editFluent({ from: LEOPARD, drop: [37, 38] }),
+      null,
+      drawing('lps')
+        .flat(E(17.9, 16, 0.72), '#855B51')
+        .flat(E(11.4, 14.7, 0.8), '#855B51'),
+    ),
+
+  // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.
+  squirrel: () => editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50] }),
+
+  // Without the blurred glow on the back, which reads as a smear.
+  kangaroo: () => editFluent({ from: '1f998', drop: [16] }),
+
+  // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
+  // round sticky pad on every toe, spots down the back and tail.
+  gecko: () => {
+    const under = drawing('gkp');
+    for (const [x, y] of [
+      [5.9, 11.8],
+      [7.3, 11.1],
+      [8.3, 11.9],
+      [15.3, 11.9],
+      [16.5, 11.1],
+      [17.6, 11.9],
+      [20.2, 15.2],
+      [21.4, 14.5],
+      [22.6, 15.2],
+      [10.1, 22.5],
+      [9.9, 23.9],
+      [11.4, 25.1],
+    ])
+      under.shape(E(x, y, 0.8), '#B4F2C8');
+    const over = drawing('gke');
+    for (const [x, y, r] of [
+      [11.8, 3.8, 0.45],
+      [12.4, 9.2, 0.5],
+      [11.4, 13.2, 0.6],
+      [12.8, 15.6, 0.55],
+      [14.2, 17.8, 0.6],
+      [15.4, 20.4, 0.55],
+      [16.4, 23.4, 0.6],
+      [18, 26.4, 0.55],
+      [20.6, 28.4, 0.5],
+      [23, 26, 0.45],
+      [23.7, 22, 0.45],
+      [24.2, 18, 0.4],
+    ])
+      over.flat(E(x, y, r), '#2A8A66', { opacity: 0.8 });
+    for (const x of [8.8, 14.4]) {
+      over.shape(E(x, 6.4, 1.9, 1.9), '#F2C84A');
+      over.eye(x, 6.4, 0.62, { ry: 1.5 });
+    }
+    return withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
+  },
+
   // The far legs, square blocks below the belly in the emoji, drawn again as round
   // legs that grow from inside the body; toenails on every foot.
   brontosaurus: () => {
     const legs = drawing('bro');
     for (const x of [14, 19])
-      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 26], [x + 0.2, 28.9], 2, 1.8, 1.9), '#2F9270');
+      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 25.4], [x + 0.2, 27.6], 2, 1.8, 1.9), '#2F9270');
     const nails = drawing('bron');
     for (const x of [5.2, 6.6, 8, 24.4, 25.8, 27.2, 13, 14.4, 18.2, 19.6])
       nails.shape(E(x, 29.4, 0.55, 0.45), '#E9F4E4', { hi: 0.2 });
@@ -637,17 +706,17 @@ export const derived = {
 
   // The far ear a step darker than the head in front of it, and a soft edge on the sky.
   rabbit: () =>
-    softEdged(
+    crispEdged(
       editFluent({
         from: '1f407',
-        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.1) }],
+        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
       }),
       PALE_EDGE,
     ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => softEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
+  llama: () => crispEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
 
   goose: () =>
     softEdged(

@@ -101,20 +101,22 @@ export const relatives = {
       between: [{ after: 0, markup: `<defs>${rings.markup().defs}</defs>${rings.markup().body}` }],
     });
     // A lemur's face in place of the monkey's: white, pointed at the muzzle, dark eye patches,
-    // round amber eyes, a black nose.
+    // soft amber eyes, a black nose and a small smile.
     const face = drawing('lf', { scale: 0.32 })
       .figure(
         'M5.8 9.8C5.8 7.2 7.8 5.6 10.2 5.6S14.6 7.2 14.6 9.8C14.6 12.2 13.2 14.2 11.6 15.8 10.8 16.6 9.6 16.6 8.8 15.8 7.2 14.2 5.8 12.2 5.8 9.8Z',
         '#F2F0F4',
         { box: [5.8, 5.6, 14.6, 16.6] },
       )
-      .shape(E(8.4, 10.2, 1.7, 2.1), '#3A3640', { transform: 'rotate(-24 8.4 10.2)' })
-      .shape(E(12, 10.2, 1.7, 2.1), '#3A3640', { transform: 'rotate(24 12 10.2)' })
-      .shape(E(8.5, 10, 1.05), '#F2A23A')
-      .shape(E(11.9, 10, 1.05), '#F2A23A')
-      .eye(8.5, 10, 0.45)
-      .eye(11.9, 10, 0.45)
-      .shape(E(10.2, 15.2, 1.1, 0.75), '#2E2A34');
+      .shape(E(8.4, 10.4, 1.6, 1.9), '#5C5866', { transform: 'rotate(-24 8.4 10.4)' })
+      .shape(E(12, 10.4, 1.6, 1.9), '#5C5866', { transform: 'rotate(24 12 10.4)' })
+      // Soft amber eyes, the dark of the eye filling most of them, so that they look kind, not staring.
+      .shape(E(8.5, 10.4, 0.95, 1.05), '#E8A446')
+      .shape(E(11.9, 10.4, 0.95, 1.05), '#E8A446')
+      .eye(8.5, 10.5, 0.8, { ry: 1 })
+      .eye(11.9, 10.5, 0.8, { ry: 1 })
+      .shape(E(10.2, 14.7, 1.3, 0.62), '#2E2A34')
+      .line('M9 15.9Q10.2 16.9 11.4 15.9', '#6E6874', 0.55);
     return withDrawing(base, null, face);
   },
 
@@ -130,8 +132,9 @@ export const relatives = {
         const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
         const [p0, p3] = [at(r0), at(r1)];
         const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.7, 0.5, 0.16), '#4A3A34');
-        quills.shape(tube(mid(0.6), mid(0.75), mid(0.88), p3, 0.42, 0.3, 0.14), '#F2E6D2');
+        // A stem in the body's brown, so that the quills show no dark band round the back.
+        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
+        quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
       }
     }
     return withDrawing(
@@ -148,28 +151,6 @@ export const relatives = {
     );
   },
 };
-
-// The squirrel made a sandy meerkat sitting up on watch: dark eye patches, a thin tail along
-// the ground in place of the bushy one, no nut.
-function meerkat() {
-  const patch = drawing('mk')
-    .shape(E(7.3, 9.6, 1.3, 1.6), '#5A3E2E')
-    .markup();
-  const base = editFluent({
-    from: '1f43f-fe0f',
-    drop: [0, 1, 2, 3, 37, 48, 49, 50],
-    recolor: byHue([[0, 60, ([, s, l]) => fromHsl([34, Math.min(s, 0.42), Math.min(0.9, l * 1.02)])]]),
-    between: [{ after: 20, markup: `<defs>${patch.defs}</defs>${patch.body}` }],
-  });
-  const tail = drawing('mkt').shape(
-    tube([23.6, 28.6], [27.6, 29.6], [30, 29], [31.2, 26.8], 0.75, 0.6, 0.4),
-    '#C2965E',
-  );
-  // The squirrel's rump, straight where its tail was, rounded; the whole a little slimmer.
-  const rump = keepIn(base, 'M-2 -2H34V12H21.8A2.6 8.8 0 0 1 21.8 29.6H34V34H-2Z', 'meerkatRump');
-  const all = withDrawing(rump, tail, null);
-  return { defs: all.defs, body: `<g transform="translate(2.4 0) scale(0.88 1)">${all.body}</g>` };
-}
 
 // The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
 function ostrich() {
@@ -235,7 +216,6 @@ function armadillo() {
 }
 
 relatives.armadillo = armadillo;
-relatives.meerkat = meerkat;
 relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
@@ -244,8 +224,6 @@ export const howRelatives = {
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
-  meerkat:
-    'the squirrel recoloured sandy, without the bushy tail and nut, with eye patches and a thin tail drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, on two legs, with a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',

@@ -97,13 +97,15 @@ function bigCat(id, o) {
   d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
   d.clipEnd();
   if (o.ear !== 'pointed')
-    d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), '#E98C7E', { opacity: 0.9 });
+    d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), o.earColor ?? '#E98C7E', { opacity: 0.9 });
   else
     d.flat(
       `M${hx + s * 0.3} ${hy - s * 0.8}L${hx + s * 0.5} ${hy - s * 1.2}L${hx + s * 0.7} ${hy - s * 0.8}Z`,
       '#E0A090',
       { opacity: 0.8 },
-    ).flat(
+    );
+  if (o.ear === 'pointed' && o.tuft !== false)
+    d.flat(
       `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
       '#3E2E2E',
     );
@@ -112,23 +114,27 @@ function bigCat(id, o) {
     `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
     '#6A4248',
   );
-  d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+  if (o.eyeColor) {
+    // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
+    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
+    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
+  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
   o.face?.(d, [hx, hy, s]);
   return d.markup();
 }
 
-/** The jaguar's rosettes: big broken rings with a dot or two inside. */
+/** The jaguar's rosettes: big dark rings, broken in places, a darker gold and a dot inside. */
 function rosettes(d, area, seed, size) {
-  for (const [x, y, r] of scatter(area, size * 3.1, seed)) {
+  for (const [x, y, r] of scatter(area, size * 2.7, seed)) {
     const k = size * (0.85 + r * 0.3);
-    d.flat(E(x, y, k * 0.8, k * 0.7), '#D77F2A', { opacity: 0.6 });
-    for (let i = 0; i < 5; i++) {
-      const a = (i / 5) * Math.PI * 2 + r * 2;
-      d.flat(E(x + Math.cos(a) * k, y + Math.sin(a) * k * 0.85, k * 0.36, k * 0.26), MARK, {
-        transform: `rotate(${(a * 180) / Math.PI + 90} ${x + Math.cos(a) * k} ${y + Math.sin(a) * k * 0.85})`,
-      });
-    }
-    d.flat(E(x + 0.3, y + 0.2, k * 0.2), MARK);
+    d.flat(E(x, y, k * 0.85, k * 0.72), '#C8701E', { opacity: 0.75 });
+    const gap = r * 6;
+    d.line(
+      `M${x + Math.cos(gap) * k} ${y + Math.sin(gap) * k * 0.85}A${k} ${k * 0.85} 0 1 1 ${x + Math.cos(gap - 1) * k} ${y + Math.sin(gap - 1) * k * 0.85}`,
+      MARK,
+      k * 0.3,
+    );
+    d.flat(E(x + 0.2, y + 0.2, k * 0.24), MARK);
   }
 }
 
@@ -139,25 +145,25 @@ function spots(d, area, seed, size, step = size * 3.2) {
 
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#F2A23A',
-    belly: '#FFE6BC',
-    head: [21, 42, 17],
-    body: [24, 44, 84, 74],
-    legW: 6,
-    step: 5,
+    fur: '#E99A2C',
+    belly: '#FFE2B0',
+    head: [20, 42, 19],
+    body: [22, 42, 86, 76],
+    legW: 7,
+    step: 4,
     tail: {
       path: [
-        [80, 50],
-        [90, 54],
+        [82, 50],
+        [91, 54],
         [91, 66],
-        [94, 74],
+        [93, 74],
       ],
-      w: [4.6, 3.8, 3.4],
+      w: [4.8, 4, 3.6],
     },
     marks: (d) => {
-      rosettes(d, [38, 50, 78, 68], 5, 5);
-      spots(d, [87, 56, 96, 76], 9, 1.4, 4.6);
-      spots(d, [14, 76, 84, 84], 3, 1.2, 5);
+      rosettes(d, [34, 48, 84, 72], 5, 5.2);
+      spots(d, [88, 56, 96, 76], 9, 1.5, 4.6);
+      spots(d, [12, 78, 86, 86], 3, 1.4, 5);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y] of [
@@ -166,7 +172,7 @@ export const jaguar = () =>
         [hx + s * 0.55, hy + s * 0.4],
         [hx + s * 0.05, hy - s * 0.75],
       ])
-        d.flat(E(x, y, 1.1), MARK);
+        d.flat(E(x, y, 1.2), MARK);
     },
   });
 
@@ -212,23 +218,29 @@ export const cheetah = () =>
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#DBA066',
+    fur: '#CF9A62',
     belly: '#F8E6CE',
-    head: [19, 40, 14.5],
-    body: [22, 44, 80, 68],
-    legW: 4.8,
-    step: 7,
+    // A small round head on a long, low body; plain coat, dark muzzle marks, a long dark-tipped tail.
+    head: [15, 46, 11.5],
+    body: [18, 50, 80, 70],
+    legW: 4.4,
+    step: 8,
+    eye: 1.4,
     tail: {
       path: [
-        [76, 50],
-        [92, 52],
-        [90, 74],
-        [97, 82],
+        [76, 54],
+        [92, 56],
+        [92, 78],
+        [99, 84],
       ],
-      w: [3.6, 3, 3.2],
+      w: [3.4, 3, 3.2],
     },
     marks: (d) => {
-      d.shape(E(97, 82, 4, 4.4), '#4E3A34');
+      d.shape(E(99, 84, 3.8, 4), '#4A3430');
+    },
+    face: (d, [hx, hy, s]) => {
+      // The dark marks either side of the pale muzzle.
+      d.flat(E(hx - s * 0.12, hy + s * 0.2, s * 0.12, s * 0.17), '#5A3E38', { opacity: 0.7 });
     },
   });
 
@@ -241,25 +253,28 @@ export const bobcat = () =>
     legW: 5,
     step: 6,
     ear: 'pointed',
-    // The short bobbed tail, held up, with dark bars and a black tip.
+    tuft: false,
+    // The short bobbed stub of a tail, held up, barred, black on its top edge only.
     tail: {
       path: [
         [72, 56],
-        [78, 53],
-        [82, 50],
-        [85, 47],
+        [77, 53],
+        [80.5, 50.5],
+        [83, 49],
       ],
-      w: [4.6, 4, 3.6],
+      w: [4.8, 4.4, 4],
     },
-    marks: (d) => {
-      spots(d, [30, 52, 76, 72], 7, 1.1, 6.4);
-      spots(d, [14, 76, 80, 86], 5, 0.9, 6);
+    marks: (d, { legs }) => {
+      spots(d, [28, 52, 76, 72], 7, 1.5, 5.6);
+      d.clipStart(legs.front, legs.hind);
+      for (let y = 76; y < 90; y += 4.4) d.flat(`M0 ${y}H100V${y + 1.6}H0Z`, MARK, { opacity: 0.8 });
+      d.clipEnd();
       for (const [x, y] of [
-        [78.6, 52.4],
-        [81.6, 50],
+        [76.6, 54],
+        [79.6, 51.6],
       ])
         d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(-35 ${x} ${y})` });
-      d.flat(E(86, 46.4, 3.2, 2.8), '#3A2A2E');
+      d.flat(E(83.4, 46.8, 3, 1.8), '#3A2A2E', { transform: 'rotate(-35 83.4 46.8)' });
     },
     face: (d, [hx, hy, s]) => {
       // The bars on the cheek.
@@ -269,5 +284,32 @@ export const bobcat = () =>
         1.1,
         { opacity: 0.8 },
       );
+    },
+  });
+
+export const panther = () =>
+  bigCat('pan', {
+    fur: '#3A3646',
+    belly: '#4A4558',
+    head: [18, 42, 15],
+    body: [21, 46, 84, 70],
+    legW: 5.6,
+    step: 7,
+    eyeColor: '#C8D83A',
+    earColor: '#6A5566',
+    tail: {
+      path: [
+        [80, 52],
+        [94, 54],
+        [92, 76],
+        [99, 84],
+      ],
+      w: [4, 3.4, 3.2],
+    },
+    marks: (d, { trunk }) => {
+      // The soft sheen along the back.
+      d.clipStart(trunk);
+      d.flat(E(50, 48.6, 22, 2), '#6C6680', { opacity: 0.22 });
+      d.clipEnd();
     },
   });

@@ -295,50 +295,78 @@ function arm([x, y], [ex, ey], [hx, hy], w) {
   ];
 }
 
+/** A long arm reaching forward, with three clawed fingers spread. */
+function longArm([x, y], [ex, ey], [hx, hy], w) {
+  const finger = (dx, dy) =>
+    limb(
+      [
+        [hx, hy],
+        [hx + dx, hy + dy],
+      ],
+      [w * 0.5, w * 0.34],
+    );
+  return [
+    limb(
+      [
+        [x, y],
+        [ex, ey],
+        [hx, hy],
+      ],
+      [w * 1.3, w, w * 0.8],
+    ),
+    finger(-3.4, -0.6),
+    finger(-3, 1.6),
+    finger(-1.6, 3.2),
+  ];
+}
+
 /** Stripes across the back, as rounded bars. */
 function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
 export function allosaurus() {
-  // Long and level, a long low skull with the little horn over each eye, stripes on the back.
+  // Long and level, a long low narrow skull with a horn over each eye, long three-fingered arms,
+  // stripes down the back.
   const d = drawing('allo');
   const skin = '#D2673A';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(arm([36, 56], [40, 62], [36, 66], 2.4), far);
-  const tail = tube([60, 46], [76, 46], [90, 40], [99, 28], 11, 6, 1.4);
-  const trunk = 'M28 50C28 38 42 32 56 34C70 36 76 44 76 53C76 64 65 70 52 70C38 70 28 63 28 50Z';
-  const neck = tube([38, 50], [32, 44], [28, 38], [24, 34], 11, 9.6, 9);
+  d.figure(longArm([38, 54], [36, 62], [29, 66], 2.4), far);
+  const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
+  const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
+  const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
   const head =
-    'M6 28C6 22 10 19 18 19H28C34 19 37 23 37 29V36C37 41 33 43 28 43H14C9 43 5 40 5 37L6 33C5 31 6 30 6 28Z';
+    'M2 34C2 30 5 28.4 10 28L27 25.6C34 25 38 28.6 38 33.4V35.6C38 40 34.4 42 30 42H9C4.6 42 2 40 2 37Z';
   const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [5, 18, 99, 92] });
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 99, 92] });
   d.clipStart(tail, trunk, neck);
   stripes(
     d,
     [
       [46, 0],
-      [54, 0],
-      [62, 1],
-      [70, 2],
-      [78, 2],
-      [86, 0],
+      [53, 0],
+      [60, 0],
+      [67, 1],
+      [74, 1],
+      [81, 0],
+      [88, -2],
     ],
-    34,
+    37,
     10,
     '#8A3A22',
   );
-  d.shape(E(50, 70, 20, 7), mix(skin, '#F6D2B0', 0.8));
+  d.shape(E(50, 69, 20, 6), mix(skin, '#F6D2B0', 0.8));
   d.clipEnd();
-  d.figure(arm([38, 56], [42, 62], [38, 66], 2.6), skin, { box: [34, 54, 44, 70] });
-  // The jaw line with small teeth, the nostril, and the horn over the eye.
-  d.line('M7 35.6C14 36.4 22 36.6 31 36', '#7A3420', LINE, { opacity: 0.75 });
-  d.flat('M11 36.2l1 2.2 1.2-2.2ZM16 36.5l1 2.2 1.2-2.2ZM21 36.6l1 2.2 1.2-2.2Z', '#FFF8EC');
-  d.flat(E(9, 25.4, 1.2, 0.9), '#7A3420');
-  d.shape('M20 20.5C20.6 15.8 23 13.6 25.6 13.4C26.4 16 26.4 18.6 25.4 20.8Z', '#F0A13A');
-  d.shape('M12 21C12.2 18.4 13.4 17 15 16.8C15.6 18.2 15.6 19.8 15 21.2Z', '#F0A13A');
-  d.eye(25, 26, 1.5, { tilt: -20 });
+  d.figure(longArm([40, 55], [38, 63], [31, 67], 2.6), skin, { box: [26, 52, 44, 72] });
+  d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
+  // The mouth line with a smile and small teeth, the nostril, the tall horn in front of each eye.
+  d.line('M3.4 37.6C12 38.4 22 38.4 32 37.2', '#7A3420', LINE, { opacity: 0.75 });
+  d.flat('M9 38l1 2 1.2-2ZM14 38.3l1 2 1.2-2ZM19 38.3l1 2 1.2-2Z', '#FFF8EC');
+  d.flat(E(5, 31.4, 1.1, 0.8), '#7A3420');
+  d.shape('M21.6 27.4C22 21.4 24.6 18 27.4 17.4C28.6 20.6 28.2 24.4 26.6 27Z', '#F0A13A');
+  d.shape('M9.4 28.6C10 26 11.4 24.8 13 24.6C13.6 26 13.4 27.4 12.8 28.2Z', '#F0A13A');
+  d.eye(28, 31, 1.5, { tilt: -15 });
   return d.markup();
 }
 
@@ -372,7 +400,9 @@ export function spinosaurus() {
   const tail = tube([64, 52], [80, 54], [92, 50], [99, 40], 11, 7, 2);
   const trunk = 'M25 57C25 45 38 39 54 41C69 43 77 50 77 59C77 68 66 74 52 74C37 74 25 68 25 57Z';
   const neck = tube([34, 56], [28, 50], [24, 46], [20, 44], 9.6, 8, 7);
-  const head = 'M2 46C2 44 4 43 8 43C14 42 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H8C4 52 2 50 2 48Z';
+  // The long, low crocodile snout, narrow along its length and a little wider at the tip.
+  const head =
+    'M0.6 47.6C0.6 45.6 2.4 44.4 5 44.4C6.6 44.4 7.6 45.4 10 45.4C16 45.2 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H10C7.6 52 6.6 51.2 5 51.2C2.4 51.2 0.6 50 0.6 48.6Z';
   const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
@@ -380,9 +410,12 @@ export function spinosaurus() {
   d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
-  d.line('M3 48.6C10 49 18 49.2 29 48.4', '#34506E', LINE, { opacity: 0.75 });
-  d.flat('M7 49l.9 1.8.9-1.8ZM12 49.2l.9 1.8.9-1.8ZM17 49.2l.9 1.8.9-1.8Z', '#FFF8EC');
-  d.flat(E(4.4, 45.4, 0.9, 0.7), '#34506E');
+  d.line('M1.6 48.4C10 48.8 18 49 29 48', '#34506E', LINE, { opacity: 0.75 });
+  d.flat(
+    'M4 48.6l.9 1.8.9-1.8ZM8 48.8l.9 1.8.9-1.8ZM12 48.9l.9 1.8.9-1.8ZM16 48.9l.9 1.8.9-1.8ZM20 48.8l.9 1.8.9-1.8Z',
+    '#FFF8EC',
+  );
+  d.flat(E(2.6, 46, 0.9, 0.7), '#34506E');
   d.shape('M19 39C20 35.4 22.4 33.4 25 33.4C25.6 35.4 25.2 37.4 24 39Z', '#EE6A3E');
   d.eye(25.6, 42.6, 1.4, { tilt: -15 });
   return d.markup();
@@ -399,7 +432,7 @@ export function velociraptor() {
   const trunk = 'M31 47C31 38 40 33 50 33C61 33 69 38 69 47C69 56 60 62 50 62C39 62 31 56 31 47Z';
   const neck = tube([38, 44], [32, 38], [28, 32], [24, 28], 7, 6, 5.4);
   const head =
-    'M4 28C4 26 6 25 9 24.6C13 24 16 20 22 20C27 20 30 23 30 27C30 31 27 33 22 33H9C6 33 4 31 4 29Z';
+    'M3 28.6C3 27.4 4.6 26.6 8 26C13 25 16 20 22 20C27 20 30 23 30 27C30 31 27 33 22 33H8C5 33 3 31 3 29.4Z';
   const near = hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8);
   // The tail's feather fan and the feathers on the arm, behind and over the body.
   for (const [x, y, r] of [
@@ -432,6 +465,22 @@ export function velociraptor() {
   );
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
   d.shape('M40 50C34 52 30 56 29 62C33 62 37 59 39 56C40 58 43 59 45 58C44 55 42 52 40 50Z', feather);
+  // The wing feathers hanging from the arm in a row.
+  for (const [x, y, r] of [
+    [33, 62, 70],
+    [36.4, 61.4, 78],
+    [39.6, 60, 86],
+  ])
+    d.shape(E(x, y, 4.2, 1.6), feather, { transform: `rotate(${r} ${x} ${y})` });
+  // The sickle claw held up off the ground on each foot.
+  for (const [x, c] of [
+    [50, '#F4E8D2'],
+    [72, '#D8C8AE'],
+  ])
+    d.shape(
+      `M${x - 3} ${G - 2.6}C${x - 4} ${G - 9} ${x - 8.6} ${G - 11} ${x - 11} ${G - 9}C${x - 8} ${G - 8.6} ${x - 6.4} ${G - 6} ${x - 6.2} ${G - 2.4}Z`,
+      c,
+    );
   d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
   d.flat(E(6.6, 26.6, 0.8, 0.6), shade(skin, -0.4));
   d.eye(21, 25.6, 1.3, { tilt: -10 });
@@ -439,40 +488,29 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light: a long bending neck, a small pointed head, a long thin tail.
+  // Slim and light: a very long S-bending neck, a small narrow head to a point, long three-fingered
+  // arms, a long thin tail held straight out, a dark stripe down the back.
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far);
-  const tail = tube([62, 50], [78, 50], [90, 46], [99, 40], 7, 4, 1.4);
+  d.figure(longArm([44, 54], [42, 60], [36, 62], 1.6), far);
+  const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 7, 3.6, 1);
   const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
-  const neck = tube([44, 50], [34, 44], [34, 28], [24, 18], 6.4, 4.6, 4.2);
+  const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 6, 4.4, 3.8);
   const head =
-    'M6 17C6 15.6 7.6 15 10 14.6C14 14 17 10.6 22 10.6C26 10.6 28.6 13 28.6 16.4C28.6 19.8 26 22 22 22H10C7.6 22 6 20.4 6 18.6Z';
+    'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
   const near = hindLeg([56, 58], [50, 70], [53, 83], 42, 3.6);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [6, 10, 99, 92] });
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
   d.clipStart(tail, trunk, neck);
-  stripes(
-    d,
-    [
-      [48, 0],
-      [54, 0],
-      [60, 1],
-      [68, 2],
-      [76, 2],
-      [84, 1],
-    ],
-    40,
-    7,
-    '#4E7A26',
-    1.8,
-  );
+  d.line('M26 19C34 24 30 40 40 44C48 42 60 40 70 44C80 46 90 45 100 42', '#4E7A26', 2.4, { opacity: 0.8 });
   d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(arm([44, 54], [45, 60], [40, 63], 1.8), skin, { box: [38, 52, 48, 66] });
-  d.line('M7 19.4C12 19.8 17 20 24 19.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(E(8.4, 16.4, 0.7, 0.5), '#4E7A26');
-  d.eye(20.4, 15.4, 1.2, { tilt: -10 });
+  d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
+  d.line('M5 21.6C12 22.2 18 22.2 25 21.4', '#4E7A26', LINE, { opacity: 0.75 });
+  d.flat('M9 22l.8 1.6.8-1.6ZM13 22.2l.8 1.6.8-1.6ZM17 22.2l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
+  d.eye(21.4, 18.6, 1.2, { tilt: -10 });
   return d.markup();
 }
 

@@ -64,8 +64,9 @@ function wildDog(id, o) {
 
 export const coyote = () =>
   wildDog('coy', {
-    fur: '#C6A886',
-    cream: '#F6EBDC',
+    // Grey-tan, never a fox's orange; a grey tail with a dark tip, not a fox's white one.
+    fur: '#BCA88E',
+    cream: '#F4EEE4',
     head: [21, 32, 10.6],
     snout: 9.4,
     body: [22, 82, 45, 45, 69],
@@ -79,7 +80,7 @@ export const coyote = () =>
     behind: (d) => {
       // The bushy tail, hanging low behind the hind legs, its tip dark.
       const tail = tube([80, 50], [90, 56], [92, 70], [90, 84], 3.8, 6, 4);
-      d.figure(tail, '#BC9E7C', { box: [78, 48, 98, 88] });
+      d.figure(tail, '#A89888', { box: [78, 48, 98, 88] });
       d.clipStart(tail);
       d.flat(E(90, 86, 6, 6), '#4A3C36');
       d.clipEnd();

@@ -94,7 +94,7 @@ function ringed(d, horn, color, pts, ring) {
 
 export const antelope = () =>
   hoofed('ant', {
-    coat: '#7A5038',
+    coat: '#6A4230',
     under: '#FFF8F0',
     head: [22, 33, 9.4],
     body: [24, 86, 46, 45, 74],
@@ -105,13 +105,13 @@ export const antelope = () =>
     horns: (d, [hx, hy, s], farSide) => {
       // Long spiral horns in a V, straight up and a little back.
       const base = [hx + s * (farSide ? 0.35 : 0.05), hy - s * 0.7];
-      const tip = [base[0] + (farSide ? 14 : 8), base[1] - 26];
-      const horn = tube(base, [base[0] + 1, base[1] - 9], [tip[0] - 3, tip[1] + 8], tip, 2.2, 1.8, 0.8);
-      const pts = Array.from({ length: 7 }, (_, i) => [
-        base[0] + ((tip[0] - base[0]) * (i + 0.5)) / 8,
-        base[1] + ((tip[1] - base[1]) * (i + 0.5)) / 8,
+      const tip = [base[0] + (farSide ? 12 : 6), base[1] - 27];
+      const horn = tube(base, [base[0] + 1, base[1] - 10], [tip[0] - 2, tip[1] + 10], tip, 2.4, 2, 0.8);
+      const pts = Array.from({ length: 9 }, (_, i) => [
+        base[0] + ((tip[0] - base[0]) * (i + 0.5)) / 10,
+        base[1] + ((tip[1] - base[1]) * (i + 0.5)) / 10,
       ]);
-      ringed(d, horn, farSide ? '#3A2E2E' : '#4C3C3A', pts, 2.6);
+      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 2.8);
     },
     marks: (d, where) => {
       // White below, on the muzzle and the throat.
@@ -122,7 +122,7 @@ export const antelope = () =>
 
 export const gazelle = () =>
   hoofed('gaz', {
-    coat: '#DDA262',
+    coat: '#E2B276',
     under: '#FFF8F0',
     head: [20, 32, 8.6],
     body: [26, 82, 46, 45, 70],

@@ -3,11 +3,11 @@
 import { bigfoot, yeti } from './apemen.mjs';
 import { falcon, pelican, seagull } from './birds.mjs';
 import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
-import { bobcat, cheetah, cougar, jaguar } from './cats.mjs';
+import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
-import { capybara, chameleon } from './land.mjs';
+import { capybara, chameleon, meerkat } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
 import { jellyfish, octopus, ray, seahorse, seaTurtle, squid, starfish, swordfish } from './sea.mjs';
 
@@ -35,7 +35,9 @@ export const drawn = {
   iguana,
   jaguar,
   jellyfish,
+  meerkat,
   octopus,
+  panther,
   parasaurus: dinos.parasaurus,
   pelican,
   pterodactyl: dinos.pterodactyl,

@@ -4,6 +4,7 @@
 // showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
+import { smoothTube } from '../lib/smooth.mjs';
 
 // They stand on y = 84 in their own drawing, moved down to the set's ground (92) at the end.
 const G = 84;
@@ -37,76 +38,84 @@ function along(x0, x1, step, y, k = () => 1) {
 
 export function alligator() {
   const d = drawing('alg');
-  const skin = '#4C6A3C';
-  const belly = '#D8D2A0';
+  // Near black-green, the alligator's colour; the crocodile is a lighter olive.
+  const skin = '#33472F';
+  const belly = '#C9C48E';
   const far = shade(skin, -0.05);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
   ridge(
     d,
     along(
-      30,
-      80,
+      32,
+      74,
       5,
       (x) => (x < 66 ? 49.6 - Math.sin(((x - 30) / 36) * Math.PI) * 2 : 49.6 + (x - 66) * 0.35),
-      (x) => (x < 66 ? 1 : 1 - (x - 66) / 24),
+      (x) => (x < 62 ? 1 : 1 - (x - 62) / 20),
     ),
     3,
-    shade(skin, -0.12),
+    shade(skin, -0.1),
   );
   const trunk = 'M22 60C22 52 32 48 48 48C62 48 72 51 74 58C75 66 66 72 50 72H32C25 72 22 67 22 60Z';
   const tail = tube([64, 60], [84, 62], [98, 56], [98, 40], 10, 6, 1.8);
-  // The broad head: flat on top, the snout wide and rounded at the end (U), the eye on its bump.
-  const head = 'M40 52C34 49 26 48 18 48H11C5 48 2 52 2 57C2 62 5 65 11 65H34C40 65 42 60 40 52Z';
-  const bump = E(28, 48, 5.4, 4.4);
+  // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut.
+  const head =
+    'M40 52C34 48 26 46 18 46.4C12 46.6 7 47 4.6 49.4C1.4 52.4 1.4 61 4.6 63.4C7 65.4 12 65.6 18 65.6H34C40 65.6 42 60 40 52Z';
+  const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
   d.figure([trunk, tail, head, bump, ...legs], skin, { box: [2, 42, 99, 88] });
   d.clipStart(trunk);
   d.shape(E(46, 74, 26, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  d.line('M4 59.4C12 60.2 22 60.4 34 59.4', shade(skin, -0.2), LINE);
-  d.flat('M10 59.6l1.2 2.2 1.2-2.2ZM22 60l1.2 2.2 1.2-2.2Z', '#FFF8EC');
-  d.flat(E(5, 51.4, 1.2, 0.9), shade(skin, -0.3));
-  d.shape(E(28, 47.4, 3, 2.6), '#E2C24E');
-  d.eye(28, 47.4, 1.3, { ry: 1.9 });
+  // A shut mouth, curling up into a smile at the back; no teeth show.
+  d.line('M4.4 58.6C12 59.8 22 60 30 58.8C32 58.4 33.4 57.4 34.2 56', shade(skin, 0.3), LINE);
+  d.flat(E(6, 50.6, 1.3, 1), shade(skin, -0.3));
+  d.shape(E(28, 46.4, 3.2, 2.8), '#E2C24E');
+  d.eye(28, 46.4, 1.3, { ry: 1.9 });
   return onGround(d);
 }
 
 export function crocodile() {
   const d = drawing('cro');
-  const skin = '#86A450';
+  const skin = '#8FAA52';
   const belly = '#F0EBBA';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(40, 64, 3.8, -3), ...lizardLeg(72, 64, 4, -2)], far);
+  // The scutes end where the tail starts to rise, none above the sky.
   ridge(
     d,
     along(
       38,
-      90,
+      72,
       4.6,
-      (x) => (x < 70 ? 48 - Math.sin(((x - 38) / 32) * Math.PI) * 1.6 : 48 + (x - 70) * 0.1),
-      (x) => (x < 72 ? 1 : 1 - (x - 72) / 26),
+      (x) => (x < 70 ? 48 - Math.sin(((x - 38) / 32) * Math.PI) * 1.6 : 48 + (x - 70) * 0.3),
+      (x) => (x < 66 ? 1 : 1 - (x - 66) / 20),
     ),
     2.6,
     shade(skin, -0.14),
   );
   const trunk = 'M28 60C28 51 38 47 52 47C65 47 74 51 76 58C77 67 68 72 54 72H38C31 72 28 67 28 60Z';
   const tail = tube([66, 58], [84, 60], [96, 56], [99, 45], 9.4, 5, 1.4);
-  // The long narrow jaws to a point (V), held a little open so that both rows of teeth show.
-  const upper = 'M42 54C38 47 32 45 27 45C19 45.4 10 46.6 3 48.6C1 49.2 1 51.4 3 51.8C10 53.2 20 54.8 32 56Z';
-  const lower = 'M40 58C30 59 18 59.6 5 59.4C2.6 59.4 2.2 61.6 4 62.2C11 64.4 22 66 32 66C39 66 42 62 40 58Z';
+  // The long narrow jaws to a point (V), shut, the teeth of both rows showing along a smile.
+  const jaws =
+    'M42 52C38 46 32 45 27 45C19 45.6 10 48.6 3 53C1.4 54 1.4 55.6 3 56.2C10 59.4 22 62.6 32 63.4C40 64 43 59 42 52Z';
   const bump = E(32, 46.4, 4.8, 4);
   const legs = [...lizardLeg(34, 64, 4.4, 2), ...lizardLeg(66, 64, 4.6, 2)];
-  d.flat('M34 55.6C24 54.6 14 53 5 51.4L5.4 59.4C18 59.6 30 59.2 40 58Z', '#C45A62');
-  const teeth = [
-    ...[8, 13, 18, 23, 28].map((x) => `M${x} ${51.6 + (x - 8) * 0.16}l1.1 2.6 1.1-2.4Z`),
-    ...[10, 15, 20, 25, 30].map((x) => `M${x} ${59.6 - (x - 10) * 0.02}l1.1-2.6 1.1 2.6Z`),
-  ].join('');
-  d.flat(teeth, '#FFF8EC');
-  d.figure([trunk, tail, upper, lower, bump, ...legs], skin, { box: [1, 40, 99, 84] });
+  d.figure([trunk, tail, jaws, bump, ...legs], skin, { box: [1, 40, 99, 84] });
   d.clipStart(trunk);
   d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  d.flat(E(3.8, 49.2, 0.9, 0.7), shade(skin, -0.34));
+  const mouth = (x) => 54.8 + (x - 4) * 0.1 + Math.max(0, x - 26) * -0.22;
+  const teeth = [
+    ...[8, 13, 18, 23].map((x) => `M${x} ${mouth(x) - 0.2}l1.5 3 1.5-3Z`),
+    ...[10.5, 15.5, 20.5, 25.5].map((x) => `M${x} ${mouth(x) + 0.2}l1.4-2.6 1.4 2.6Z`),
+  ].join('');
+  d.flat(teeth, '#FFF8EC');
+  d.line(
+    `M4 ${mouth(4)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}`,
+    shade(skin, -0.3),
+    LINE,
+  );
+  d.flat(E(3.6, 54, 0.9, 0.7), shade(skin, -0.34));
   d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
   d.eye(32, 46, 1.2, { ry: 1.8 });
   return onGround(d);
@@ -117,22 +126,25 @@ export function iguana() {
   const skin = '#5DBA4C';
   const band = '#3E8A36';
   const far = shade(skin, -0.1);
+  // Lying along a branch, the way an iguana rests.
+  d.shape(smoothTube([-2, 87], [30, 84.8], [70, 85.2], [102, 88], 3.4, 3.2, 3), '#8B5A3C');
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
   // The spiny crest from the head down the back.
   for (let i = 0; i < 13; i++) {
     const x = 22 + i * 4.4;
-    const y = x < 30 ? 41 + (x - 22) * 0.8 : 47 + Math.max(0, x - 64) * 0.15;
+    const y = x < 30 ? 45 + (x - 22) * 0.3 : 47 + Math.max(0, x - 64) * 0.15;
     const h = i < 9 ? 5 : 5 - (i - 8) * 0.8;
     d.shape(`M${x - 1.8} ${y + 2}L${x + 0.8} ${y - h}L${x + 2} ${y + 2}Z`, '#A6DA52');
   }
   const trunk = 'M26 58C26 51 34 48 48 48C60 48 70 52 72 58C73 65 65 70 52 70H36C29 70 26 65 26 58Z';
   // The long tail curls up at its end.
   const tail = tube([64, 60], [86, 62], [100, 52], [92, 36], 8, 4.6, 1.6);
-  const neck = tube([32, 56], [26, 52], [22, 48], [20, 46], 8, 7, 6.6);
-  const head = 'M4 44C4 38 9 34 16 34C23 34 28 38 28 44C28 50 23 53 16 53H10C6 53 4 49 4 44Z';
-  const dewlap = 'M12 52C14 60 20 64 26 62C28 58 28 54 26 50Z';
+  const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
+  const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
+  // The big dewlap hanging under the chin.
+  const dewlap = 'M10 56C11 66 18 72 26 70C29 64 29 58 26 54Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
-  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 30, 100, 88] });
+  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 34, 100, 88] });
   d.clipStart(tail);
   for (const [x, y, a] of [
     [72, 61.4, 0],
@@ -145,11 +157,11 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(20, 62, 8, 8), mix(skin, '#D8EE9A', 0.8));
+  d.shape(E(19, 66, 9, 8), mix(skin, '#F0D070', 0.7));
   d.clipEnd();
-  d.shape(E(21, 47, 3.4, 3), '#C8E07A');
-  d.line('M5 47.4C8 48.6 12 48.8 16 48', shade(skin, -0.36), LINE, { opacity: 0.8 });
-  d.flat(E(6, 41.6, 0.9, 0.7), shade(skin, -0.38));
-  d.eye(15, 41, 1.4);
+  d.shape(E(21, 52, 3.4, 3), '#C8E07A');
+  d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
+  d.flat(E(6, 46.6, 0.9, 0.7), shade(skin, -0.38));
+  d.eye(15, 46, 1.4);
   return onGround(d);
 }
