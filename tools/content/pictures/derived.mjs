@@ -9,6 +9,7 @@ import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
+import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { howRelatives, relatives } from './relatives.mjs';
 
@@ -128,17 +129,16 @@ const griffonParts = leopardLike('#D8A246', {
     drawing('gr').raw(
       `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
     ),
-  over: () =>
-    drawing('gr2')
-      .shape(
-        'M2.4 11.6c0-3.4 2.4-5.6 5.2-5.6 2.9 0 5 2.2 5 5.2 0 2.2-.8 4.6-2.4 6.6l-5.2.2C3.6 16.4 2.4 14.4 2.4 11.6Z',
-        '#F4F1EA',
-      )
-      .shape(
-        'M.6 11.9c.2-1.7 1.6-2.7 3.2-2.7l1.1 3.2-1.6 2.4c-.6-.9-1.4-1.4-2.4-1.3.1-.5 0-1-.3-1.6Z',
-        '#F7B32B',
-      )
-      .eye(6, 10.2, 0.7),
+  // The eagle's white head on a feathered neck that runs down over the lion's chest, the
+  // feathers ending in a scalloped ruff, so that head and body are one animal.
+  over: () => {
+    const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
+    const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
+    return drawing('gr2', { scale: 0.32 })
+      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#F4F1EA', { box: [0, 2, 22, 30] })
+      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#F7B32B')
+      .eye(6, 9.8, 0.62);
+  },
 });
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
@@ -184,7 +184,6 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
-  ant: 'as it is, with the flat bottom of the head and the flat front of the abdomen rounded',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
@@ -202,7 +201,7 @@ export const howDerived = {
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
-  scorpion: 'as it is, with round claws drawn in place of the block pincers',
+  scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   leopard: 'as it is, with the two spots its outline cut drawn whole',
@@ -215,7 +214,8 @@ export const howDerived = {
   monkey: 'as it is, with the straight bottom of its frame rounded',
   hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
-  grasshopper: 'the head, feelers and wings as they are, with solid legs drawn in place of the thin ones',
+  grasshopper:
+    "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
 
 export const derived = {
@@ -278,11 +278,14 @@ export const derived = {
     withDrawing(
       editFluent({
         from: '1f997',
-        drop: [...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        // The bent-pipe feelers dropped too, drawn again thin and curved.
+        drop: [0, 1, 2, 3, 4, 5, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
         // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
         parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
       }),
       drawing('gh')
+        .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
+        .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
         .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
       drawing('gh2')
@@ -357,14 +360,6 @@ export const derived = {
   // The haunch and the tail's bend round where the emoji's frame cut them.
   mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
   // The head's flat bottom and the abdomen's flat front rounded.
-  ant: () =>
-    editFluent({
-      from: '1f41c',
-      parts: [
-        { at: [6, 7, 8, 9, 10, 20, 21, 22, 23, 24], clip: 'M0 0H16V11.6A5.5 4.6 0 0 1 2.5 11.6V0Z' },
-        { at: [16, 17, 18, 19], clip: 'M23.8 12H34V32H23.8A6.2 10 0 0 1 23.8 12Z' },
-      ],
-    }),
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
     withDrawing(
@@ -456,9 +451,12 @@ export const derived = {
           ],
         }),
         null,
-        drawing('pg').raw(
-          `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
-        ),
+        drawing('pg', { scale: 0.32 })
+          .raw(
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+          )
+          // A clear dark eye: the emoji's pale one is lost in the pale coat.
+          .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
     ),
@@ -480,9 +478,11 @@ export const derived = {
           ],
         }),
         null,
-        drawing('uh')
+        drawing('uh', { scale: 0.32 })
           .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
-          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3),
+          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3)
+          // A clear dark eye: the emoji's pale one is lost in the pale coat.
+          .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
     ),
@@ -535,8 +535,14 @@ export const derived = {
   },
 
   butterfly: () => {
-    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored.
-    const b = editFluent({ from: '1f98b', drop: [44, 45, 46] });
+    // The upper right wing's flat orange swapped for the left wing's pieces, mirrored; the
+    // wings' dark purple frame made golden, so that no dark outline rings them.
+    const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
+    const b = editFluent({
+      from: '1f98b',
+      drop: [44, 45, 46],
+      parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
+    });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
   },
@@ -587,15 +593,17 @@ export const derived = {
     for (const k of [1, -1]) {
       const x = (v) => 16 + k * v;
       claws
-        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#5E3B34', {
+        .shape(tube([x(3), 21], [x(6.4), 20.4], [x(9.6), 20.6], [x(11.4), 22], 1.1, 1, 1), '#B8692E', {
           hi: 0.2,
         })
-        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#6C443B')
-        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#6C443B')
-        .shape(E(x(12), 23.4, 2.6, 2.8), '#74493F');
+        .shape(tube([x(12.6), 24], [x(13.4), 27.4], [x(12), 29.6], [x(8.6), 29.4], 1.5, 1.2, 0.45), '#C77A36')
+        .shape(tube([x(10.6), 25], [x(10.2), 26.6], [x(9.4), 27.2], [x(8.2), 27.2], 1.1, 0.8, 0.4), '#C77A36')
+        .shape(E(x(12), 23.4, 2.6, 2.8), '#CF8640');
     }
     const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
-    return withDrawing(editFluent({ from: '1f982', drop: pincers }), claws, null);
+    // A warm amber in place of the emoji's dark brown: a friendly little scorpion, not a fright.
+    const amber = tint('#D98A3E', { keepDark: 0.06, lightShift: 0.06 });
+    return withDrawing(editFluent({ from: '1f982', drop: pincers, recolor: amber }), claws, null);
   },
 
   // The far arm, loose in front of the neck in the emoji, moved back so that it grows from behind it.
@@ -712,15 +720,20 @@ export const derived = {
 
   goose: () =>
     softEdged(
-      editFluent({
-        from: '1fabf',
-        recolor: (hex) => {
-          const [h, sat, l] = toHsl(hex);
-          if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
-          if (l < 0.15) return hex;
-          return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
-        },
-      }),
+      withDrawing(
+        editFluent({
+          from: '1fabf',
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
+            if (l < 0.15) return hex;
+            return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
+          },
+        }),
+        null,
+        // A clear dark eye over the emoji's, which the white recolour turns pale.
+        drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
+      ),
       PALE_EDGE,
     ),
 

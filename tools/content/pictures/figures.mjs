@@ -29,7 +29,7 @@ export function ogre() {
   const vest = '#A9552F';
   const back = drawing('ogb');
   // The club behind the right fist, thick and knobbly at the top.
-  back.shape(tube([25.8, 23], [26.4, 16], [27.2, 10], [27.8, 4.6], 0.8, 1.3, 2), '#8A5236');
+  back.shape(tube([25.5, 24.6], [26.1, 17], [27, 10], [27.8, 4.6], 0.8, 1.2, 2), '#8A5236');
   back.shape(E(27.9, 4.6, 2, 2.2), '#8A5236');
   back.flat(E(27, 11, 0.5, 0.4), '#5E3422').flat(E(28.4, 7, 0.5, 0.4), '#5E3422');
   // One green figure, shaded as one: legs, big bare feet, belly, arms and fists.
@@ -57,18 +57,31 @@ export function ogre() {
   body.shape('M10.4 21.4h11.2l-.8 3.6c-.2.8-1 1.2-1.8 1L16 25.2l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
   // Plain dark eyes in place of the troll's yellow and red rings, and a warm brown beard and
   // hair in place of the near-black: a friendly giant, not a fright.
+  // Round ears in place of the troll's pointed ones, no tusks, a smile.
   const head = editFluent({
     from: TROLL,
-    keep: TROLL_HEAD.filter((i) => i < 13 || i > 18),
+    keep: TROLL_HEAD.filter((i) => (i < 13 || i > 18) && ![9, 10, 11, 23, 24, 25].includes(i)),
     parts: [{ at: [19, 20, 31, 33], recolor: (hex) => fromHsl([24, 0.42, 0.36 + toHsl(hex)[2] * 0.5]) }],
   });
-  const eyes = drawing('oge', { scale: 0.32 }).eye(13.9, 11.2, 0.7).eye(17.9, 11.2, 0.7).markup();
+  const eyes = drawing('oge', { scale: 0.32 })
+    .eye(13.9, 11.2, 0.7)
+    .eye(17.9, 11.2, 0.7)
+    .line('M14.2 14C15.2 15 16.8 15 17.8 14', '#4A2A2E', 0.4)
+    .markup();
+  const ears = drawing('oga', { scale: 0.32 });
+  for (const x of [9.4, 22.4]) {
+    ears.figure(E(x, 11, 2.2, 2.6), skin, { box: [x - 2.2, 8.4, x + 2.2, 13.6] });
+    ears.flat(E(x, 11.2, 1, 1.4), '#7E9A3C', { opacity: 0.7 });
+  }
+  const earsMarkup = ears.markup();
+  // Fingers round the club's handle, so that the fist holds it.
+  body.line('M24.4 20.2h2.6M24.4 21.3h2.6', '#6E8A34', 0.3, { opacity: 0.8 });
   return join([
     back.markup(),
     body.markup(),
     {
-      defs: head.defs + eyes.defs,
-      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${head.body}${eyes.body}</g>`,
+      defs: head.defs + eyes.defs + earsMarkup.defs,
+      body: `<g transform="translate(16 0.6) scale(0.58) translate(-15.9 -2)">${earsMarkup.body}${head.body}${eyes.body}</g>`,
     },
   ]);
 }
@@ -107,7 +120,9 @@ export function minotaur() {
   const body = drawing('mio', { scale: 0.32 });
   const chest =
     'M9 12.4c0-1.8 1.6-2.8 3.4-2.8h7.2c1.8 0 3.4 1 3.4 2.8l-1 8.4c-.2 1.4-1.2 2.2-2.6 2.2h-6.8c-1.4 0-2.4-.8-2.6-2.2Z';
-  const furParts = [chest];
+  // A thick bull's neck from the shoulders up into the head, so the head sits on the body.
+  const neck = 'M12.4 6.2C13.6 5.6 18.4 5.6 19.6 6.2L22 11.4C19 12.4 13 12.4 10 11.4Z';
+  const furParts = [chest, neck];
   pair((_, x) => {
     furParts.push(
       tube([x(3.2), 20.6], [x(3.4), 23.6], [x(3.6), 25.6], [x(3.8), 27.6], 2.3, 2, 1.9),
@@ -118,12 +133,16 @@ export function minotaur() {
   body.figure(furParts, fur, { box: [5.4, 9.4, 26.6, 28] });
   body.clipStart(chest);
   body.flat(E(16, 14.4, 4.8, 3.4), '#A06C48', { opacity: 0.6 });
-  body.line('M16 12.6v3.6M13.6 16.4q2.4 1.2 4.8 0', '#6A4029', 0.3, { opacity: 0.6 });
   body.clipEnd();
   body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040');
   body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#8E2E2A');
   const head = editFluent({ from: '1f42e', recolor: bull });
-  const ring = drawing('mir').line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4).markup();
+  // Clear dark eyes over the emoji's small ones, which its brown face hides.
+  const ring = drawing('mir', { scale: 0.32 })
+    .line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4)
+    .eye(14.4, 5.6, 0.56)
+    .eye(17.6, 5.6, 0.56)
+    .markup();
   return join([
     back.markup(),
     body.markup(),
@@ -138,7 +157,7 @@ export function minotaur() {
 export const figures = { ogre, minotaur };
 
 export const howFigures = {
-  ogre: 'the head as it is, on a whole green body with legs, feet and a club drawn for Zuvani',
+  ogre: 'the head with round ears and no tusks, on a whole green body with legs, feet and a club drawn for Zuvani',
   minotaur:
     'the face of emoji 1f42e recoloured as a brown bull, on a whole body with horns, legs and hooves drawn for Zuvani',
 };

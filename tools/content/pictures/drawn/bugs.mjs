@@ -1,5 +1,5 @@
-// Small creatures that have no emoji and no close relative among the emoji: the centipede,
-// the dragonfly and the tick, each body one silhouette shaded as one (`figure`).
+// Small creatures that have no emoji, or whose nearest emoji reads as another (the bee): the
+// centipede, the dragonfly, the tick and the wasp, each body one silhouette shaded as one (`figure`).
 import { shade } from '../lib/color.mjs';
 import { drawing, E, limb, tube } from '../lib/kit.mjs';
 
@@ -21,7 +21,7 @@ export function centipede() {
   const d = drawing('cen');
   const body = '#D9653A';
   const leg = '#E8923A';
-  const n = 18;
+  const n = 14;
   const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
@@ -31,8 +31,10 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      const [kx, ky] = [x + px * 9 - tx, y + py * 9 - ty];
-      d.line(`M${f(x)} ${f(y)}L${f(kx)} ${f(ky)}l${f(px * 3 - tx * 3)} ${f(py * 3 - ty * 3)}`, leg, 1.6);
+      // Short rounded legs from inside the segment, bent back at the tip.
+      const [kx, ky] = [x + px * 9.4 - tx, y + py * 9.4 - ty];
+      const foot = [kx + px * 2.2 - tx * 3, ky + py * 2.2 - ty * 3];
+      d.shape(limb([[x, y], [kx, ky], foot], [2.2, 1.9, 1.5]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
@@ -41,7 +43,7 @@ export function centipede() {
   const line = evenly(curve, 90);
   const ws = line.map((_, k) => 5.6 - (k < 20 ? (20 - k) * 0.14 : 0));
   const trunk = limb(line, ws);
-  d.figure([trunk, E(hx, hy, 7, 6)], body, { box: [18, 10, 82, 96] });
+  d.figure([trunk, E(hx, hy, 7.6, 6.8)], body, { box: [18, 10, 82, 96] });
   d.clipStart(trunk);
   for (let i = 1; i < n - 1; i++) {
     const [x, y] = segs[i];
@@ -54,8 +56,9 @@ export function centipede() {
     });
   }
   d.clipEnd();
-  d.eye(hx - 2.8, hy - 1, 1.3);
-  d.eye(hx + 2.8, hy - 1, 1.3);
+  d.eye(hx - 2.8, hy - 1.4, 1.5);
+  d.eye(hx + 2.8, hy - 1.4, 1.5);
+  d.line(`M${hx - 2.4} ${hy + 2.6}q2.4 1.8 4.8 0`, shade(body, -0.32), 1);
   return d.markup();
 }
 
@@ -115,13 +118,168 @@ export function tick() {
       );
     }
   }
-  const oval = 'M50 30c15 0 26 14 26 33 0 17-11 29-26 29S24 80 24 63c0-19 11-33 26-33Z';
-  const head = 'M43 34l1.4-9c.5-3.4 3-5.6 5.6-5.6s5.1 2.2 5.6 5.6L57 34Z';
-  d.figure([oval, head], body, { box: [24, 19, 76, 92] });
+  // Round and plump (a beetle is long, with six legs), the head small with its mouthparts.
+  const oval = E(50, 61, 27, 28);
+  const head = 'M45 36l1-7c.4-2.6 2-4.2 4-4.2s3.6 1.6 4 4.2l1 7Z';
+  d.figure([oval, head], body, { box: [23, 24, 77, 89] });
   d.clipStart(oval);
-  d.shape('M50 28c13 0 23 8 23 19 0 8-9 13-23 13s-23-5-23-13c0-11 10-19 23-19Z', shield);
+  d.shape('M50 31c9 0 15 5 15 12 0 6-6 9-15 9s-15-3-15-9c0-7 6-12 15-12Z', shield);
   d.clipEnd();
-  d.eye(44, 43, 1.8);
-  d.eye(56, 43, 1.8);
+  d.eye(45, 41, 1.8);
+  d.eye(55, 41, 1.8);
+  return d.markup();
+}
+
+/**
+ * From the side, facing left: slim, bright yellow with black bands and no fuzz, a thin waist, a
+ * long pointed abdomen with a sting, narrow wings, long legs hanging; the bee is round and fuzzy.
+ */
+export function wasp() {
+  const d = drawing('wasp');
+  const yellow = '#FFD21F';
+  const black = '#35303E';
+  const legColor = '#3E3848';
+  // The far legs a shade darker behind the near ones, each bent at the knee.
+  for (const [pts, tone] of [
+    [
+      [
+        [34, 50],
+        [28, 64],
+        [25, 84],
+      ],
+      -0.12,
+    ],
+    [
+      [
+        [40, 51],
+        [46, 66],
+        [46, 86],
+      ],
+      -0.12,
+    ],
+    [
+      [
+        [44, 50],
+        [56, 64],
+        [62, 82],
+      ],
+      -0.12,
+    ],
+    [
+      [
+        [30, 50],
+        [22, 66],
+        [18, 88],
+      ],
+      0,
+    ],
+    [
+      [
+        [36, 52],
+        [38, 68],
+        [35, 90],
+      ],
+      0,
+    ],
+    [
+      [
+        [42, 51],
+        [52, 66],
+        [54, 88],
+      ],
+      0,
+    ],
+  ])
+    d.shape(limb(pts, [2.4, 1.9, 1.5]), shade(legColor, tone));
+  d.shape(E(52, 25, 19, 6), '#9FD6F4', { transform: 'rotate(-18 52 25)', opacity: 0.85 });
+  d.shape(E(57, 32, 15, 5), '#86C8EE', { transform: 'rotate(-8 57 32)', opacity: 0.85 });
+  const head = E(18, 40, 9.4, 10);
+  const thorax = E(35, 44, 11, 9.4);
+  const waist = tube([44, 46], [47, 47], [50, 48.4], [53, 50], 3, 2.2, 3);
+  const abdomen = tube([52, 50], [64, 50], [80, 58], [96, 68], 6.4, 11, 1.2);
+  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 30, 96, 70] });
+  d.clipStart(abdomen);
+  for (const x of [60, 72, 84]) d.flat(`M${x} 36l6 0 -6 40 -6 0Z`, black);
+  d.clipEnd();
+  d.clipStart(thorax);
+  d.flat('M22 30H50V45C44 42 32 41 22 44Z', black);
+  d.clipEnd();
+  d.clipStart(head);
+  d.flat('M6 28H30V36C24 33 14 32 6 36Z', black);
+  d.clipEnd();
+  d.shape('M95 67.2L99.6 70.6 94.2 69.2Z', black);
+  d.line('M14 32C12 24 8 20 3 19M19 31C20 23 24 18 29 16', black, 1.2);
+  d.eye(14, 40, 2, { ry: 3.4 });
+  return d.markup();
+}
+
+/**
+ * From the side, facing left: three rounded body parts joined (head, chest, a big round
+ * abdomen), two bent feelers, six legs bent at the knee, the far ones a shade darker.
+ */
+export function ant() {
+  const d = drawing('ant');
+  const body = '#B9472F';
+  const legColor = shade(body, -0.08);
+  for (const [pts, tone] of [
+    [
+      [
+        [37, 54],
+        [28, 66],
+        [22, 88],
+      ],
+      -0.14,
+    ],
+    [
+      [
+        [42, 55],
+        [48, 70],
+        [50, 88],
+      ],
+      -0.14,
+    ],
+    [
+      [
+        [46, 54],
+        [64, 66],
+        [76, 88],
+      ],
+      -0.14,
+    ],
+    [
+      [
+        [35, 55],
+        [22, 68],
+        [10, 90],
+      ],
+      0,
+    ],
+    [
+      [
+        [40, 56],
+        [38, 72],
+        [34, 90],
+      ],
+      0,
+    ],
+    [
+      [
+        [45, 55],
+        [58, 70],
+        [64, 90],
+      ],
+      0,
+    ],
+  ])
+    d.shape(limb(pts, [2.6, 2.1, 1.7]), shade(legColor, tone));
+  d.line('M16 34C14 26 12 22 8 20s-6-1-7 1M22 33C23 25 24 20 22 15s-5-6-8-5', shade(body, -0.3), 1.6);
+  const head = E(18, 44, 11, 10.4);
+  const neck = tube([26, 46], [29, 48], [31, 49], [33, 50], 4.4, 3.8, 4.4);
+  const thorax = E(41, 51, 9.6, 7);
+  const waist = tube([49, 52], [52, 53], [55, 53.4], [58, 53.4], 3.6, 2.8, 4);
+  const abdomen = E(73, 52, 19, 15.6);
+  d.figure([head, neck, thorax, waist, abdomen], body, { box: [7, 33, 92, 68] });
+  d.eye(13, 41, 2, { ry: 3.2 });
+  d.line('M8.6 50c1.6 1.2 3.6 1.4 5.4.6', shade(body, -0.3), 1);
   return d.markup();
 }

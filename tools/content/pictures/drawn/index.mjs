@@ -1,19 +1,23 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
-import { centipede, dragonfly, tick } from './bugs.mjs';
+import { bigfoot, yeti } from './apemen.mjs';
+import { falcon, pelican, seagull } from './birds.mjs';
+import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon, meerkat } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { ray, seahorse, starfish } from './sea.mjs';
+import { jellyfish, octopus, ray, seahorse, seaTurtle, squid, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
   alligator,
   allosaurus: dinos.allosaurus,
   ankylosaurus: dinos.ankylosaurus,
+  ant,
   antelope,
+  bigfoot,
   bobcat,
   brachiosaurus: dinos.brachiosaurus,
   capybara,
@@ -25,20 +29,30 @@ export const drawn = {
   coyote,
   crocodile,
   dragonfly,
+  falcon,
   gazelle,
   hyena,
   iguana,
   jaguar,
+  jellyfish,
   meerkat,
+  octopus,
   panther,
   parasaurus: dinos.parasaurus,
+  pelican,
   pterodactyl: dinos.pterodactyl,
   ray,
+  seagull,
+  'sea turtle': seaTurtle,
   seahorse,
   spinosaurus: dinos.spinosaurus,
+  squid,
   starfish,
   stegosaurus: dinos.stegosaurus,
+  swordfish,
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
+  wasp,
+  yeti,
 };

@@ -1,7 +1,9 @@
-// Sea animals that have no emoji and no close relative among the emoji: the ray, the seahorse
-// and the starfish, each one silhouette shaded as one (`figure`), with plain dark eyes.
+// Sea animals that have no emoji, or whose emoji or nearest emoji reads wrong in the set (the
+// shark for the swordfish; the jellyfish's pipes, the octopus' petals): the ray, the seahorse,
+// the starfish, the swordfish, the jellyfish, the octopus and the squid (its emoji's
+// straight-cut face block), each one silhouette shaded as one (`figure`), with plain dark eyes.
 import { shade } from '../lib/color.mjs';
-import { drawing, E } from '../lib/kit.mjs';
+import { drawing, E, limb, widths } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
 
 /** Seen from above, gliding: wide rounded wings, small fins behind, a long thin tail. */
@@ -33,15 +35,23 @@ export function seahorse() {
   const d = drawing('sh');
   const body = '#F5A53A';
   const fin = '#FFD27A';
-  d.shape('M76 38c10 0 17 6 19 14-2 8-9 13-18 13Z', fin);
-  d.line('M80 43l11 7M81 50l12 2M80 57l11-2', shade(fin, -0.18), 1, { opacity: 0.8 });
+  // A small fin along the back, growing out from under the body with a soft wavy edge.
+  d.figure(
+    [
+      'M70 40C76 38 82 40 84 44c1.6 2.6 1 5 .6 7 1.4 2.4 1 5-1 7-2.4 2.4-7 3.4-13 3Z',
+      E(83, 46, 3.2),
+      E(83, 54, 3),
+    ],
+    fin,
+    { box: [68, 38, 87, 62] },
+  );
   const head = E(44, 20, 13, 11);
   const snout = tube([34, 23], [27, 24], [20, 25], [12, 26], 5, 4, 3.8);
   const trunk = tube([48, 24], [66, 36], [68, 62], [52, 76], 11, 15, 9);
   const tail = tube([54, 72], [38, 88], [52, 100], [62, 90], 9, 5.4, 3.4);
   const curl = tube([62, 90], [64, 84], [58, 82], [56, 87], 3.4, 2.8, 2.4);
   const crest = 'M38 11l2-9 5 6 4-7 3 10Z';
-  d.figure([head, snout, trunk, tail, curl, crest], body, { box: [10, 0, 84, 100] });
+  d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest], body, { box: [10, 0, 84, 100] });
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
@@ -67,5 +77,171 @@ export function starfish() {
   }
   d.eye(44, 52, 2);
   d.eye(56, 52, 2);
+  return d.markup();
+}
+
+/**
+ * From the side, facing left: a fish, not a shark: a tall crescent dorsal fin, a deep forked
+ * tail, a dark blue back over a silver belly, and the long flat sword as its upper jaw.
+ */
+export function swordfish() {
+  const d = drawing('swf');
+  const back = '#3F5FA6';
+  const trunk = tube([20, 51], [40, 47], [62, 49], [84, 52], 9, 14, 3);
+  const dorsal = 'M36 40C38 28 43 18 51 10c1.4 12 3.6 22 9 30Z';
+  const tail = 'M80 52C85 42 90 33 98 25c-.6 11-3 20-8 27 5 7 7.4 16 8 27-8-8-13-17-18-27Z';
+  const pelvic = 'M56 60c3 4 7 7 12 8-2-4-3.4-7-4-9Z';
+  d.figure([trunk, dorsal, tail, pelvic], back, { box: [11, 10, 98, 79] });
+  d.clipStart(trunk);
+  d.flat('M10 54C30 53 56 54 86 52V70H10Z', '#D5DFEE');
+  d.clipEnd();
+  d.shape('M22 47.4L3 49.6c-1.6.2-1.6 1.4 0 1.6L22 52.6Z', '#56698E');
+  d.shape('M36 56c5 0 10 2 14 6-5 1-10 0-14-2Z', '#34508F');
+  d.eye(24, 48.6, 1.9);
+  d.line('M31 45c2 3 2 7 0 10', shade(back, -0.2), 1, { opacity: 0.7 });
+  return d.markup();
+}
+
+/** Points of a wavy ribbon hanging from [x, y]: length len, waves of amplitude amp. */
+const wave = (x, y, len, amp, phase, n = 40) =>
+  Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    return [x + Math.sin(t * Math.PI * 2.2 + phase) * amp * (0.4 + t), y + t * len];
+  });
+
+/** A matte bell with a scalloped rim and a calm face, soft wavy ribbons hanging from it. */
+export function jellyfish() {
+  const d = drawing('jf');
+  const bell = '#9C8CF0';
+  const ribbon = '#C9B8FA';
+  for (const [x, len, amp, ph, w] of [
+    [30, 46, 3, 0.6, 1.6],
+    [70, 44, 3, 2.4, 1.6],
+    [40, 54, 4, 1.4, 3.4],
+    [60, 52, 4, 3.6, 3.4],
+    [50, 56, 3.4, 0.2, 3],
+  ]) {
+    const pts = wave(x, 44, len, amp, ph);
+    d.shape(limb(pts, widths(pts.length, w, w * 0.8, w * 0.35)), w > 2 ? ribbon : shade(ribbon, -0.08));
+  }
+  const scallops = [0, 1, 2, 3, 4, 5].map((i) => E(21 + i * 11.6, 46, 6.4, 4.6));
+  const dome = 'M14 46C14 22 30 8 50 8s36 14 36 38Z';
+  d.figure([dome, ...scallops], bell, { box: [14, 8, 86, 51] });
+  d.eye(42, 32, 2);
+  d.eye(58, 32, 2);
+  d.line('M45 39q5 3.4 10 0', shade(bell, -0.34), 1.2);
+  return d.markup();
+}
+
+/**
+ * A round head with the face on it (eyes and a smile), eight soft tentacles curling at the
+ * tips, the far ones a shade darker, pale suckers under the near ones.
+ */
+export function octopus() {
+  const d = drawing('oc');
+  const body = '#F27A8E';
+  const arm = (x0, dx, curl) => {
+    const tip = [x0 + dx, 84];
+    const s = Math.sign(dx) || 1;
+    return [
+      tube([x0, 50], [x0 + dx * 0.2, 64], [x0 + dx * 0.7, 78], tip, 6, 4.6, 3),
+      tube(tip, [tip[0] + s * 4, 88], [tip[0] + s * 9, 86], [tip[0] + s * curl, 80], 3, 2.4, 1.8),
+    ];
+  };
+  d.figure([...arm(40, -16, 8), ...arm(60, 16, 8), ...arm(50, 6, 7)], shade(body, -0.12), {
+    box: [14, 48, 86, 92],
+  });
+  const near = [...arm(36, -26, 7), ...arm(64, 26, 7), ...arm(45, -8, 7), ...arm(55, 10, 7)];
+  const head = E(50, 34, 25, 24);
+  d.figure([head, ...near], body, { box: [10, 10, 90, 92] });
+  d.eye(41, 38, 2.2);
+  d.eye(59, 38, 2.2);
+  d.line('M45 47q5 3.6 10 0', shade(body, -0.34), 1.2);
+  d.flat(E(34, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
+  d.flat(E(66, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
+  return d.markup();
+}
+
+/**
+ * Swimming, from the side, facing left: the head and neck well out in front of a domed shell,
+ * the long front flipper and the short back one spread, the far ones a shade darker.
+ */
+export function seaTurtle() {
+  const d = drawing('stu');
+  const skin = '#6DB39A';
+  const shell = '#A77A48';
+  d.figure(
+    [
+      tube([38, 56], [30, 50], [24, 42], [16, 36], 6, 6.4, 3),
+      tube([74, 58], [80, 54], [86, 50], [90, 48], 4.4, 3.6, 2.6),
+    ],
+    shade(skin, -0.12),
+    { box: [12, 34, 92, 62] },
+  );
+  const head = E(14, 52, 10, 8.4);
+  const neck = tube([20, 54], [26, 55], [32, 56], [38, 57], 6.4, 6.8, 7.6);
+  const front = tube([36, 62], [28, 70], [20, 78], [8, 84], 6.4, 8, 3);
+  const back = tube([76, 64], [82, 70], [88, 74], [94, 76], 5, 5.4, 2.6);
+  const belly = 'M28 60C40 70 70 72 86 60Z';
+  d.figure([head, neck, front, back, belly], skin, { box: [4, 42, 94, 86] });
+  const dome = 'M26 61C26 40 40 26 57 26s31 14 31 35C70 66 44 66 26 61Z';
+  d.figure(dome, shell, { box: [26, 26, 88, 64] });
+  d.clipStart(dome);
+  const plate = shade(shell, -0.22);
+  d.line(
+    'M57 32c-8 0-13 6-13 13s5 12 13 12 13-5 13-12-5-13-13-13ZM44 45H30M70 45h16M50 56l-6 8M64 56l6 8M50 33l-6-7M64 33l6-7',
+    plate,
+    1.2,
+    { opacity: 0.8 },
+  );
+  d.clipEnd();
+  d.eye(9.6, 50, 1.6);
+  d.line('M4.8 55.6q3 1.4 6 .2', shade(skin, -0.32), 1);
+  return d.markup();
+}
+
+/**
+ * Upright, as the emoji's squid: a long mantle with two fins at its top, the face at its round
+ * lower end, eight arms and two long ones curling out, all one silhouette with rounded tips.
+ */
+export function squid() {
+  const d = drawing('sq');
+  const body = '#E0609E';
+  const far = shade(body, -0.12);
+  d.figure(
+    [
+      tube([44, 66], [36, 76], [24, 80], [14, 72], 3.4, 2.6, 2.4),
+      tube([56, 66], [64, 76], [76, 80], [86, 72], 3.4, 2.6, 2.4),
+      E(14, 70.6, 3.6),
+      E(86, 70.6, 3.6),
+    ],
+    far,
+    { box: [10, 64, 90, 84] },
+  );
+  const mantle = 'M50 4C60 14 66 30 66 46c0 12-6 20-16 20s-16-8-16-20C34 30 40 14 50 4Z';
+  const fins = ['M42 14C32 16 24 22 22 30c8 2 16 0 22-6Z', 'M58 14c10 2 18 8 20 16-8 2-16 0-22-6Z'];
+  const arms = [-12, -6, 0, 6, 12].map((dx) =>
+    tube(
+      [50 + dx * 0.6, 60],
+      [50 + dx, 72],
+      [50 + dx * 1.5, 82],
+      [50 + dx * 1.9 + (dx ? 0 : 2), 92],
+      4,
+      3.2,
+      2.2,
+    ),
+  );
+  d.figure([mantle, ...fins, ...arms], body, { box: [20, 4, 80, 94] });
+  d.clipStart(mantle);
+  for (const [x, y, r] of [
+    [46, 26, 2],
+    [55, 34, 1.6],
+    [48, 40, 1.4],
+  ])
+    d.flat(E(x, y, r), shade(body, -0.14), { opacity: 0.7 });
+  d.clipEnd();
+  d.eye(44, 52, 2.2);
+  d.eye(56, 52, 2.2);
+  d.line('M46.6 59q3.4 2 6.8 0', shade(body, -0.34), 1.1);
   return d.markup();
 }
