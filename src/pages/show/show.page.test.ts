@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserClock } from '../../platform/clock';
 import { AnimalsService } from '../../services/animals';
 import { DbService } from '../../services/db';
@@ -10,7 +10,7 @@ import { makeShowFakes } from '../../testing/show-fakes';
 import { MyFavPage } from '../my-fav/my-fav.page';
 import type { QueryParams } from '../screen';
 import { SlideshowPage } from '../slideshow/slideshow.page';
-import { firstSoundsDelayMs, type ShowPage } from './show.page';
+import { firstSoundsDelayMs, neighboursDelayMs, type ShowPage } from './show.page';
 
 /** Records the animals a show keeps ready to sound, call by call. */
 function keeper() {
@@ -149,19 +149,32 @@ describe.each(bothSlideshows)('what %s does like the other slideshow', (_name, o
     expect(calls).toEqual(['animalBreathing 2']);
   });
 
-  it('keeps the sounds of the animal in view and of its neighbours ready, from the start and after each swipe', async () => {
-    const { page, swipeTo, kept } = await open();
-    // Once the screen has come in.
-    expect(kept).toEqual([]);
-    await expect.poll(() => kept, { timeout: firstSoundsDelayMs + 500 }).toEqual([['bee', 'bird']]);
-    await swipeTo(1);
-    await swipeTo(2);
-    expect(kept[1]).toEqual(['bee', 'bird', 'cow']);
-    expect(kept[2]?.slice(0, 2)).toEqual(['bird', 'cow']);
-    // After leaving, a late slide change loads nothing more.
-    page.aboutToLeave();
-    await swipeTo(1);
-    expect(kept).toHaveLength(3);
+  it('keeps the sounds of the animal in view and of its neighbours ready, from the start and once a swiped-to slide is stayed on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, swipeTo, kept } = await open();
+      // Once the screen has come in.
+      expect(kept).toEqual([]);
+      await vi.advanceTimersByTimeAsync(firstSoundsDelayMs);
+      expect(kept).toEqual([['bee', 'bird']]);
+      // Swiped on before the wait is over: the slide passed by loads nothing.
+      await swipeTo(1);
+      await vi.advanceTimersByTimeAsync(neighboursDelayMs / 2);
+      page.slideDrag();
+      await swipeTo(2);
+      await vi.advanceTimersByTimeAsync(neighboursDelayMs - 1);
+      expect(kept).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(kept[1]?.slice(0, 2)).toEqual(['bird', 'cow']);
+      expect(kept).toHaveLength(2);
+      // After leaving, a late slide change loads nothing more.
+      page.aboutToLeave();
+      await swipeTo(1);
+      await vi.advanceTimersByTimeAsync(neighboursDelayMs);
+      expect(kept).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the end-of-show screen stops every clip, locks the carousel and cheers, once', async () => {

@@ -12,6 +12,12 @@ import type { ShowAnalytics, ShowAnimations, ShowAudio, ShowDeviceReady } from '
 
 /** How long after a show has started the sounds of its first slides are loaded. */
 export const firstSoundsDelayMs = 1000;
+/**
+ * A settled slide's neighbours are loaded once the child has stayed on it this long: loading while the
+ * slides are swiped on, one after another, drops their frames, and the slide just reached was already
+ * kept ready as a neighbour of the one before.
+ */
+export const neighboursDelayMs = 600;
 
 /** What every slideshow uses of the shared services. */
 export interface ShowDeps {
@@ -126,6 +132,16 @@ export abstract class ShowPage implements ScreenController {
     }, firstSoundsDelayMs);
   }
 
+  /** Counts the asks to keep neighbours ready; a drag or a later ask makes a waiting one stale. */
+  private readyAsks = 0;
+
+  private keepNeighboursReadySoon(): void {
+    const ask = ++this.readyAsks;
+    this.show.clock.setTimeout(() => {
+      if (ask === this.readyAsks && this.onDisplay) this.keepNeighboursReady(this.currentIndex);
+    }, neighboursDelayMs);
+  }
+
   /** The animal in view and those on either side of it: the ones a child may tap next. */
   private keepNeighboursReady(index: number): void {
     const names = this.slideNames();
@@ -196,6 +212,7 @@ export abstract class ShowPage implements ScreenController {
   // Carousel events
 
   slideDrag(): void {
+    this.readyAsks += 1;
     log('Will Change');
     this.show.animations.pauseAnimalBreathing();
   }
@@ -209,7 +226,7 @@ export abstract class ShowPage implements ScreenController {
       if (index >= names.length) return;
       this.show.animations.animalBreathing(index);
       if (!this.onDisplay) return;
-      this.keepNeighboursReady(index);
+      this.keepNeighboursReadySoon();
       if (name !== undefined) this.show.names?.slideCameIntoView(name);
     });
   }
