@@ -200,6 +200,7 @@ export const howDerived = {
   eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
+  giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
@@ -560,6 +561,13 @@ export const derived = {
       ],
     }),
 
+  // The emoji's patches each carry their own gradient, from gold to red-brown, which reads as
+  // muddy blotches on the coat: one solid brown, a shade darker than the coat, reads as patches.
+  giraffe: () =>
+    editFluent({
+      from: '1f992',
+      parts: [{ at: [36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50], recolor: () => '#B0622F' }],
+    }),
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   pig: () => editFluent({ from: '1f416', drop: [16] }),
   dog: () => editFluent({ from: '1f415', drop: [25] }),
