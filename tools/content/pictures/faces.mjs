@@ -52,6 +52,12 @@ export function sitter(o) {
   o.extra?.(d);
   const [hx, hy, hs] = o.head;
   const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop });
+  // A face cut square by its emoji (the lion's mane) is kept inside a round outline.
+  if (o.faceClip) {
+    const id = `fc${o.face}`;
+    face.defs += `<clipPath id="${id}"><path d="${o.faceClip}"/></clipPath>`;
+    face.body = `<g clip-path="url(#${id})">${face.body}</g>`;
+  }
   const over = o.over?.(drawing(`so${o.face.slice(-4)}`)).markup() ?? { defs: '', body: '' };
   return join(
     d.markup(),
@@ -142,6 +148,7 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
+      faceClip: E(16, 17.6, 14.4, 16),
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],
