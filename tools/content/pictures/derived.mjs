@@ -199,7 +199,7 @@ export const howDerived = {
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
   penguin: 'recoloured black and white',
-  pig: 'as it is, without the pale strip along the belly',
+  pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
@@ -569,7 +569,16 @@ export const derived = {
       parts: [{ at: [36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50], recolor: () => '#B0622F' }],
     }),
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
-  pig: () => editFluent({ from: '1f416', drop: [16] }),
+  // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
+  pig: () =>
+    keepIn(
+      editFluent({ from: '1f416', drop: [16] }),
+      'M-2 -2H34V9.4H26.6C27.8 9.8 29 11.2 29.5 12.8C29.9 14 30.1 15.4 30.1 16.6C30.1 18.8 29.5 21 28.6 22.6H34V34H-2Z',
+      'pigRear',
+      drawing('pt')
+        .shape(tube([28.6, 13.6], [30.6, 13.4], [31.6, 11.6], [30.8, 10.4], 0.5, 0.45, 0.4), '#F26E92')
+        .shape(tube([30.8, 10.4], [30, 9.4], [28.8, 10.6], [29.8, 11.6], 0.4, 0.35, 0.3), '#F26E92'),
+    ),
   dog: () => editFluent({ from: '1f415', drop: [25] }),
 
   // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
