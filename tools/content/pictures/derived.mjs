@@ -182,7 +182,7 @@ export const howDerived = {
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
+  badger: 'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
@@ -257,10 +257,11 @@ export const derived = {
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
     keepIn(
-      editFluent({ from: '1f9a1' }),
+      // Without the pale band over the rump, which the frame cut into a straight slab.
+      editFluent({ from: '1f9a1', drop: [0, 1, 2, 13] }),
       'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
       'badgerRear',
-      drawing('bg').shape(E(30.2, 17.4, 1.7, 0.85), '#8E8A96', { transform: 'rotate(24 30.2 17.4)' }),
+      drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
     ),
   // The spines rounded at the back, and the rear foot (the body's straight end in the emoji)
   // given a slanted back like the other feet.
