@@ -366,7 +366,7 @@ export const derived = {
   rhinoceros: () =>
     withDrawing(
       editFluent({ from: '1f98f', drop: [0, 1, 2] }),
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#A59CA6', {
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#857A88', {
         hi: 0.25,
         edge: 0.1,
       }),
@@ -599,7 +599,11 @@ export const derived = {
     for (let x = 2; x < 30; x += 1.7)
       scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
     scales.clipEnd();
-    scales.line('M4 10.9V12.9', '#C8BCA4', 0.14);
+    // Drawn again over the face as a solid tooth with a shaded rim, which the pale sky does not swallow.
+    scales.shape('M4.61 13.07H3.39C3.18 13.07 3 12.89 3 12.68V10.71H5V12.68C5 12.89 4.82 13.07 4.61 13.07Z', '#FBF4E4', {
+      edge: 0.22,
+    });
+    scales.line('M4 10.9V12.9', '#A8987C', 0.16);
     const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
     return withDrawing(base, chin, scales);
   },
