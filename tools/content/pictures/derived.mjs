@@ -59,11 +59,12 @@ export const water = (d, top) => {
  * The emoji as it is, with the straight cut where its source frame ended turned into a
  * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
  */
-function roundCut(code, [x, y0, y1], r, keepTop, tail) {
+function roundCut(code, [x, y0, y1], r, keepTop, tail, parts) {
   if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
+  if (Array.isArray(keepTop)) [keepTop, parts] = [null, keepTop];
   const base = keepTop
-    ? keepIn(editFluent({ from: code }), keepTop, `top${code}`)
-    : editFluent({ from: code });
+    ? keepIn(editFluent({ from: code, parts }), keepTop, `top${code}`)
+    : editFluent({ from: code, parts });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
@@ -116,6 +117,9 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
 
 /** The eagle's raised wing, straight along the top in the emoji, cut into an arch. */
 const wingArch = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
+
+/** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
+const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
 
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
@@ -174,7 +178,7 @@ export const howDerived = {
   ...Object.fromEntries(
     ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
-  hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
+  hippo: 'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
   bison:
@@ -251,7 +255,7 @@ export const derived = {
       '#4A4452',
     ]),
   hippo: () =>
-    roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
+    roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
       d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
     ),
   // The rear curves down into the hind leg; a short tail sticks out at the top.
