@@ -4,7 +4,7 @@
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { crispEdged } from './lib/crisp-edge.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -731,18 +731,23 @@ export const derived = {
     ),
 
   // The far ear a step darker than the head in front of it, and a soft edge on the sky.
+  // The far ear drawn solid under the emoji's (whose own shading lets the sky through).
   rabbit: () =>
-    crispEdged(
-      editFluent({
-        from: '1f407',
-        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
-      }),
+    innerShaded(
+      withDrawing(
+        editFluent({
+          from: '1f407',
+          parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
+        }),
+        drawing('rbe').shape(outlineOf(loadFluent('1f407').parts[8]), '#B4A6C6', { edge: 0.12 }),
+        null,
+      ),
       PALE_EDGE,
     ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => crispEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
+  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
 
   goose: () =>
     softEdged(

@@ -2,7 +2,7 @@
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { crispEdged } from './lib/crisp-edge.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
@@ -100,7 +100,7 @@ export const faces = {
 
   // A soft lilac-grey edge, so that the white bear keeps its outline on a pale sky.
   'polar bear': () =>
-    crispEdged(
+    innerShaded(
       sitter({
         face: '1f43b-200d-2744-fe0f',
         recolor: neutral(0.25),
