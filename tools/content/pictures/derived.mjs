@@ -308,7 +308,7 @@ export const derived = {
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
   zebra: () =>
-    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 25.1, r: 3.6 }], {
+    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
       base: editFluent({
         from: '1f993',
         drop: [35, 36, 37, 38, 39, 40, 41, 44],
