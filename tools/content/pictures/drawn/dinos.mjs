@@ -488,7 +488,8 @@ export function velociraptor() {
     [72, '#D8C8AE'],
   ])
     d.shape(
-      `M${x - 3} ${G - 2.6}C${x - 4} ${G - 9} ${x - 8.6} ${G - 11} ${x - 11} ${G - 9}C${x - 8} ${G - 8.6} ${x - 6.4} ${G - 6} ${x - 6.2} ${G - 2.4}Z`,
+      // Its broad base sits down on the foot, so that the claw grows out of the toe.
+      `M${x - 1.8} ${G - 1.6}C${x - 2.6} ${G - 8.6} ${x - 8} ${G - 11.4} ${x - 10.8} ${G - 9.4}C${x - 8.6} ${G - 8.4} ${x - 7.4} ${G - 5.6} ${x - 7.6} ${G - 1.4}Z`,
       c,
     );
   d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
