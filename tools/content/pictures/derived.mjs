@@ -4,10 +4,10 @@
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
@@ -178,7 +178,8 @@ export const howDerived = {
   ...Object.fromEntries(
     ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
-  hippo: 'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
+  hippo:
+    'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
   bison:
@@ -186,7 +187,8 @@ export const howDerived = {
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  badger: 'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
+  badger:
+    'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
@@ -604,9 +606,13 @@ export const derived = {
       scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
     scales.clipEnd();
     // Drawn again over the face as a solid tooth with a shaded rim, which the pale sky does not swallow.
-    scales.shape('M4.61 13.07H3.39C3.18 13.07 3 12.89 3 12.68V10.71H5V12.68C5 12.89 4.82 13.07 4.61 13.07Z', '#FBF4E4', {
-      edge: 0.22,
-    });
+    scales.shape(
+      'M4.61 13.07H3.39C3.18 13.07 3 12.89 3 12.68V10.71H5V12.68C5 12.89 4.82 13.07 4.61 13.07Z',
+      '#FBF4E4',
+      {
+        edge: 0.22,
+      },
+    );
     scales.line('M4 10.9V12.9', '#A8987C', 0.16);
     const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
     return withDrawing(base, chin, scales);

@@ -2,8 +2,8 @@
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
 const join = (...parts) => ({
