@@ -129,14 +129,15 @@ const griffonParts = leopardLike('#D8A246', {
     drawing('gr').raw(
       `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
     ),
-  // The eagle's white head on a feathered neck that runs down over the lion's chest, the
-  // feathers ending in a scalloped ruff, so that head and body are one animal.
+  // The eagle's head on a feathered neck that runs down over the lion's chest, the feathers
+  // ending in a scalloped ruff, a lighter gold of the lion's own coat (a white head took a pale
+  // rim and read as pasted on), so that head and body are one animal.
   over: () => {
     const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
     const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
     return drawing('gr2', { scale: 0.32 })
-      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#F4F1EA', { box: [0, 2, 22, 30] })
-      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#F7B32B')
+      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#E8BE62', { box: [0, 2, 22, 30] })
+      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#EC8A1F')
       .eye(6, 9.8, 0.62);
   },
 });
