@@ -48,7 +48,8 @@ export const relatives = {
     ),
 
   // The bird made a small green hummingbird with a red throat and a long thin beak.
-  // At a flower, its fast wings raised above its back, see-through as the bee's.
+  // At a flower on a stem that grows from the bottom of the frame, its fast wings raised from
+  // the shoulder.
   hummingbird: () => {
     const bird = keepIn(
       withDrawing(
@@ -67,7 +68,7 @@ export const relatives = {
       'hummingTail',
     );
     const flower = drawing('hbf', { scale: 0.32 })
-      .shape(tube([1.6, 33], [1.8, 28], [1.4, 22], [2.2, 17.4], 0.45, 0.4, 0.35), '#5FA84A')
+      .shape(tube([1.2, 36], [1.8, 29], [1.4, 22], [2.2, 17.4], 0.5, 0.42, 0.35), '#5FA84A')
       .shape(E(4, 24.6, 1.8, 0.8), '#5FA84A', { transform: 'rotate(-30 4 24.6)' })
       .shape(
         'M2.2 17.6C.6 16.6 0 14.8.4 13.2L2.4 14.4 3.4 12.2 4.4 14.4 6 13.2C6.2 15 5.4 16.8 3.8 17.6Z',
@@ -75,13 +76,13 @@ export const relatives = {
       )
       .shape(E(3.2, 14, 1.3, 0.7), '#FFB3CB');
     const wings = drawing('hbw', { scale: 0.32 })
-      .shape(E(23, 4.6, 6.4, 2), '#8ED8BC', { transform: 'rotate(-24 23 4.6)', opacity: 0.7 })
-      .shape(E(24, 7.4, 5.6, 1.8), '#A8E6CE', { transform: 'rotate(-8 24 7.4)', opacity: 0.75 });
+      .shape(E(23.4, 5, 6.2, 2), '#6FC7A6', { transform: 'rotate(-38 23.4 5)', opacity: 0.92 })
+      .shape(E(24.4, 7.6, 5.4, 1.8), '#8ED8BC', { transform: 'rotate(-18 24.4 7.6)', opacity: 0.92 });
     const f = flower.markup();
     const w = wings.markup();
     return {
       defs: bird.defs + f.defs + w.defs,
-      body: `${w.body}<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g><g transform="translate(1.4 -2.2)">${f.body}</g>`,
+      body: `<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g>${w.body}<g transform="translate(1.4 -2.2)">${f.body}</g>`,
     };
   },
 
