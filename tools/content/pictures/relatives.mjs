@@ -125,11 +125,12 @@ export const relatives = {
   porcupine: () => {
     const quills = drawing('po');
     for (const [r0, r1, n, off] of [
-      [5.4, 12.6, 13, 0],
-      [5, 10.6, 12, 0.11],
+      [5.4, 12.6, 14, 0],
+      [5, 10.6, 13, 0.11],
     ]) {
       for (let i = 0; i < n; i++) {
-        const a = -2.55 + off + i * 0.21;
+        // From the nape (no bare cut above the head) round to the rump.
+        const a = -2.76 + off + i * 0.21;
         const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
         const [p0, p3] = [at(r0), at(r1)];
         const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
@@ -142,7 +143,8 @@ export const relatives = {
       keepIn(
         editFluent({
           from: '1f994',
-          recolor: byHue([[0, 50, ([, s, l]) => fromHsl([18, s * 0.6, l * 0.62])]]),
+          // The spines' purples too, so that head and back are one brown, shaded as one.
+          recolor: byHue([[280, 50, ([, s, l]) => fromHsl([18, Math.min(s * 0.6, 0.4), l * 0.62])]]),
         }),
         'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
         'porcupineFoot',
