@@ -2,10 +2,10 @@
 // they share the set's look: the eagle for the vulture, the bird for the hummingbird, the monkey
 // for the lemur, the hedgehog for the porcupine and the armadillo, the squirrel for the meerkat,
 // the flamingo for the ostrich. 32×32 space, like the emoji.
-import { fromHsl, mapColors, toHsl } from './lib/color.mjs';
+import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, tube } from './lib/kit.mjs';
+import { drawing, E, limb, tube } from './lib/kit.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
@@ -167,17 +167,35 @@ function ostrich() {
   const plume = drawing('osp')
     .shape(E(27.6, 15.4, 2.9, 2), '#F4F1F6', { transform: 'rotate(-30 27.6 15.4)' })
     .shape(E(28.4, 12.8, 2.3, 1.5), '#E6E2EC', { transform: 'rotate(-50 28.4 12.8)' });
-  // Both legs stand: the bent one is dropped and the standing one drawn again beside it.
-  const secondLeg = `<g transform="translate(3.4 0)">${mapColors(loadFluent('1f9a9').parts[0], neck)}</g>`;
+  // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
+  // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
+  const legs = drawing('osl', { scale: 0.32 });
+  for (const [dx, tone] of [
+    [3.2, '#B78893'],
+    [0, '#CC9AA5'],
+  ])
+    legs.shape(
+      limb(
+        [
+          [16.2 + dx, 17.6],
+          [17.4 + dx, 23.4],
+          [16 + dx, 28.8],
+          [15.2 + dx, 29.7],
+          [13.2 + dx, 29.9],
+        ],
+        [1.25, 0.72, 0.6, 0.66, 0.55],
+      ),
+      tone,
+    );
   const base = editFluent({
     from: '1f9a9',
-    drop: [5, 6, 7, 19, 20, 21, 25, 28, 29],
+    // Also the blurred lights on the wing and at the neck, which smeared the neck's join.
+    drop: [0, 1, 2, 3, 4, 5, 6, 7, 14, 19, 20, 21, 25, 27, 28, 29],
     parts: [
       { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
       { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
     ],
     between: [
-      { after: 4, markup: secondLeg },
       {
         after: 13,
         markup: uniqueIds(
@@ -189,7 +207,7 @@ function ostrich() {
   });
   // A short flat beak in place of the flamingo's bent one.
   plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#E8A98A');
-  return withDrawing(base, null, plume);
+  return withDrawing(base, legs, plume);
 }
 
 // The hedgehog made an armadillo: a banded grey shell in place of the spines, tall ears, a
@@ -228,6 +246,6 @@ export const howRelatives = {
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   ostrich:
-    'the flamingo recoloured black, white and pink-grey, on two legs, with a short beak and plumes drawn',
+    'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
 };
