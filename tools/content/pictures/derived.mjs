@@ -11,7 +11,7 @@ import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { howRelatives, relatives } from './relatives.mjs';
+import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -59,11 +59,11 @@ export const water = (d, top) => {
  * The emoji as it is, with the straight cut where its source frame ended turned into a
  * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
  */
-function roundCut(code, [x, y0, y1], r, keepTop, tail) {
+function roundCut(code, [x, y0, y1], r, keepTop, tail, drop) {
   if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
   const base = keepTop
-    ? keepIn(editFluent({ from: code }), keepTop, `top${code}`)
-    : editFluent({ from: code });
+    ? keepIn(editFluent({ from: code, drop }), keepTop, `top${code}`)
+    : editFluent({ from: code, drop });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
@@ -198,7 +198,7 @@ export const howDerived = {
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
+  eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
   penguin: 'recoloured black and white',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
@@ -344,12 +344,16 @@ export const derived = {
         },
       },
     ),
-  // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
+  // A dark body under the wing, joined to the white tail; in flight, its feet tucked away out of
+  // sight (the emoji's talon stood out from the belly).
   eagle: () =>
-    roundCut('1f985', [30.1, 2.6, 17], 8.4, wingArch, (d) =>
-      d
-        .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
-        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
+    roundCut(
+      '1f985',
+      [30.1, 2.6, 17],
+      8.4,
+      wingArch,
+      (d) => d.shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' }),
+      EAGLE_TALON,
     ),
   // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
   bird: () =>

@@ -18,9 +18,12 @@ const byHue =
     return rest(hex, [h, s, l]);
   };
 
-/** The eagle emoji with its wing arched and rounded and a body drawn under the wing. */
+/** The eagle emoji's talon and its blurred light: in flight its feet are tucked out of sight. */
+export const EAGLE_TALON = [20, 21, 22, 33];
+
+/** The eagle emoji with its wing arched and rounded, a body drawn under the wing, no talon. */
 function eagleLike(recolor, body, over, parts) {
-  const base = editFluent({ from: '1f985', recolor, parts });
+  const base = editFluent({ from: '1f985', drop: EAGLE_TALON, recolor, parts });
   const keep = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
   const end = 'M-2 -2H34V2H21.7A8.4 7.8 0 0 1 21.7 17.6H34V34H-2Z';
   const inner = keepIn(keepIn(base, keep, 'eagleWing'), end, 'eagleEnd');
@@ -34,9 +37,7 @@ export const relatives = {
         [350, 45, ([, , l]) => fromHsl([20, 0.16, Math.max(0.12, l * 0.5)])],
         [45, 60, ([, s, l]) => fromHsl([18, s * 0.4, l * 0.8])],
       ]),
-      drawing('vu')
-        .shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' })
-        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#2E2624'),
+      drawing('vu').shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' }),
       drawing('vu2').shape(
         'M8.2 17.6C8 15 9.4 12.6 11.6 12 12.8 14 13 16.6 12.2 18.6 11 19.4 9.2 19.2 8.2 17.6Z',
         '#F4EEE8',
@@ -241,7 +242,7 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
+  vulture: 'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
