@@ -242,7 +242,8 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  vulture: 'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
+  vulture:
+    'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
