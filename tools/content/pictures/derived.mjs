@@ -199,7 +199,7 @@ export const howDerived = {
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
-  penguin: 'recoloured black and white',
+  penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
@@ -359,7 +359,7 @@ export const derived = {
   bird: () =>
     keepIn(
       editFluent({ from: '1f426' }),
-      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
       'birdTail',
     ),
   // The haunch and the tail's bend round where the emoji's frame cut them.
@@ -552,18 +552,32 @@ export const derived = {
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
   },
 
-  // The emoji's purple body made black, its lilac belly white.
+  // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
+  // again as two round webbed feet that peep out from under the body.
   penguin: () =>
-    editFluent({
-      from: '1f427',
-      parts: [
-        {
-          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-          recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
-        },
-        { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
-      ],
-    }),
+    withDrawing(
+      editFluent({
+        from: '1f427',
+        drop: [28, 29, 30, 31, 32, 33, 34, 35],
+        parts: [
+          {
+            at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+            recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
+          },
+          { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
+        ],
+      }),
+      drawing('pf', { scale: 0.32 })
+        .shape(
+          'M7.4 29.9C6.9 29.9 6.7 29.3 7 28.8 7.9 27.6 9.9 26.6 12 26.6S15.2 27.4 15.4 28.6C15.5 29.4 15.1 29.9 14.4 29.9Z',
+          '#F47B2E',
+        )
+        .shape(
+          'M24.6 29.9C25.1 29.9 25.3 29.3 25 28.8 24.1 27.6 22.1 26.6 20 26.6S16.8 27.4 16.6 28.6C16.5 29.4 16.9 29.9 17.6 29.9Z',
+          '#F47B2E',
+        ),
+      null,
+    ),
 
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   pig: () => editFluent({ from: '1f416', drop: [16] }),

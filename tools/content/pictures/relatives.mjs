@@ -65,7 +65,7 @@ export const relatives = {
           .flat('M2 11.6C5 11 8.4 11.6 10.4 13.6 8.6 16.6 4.6 17.2 2 15.6Z', '#E8384A', { opacity: 0.9 })
           .clipEnd(),
       ),
-      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
       'hummingTail',
     );
     const flower = drawing('hbf', { scale: 0.32 })
