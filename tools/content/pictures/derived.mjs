@@ -6,7 +6,7 @@ import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { crispEdged } from './lib/crisp-edge.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
-import { softEdged } from './lib/edge.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
@@ -163,6 +163,8 @@ const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.9, 0.5 + toHsl(h
 
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
+/** How far in the inside shading of the pale animals reaches, in the emoji's 32 units. */
+const PALE_SHADE = { offset: 0.9, blur: 0.45, opacity: 0.55, rim: 0.22 };
 
 /** The whole picture moved and scaled inside the frame. */
 const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
@@ -191,9 +193,9 @@ export const howDerived = {
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
-  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
-  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and a soft edge',
-  goose: 'recoloured white, with a soft edge',
+  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
+  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+  goose: 'recoloured white, with shading inside its edge',
   llama: 'recoloured cream, with a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
@@ -441,7 +443,7 @@ export const derived = {
     ),
 
   pegasus: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1f40e',
@@ -464,10 +466,11 @@ export const derived = {
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   unicorn: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1f40e',
@@ -490,6 +493,7 @@ export const derived = {
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   hen: () => {
@@ -738,7 +742,7 @@ export const derived = {
   llama: () => crispEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
 
   goose: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1fabf',
@@ -754,6 +758,7 @@ export const derived = {
         drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   toucan: () =>
