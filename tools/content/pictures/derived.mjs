@@ -6,8 +6,8 @@ import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { crispEdged } from './lib/crisp-edge.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
+import { innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
@@ -193,7 +193,8 @@ export const howDerived = {
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
-  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
+  pegasus:
+    'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
   goose: 'recoloured white, with shading inside its edge',
   llama: 'recoloured cream, with a soft edge',
