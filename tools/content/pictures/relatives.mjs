@@ -125,6 +125,12 @@ export const relatives = {
   // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
   porcupine: () => {
     const quills = drawing('po');
+    // A stem in the body's brown, so that the quills show no dark band round the back.
+    const quill = (p0, p3) => {
+      const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
+      quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
+      quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
+    };
     for (const [r0, r1, n, off] of [
       [5.4, 12.6, 14, 0],
       [5, 10.6, 13, 0.11],
@@ -133,13 +139,25 @@ export const relatives = {
         // From the nape (no bare cut above the head) round to the rump.
         const a = -2.76 + off + i * 0.21;
         const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
-        const [p0, p3] = [at(r0), at(r1)];
-        const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-        // A stem in the body's brown, so that the quills show no dark band round the back.
-        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
-        quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
+        quill(at(r0), at(r1));
       }
     }
+    // Shorter quills along the nape, where the emoji's spines end flat above the head.
+    for (const [p0, p3] of [
+      [
+        [8.2, 16.2],
+        [6.4, 12.6],
+      ],
+      [
+        [9.8, 15.8],
+        [8.6, 11.8],
+      ],
+      [
+        [11.4, 15.4],
+        [10.8, 11.2],
+      ],
+    ])
+      quill(p0, p3);
     return withDrawing(
       keepIn(
         editFluent({
