@@ -3,6 +3,7 @@ import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '../tools/browser/static-server';
 import { buildForBench } from './app-build';
+import { type BackgroundBytes, weighBackgroundFetch } from './background-bytes';
 import { writeFloorPage } from './floor-page';
 import { runFloor } from './floor-run';
 import { benchOptions } from './options';
@@ -122,7 +123,14 @@ export async function main(args: readonly string[]): Promise<BudgetCheck[]> {
     }
     if (pairs.length === 0) throw new Error('Every run failed');
     const pictures = weighPictures(join(built.outDir, 'assets', 'images'), 40 * KB);
-    const rows = figuresOf(pairs, pictures);
+    // Once, outside the timed runs: a visit with the service worker on, home left idle.
+    let background: BackgroundBytes | undefined;
+    try {
+      background = await weighBackgroundFetch(url);
+    } catch (error) {
+      console.log(`background fetch not weighed: ${firstLine(error)}`);
+    }
+    const rows = figuresOf(pairs, pictures, background);
     const budgets = checkBudgets(rows, pairs.length, machine());
     const minutes = (Date.now() - startedAt) / 60_000;
     const header = [

@@ -1,3 +1,4 @@
+import type { BackgroundBytes } from './background-bytes';
 import { allowForLoad, type Decision, decide, type Interval, type Verdict } from './decision';
 import type { PictureBytes } from './picture-bytes';
 import type { RunResult } from './scenario';
@@ -35,7 +36,11 @@ export interface Pair {
 }
 
 /** Turns the runs into rows of figures (median and spread), in the units the budgets are written in. */
-export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[] {
+export function figuresOf(
+  pairs: readonly Pair[],
+  pictures: PictureBytes,
+  background?: BackgroundBytes,
+): Row[] {
   const runs = pairs.map((pair) => pair.app);
   const over = (pick: (run: RunResult) => number) => summarise(runs.map(pick));
   // The long part's figures, from the runs that have it.
@@ -224,6 +229,20 @@ export function figuresOf(pairs: readonly Pair[], pictures: PictureBytes): Row[]
       figure: fixed(pictures.largestPicture.bytes / KB),
       budget: { limit: 40, atMost: true },
     },
+    ...(background
+      ? [
+          {
+            label: `fetched in the background for offline: ${background.soundFiles} sounds, names and lines`,
+            unit: 'MB' as const,
+            figure: fixed(background.soundBytes / KB / KB),
+          },
+          {
+            label: `fetched in the background for offline: ${background.musicFiles} music tracks`,
+            unit: 'MB' as const,
+            figure: fixed(background.musicBytes / KB / KB),
+          },
+        ]
+      : []),
   ];
 }
 

@@ -1,22 +1,8 @@
+import { StrokeIcon } from './stroke-icon';
+
 /** The side menu's icons for the settings, the family voices and the credits, drawn like the others (24 grid, round strokes). */
 function Icon(props: { children: preact.ComponentChildren }) {
-  return (
-    <svg
-      class="zv-icon"
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.4"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    >
-      {props.children}
-    </svg>
-  );
+  return <StrokeIcon>{props.children}</StrokeIcon>;
 }
 
 export function SlidersIcon() {

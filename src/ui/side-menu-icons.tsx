@@ -1,26 +1,10 @@
 import type { JSX } from 'preact';
+import { StrokeIcon } from './stroke-icon';
 
 type IconProps = { size?: number };
 
 function Icon(props: IconProps & { children: JSX.Element | JSX.Element[] }) {
-  const size = props.size ?? 24;
-  return (
-    <svg
-      class="zv-icon"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.4"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    >
-      {props.children}
-    </svg>
-  );
+  return <StrokeIcon size={props.size}>{props.children}</StrokeIcon>;
 }
 
 export function MenuIcon(props: IconProps) {

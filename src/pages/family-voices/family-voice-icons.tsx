@@ -1,21 +1,11 @@
+import { StrokeIcon } from '../../ui/stroke-icon';
+
 /** The row's small icons (24 grid, round strokes, like the menu's). */
 function Icon(props: { children: preact.ComponentChildren }) {
   return (
-    <svg
-      class="fv-icon"
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.4"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    >
+    <StrokeIcon size={22} class="fv-icon">
       {props.children}
-    </svg>
+    </StrokeIcon>
   );
 }
 

@@ -5,13 +5,12 @@ import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
-import { softEdged } from './lib/edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
+import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { howRelatives, relatives } from './relatives.mjs';
+import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -59,12 +58,13 @@ export const water = (d, top) => {
  * The emoji as it is, with the straight cut where its source frame ended turned into a
  * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
  */
-function roundCut(code, [x, y0, y1], r, keepTop, tail, parts) {
+function roundCut(code, [x, y0, y1], r, keepTop, tail, drop) {
+  let parts;
   if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
   if (Array.isArray(keepTop)) [keepTop, parts] = [null, keepTop];
   const base = keepTop
-    ? keepIn(editFluent({ from: code, parts }), keepTop, `top${code}`)
-    : editFluent({ from: code, parts });
+    ? keepIn(editFluent({ from: code, parts, drop }), keepTop, `top${code}`)
+    : editFluent({ from: code, parts, drop });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
@@ -133,14 +133,15 @@ const griffonParts = leopardLike('#D8A246', {
     drawing('gr').raw(
       `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
     ),
-  // The eagle's white head on a feathered neck that runs down over the lion's chest, the
-  // feathers ending in a scalloped ruff, so that head and body are one animal.
+  // The eagle's head on a feathered neck that runs down over the lion's chest, the feathers
+  // ending in a scalloped ruff, a lighter gold of the lion's own coat (a white head took a pale
+  // rim and read as pasted on), so that head and body are one animal.
   over: () => {
     const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
     const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
     return drawing('gr2', { scale: 0.32 })
-      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#F4F1EA', { box: [0, 2, 22, 30] })
-      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#F7B32B')
+      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#E8BE62', { box: [0, 2, 22, 30] })
+      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#EC8A1F')
       .eye(6, 9.8, 0.62);
   },
 });
@@ -166,6 +167,8 @@ const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.9, 0.5 + toHsl(h
 
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
+/** How far in the inside shading of the pale animals reaches, in the emoji's 32 units. */
+const PALE_SHADE = { offset: 0.9, blur: 0.45, opacity: 0.55, rim: 0.22 };
 
 /** The whole picture moved and scaled inside the frame. */
 const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
@@ -196,15 +199,16 @@ export const howDerived = {
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
-  pegasus: 'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and a soft edge',
-  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and a soft edge',
-  goose: 'recoloured white, with a soft edge',
+  pegasus:
+    'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
+  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+  goose: 'recoloured white, with shading inside its edge',
   llama: 'recoloured cream, with a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, with the wing arched and rounded and a body and leg drawn under the wing',
-  penguin: 'recoloured black and white',
+  eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
+  penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
@@ -351,18 +355,22 @@ export const derived = {
         },
       },
     ),
-  // A dark body under the wing, joined to the white tail, and a feathered leg down to the talon.
+  // A dark body under the wing, joined to the white tail; in flight, its feet tucked away out of
+  // sight (the emoji's talon stood out from the belly).
   eagle: () =>
-    roundCut('1f985', [30.1, 2.6, 17], 8.4, wingArch, (d) =>
-      d
-        .shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' })
-        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#5C372C'),
+    roundCut(
+      '1f985',
+      [30.1, 2.6, 17],
+      8.4,
+      wingArch,
+      (d) => d.shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' }),
+      EAGLE_TALON,
     ),
   // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
   bird: () =>
     keepIn(
       editFluent({ from: '1f426' }),
-      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
       'birdTail',
     ),
   // The haunch and the tail's bend round where the emoji's frame cut them.
@@ -444,7 +452,7 @@ export const derived = {
     ),
 
   pegasus: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1f40e',
@@ -467,10 +475,11 @@ export const derived = {
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   unicorn: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1f40e',
@@ -493,6 +502,7 @@ export const derived = {
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   hen: () => {
@@ -555,18 +565,32 @@ export const derived = {
     return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
   },
 
-  // The emoji's purple body made black, its lilac belly white.
+  // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
+  // again as two round webbed feet that peep out from under the body.
   penguin: () =>
-    editFluent({
-      from: '1f427',
-      parts: [
-        {
-          at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-          recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
-        },
-        { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
-      ],
-    }),
+    withDrawing(
+      editFluent({
+        from: '1f427',
+        drop: [28, 29, 30, 31, 32, 33, 34, 35],
+        parts: [
+          {
+            at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+            recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
+          },
+          { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
+        ],
+      }),
+      drawing('pf', { scale: 0.32 })
+        .shape(
+          'M7.4 29.9C6.9 29.9 6.7 29.3 7 28.8 7.9 27.6 9.9 26.6 12 26.6S15.2 27.4 15.4 28.6C15.5 29.4 15.1 29.9 14.4 29.9Z',
+          '#F47B2E',
+        )
+        .shape(
+          'M24.6 29.9C25.1 29.9 25.3 29.3 25 28.8 24.1 27.6 22.1 26.6 20 26.6S16.8 27.4 16.6 28.6C16.5 29.4 16.9 29.9 17.6 29.9Z',
+          '#F47B2E',
+        ),
+      null,
+    ),
 
   // The emoji's patches each carry their own gradient, from gold to red-brown, which reads as
   // muddy blotches on the coat: one solid brown, a shade darker than the coat, reads as patches.
@@ -749,14 +773,15 @@ export const derived = {
         null,
       ),
       PALE_EDGE,
+      bandOnly,
     ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
+  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
 
   goose: () =>
-    softEdged(
+    innerShaded(
       withDrawing(
         editFluent({
           from: '1fabf',
@@ -772,6 +797,7 @@ export const derived = {
         drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
       ),
       PALE_EDGE,
+      PALE_SHADE,
     ),
 
   toucan: () =>

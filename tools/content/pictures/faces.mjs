@@ -3,7 +3,7 @@
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
+import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
 const join = (...parts) => ({
@@ -111,6 +111,7 @@ export const faces = {
         tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
       }),
       '#8F86A8',
+      bandOnly,
     ),
 
   panda: () =>

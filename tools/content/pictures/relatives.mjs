@@ -2,10 +2,10 @@
 // they share the set's look: the eagle for the vulture, the bird for the hummingbird, the monkey
 // for the lemur, the hedgehog for the porcupine and the armadillo, the squirrel for the meerkat,
 // the flamingo for the ostrich. 32×32 space, like the emoji.
-import { fromHsl, mapColors, toHsl } from './lib/color.mjs';
+import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, tube } from './lib/kit.mjs';
+import { drawing, E, limb, tube } from './lib/kit.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
@@ -18,9 +18,12 @@ const byHue =
     return rest(hex, [h, s, l]);
   };
 
-/** The eagle emoji with its wing arched and rounded and a body drawn under the wing. */
+/** The eagle emoji's talon and its blurred light: in flight its feet are tucked out of sight. */
+export const EAGLE_TALON = [20, 21, 22, 33];
+
+/** The eagle emoji with its wing arched and rounded, a body drawn under the wing, no talon. */
 function eagleLike(recolor, body, over, parts) {
-  const base = editFluent({ from: '1f985', recolor, parts });
+  const base = editFluent({ from: '1f985', drop: EAGLE_TALON, recolor, parts });
   const keep = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
   const end = 'M-2 -2H34V2H21.7A8.4 7.8 0 0 1 21.7 17.6H34V34H-2Z';
   const inner = keepIn(keepIn(base, keep, 'eagleWing'), end, 'eagleEnd');
@@ -34,9 +37,7 @@ export const relatives = {
         [350, 45, ([, , l]) => fromHsl([20, 0.16, Math.max(0.12, l * 0.5)])],
         [45, 60, ([, s, l]) => fromHsl([18, s * 0.4, l * 0.8])],
       ]),
-      drawing('vu')
-        .shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' })
-        .shape(tube([12.6, 19.4], [11.6, 20.6], [10.6, 21.4], [9.8, 22], 1.9, 1.5, 1.1), '#2E2624'),
+      drawing('vu').shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' }),
       drawing('vu2').shape(
         'M8.2 17.6C8 15 9.4 12.6 11.6 12 12.8 14 13 16.6 12.2 18.6 11 19.4 9.2 19.2 8.2 17.6Z',
         '#F4EEE8',
@@ -48,7 +49,8 @@ export const relatives = {
     ),
 
   // The bird made a small green hummingbird with a red throat and a long thin beak.
-  // At a flower, its fast wings raised above its back, see-through as the bee's.
+  // At a flower on a stem that grows from the bottom of the frame, its fast wings raised from
+  // the shoulder.
   hummingbird: () => {
     const bird = keepIn(
       withDrawing(
@@ -63,11 +65,11 @@ export const relatives = {
           .flat('M2 11.6C5 11 8.4 11.6 10.4 13.6 8.6 16.6 4.6 17.2 2 15.6Z', '#E8384A', { opacity: 0.9 })
           .clipEnd(),
       ),
-      'M-2 -2H34V12H28.6C30.4 12.6 30.8 15.4 30.2 17.2L22.6 25.6V34H-2Z',
+      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
       'hummingTail',
     );
     const flower = drawing('hbf', { scale: 0.32 })
-      .shape(tube([1.6, 33], [1.8, 28], [1.4, 22], [2.2, 17.4], 0.45, 0.4, 0.35), '#5FA84A')
+      .shape(tube([1.2, 36], [1.8, 29], [1.4, 22], [2.2, 17.4], 0.5, 0.42, 0.35), '#5FA84A')
       .shape(E(4, 24.6, 1.8, 0.8), '#5FA84A', { transform: 'rotate(-30 4 24.6)' })
       .shape(
         'M2.2 17.6C.6 16.6 0 14.8.4 13.2L2.4 14.4 3.4 12.2 4.4 14.4 6 13.2C6.2 15 5.4 16.8 3.8 17.6Z',
@@ -75,13 +77,13 @@ export const relatives = {
       )
       .shape(E(3.2, 14, 1.3, 0.7), '#FFB3CB');
     const wings = drawing('hbw', { scale: 0.32 })
-      .shape(E(23, 4.6, 6.4, 2), '#8ED8BC', { transform: 'rotate(-24 23 4.6)', opacity: 0.7 })
-      .shape(E(24, 7.4, 5.6, 1.8), '#A8E6CE', { transform: 'rotate(-8 24 7.4)', opacity: 0.75 });
+      .shape(E(23.4, 5, 6.2, 2), '#6FC7A6', { transform: 'rotate(-38 23.4 5)', opacity: 0.92 })
+      .shape(E(24.4, 7.6, 5.4, 1.8), '#8ED8BC', { transform: 'rotate(-18 24.4 7.6)', opacity: 0.92 });
     const f = flower.markup();
     const w = wings.markup();
     return {
       defs: bird.defs + f.defs + w.defs,
-      body: `${w.body}<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g><g transform="translate(1.4 -2.2)">${f.body}</g>`,
+      body: `<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g>${w.body}<g transform="translate(1.4 -2.2)">${f.body}</g>`,
     };
   },
 
@@ -122,25 +124,45 @@ export const relatives = {
   // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
   porcupine: () => {
     const quills = drawing('po');
+    // A stem in the body's brown, so that the quills show no dark band round the back.
+    const quill = (p0, p3) => {
+      const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
+      quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
+      quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
+    };
     for (const [r0, r1, n, off] of [
-      [5.4, 12.6, 13, 0],
-      [5, 10.6, 12, 0.11],
+      [5.4, 12.6, 14, 0],
+      [5, 10.6, 13, 0.11],
     ]) {
       for (let i = 0; i < n; i++) {
-        const a = -2.55 + off + i * 0.21;
+        // From the nape (no bare cut above the head) round to the rump.
+        const a = -2.76 + off + i * 0.21;
         const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
-        const [p0, p3] = [at(r0), at(r1)];
-        const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-        // A stem in the body's brown, so that the quills show no dark band round the back.
-        quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
-        quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
+        quill(at(r0), at(r1));
       }
     }
+    // Shorter quills along the nape, where the emoji's spines end flat above the head.
+    for (const [p0, p3] of [
+      [
+        [8.2, 16.2],
+        [6.4, 12.6],
+      ],
+      [
+        [9.8, 15.8],
+        [8.6, 11.8],
+      ],
+      [
+        [11.4, 15.4],
+        [10.8, 11.2],
+      ],
+    ])
+      quill(p0, p3);
     return withDrawing(
       keepIn(
         editFluent({
           from: '1f994',
-          recolor: byHue([[0, 50, ([, s, l]) => fromHsl([18, s * 0.6, l * 0.62])]]),
+          // The spines' purples too, so that head and back are one brown, shaded as one.
+          recolor: byHue([[280, 50, ([, s, l]) => fromHsl([18, Math.min(s * 0.6, 0.4), l * 0.62])]]),
         }),
         'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
         'porcupineFoot',
@@ -163,17 +185,35 @@ function ostrich() {
   const plume = drawing('osp')
     .shape(E(27.6, 15.4, 2.9, 2), '#F4F1F6', { transform: 'rotate(-30 27.6 15.4)' })
     .shape(E(28.4, 12.8, 2.3, 1.5), '#E6E2EC', { transform: 'rotate(-50 28.4 12.8)' });
-  // Both legs stand: the bent one is dropped and the standing one drawn again beside it.
-  const secondLeg = `<g transform="translate(3.4 0)">${mapColors(loadFluent('1f9a9').parts[0], neck)}</g>`;
+  // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
+  // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
+  const legs = drawing('osl', { scale: 0.32 });
+  for (const [dx, tone] of [
+    [3.2, '#B78893'],
+    [0, '#CC9AA5'],
+  ])
+    legs.shape(
+      limb(
+        [
+          [16.2 + dx, 17.6],
+          [17.4 + dx, 23.4],
+          [16 + dx, 28.8],
+          [15.2 + dx, 29.7],
+          [13.2 + dx, 29.9],
+        ],
+        [1.25, 0.72, 0.6, 0.66, 0.55],
+      ),
+      tone,
+    );
   const base = editFluent({
     from: '1f9a9',
-    drop: [5, 6, 7, 19, 20, 21, 25, 28, 29],
+    // Also the blurred lights on the wing and at the neck, which smeared the neck's join.
+    drop: [0, 1, 2, 3, 4, 5, 6, 7, 14, 19, 20, 21, 25, 27, 28, 29],
     parts: [
       { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
       { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
     ],
     between: [
-      { after: 4, markup: secondLeg },
       {
         after: 13,
         markup: uniqueIds(
@@ -185,7 +225,7 @@ function ostrich() {
   });
   // A short flat beak in place of the flamingo's bent one.
   plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#E8A98A');
-  return withDrawing(base, null, plume);
+  return withDrawing(base, legs, plume);
 }
 
 // The hedgehog made an armadillo: a banded grey shell in place of the spines, tall ears, a
@@ -219,11 +259,12 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  vulture: 'the eagle recoloured near-black with a bald pink head, with a white ruff drawn',
+  vulture:
+    'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   ostrich:
-    'the flamingo recoloured black, white and pink-grey, on two legs, with a short beak and plumes drawn',
+    'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
 };

@@ -2,6 +2,7 @@
 // sit or knuckle-walk, and read as themselves): bigfoot brown, the yeti white, each one shaggy
 // silhouette shaded as one (`figure`) with a clear face and big flat feet.
 import { shade } from '../lib/color.mjs';
+import { innerShaded } from '../lib/inner-shade.mjs';
 import { drawing, E, R, shag, tube } from '../lib/kit.mjs';
 
 function apeMan(prefix, { fur, face, brow }) {
@@ -37,5 +38,14 @@ function apeMan(prefix, { fur, face, brow }) {
 /** Tall and brown, walking upright with a long stride, big flat feet. */
 export const bigfoot = () => apeMan('bf', { fur: '#8A5A34', face: '#C49A78', brow: '#5A3820' });
 
-/** White and shaggy, walking upright, a soft darker edge, a pale grey face with dark eyes. */
-export const yeti = () => apeMan('yt', { fur: '#F3F2F8', face: '#C7C0D2', brow: '#7A7090' });
+/**
+ * White and shaggy, walking upright, a pale grey face with dark eyes; a lilac shade inside the
+ * lower and back edges keeps the white coat clear of the sky with no halo round it.
+ */
+export const yeti = () =>
+  innerShaded(apeMan('yt', { fur: '#F3F2F8', face: '#C7C0D2', brow: '#7A7090' }), '#8F86A8', {
+    offset: 2.8,
+    blur: 1.4,
+    opacity: 0.5,
+    rim: 0.7,
+  });

@@ -16,6 +16,15 @@ function evenly(curve, n) {
 
 const f = (v) => v.toFixed(1);
 
+/**
+ * An insect's six legs seen from the side: three far ones (hip, knee, ankle, toe) a shade darker,
+ * then three near ones, thick and round like the set's legs, tapering to the foot.
+ */
+function sixLegs(d, color, far, near) {
+  for (const pts of far) d.shape(limb(pts, [2.6, 2.2, 1.6, 1.3]), shade(color, -0.16));
+  for (const pts of near) d.shape(limb(pts, [3.2, 2.6, 1.9, 1.5]), color);
+}
+
 /** Seen from above, winding: many round segments, a pair of legs on each, feelers. */
 export function centipede() {
   const d = drawing('cen');
@@ -139,58 +148,52 @@ export function wasp() {
   const yellow = '#FFD21F';
   const black = '#35303E';
   const legColor = '#3E3848';
-  // The far legs a shade darker behind the near ones, each bent at the knee.
-  for (const [pts, tone] of [
+  // Six legs from the chest, one pair each forward, down and back: the far three shorter and a
+  // shade darker between the near three, each bent at the knee with a small foot.
+  sixLegs(
+    d,
+    legColor,
     [
       [
-        [34, 50],
-        [28, 64],
-        [25, 84],
+        [32, 49],
+        [27, 58],
+        [23, 80],
+        [20, 81],
       ],
-      -0.12,
-    ],
-    [
       [
-        [40, 51],
-        [46, 66],
-        [46, 86],
+        [38, 50],
+        [45, 60],
+        [46, 81],
+        [43, 82],
       ],
-      -0.12,
-    ],
-    [
       [
-        [44, 50],
-        [56, 64],
-        [62, 82],
+        [44, 49],
+        [58, 58],
+        [68, 80],
+        [71, 81],
       ],
-      -0.12,
     ],
     [
       [
         [30, 50],
-        [22, 66],
-        [18, 88],
+        [21, 60],
+        [15, 85],
+        [11, 86],
       ],
-      0,
-    ],
-    [
       [
         [36, 52],
-        [38, 68],
-        [35, 90],
+        [39, 64],
+        [35, 87],
+        [31, 88],
       ],
-      0,
-    ],
-    [
       [
         [42, 51],
-        [52, 66],
-        [54, 88],
+        [53, 63],
+        [59, 87],
+        [63, 88],
       ],
-      0,
     ],
-  ])
-    d.shape(limb(pts, [2.4, 1.9, 1.5]), shade(legColor, tone));
+  );
   d.shape(E(52, 25, 19, 6), '#9FD6F4', { transform: 'rotate(-18 52 25)', opacity: 0.85 });
   d.shape(E(57, 32, 15, 5), '#86C8EE', { transform: 'rotate(-8 57 32)', opacity: 0.85 });
   const head = E(18, 40, 9.4, 10);
@@ -221,57 +224,50 @@ export function ant() {
   const d = drawing('ant');
   const body = '#B9472F';
   const legColor = shade(body, -0.08);
-  for (const [pts, tone] of [
+  sixLegs(
+    d,
+    legColor,
     [
       [
         [37, 54],
-        [28, 66],
-        [22, 88],
+        [31, 62],
+        [26, 84],
+        [23, 85],
       ],
-      -0.14,
+      [
+        [43, 55],
+        [50, 66],
+        [51, 85],
+        [48, 86],
+      ],
+      [
+        [47, 54],
+        [64, 63],
+        [76, 84],
+        [79, 85],
+      ],
     ],
     [
       [
-        [42, 55],
-        [48, 70],
-        [50, 88],
+        [35, 56],
+        [26, 64],
+        [18, 89],
+        [14, 90],
       ],
-      -0.14,
-    ],
-    [
       [
-        [46, 54],
-        [64, 66],
-        [76, 88],
+        [41, 57],
+        [44, 70],
+        [40, 90],
+        [36, 91],
       ],
-      -0.14,
-    ],
-    [
       [
-        [35, 55],
-        [22, 68],
-        [10, 90],
+        [46, 56],
+        [59, 68],
+        [66, 90],
+        [70, 91],
       ],
-      0,
     ],
-    [
-      [
-        [40, 56],
-        [38, 72],
-        [34, 90],
-      ],
-      0,
-    ],
-    [
-      [
-        [45, 55],
-        [58, 70],
-        [64, 90],
-      ],
-      0,
-    ],
-  ])
-    d.shape(limb(pts, [2.6, 2.1, 1.7]), shade(legColor, tone));
+  );
   d.line('M16 34C14 26 12 22 8 20s-6-1-7 1M22 33C23 25 24 20 22 15s-5-6-8-5', shade(body, -0.3), 1.6);
   const head = E(18, 44, 11, 10.4);
   const neck = tube([26, 46], [29, 48], [31, 49], [33, 50], 4.4, 3.8, 4.4);
