@@ -4,10 +4,9 @@
 import { faces } from './faces.mjs';
 import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { crispEdged } from './lib/crisp-edge.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { innerShaded } from './lib/inner-shade.mjs';
+import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
@@ -60,10 +59,12 @@ export const water = (d, top) => {
  * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
  */
 function roundCut(code, [x, y0, y1], r, keepTop, tail, drop) {
+  let parts;
   if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
+  if (Array.isArray(keepTop)) [keepTop, parts] = [null, keepTop];
   const base = keepTop
-    ? keepIn(editFluent({ from: code, drop }), keepTop, `top${code}`)
-    : editFluent({ from: code, drop });
+    ? keepIn(editFluent({ from: code, parts, drop }), keepTop, `top${code}`)
+    : editFluent({ from: code, parts, drop });
   const [top, bottom] = [y0 - 0.6, y1 + 0.6];
   const id = `cut${code}`;
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
@@ -116,6 +117,9 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
 
 /** The eagle's raised wing, straight along the top in the emoji, cut into an arch. */
 const wingArch = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
+
+/** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
+const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
 
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
@@ -177,7 +181,8 @@ export const howDerived = {
   ...Object.fromEntries(
     ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
-  hippo: 'as it is, with the straight end of its frame rounded and a tail drawn',
+  hippo:
+    'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
   ...howFigures,
   ...howRelatives,
   bison:
@@ -185,7 +190,8 @@ export const howDerived = {
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  badger: 'as it is, with the rear curved down into the hind leg and a short tail drawn',
+  badger:
+    'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
   bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
@@ -203,7 +209,8 @@ export const howDerived = {
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
-  pig: 'as it is, without the pale strip along the belly',
+  pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
+  giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
@@ -243,7 +250,7 @@ export const derived = {
         '#5E5A68',
         '#37333F',
       ]),
-      drawing('bfh').shape(tube([11, 6.2], [14.6, 6], [17.6, 5.2], [18.6, 2.2], 0.9, 0.75, 0.4), '#8C8896'),
+      drawing('bfh').shape(tube([14, 5.6], [16.4, 5.2], [18.6, 4.4], [19.4, 1.8], 0.85, 0.7, 0.4), '#8C8896'),
       null,
     ),
   cow: () =>
@@ -254,16 +261,17 @@ export const derived = {
       '#4A4452',
     ]),
   hippo: () =>
-    roundCut('1f99b', [29.6, 9, 22.6], 3.8, (d) =>
+    roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
       d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
     ),
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
     keepIn(
-      editFluent({ from: '1f9a1' }),
+      // Without the pale band over the rump, which the frame cut into a straight slab.
+      editFluent({ from: '1f9a1', drop: [0, 1, 2, 13] }),
       'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
       'badgerRear',
-      drawing('bg').shape(E(30.2, 17.4, 1.7, 0.85), '#8E8A96', { transform: 'rotate(24 30.2 17.4)' }),
+      drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
     ),
   // The spines rounded at the back, and the rear foot (the body's straight end in the emoji)
   // given a slanted back like the other feet.
@@ -306,7 +314,7 @@ export const derived = {
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
   zebra: () =>
-    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 25.1, r: 3.6 }], {
+    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
       base: editFluent({
         from: '1f993',
         drop: [35, 36, 37, 38, 39, 40, 41, 44],
@@ -372,7 +380,7 @@ export const derived = {
   rhinoceros: () =>
     withDrawing(
       editFluent({ from: '1f98f', drop: [0, 1, 2] }),
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#A59CA6', {
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#857A88', {
         hi: 0.25,
         edge: 0.1,
       }),
@@ -584,8 +592,24 @@ export const derived = {
       null,
     ),
 
+  // The emoji's patches each carry their own gradient, from gold to red-brown, which reads as
+  // muddy blotches on the coat: one solid brown, a shade darker than the coat, reads as patches.
+  giraffe: () =>
+    editFluent({
+      from: '1f992',
+      parts: [{ at: [36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50], recolor: () => '#B0622F' }],
+    }),
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
-  pig: () => editFluent({ from: '1f416', drop: [16] }),
+  // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
+  pig: () =>
+    keepIn(
+      editFluent({ from: '1f416', drop: [16] }),
+      'M-2 -2H34V9.4H26.6C27.8 9.8 29 11.2 29.5 12.8C29.9 14 30.1 15.4 30.1 16.6C30.1 18.8 29.5 21 28.6 22.6H34V34H-2Z',
+      'pigRear',
+      drawing('pt')
+        .shape(tube([28.6, 13.6], [30.6, 13.4], [31.6, 11.6], [30.8, 10.4], 0.5, 0.45, 0.4), '#F26E92')
+        .shape(tube([30.8, 10.4], [30, 9.4], [28.8, 10.6], [29.8, 11.6], 0.4, 0.35, 0.3), '#F26E92'),
+    ),
   dog: () => editFluent({ from: '1f415', drop: [25] }),
 
   // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
@@ -605,7 +629,15 @@ export const derived = {
     for (let x = 2; x < 30; x += 1.7)
       scales.line(`M${x} 19L${x + 10} 30M${x + 10} 19L${x} 30`, '#5A3A28', 0.16, { opacity: 0.45 });
     scales.clipEnd();
-    scales.line('M4 10.9V12.9', '#C8BCA4', 0.14);
+    // Drawn again over the face as a solid tooth with a shaded rim, which the pale sky does not swallow.
+    scales.shape(
+      'M4.61 13.07H3.39C3.18 13.07 3 12.89 3 12.68V10.71H5V12.68C5 12.89 4.82 13.07 4.61 13.07Z',
+      '#FBF4E4',
+      {
+        edge: 0.22,
+      },
+    );
+    scales.line('M4 10.9V12.9', '#A8987C', 0.16);
     const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
     return withDrawing(base, chin, scales);
   },
@@ -729,18 +761,24 @@ export const derived = {
     ),
 
   // The far ear a step darker than the head in front of it, and a soft edge on the sky.
+  // The far ear drawn solid under the emoji's (whose own shading lets the sky through).
   rabbit: () =>
-    crispEdged(
-      editFluent({
-        from: '1f407',
-        parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
-      }),
+    innerShaded(
+      withDrawing(
+        editFluent({
+          from: '1f407',
+          parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
+        }),
+        drawing('rbe').shape(outlineOf(loadFluent('1f407').parts[8]), '#B4A6C6', { edge: 0.12 }),
+        null,
+      ),
       PALE_EDGE,
+      bandOnly,
     ),
 
   sheep: () => editFluent({ from: '1f411', recolor: cream }),
 
-  llama: () => crispEdged(editFluent({ from: '1f999', recolor: cream }), '#A8906A'),
+  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
 
   goose: () =>
     innerShaded(

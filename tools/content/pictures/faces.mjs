@@ -2,8 +2,8 @@
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
-import { crispEdged } from './lib/crisp-edge.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
+import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
 const join = (...parts) => ({
@@ -52,6 +52,12 @@ export function sitter(o) {
   o.extra?.(d);
   const [hx, hy, hs] = o.head;
   const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop });
+  // A face cut square by its emoji (the lion's mane) is kept inside a round outline.
+  if (o.faceClip) {
+    const id = `fc${o.face}`;
+    face.defs += `<clipPath id="${id}"><path d="${o.faceClip}"/></clipPath>`;
+    face.body = `<g clip-path="url(#${id})">${face.body}</g>`;
+  }
   const over = o.over?.(drawing(`so${o.face.slice(-4)}`)).markup() ?? { defs: '', body: '' };
   return join(
     d.markup(),
@@ -94,7 +100,7 @@ export const faces = {
 
   // A soft lilac-grey edge, so that the white bear keeps its outline on a pale sky.
   'polar bear': () =>
-    crispEdged(
+    innerShaded(
       sitter({
         face: '1f43b-200d-2744-fe0f',
         recolor: neutral(0.25),
@@ -105,6 +111,7 @@ export const faces = {
         tail: (d) => d.shape(E(25, 26, 1.8, 1.6), '#E6E0D4'),
       }),
       '#8F86A8',
+      bandOnly,
     ),
 
   panda: () =>
@@ -142,6 +149,7 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
+      faceClip: E(16, 17.6, 14.4, 16),
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],

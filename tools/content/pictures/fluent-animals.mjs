@@ -13,7 +13,6 @@ export const fluentAnimals = {
   elephant: '1f418',
   flamingo: '1f9a9',
   fly: '1fab0',
-  giraffe: '1f992',
   goat: '1f410',
   gorilla: '1f98d',
   horse: '1f40e',

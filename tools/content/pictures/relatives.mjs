@@ -102,23 +102,22 @@ export const relatives = {
       },
       between: [{ after: 0, markup: `<defs>${rings.markup().defs}</defs>${rings.markup().body}` }],
     });
-    // A lemur's face in place of the monkey's: white, pointed at the muzzle, dark eye patches,
-    // soft amber eyes, a black nose and a small smile.
+    // A lemur's face in place of the monkey's: a soft pale grey (a white one read as a skull),
+    // pointed at the muzzle, soft grey eye patches, dark warm eyes, a dark nose and a small smile.
     const face = drawing('lf', { scale: 0.32 })
       .figure(
         'M5.8 9.8C5.8 7.2 7.8 5.6 10.2 5.6S14.6 7.2 14.6 9.8C14.6 12.2 13.2 14.2 11.6 15.8 10.8 16.6 9.6 16.6 8.8 15.8 7.2 14.2 5.8 12.2 5.8 9.8Z',
-        '#F2F0F4',
+        '#CFCAD4',
         { box: [5.8, 5.6, 14.6, 16.6] },
       )
-      .shape(E(8.4, 10.4, 1.6, 1.9), '#5C5866', { transform: 'rotate(-24 8.4 10.4)' })
-      .shape(E(12, 10.4, 1.6, 1.9), '#5C5866', { transform: 'rotate(24 12 10.4)' })
-      // Soft amber eyes, the dark of the eye filling most of them, so that they look kind, not staring.
-      .shape(E(8.5, 10.4, 0.95, 1.05), '#E8A446')
-      .shape(E(11.9, 10.4, 0.95, 1.05), '#E8A446')
-      .eye(8.5, 10.5, 0.8, { ry: 1 })
-      .eye(11.9, 10.5, 0.8, { ry: 1 })
-      .shape(E(10.2, 14.7, 1.3, 0.62), '#2E2A34')
-      .line('M9 15.9Q10.2 16.9 11.4 15.9', '#6E6874', 0.55);
+      .shape(E(8.4, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(-24 8.4 10.5)' })
+      .shape(E(12, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(24 12 10.5)' })
+      .shape(E(8.5, 10.5, 0.95, 1.1), '#7A4A26')
+      .shape(E(11.9, 10.5, 0.95, 1.1), '#7A4A26')
+      .eye(8.5, 10.6, 0.78, { ry: 1 })
+      .eye(11.9, 10.6, 0.78, { ry: 1 })
+      .shape(E(10.2, 14.7, 1.2, 0.6), '#3E3844')
+      .line('M9 15.8Q10.2 16.8 11.4 15.8', '#5E5864', 0.55);
     return withDrawing(base, null, face);
   },
 

@@ -161,9 +161,9 @@ export const jaguar = () =>
       w: [4.8, 4, 3.6],
     },
     marks: (d) => {
-      rosettes(d, [34, 48, 84, 72], 5, 5.2);
-      spots(d, [88, 56, 96, 76], 9, 1.5, 4.6);
-      spots(d, [12, 78, 86, 86], 3, 1.4, 5);
+      // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
+      rosettes(d, [34, 49, 80, 69], 7, 4.4);
+      spots(d, [12, 80, 84, 86], 3, 1.3, 5);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y] of [

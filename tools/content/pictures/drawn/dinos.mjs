@@ -42,6 +42,8 @@ export function stegosaurus() {
         ],
         [6.4, 5.6, 5.2],
       ),
+      foot(38, 4.6),
+      foot(77, 5.2),
     ],
     far,
   );
@@ -77,10 +79,12 @@ export function stegosaurus() {
       [7.4, 6.4, 6],
     ),
   ];
-  d.figure([trunk, tail, neck, head, ...legs], skin, { box: [2, 30, 99, 92] });
+  d.figure([trunk, tail, neck, head, ...legs, foot(29, 5.2), foot(66, 6)], skin, { box: [2, 30, 99, 92] });
   d.clipStart(trunk);
   d.shape(E(52, 74, 30, 8), mix(skin, '#E6EFB0', 0.8));
   d.clipEnd();
+  toenails(d, 28.4, 6.4);
+  toenails(d, 65.4, 7.2);
   for (const [x, y] of [
     [42, 50],
     [56, 46],
@@ -103,6 +107,10 @@ function column(x, top, w, lean = 0) {
     ],
     [w, w * 0.94, w * 0.96],
   );
+}
+/** A leg's foot after the Fluent sauropod: the leg (half-width w at x) widens into a round pad on the ground. */
+function foot(x, w) {
+  return `M${x - w} ${G - 8}C${x - w} ${G - 4} ${x - w * 1.4} ${G - 3.4} ${x - w * 1.4} ${G - 1.4}C${x - w * 1.4} ${G - 0.4} ${x - w * 1.2} ${G} ${x - w} ${G}H${x + w}C${x + w * 1.2} ${G} ${x + w * 1.4} ${G - 0.4} ${x + w * 1.4} ${G - 1.4}C${x + w * 1.4} ${G - 3.4} ${x + w} ${G - 4} ${x + w} ${G - 8}Z`;
 }
 function toenails(d, x, w, n = 3) {
   for (let i = 0; i < n; i++)
@@ -153,15 +161,17 @@ export function ankylosaurus() {
   const armour = '#7E8A3E';
   const bone = '#D9C08A';
   const far = shade(skin, -0.12);
-  d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1)], far);
+  d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1), foot(37, 5.4), foot(71, 5.4)], far);
   const tail = tube([76, 66], [86, 66], [92, 62], [94, 54], 7, 4.4, 3.2);
+  // The club one smooth bony oval round the tail's end.
   const club =
-    'M87 53C87 48 90 46 93 47C95 44.6 99 44.6 101 47.4C103 50 103 55 100 57.4C97 59.6 91 59.6 88.6 57.4C87.6 56.4 87 54.8 87 53Z';
+    'M87.4 53C87.4 48.6 90.6 46 94.4 46C98.2 46 101 48.6 101 52.6C101 56.6 98 59.2 94 59.2C90.2 59.2 87.4 56.8 87.4 53Z';
   const legs = [column(28, 68, 6.2, -1), column(64, 68, 6.2, 1)];
   const neck = tube([24, 66], [18, 64], [14, 63], [11, 62], 8, 7.4, 7);
-  const head = 'M2 62C2 55 6 51 13 51C19 51 23 55 23 61C23 67 19 70 13 70H7C4 70 2 67 2 62Z';
-  d.figure([tail, ...legs, neck, head], skin, { box: [2, 40, 99, 92] });
-  d.shape(club, bone);
+  const head =
+    'M1 62C1 54 5.6 49.4 13 49.4C20.2 49.4 24.6 54 24.6 61C24.6 67.6 20 71 13 71H7C3.4 71 1 67.6 1 62Z';
+  d.figure([tail, ...legs, neck, head, foot(27, 6), foot(65, 6)], skin, { box: [1, 40, 99, 92] });
+  d.figure(club, bone, { box: [87.4, 46, 101, 59.2] });
   const shell = 'M16 66C16 48 32 38 50 38C70 38 86 48 86 64C86 68 84 70 80 70H22C18 70 16 69 16 66Z';
   // The spikes stand out from the rim of the armour all round its top, their bases under it.
   for (let i = 0; i < 9; i++) {
@@ -188,13 +198,15 @@ export function ankylosaurus() {
     d.shape(E(x, y, r, r * 0.8), shade(armour, 0.1));
   d.clipEnd();
   for (const [x, y] of [
-    [10, 52],
-    [15, 51.4],
+    [10, 50.6],
+    [15.4, 50],
   ])
     d.shape(`M${x - 2} ${y + 1}L${x} ${y - 3.4}L${x + 2} ${y + 1}Z`, bone);
   d.flat(E(4.4, 59.6, 0.9, 0.7), shade(skin, -0.4));
   d.line('M3 65C6 66.4 10 66.4 13 65.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.eye(12, 57.6, 1.4);
+  d.eye(12.4, 56.8, 1.5);
+  toenails(d, 26.4, 7.2);
+  toenails(d, 64.4, 7.2);
   return d.markup();
 }
 
@@ -478,7 +490,8 @@ export function velociraptor() {
     [72, '#D8C8AE'],
   ])
     d.shape(
-      `M${x - 3} ${G - 2.6}C${x - 4} ${G - 9} ${x - 8.6} ${G - 11} ${x - 11} ${G - 9}C${x - 8} ${G - 8.6} ${x - 6.4} ${G - 6} ${x - 6.2} ${G - 2.4}Z`,
+      // Its broad base sits down on the foot, so that the claw grows out of the toe.
+      `M${x - 1.8} ${G - 1.6}C${x - 2.6} ${G - 8.6} ${x - 8} ${G - 11.4} ${x - 10.8} ${G - 9.4}C${x - 8.6} ${G - 8.4} ${x - 7.4} ${G - 5.6} ${x - 7.6} ${G - 1.4}Z`,
       c,
     );
   d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });

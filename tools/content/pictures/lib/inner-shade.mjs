@@ -28,3 +28,6 @@ export function innerShaded({ defs, body }, color, opts) {
   const id = `inner${color.slice(1)}${Math.round((opts?.offset ?? 1) * 100)}`;
   return { defs: defs + innerShadeFilter(id, color, opts), body: `<g filter="url(#${id})">${body}</g>` };
 }
+
+/** A softer, deeper band with no rim all round: the rabbit, the llama and the polar bear. */
+export const bandOnly = { offset: 0.7, blur: 0.45, opacity: 0.8, rim: 0 };
