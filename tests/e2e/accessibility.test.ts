@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { axeFindings, unnamedOrTinyControls } from './a11y-checks';
 import { type AppUnderTest, type OpenAppOptions, openApp } from './harness';
 import { layer, type TourStop, tourEveryScreen } from './screen-tour';
@@ -121,6 +121,11 @@ function focused(page: Page): Promise<{ name: string; ring: boolean }> {
   });
 }
 
+/** One screen on display: a screen's move has ended, so Tab walks the screen that came in. */
+async function moveEnded(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[data-route]:not([hidden])').count()).toBe(1);
+}
+
 async function tabTo(page: Page, name: string, most = 60): Promise<void> {
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
@@ -182,10 +187,12 @@ describe('the keyboard on a desktop', () => {
       await tabTo(page, 'tile_myfav');
       await page.keyboard.press('Enter');
       await page.locator(`${layer('/my-fav')} .my-fav-empty`).waitFor();
+      await moveEnded(page);
       await tabTo(page, 'Add Animals');
       await page.keyboard.press('Enter');
       const edit = layer('/edit-my-fav');
       await page.locator(`${edit} [data-name="FavRow_alligator"]`).waitFor();
+      await moveEnded(page);
       await tabTo(page, 'FavRow_ant');
       await page.keyboard.press('Enter');
       await expect.poll(async () => (await app.stored()).fav_animals).toBe('["ant"]');

@@ -255,6 +255,8 @@ describe('one swipe moves at most one slide', () => {
     });
     try {
       await app.page.locator(`${myFav} [data-name="image0"]`).waitFor();
+      // A child swipes once the show has started, as its buttons show (the screen has come in).
+      await app.page.locator(`${myFav} [data-name="mainNav"].is-visible`).waitFor();
       check(await restingSlide(app.page, myFav), 0, 'the slide shown before the swipe');
       const from = await startPoint(app.page, myFav, 0, 'beside', travel);
       const width = (await app.page.locator(`${myFav} [data-name="AllImageSlides"]`).boundingBox())!.width;
