@@ -228,10 +228,23 @@ export function installProbes(target: ProbeTarget): void {
     probes.recordingFrames = on;
   };
 
-  new MutationObserver(() => {
+  const lookWhichIsShown = () => {
     const shown = Array.from(document.querySelectorAll('[data-route]:not([hidden])'));
     const only = shown.length === 1 ? (shown[0]?.getAttribute('data-route') ?? '') : '';
     const last = probes.shown[probes.shown.length - 1];
     if (only && only !== last?.route) probes.shown.push({ route: only, at: performance.now() });
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'], childList: true });
+  };
+  // Watched from the end of parsing: observed from the start, every chunk the parser adds runs the
+  // callback, a cost the plain page (with far less markup) would not share while its pictures load.
+  const watchScreens = () => {
+    lookWhichIsShown();
+    new MutationObserver(lookWhichIsShown).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+      childList: true,
+    });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watchScreens, { once: true });
+  else watchScreens();
 }

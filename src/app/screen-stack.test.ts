@@ -232,3 +232,67 @@ describe('moves of the screen stack', () => {
     expect(paths()).toEqual(['/']);
   });
 });
+
+describe('a move prepared ahead of its tap', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('is made once, unseen, and is the screen its move then shows', async () => {
+    const { stack, paths, take } = setUp();
+    await stack.start('/');
+    take();
+    stack.prepare('/slideshow', { type: 'farm' });
+    await settle();
+    const prepared = stack.prepared.value;
+    expect(prepared?.path).toBe('/slideshow');
+    expect(paths()).toEqual(['/']);
+    expect(take()).toEqual(['/slideshow#1 created', '/slideshow#1 initialised']);
+
+    await stack.move('/slideshow', { type: 'farm' }, 'forward');
+    expect(stack.top).toBe(prepared);
+    expect(stack.prepared.value).toBeUndefined();
+    expect(take()).toEqual(['/#1 aboutToLeave', '/slideshow#1 aboutToEnter', '/slideshow#1 entered']);
+  });
+
+  const dropped: Array<[string, (stack: ScreenStack) => Promise<void>, string[]]> = [
+    [
+      'a move to its route with other parameters',
+      (stack) => stack.move('/slideshow', { type: 'wild' }, 'forward'),
+      ['/slideshow#1 destroyed', '/slideshow#2 created'],
+    ],
+    [
+      'a newer preparation',
+      async (stack) => {
+        stack.prepare('/my-fav', { type: 'myfav' });
+        await settle();
+      },
+      ['/slideshow#1 destroyed', '/my-fav#1 created'],
+    ],
+  ];
+  it.each(dropped)('is dropped by %s', async (_name, then, expected) => {
+    const { stack, take } = setUp();
+    await stack.start('/');
+    stack.prepare('/slideshow', { type: 'farm' });
+    await settle();
+    take();
+    await then(stack);
+    const made = take().filter((call) => call.endsWith('created') || call.endsWith('destroyed'));
+    expect(made).toEqual(expected);
+    expect(stack.entries.value.filter((entry) => entry.path === '/slideshow').length).toBeLessThanOrEqual(1);
+  });
+
+  it('is not made for a route already on the stack, nor left behind once its move has run', async () => {
+    const { stack, take } = setUp();
+    await stack.start('/');
+    await stack.move('/my-fav', {}, 'forward');
+    take();
+    stack.prepare('/my-fav', {});
+    await settle();
+    expect(stack.prepared.value).toBeUndefined();
+
+    stack.prepare('/slideshow', { type: 'farm' });
+    await stack.move('/slideshow', { type: 'farm' }, 'forward');
+    await settle();
+    expect(stack.prepared.value).toBeUndefined();
+    expect(take().filter((call) => call.endsWith('created'))).toEqual(['/slideshow#1 created']);
+  });
+});

@@ -1,4 +1,4 @@
-import { type Signal, signal } from '@preact/signals';
+import { batch, type Signal, signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import type {
   AnyScreenDefinition,
@@ -32,8 +32,12 @@ export type ResolveScreen = (path: RoutePath) => Promise<AnyScreenDefinition>;
  */
 export class ScreenStack {
   readonly entries = signal<readonly StackEntry[]>([]);
+  /** A screen made ahead of the move that will show it: rendered and laid out, never seen until then. */
+  readonly prepared = signal<StackEntry | undefined>(undefined);
   private nextId = 1;
   private queue: Promise<void> = Promise.resolve();
+  /** Counts the preparations asked for, so that one overtaken while its code loads is dropped. */
+  private preparations = 0;
 
   constructor(
     private readonly resolve: ResolveScreen,
@@ -62,6 +66,24 @@ export class ScreenStack {
   }
 
   /**
+   * Makes the screen of a move that is about to be asked for (a tile's move, 400 ms after its tap) and
+   * has it drawn out of sight, so that the move itself only brings it in. The move uses it when it asks
+   * for the same route and parameters; any other move to that route, or a newer preparation, drops it.
+   * Nothing for a route already on the stack: its move reuses that screen.
+   */
+  prepare(path: RoutePath, params: QueryParams = {}): void {
+    const ticket = ++this.preparations;
+    this.dropPrepared();
+    if (this.entries.value.some((entry) => entry.path === path)) return;
+    this.resolve(path)
+      .then((definition) => {
+        if (ticket !== this.preparations || this.entries.value.some((entry) => entry.path === path)) return;
+        this.prepared.value = this.build(definition, path, params);
+      })
+      .catch((error: unknown) => log('Preparing', path, 'failed:', error));
+  }
+
+  /**
    * A back move to the screen beneath the shown one, or nothing when the shown screen is the only one.
    * The screen beneath is found when the move runs, not when it is asked for, so that two quick presses
    * go down two screens. Resolves to whether a move was made.
@@ -81,17 +103,23 @@ export class ScreenStack {
   private async carryOut(path: RoutePath, params: QueryParams, direction: MoveDirection): Promise<void> {
     const leaving = this.top;
     const existing = this.entries.value.find((entry) => entry.path === path);
+    const ready = this.takePrepared(path, params, existing === undefined);
     let entering: StackEntry;
     if (existing) {
       entering = existing;
       if (!sameParams(existing.params.value, params)) existing.params.value = params;
     } else {
-      entering = await this.make(path, params);
+      entering = ready ?? (await this.make(path, params));
     }
     if (leaving) call(leaving, 'aboutToLeave');
     call(entering, 'aboutToEnter');
 
-    if (!existing) this.entries.value = [...this.entries.value, entering];
+    // One change for the shell: the prepared layer becomes the top one without being drawn again.
+    if (!existing)
+      batch(() => {
+        if (ready) this.prepared.value = undefined;
+        this.entries.value = [...this.entries.value, entering];
+      });
     if (leaving !== entering) await this.transition(leaving, entering, direction);
     call(entering, 'entered');
 
@@ -106,11 +134,38 @@ export class ScreenStack {
     }
   }
 
+  /**
+   * The prepared screen when it is the one this move to `path` wants (left in place for the move to
+   * take up in the same change as the stack); otherwise it is dropped and nothing is returned.
+   */
+  private takePrepared(path: RoutePath, params: QueryParams, wanted: boolean): StackEntry | undefined {
+    const ready = this.prepared.value;
+    if (!ready || ready.path !== path) return undefined;
+    // A preparation still loading its code is overtaken by this move too.
+    this.preparations++;
+    if (wanted && sameParams(ready.params.value, params)) return ready;
+    this.dropPrepared();
+    return undefined;
+  }
+
+  private dropPrepared(): void {
+    const ready = this.prepared.value;
+    if (!ready) return;
+    this.prepared.value = undefined;
+    call(ready, 'destroyed');
+  }
+
   private async make(path: RoutePath, params: QueryParams): Promise<StackEntry> {
-    const definition = await this.resolve(path);
+    return this.build(await this.resolve(path), path, params);
+  }
+
+  private build(definition: AnyScreenDefinition, path: RoutePath, params: QueryParams): StackEntry {
     const paramsSignal = signal(params);
     const controller = definition.make({
-      nav: { navigate: (to, toParams, direction) => void this.move(to, toParams, direction) },
+      nav: {
+        navigate: (to, toParams, direction) => void this.move(to, toParams, direction),
+        prepare: (to, toParams) => this.prepare(to, toParams),
+      },
       params: paramsSignal,
     });
     const entry: StackEntry = {

@@ -25,21 +25,25 @@ class ScreenContent extends Component<ScreenContentProps> {
 
 /**
  * Renders every live screen as a layer; only the shown one (and, during a transition, the one it
- * replaces) is visible. Hidden screens stay mounted so that they keep their state beneath the top.
+ * replaces) is visible. Hidden screens stay mounted so that they keep their state beneath the top. A
+ * prepared screen comes last, laid out but unseen, where the move that shows it will keep it.
  */
 export function ShellView(props: {
   entries: ReadonlySignal<readonly StackEntry[]>;
   visible: ReadonlySignal<ReadonlySet<number>>;
+  prepared?: ReadonlySignal<StackEntry | undefined>;
 }) {
   const visible = props.visible.value;
+  const prepared = props.prepared?.value;
+  const layers = prepared ? [...props.entries.value, prepared] : props.entries.value;
   return (
     <div class="shell">
-      {props.entries.value.map((entry) => {
-        const shown = visible.has(entry.id);
+      {layers.map((entry) => {
+        const shown = entry !== prepared && visible.has(entry.id);
         return (
           <section
             key={entry.id}
-            class="screen-layer"
+            class={entry === prepared ? 'screen-layer is-prepared' : 'screen-layer'}
             data-screen-id={entry.id}
             data-route={entry.path}
             hidden={!shown}

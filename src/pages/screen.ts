@@ -34,6 +34,11 @@ export interface ScreenController {
 export interface Navigator {
   /** A move to a route. Moves run one at a time, in the order they are asked for. */
   navigate(path: RoutePath, params?: QueryParams, direction?: MoveDirection): void;
+  /**
+   * Says that a move to this route is about to be asked for: its screen may be made and drawn out of
+   * sight now, so that the move only has to bring it in.
+   */
+  prepare?(path: RoutePath, params?: QueryParams): void;
 }
 
 /** What the shell gives a screen when it makes it. */

@@ -88,6 +88,41 @@ describe('the home grid', () => {
     expect(await stackPaths(app.page)).toEqual(['/', '/slideshow']);
   });
 
+  it('draws the slideshow out of sight during the 400 ms, and brings in that same layer', async () => {
+    app = await openApp();
+    const { page } = app;
+    // Every prepared layer is noted the moment it appears, with how it stood then.
+    await page.evaluate(() => {
+      const seen: Array<{ layer: Element; unseen: boolean }> = [];
+      (window as unknown as { __prepared: typeof seen }).__prepared = seen;
+      new MutationObserver(() => {
+        for (const layer of document.querySelectorAll<HTMLElement>('.screen-layer.is-prepared')) {
+          if (seen.some((one) => one.layer === layer)) continue;
+          const box = layer.getBoundingClientRect();
+          seen.push({ layer, unseen: layer.hidden && layer.inert && box.left >= innerWidth });
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await page.locator(`${home} [data-name="tile_farm"]`).click();
+    await page.waitForURL((url) => url.pathname === '/slideshow');
+    const shown = page.locator('[data-route="/slideshow"]:not([hidden])');
+    await shown.locator('[data-name="image0"]').waitFor();
+    const found = await page.evaluate(() => {
+      const { __prepared: seen } = window as unknown as {
+        __prepared: Array<{ layer: Element; unseen: boolean }>;
+      };
+      const layer = document.querySelector('[data-route="/slideshow"]:not([hidden])');
+      return {
+        prepared: seen.length,
+        unseen: seen[0]?.unseen,
+        same: seen[0]?.layer === layer,
+        stillPrepared: layer?.classList.contains('is-prepared'),
+      };
+    });
+    expect(found).toEqual({ prepared: 1, unseen: true, same: true, stillPrepared: false });
+    expect(await stackPaths(page)).toEqual(['/', '/slideshow']);
+  });
+
   it('keeps one instance of each route when tiles are tapped in a burst', async () => {
     const opened = await openApp();
     app = opened;

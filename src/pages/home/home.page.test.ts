@@ -8,7 +8,13 @@ import { SecurityService } from '../../services/security';
 import { logLines as lines } from '../../testing/log-capture';
 import { MemoryStore } from '../../testing/memory-store';
 import type { Navigator } from '../screen';
-import { HomePage, type HomeServices, type MenuItemId } from './home.page';
+import {
+  HomePage,
+  type HomeServices,
+  type MenuItemId,
+  tileMoveDelayMs,
+  tileMovePrepareMs,
+} from './home.page';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -191,6 +197,26 @@ describe('a tile tap', () => {
       'playGreeting wild',
       'playGreetingMyFav 0',
     ]);
+  });
+
+  it.each([
+    ['a group tile', (page: HomePage) => page.tapOnGroupTile('farm'), '/slideshow {"type":"farm"}'],
+    ['the my animals tile', (page: HomePage) => page.tapOnMyFavTile(), '/my-fav {"type":"myfav"}'],
+    ['the game tile', (page: HomePage) => page.tapOnFindTile(), '/find {}'],
+  ])('has %s prepare its move once the pop has started, before the move itself', async (_name, tap, move) => {
+    const moves: string[] = [];
+    const nav = {
+      navigate: (path: string, params?: object) =>
+        moves.push(`navigate ${path} ${JSON.stringify(params ?? {})}`),
+      prepare: (path: string, params?: object) =>
+        moves.push(`prepare ${path} ${JSON.stringify(params ?? {})}`),
+    };
+    const { page } = await home({ nav });
+    tap(page);
+    vi.advanceTimersByTime(tileMovePrepareMs - 1);
+    expect(moves).toEqual([]);
+    vi.advanceTimersByTime(tileMoveDelayMs - tileMovePrepareMs + 1);
+    expect(moves).toEqual([`prepare ${move}`, `navigate ${move}`]);
   });
 
   it('asks for what the move will need while the 400 ms run', async () => {

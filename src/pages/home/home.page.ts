@@ -8,9 +8,14 @@ import type { SecurityService } from '../../services/security';
 import { sideMenuId } from '../../services/social';
 import { runOn } from '../run-on';
 
-import type { Navigator, RoutePath, ScreenController } from '../screen';
+import type { Navigator, QueryParams, RoutePath, ScreenController } from '../screen';
 
 export const tileMoveDelayMs = 400;
+/**
+ * When, after a tile tap, the next screen is made and drawn out of sight: once the pop and the greeting
+ * have started, early enough for the drawing to be done before the move brings the screen in.
+ */
+export const tileMovePrepareMs = 120;
 
 export type MenuItemId =
   | 'about'
@@ -190,7 +195,14 @@ export class HomePage implements ScreenController {
     if (key === 'myfav') audio.playGreetingMyFav(greeting === 0 || greeting === 1 ? greeting : undefined);
     else audio.playGreeting(String(greeting));
     clock.setTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
-    preload?.(key === 'myfav' ? '/my-fav' : '/slideshow', key);
+    const path = key === 'myfav' ? '/my-fav' : '/slideshow';
+    preload?.(path, key);
+    this.prepareMove(path, { type: key });
+  }
+
+  private prepareMove(path: RoutePath, params: QueryParams): void {
+    const { clock, nav } = this.services;
+    clock.setTimeout(() => nav.prepare?.(path, params), tileMovePrepareMs);
   }
 
   tapOnMyFavTile(): void {
@@ -208,6 +220,7 @@ export class HomePage implements ScreenController {
     animations.animaThumb('find');
     analytics.MyGAEvent('game', 'Thumb find');
     clock.setTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
+    this.prepareMove('/find', {});
   }
 
   /** The header's menu button opens the parent gate, never the menu itself. */
