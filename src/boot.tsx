@@ -22,7 +22,9 @@ if (root) {
   // any sooner, an empty stack would wipe the grid while the saved state is still being read.
   const stopWaiting = effect(() => {
     if (stack.entries.value.length === 0) return;
-    untracked(() => render(<ShellView entries={stack.entries} visible={visible} prepared={stack.prepared} />, root));
+    untracked(() =>
+      render(<ShellView entries={stack.entries} visible={visible} prepared={stack.prepared} />, root),
+    );
     queueMicrotask(() => stopWaiting());
   });
 

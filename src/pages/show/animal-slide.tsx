@@ -1,3 +1,4 @@
+import { Component } from 'preact';
 import { animalName, animalValues, t } from '../../i18n/more';
 import { picture } from '../../platform/asset-paths';
 import { quickTap } from './quick-tap';
@@ -17,7 +18,28 @@ export function animalPicture(name: string): string {
  * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
  * carousel loads it when its slide comes near.
  */
-export function AnimalSlide(props: { name: string; index: number; handlers: AnimalSlideHandlers }) {
+interface AnimalSlideProps {
+  name: string;
+  index: number;
+  handlers: AnimalSlideHandlers;
+}
+
+/**
+ * Drawn once while it stays in the carousel's drawn window: a settled swipe moves the window, and only
+ * the slide coming into it is drawn in that task, not the half dozen that stay.
+ */
+export class AnimalSlide extends Component<AnimalSlideProps> {
+  override shouldComponentUpdate(next: AnimalSlideProps): boolean {
+    const now = this.props;
+    return next.name !== now.name || next.index !== now.index || next.handlers !== now.handlers;
+  }
+
+  override render() {
+    return <AnimalSlideContent {...this.props} />;
+  }
+}
+
+function AnimalSlideContent(props: AnimalSlideProps) {
   const { name, index, handlers } = props;
   return (
     <div class="animal-slide">
