@@ -11,6 +11,10 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+function isShown(element: HTMLElement | null): boolean {
+  return element !== null && !element.hidden;
+}
+
 function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
@@ -32,7 +36,11 @@ export function createSlideTransition(container: () => HTMLElement | null, widge
     const fromEl = from ? layer(from) : null;
     const takeUseBack = fromEl ? refuseUse(fromEl) : undefined;
     visible.value = new Set(from ? [from.id, to.id] : [to.id]);
-    await nextFrame();
+    // The shell draws the change in a microtask. A screen drawn before (one prepared out of sight, or
+    // one beneath) is then in place, and its slide starts now, in the coming frame; a new one waits
+    // for that frame to be drawn.
+    await Promise.resolve();
+    if (!isShown(layer(to))) await nextFrame();
     const toEl = layer(to);
     widgets.setDisplayRoot(toEl);
     const finish =
