@@ -245,6 +245,7 @@ export function installProbes(target: ProbeTarget): void {
       childList: true,
     });
   };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watchScreens, { once: true });
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', watchScreens, { once: true });
   else watchScreens();
 }
