@@ -211,34 +211,59 @@ export function ankylosaurus() {
 }
 
 export function brachiosaurus() {
-  // Tall: front legs longer than the hind ones, the neck held up high, the bump on the head.
+  // Tall like a giraffe: front legs much longer than the hind ones, so the back slopes down to the
+  // tail, the neck raised straight up, the round bump crest on top of the head.
   const d = drawing('bra');
   const skin = '#E8A94C';
   const far = shade(skin, -0.12);
-  d.figure([column(42, 60, 5.6, 1), column(74, 66, 5.4, -1)], far);
-  const trunk = 'M26 62C26 50 36 44 50 46C66 48 80 54 82 66C83 74 76 78 64 78H38C30 78 26 72 26 62Z';
-  const tail = tube([76, 62], [88, 64], [94, 70], [99, 74], 8, 4.4, 1.6);
-  const neck = tube([36, 56], [30, 40], [28, 24], [26, 12], 9, 7, 6);
-  const head = 'M12 12C12 7 16 4 22 4C28 4 32 7 32 11C32 15 28 18 22 18H17C14 18 12 16 12 12Z';
-  const bump = E(24.6, 5, 4.4, 3.4);
-  const legs = [column(34, 62, 6.2, -1), column(66, 68, 6.2, 1)];
-  d.figure([trunk, tail, neck, head, bump, ...legs], skin, { box: [12, 2, 99, 92] });
+  d.figure([column(41, 52, 5.6, 1), column(75, 66, 5.2, -1)], far);
+  // The belly rises to the chest, so that the long front legs show their length.
+  const trunk = 'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
+  const tail = tube([74, 62], [86, 66], [94, 72], [99, 78], 8, 4.4, 1.6);
+  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 9.4, 7.4, 6.2);
+  const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
+  const crest = E(24.6, 5, 5.2, 4.2);
+  const legs = [column(30, 52, 6.6, -1), column(66, 66, 6.4, 1)];
+  d.figure([trunk, tail, neck, head, crest, ...legs], skin, { box: [10, 0, 99, 92] });
   d.clipStart(trunk, neck);
   for (const [x, y, r] of [
-    [46, 54, 2.6],
-    [56, 52, 2.2],
-    [66, 57, 2.6],
-    [52, 62, 2],
-    [74, 64, 2],
-    [34, 42, 1.8],
-    [32, 30, 1.6],
+    [46, 44, 2.6],
+    [52, 42, 2.2],
+    [64, 52, 2.6],
+    [48, 54, 2],
+    [72, 62, 2],
+    [30, 36, 1.8],
+    [28, 26, 1.6],
   ])
     d.flat(E(x, y, r, r * 0.8), '#C27A30', { opacity: 0.55 });
   d.clipEnd();
-  d.line('M13.4 14C16 15.4 19 15.6 22 14.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(23, 9.6, 1.3);
-  toenails(d, 33, 6.2);
-  toenails(d, 67, 6.2);
+  d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(22, 10.6, 1.3);
+  toenails(d, 29, 6.6);
+  toenails(d, 67, 6.4);
+  return d.markup();
+}
+
+export function brontosaurus() {
+  // Low and long: a heavy round body on thick legs, the neck held forward, not up, and a long
+  // whip of a tail trailing out behind, thin to its tip. The green of the emoji sauropod.
+  const d = drawing('bro');
+  const skin = '#3FBF86';
+  const far = shade(skin, -0.12);
+  d.figure([column(42, 66, 6.6, 1), column(70, 66, 6.6, -1), foot(43, 6.4), foot(69, 6.4)], far);
+  const trunk = 'M24 60C24 46 36 40 50 40C66 40 78 48 78 60C78 70 70 76 56 76H40C30 76 24 70 24 60Z';
+  const tail = tube([70, 56], [86, 60], [94, 70], [100, 76], 10, 5, 1.2);
+  const neck = tube([34, 56], [24, 50], [16, 42], [10, 36], 9.4, 7.4, 5.6);
+  const head = 'M0 34C0 29.4 3.4 27 8 27C13 27 16 29.6 16 33.6C16 37.4 13 40 8.6 40H5C2 40 0 37.6 0 34Z';
+  const legs = [column(34, 68, 7.6, -1), column(62, 68, 7.8, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(33, 7.6), foot(63, 7.8)], skin, { box: [0, 26, 100, 92] });
+  d.clipStart(trunk, neck);
+  d.shape(E(50, 78, 26, 8), mix(skin, '#E4F6D8', 0.75));
+  d.clipEnd();
+  d.line('M1.4 36C3.6 37.2 6.4 37.4 9 36.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9, 31.6, 1.3);
+  toenails(d, 32.4, 8);
+  toenails(d, 63.4, 8.2);
   return d.markup();
 }
 
