@@ -362,19 +362,28 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
+/** The allosaurus' horns drawn a quarter bigger round their base, so they read at tile size. */
+const BIG_HORN = 'translate(27 29) scale(1.3) translate(-27 -29)';
+
 export function allosaurus() {
-  // Long and level, a long low narrow skull with a horn over each eye, long three-fingered arms,
-  // stripes down the back.
+  // Long and level, a long low skull with a big red horn over each eye and a ridge of bumps along
+  // the snout, long three-fingered arms, stripes down the back: not the T. rex's huge head.
   const d = drawing('allo');
-  const skin = '#D2673A';
+  const skin = '#D8B06A';
+  const ink = '#8A5A2E';
+  const horn = '#E8562E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [36, 62], [29, 66], 2.4), far);
+  // The far horn, behind the near one and a shade darker.
+  d.shape('M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z', shade(horn, -0.16), {
+    transform: BIG_HORN,
+  });
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
   const head =
-    'M2 34C2 30 5 28.4 10 28L27 25.6C34 25 38 28.6 38 33.4V35.6C38 40 34.4 42 30 42H9C4.6 42 2 40 2 37Z';
+    'M2 35C2 31 5 29.4 10 29L27 26.6C34 26 38 29.6 38 34.4V36C38 40.4 34.4 42 30 42H9C4.6 42 2 40.4 2 37.6Z';
   const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 99, 92] });
   d.clipStart(tail, trunk, neck);
@@ -391,19 +400,25 @@ export function allosaurus() {
     ],
     37,
     10,
-    '#8A3A22',
+    ink,
   );
-  d.shape(E(50, 69, 20, 6), mix(skin, '#F6D2B0', 0.8));
+  d.shape(E(50, 69, 20, 6), mix(skin, '#FBF0D6', 0.8));
   d.clipEnd();
   d.figure(longArm([40, 55], [38, 63], [31, 67], 2.6), skin, { box: [26, 52, 44, 72] });
   d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
-  // The mouth line with a smile and small teeth, the nostril, the tall horn in front of each eye.
-  d.line('M3.4 37.6C12 38.4 22 38.4 32 37.2', '#7A3420', LINE, { opacity: 0.75 });
-  d.flat('M9 38l1 2 1.2-2ZM14 38.3l1 2 1.2-2ZM19 38.3l1 2 1.2-2Z', '#FFF8EC');
-  d.flat(E(5, 31.4, 1.1, 0.8), '#7A3420');
-  d.shape('M21.6 27.4C22 21.4 24.6 18 27.4 17.4C28.6 20.6 28.2 24.4 26.6 27Z', '#F0A13A');
-  d.shape('M9.4 28.6C10 26 11.4 24.8 13 24.6C13.6 26 13.4 27.4 12.8 28.2Z', '#F0A13A');
-  d.eye(28, 31, 1.5, { tilt: -15 });
+  // The mouth line with a smile and small teeth, the nostril.
+  d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
+  d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
+  d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
+  // The low ridge of bumps along the top of the snout, and the big horn over the eye.
+  for (const [x, y, r] of [
+    [9.4, 29.2, 1.6],
+    [13.2, 28.4, 1.7],
+    [17, 27.8, 1.7],
+  ])
+    d.shape(E(x, y, r, r * 0.7), shade(skin, -0.1));
+  d.shape('M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z', horn, { transform: BIG_HORN });
+  d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
 
@@ -458,27 +473,60 @@ export function spinosaurus() {
   return d.markup();
 }
 
+/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
+function plume(d, x, y, a, len, w, color) {
+  d.shape(
+    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
+    color,
+    { transform: `rotate(${a} ${x} ${y})` },
+  );
+}
+
+/** The raptor's second toe, raised off the ground from the top of the foot at x. */
+const sickleToe = (x) => tube([x + 2, G - 3], [x + 1, G - 6], [x - 0.6, G - 8.4], [x - 2, G - 9.6], 2, 1.8, 1.6);
+
 export function velociraptor() {
-  // Small, quick and feathered: a crest and wing feathers, a long stiff tail, the sickle claw.
+  // Small, quick and feathered: a feather crest on the head, a fringe of long feathers on each
+  // arm, a fan of feathers at the tail's end, a long narrow snout, and the big sickle claw held up
+  // on each foot.
   const d = drawing('vel');
-  const skin = '#C98A4E';
-  const feather = '#8A4E2C';
+  const skin = '#C9703F';
+  const feather = '#7A3A2A';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), far);
-  const tail = tube([60, 46], [76, 42], [88, 38], [98, 34], 8, 4.6, 2);
+  // The far arm's fringe and the tail fan, behind the body.
+  for (const a of [70, 88, 106]) plume(d, 42, 52, a, 14, 2.8, shade(feather, -0.1));
+  // A ruff of feathers down the back of the neck.
+  for (const [x, y, a] of [
+    [30, 28, -14],
+    [33, 32, 0],
+    [36, 36, 14],
+  ])
+    plume(d, x, y, a, 9, 2.4, feather);
+  for (const [x, y, a, len] of [
+    [80, 40, -40, 14],
+    [84, 39, -22, 15],
+    [88, 38, -6, 15],
+    [90, 38, 10, 14],
+    [88, 40, 28, 12],
+    [84, 42, 44, 10],
+  ])
+    plume(d, x, y, a, len, 2.8, feather);
+  d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), sickleToe(67)], far);
+  const tail = tube([60, 46], [72, 43], [82, 40], [92, 37], 8, 4.8, 2.6);
   const trunk = 'M31 47C31 38 40 33 50 33C61 33 69 38 69 47C69 56 60 62 50 62C39 62 31 56 31 47Z';
   const neck = tube([38, 44], [32, 38], [28, 32], [24, 28], 7, 6, 5.4);
+  // A long low narrow snout, the head deep only at the back.
   const head =
-    'M3 28.6C3 27.4 4.6 26.6 8 26C13 25 16 20 22 20C27 20 30 23 30 27C30 31 27 33 22 33H8C5 33 3 31 3 29.4Z';
-  const near = hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8);
-  // The tail's feather fan and the feathers on the arm, behind and over the body.
-  for (const [x, y, r] of [
-    [92, 36, -24],
-    [88, 40, -8],
-    [95, 32, -36],
+    'M1.6 29.6C1.6 28.4 3 27.6 6 27.2C12 26.4 16 21.4 22 21.4C27.4 21.4 30.4 24.4 30.4 28.4C30.4 32 27.4 34 22.4 34H7C3.6 34 1.6 31.6 1.6 30.4Z';
+  const near = [...hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8), sickleToe(45)];
+  // The crest of feathers sweeping back from the top of the head.
+  for (const [x, y, a, len] of [
+    [22, 22.4, -38, 10],
+    [25, 22.6, -22, 11],
+    [27.6, 24, -6, 10],
   ])
-    d.shape(E(x, y, 8, 2.6), feather, { transform: `rotate(${r} ${x} ${y})` });
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 18, 98, 92] });
+    plume(d, x, y, a, len, 2.2, feather);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 98, 92] });
   d.clipStart(tail, trunk, neck);
   stripes(
     d,
@@ -496,32 +544,30 @@ export function velociraptor() {
   );
   d.shape(E(48, 61, 16, 6), mix(skin, '#F6E2C2', 0.8));
   d.clipEnd();
-  d.shape(
-    'M22 21C24 16 29 13 35 14C33 16 31 17 29 17.4C32 18 34 19.6 35 21.6C31 22.6 26 22.6 22 21Z',
-    feather,
-  );
+  // The near arm with its fringe of long feathers hanging back from it.
+  for (const [x, y, a] of [
+    [41, 53, 56],
+    [40, 56, 74],
+    [38.4, 57.6, 92],
+    [36.4, 59, 110],
+  ])
+    plume(d, x, y, a, 15, 3, feather);
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
-  d.shape('M40 50C34 52 30 56 29 62C33 62 37 59 39 56C40 58 43 59 45 58C44 55 42 52 40 50Z', feather);
-  // The wing feathers hanging from the arm in a row.
-  for (const [x, y, r] of [
-    [33, 62, 70],
-    [36.4, 61.4, 78],
-    [39.6, 60, 86],
-  ])
-    d.shape(E(x, y, 4.2, 1.6), feather, { transform: `rotate(${r} ${x} ${y})` });
-  // The sickle claw held up off the ground on each foot.
+  // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
+  // curving forward and down from it.
   for (const [x, c] of [
-    [50, '#F4E8D2'],
-    [72, '#D8C8AE'],
-  ])
+    [45, '#F0E2C8'],
+    [67, '#D8C8AE'],
+  ]) {
     d.shape(
-      // Its broad base sits down on the foot, so that the claw grows out of the toe.
-      `M${x - 1.8} ${G - 1.6}C${x - 2.6} ${G - 8.6} ${x - 8} ${G - 11.4} ${x - 10.8} ${G - 9.4}C${x - 8.6} ${G - 8.4} ${x - 7.4} ${G - 5.6} ${x - 7.6} ${G - 1.4}Z`,
+      `M${x + 0.6} ${G - 9}C${x - 0.4} ${G - 13.6} ${x - 6.4} ${G - 14.4} ${x - 10} ${G - 4.6}C${x - 7} ${G - 8.4} ${x - 4.4} ${G - 9.6} ${x - 2.4} ${G - 7.6}Z`,
       c,
     );
-  d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.flat(E(6.6, 26.6, 0.8, 0.6), shade(skin, -0.4));
-  d.eye(21, 25.6, 1.3, { tilt: -10 });
+  }
+  d.line('M4 31.4C12 32 18 32.2 26 31.4', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.flat('M8 31.8l.8 1.6.8-1.6ZM12 32l.8 1.6.8-1.6ZM16 32l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.flat(E(4.6, 28.6, 0.8, 0.6), shade(skin, -0.4));
+  d.eye(22, 26.4, 1.3, { tilt: -10 });
   return d.markup();
 }
 
