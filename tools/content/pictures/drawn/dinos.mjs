@@ -277,17 +277,22 @@ export function parasaurus() {
   const tail = tube([74, 52], [86, 52], [94, 48], [99, 42], 10, 5.4, 1.6);
   const neck = tube([36, 52], [30, 44], [26, 38], [22, 34], 9, 7.4, 6.6);
   const head = 'M10 34C10 28 14 25 20 25C26 25 30 28 30 33C30 38 26 41 20 41H14C11 41 10 38 10 34Z';
+  // The long tube crest, growing from the back of the head and swept straight back past the neck.
+  const crest = tube([18, 29], [28, 21.4], [40, 15], [53, 10.6], 4.2, 3.8, 3.6);
   const near = [column(34, 66, 4.8, -2), ...hindLeg([62, 60], [56, 72], [60, 84], 50, 6)];
-  d.shape(tube([24, 28], [32, 18], [44, 12], [54, 16], 3.8, 3.6, 3), '#F08A4B');
-  d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 24, 99, 92] });
+  d.figure([trunk, tail, neck, head, crest, ...near], skin, { box: [2, 6, 99, 92] });
+  d.clipStart(crest);
+  d.line('M28 23.8L53 12.8', '#6A52B0', 2, { opacity: 0.45 });
+  d.clipEnd();
   d.clipStart(trunk, tail);
   d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
   for (let i = 0; i < 5; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
   d.clipEnd();
-  // The duck bill.
-  d.shape('M12 33C6 33 2 35 1.4 37.6C2 39.6 5 40.4 9 40C11 39.6 12.6 38.4 13 36.6Z', '#F6D38A');
-  d.line('M2.4 38.4C5 38.8 8 38.6 11 37.8', '#B8924A', LINE, { opacity: 0.8 });
-  d.eye(21, 31, 1.4);
+  // The broad flat duck bill, round at its end.
+  d.shape('M13.4 30.6C7.6 29.8 1.6 31 0.4 34.6C-0.4 37.8 2.2 41 7 41C10.2 41 12.6 40 13.8 38.2Z', '#F6D38A');
+  d.line('M1 37.4C4.6 38 8.6 37.8 12.4 36.8', '#B8924A', LINE, { opacity: 0.8 });
+  d.flat(E(3.4, 33.2, 0.8, 0.6), '#B8924A');
+  d.eye(21, 31.6, 1.4);
   return d.markup();
 }
 
