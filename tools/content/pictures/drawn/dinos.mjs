@@ -154,59 +154,57 @@ export function triceratops() {
 }
 
 export function ankylosaurus() {
-  // Low and wide under a domed armour with rows of knobs, spikes along its sides, and a long tail
-  // that ends in one big bony club.
+  // Low, long and wide under armour set with pointed studs, big spikes standing out all round its
+  // rim, the head with horns at its back corners held well out in front, and a long tail held out
+  // behind that ends in one big bony club: a dinosaur, never a turtle's round shell.
   const d = drawing('ank');
-  const skin = '#9AA04C';
-  const armour = '#7E8A3E';
-  const bone = '#D9C08A';
+  const skin = '#D59A4A';
+  const armour = '#7C8A9E';
+  const bone = '#E8CF98';
   const far = shade(skin, -0.12);
-  d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1), foot(37, 5.4), foot(71, 5.4)], far);
-  const tail = tube([76, 66], [86, 66], [92, 62], [94, 54], 7, 4.4, 3.2);
-  // The club one smooth bony oval round the tail's end.
-  const club =
-    'M87.4 53C87.4 48.6 90.6 46 94.4 46C98.2 46 101 48.6 101 52.6C101 56.6 98 59.2 94 59.2C90.2 59.2 87.4 56.8 87.4 53Z';
-  const legs = [column(28, 68, 6.2, -1), column(64, 68, 6.2, 1)];
-  const neck = tube([24, 66], [18, 64], [14, 63], [11, 62], 8, 7.4, 7);
-  const head =
-    'M1 62C1 54 5.6 49.4 13 49.4C20.2 49.4 24.6 54 24.6 61C24.6 67.6 20 71 13 71H7C3.4 71 1 67.6 1 62Z';
-  d.figure([tail, ...legs, neck, head, foot(27, 6), foot(65, 6)], skin, { box: [1, 40, 99, 92] });
-  d.figure(club, bone, { box: [87.4, 46, 101, 59.2] });
-  const shell = 'M16 66C16 48 32 38 50 38C70 38 86 48 86 64C86 68 84 70 80 70H22C18 70 16 69 16 66Z';
-  // The spikes stand out from the rim of the armour all round its top, their bases under it.
-  for (let i = 0; i < 9; i++) {
-    const t = Math.PI * (0.94 - (i / 8) * 0.88);
-    const [x, y] = [51 + Math.cos(t) * 35, 67 - Math.sin(t) * 29];
-    const a = 90 - (t * 180) / Math.PI;
-    d.shape(`M${x - 3} ${y + 2}L${x} ${y - 6}L${x + 3} ${y + 2}Z`, bone, {
-      transform: `rotate(${a} ${x} ${y})`,
+  d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
+  const tail = tube([68, 68], [78, 68], [84, 65], [89, 60], 7.6, 5.4, 4);
+  // The club: one big bony knob round the tail's end, as big as the head, a small lobe behind.
+  const club = [E(91.4, 58, 7.8, 7), E(97.6, 60.4, 3.6, 4.4)];
+  const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
+  const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
+  const head = 'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
+  d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
+  d.figure(club, shade(bone, -0.06), { box: [83, 50, 101, 65] });
+  // The horns at the back corners of the head.
+  d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
+  d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
+  const shell = 'M22 68C22 56 34 49 48 49C62 49 76 56 76 66C76 71 74 74 70 74H27C24 74 22 72 22 68Z';
+  // The big spikes stand out all round the rim of the armour, their bases under it.
+  for (let i = 0; i < 8; i++) {
+    const t = Math.PI * (0.98 - (i / 7) * 0.96);
+    const [x, y] = [49 + Math.cos(t) * 27.6, 72 - Math.sin(t) * 22];
+    d.shape(`M${x - 3.6} ${y + 2}L${x} ${y - 9}L${x + 3.6} ${y + 2}Z`, bone, {
+      transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [16, 36, 86, 70] });
+  d.figure(shell, armour, { box: [22, 47, 76, 74] });
   d.clipStart(shell);
-  for (const [x, y, r] of [
-    [30, 52, 4],
-    [42, 46, 4.4],
-    [56, 45, 4.4],
-    [70, 50, 4],
-    [24, 62, 3.4],
-    [36, 60, 3.8],
-    [50, 58, 4],
-    [64, 59, 3.8],
-    [77, 62, 3.4],
+  // Rows of pointed studs across the armour, and bands between them.
+  for (const y of [59, 67]) d.line(`M22 ${y}Q49 ${y - 10} 76 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const [x, y, s] of [
+    [34, 56.4, 3.2],
+    [45, 53, 3.4],
+    [56, 53, 3.4],
+    [67, 56.4, 3.2],
+    [28, 65.4, 2.8],
+    [39, 62, 3],
+    [50, 61, 3.2],
+    [61, 61.6, 3],
+    [71, 65, 2.8],
   ])
-    d.shape(E(x, y, r, r * 0.8), shade(armour, 0.1));
+    d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
-  for (const [x, y] of [
-    [10, 50.6],
-    [15.4, 50],
-  ])
-    d.shape(`M${x - 2} ${y + 1}L${x} ${y - 3.4}L${x + 2} ${y + 1}Z`, bone);
-  d.flat(E(4.4, 59.6, 0.9, 0.7), shade(skin, -0.4));
-  d.line('M3 65C6 66.4 10 66.4 13 65.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.eye(12.4, 56.8, 1.5);
-  toenails(d, 26.4, 7.2);
-  toenails(d, 64.4, 7.2);
+  d.flat(E(3.4, 61, 0.9, 0.7), shade(skin, -0.4));
+  d.line('M1.6 66.6C4.6 68 8.6 68 11.6 66.8', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.eye(12.6, 59.6, 1.5);
+  toenails(d, 28.4, 7.8);
+  toenails(d, 58.4, 7.8);
   return d.markup();
 }
 
@@ -428,63 +426,47 @@ export function allosaurus() {
 }
 
 export function spinosaurus() {
-  // A tall sail on the back, a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail on
+  // its back held up by spines, a long narrow snout like a crocodile's, a deep tail.
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const far = shade(skin, -0.12);
-  // The sail: its edge scalloped between the tips of the spines that hold it up.
-  const tips = [
-    [34, 34],
-    [41, 22],
-    [49, 15],
-    [57, 13],
-    [65, 16],
-    [72, 23],
-    [78, 34],
-  ];
-  let sail = 'M32 52L33 36';
-  for (const [i, [x, y]] of tips.entries()) {
-    const [px, py] = i ? tips[i - 1] : [33, 36];
-    sail += `Q${(px + x) / 2} ${Math.max(py, y) + 3} ${x} ${y}`;
-  }
-  sail += 'L80 52Z';
-  d.figure(sail, '#EE6A3E', { box: [30, 10, 82, 52] });
+  const sail = 'M30 50C28 28 40 8 54 8C68 8 78 26 76 56Z';
+  d.figure(sail, '#EE6A3E', { box: [28, 6, 78, 56] });
   d.clipStart(sail);
-  for (const [x, y] of tips) d.line(`M${x + (x - 56) * 0.1} 52L${x} ${y}`, '#B9472A', 1.2, { opacity: 0.45 });
+  for (const [x, y] of [
+    [36, 26],
+    [44, 14],
+    [54, 9],
+    [64, 12],
+    [72, 24],
+  ])
+    d.line(`M${54 + (x - 54) * 0.5} 56L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.45 });
   d.clipEnd();
-  d.figure(hindLeg([68, 62], [74, 74], [76, 85], 65, 5.2), far);
-  d.figure(arm([34, 60], [36, 66], [31, 70], 2.4), far);
-  const tail = tube([64, 52], [80, 54], [92, 50], [99, 40], 11, 7, 2);
-  const trunk = 'M25 57C25 45 38 39 54 41C69 43 77 50 77 59C77 68 66 74 52 74C37 74 25 68 25 57Z';
-  const neck = tube([34, 56], [28, 50], [24, 46], [20, 44], 9.6, 8, 7);
+  d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
+  d.figure(arm([34, 54], [35, 61], [30, 65], 2.4), far);
+  const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
+  const trunk = 'M24 52C24 40 36 34 50 37C64 40 76 48 76 58C76 67 68 72 58 71C44 70 24 64 24 52Z';
+  const neck = tube([32, 50], [26, 44], [23, 40], [21, 37], 9.6, 8, 7);
   // The long, low crocodile snout, narrow along its length and a little wider at the tip.
   const head =
-    'M0.6 47.6C0.6 45.6 2.4 44.4 5 44.4C6.6 44.4 7.6 45.4 10 45.4C16 45.2 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H10C7.6 52 6.6 51.2 5 51.2C2.4 51.2 0.6 50 0.6 48.6Z';
-  const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
+    'M0.6 40.6C0.6 38.6 2.4 37.4 5 37.4C6.6 37.4 7.6 38.4 10 38.4C16 38.2 18 31 24 31C30 31 32 35 32 39C32 43 29 45 24 45H10C7.6 45 6.6 44.2 5 44.2C2.4 44.2 0.6 43 0.6 41.6Z';
+  const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 30, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
-  d.shape(E(50, 74, 22, 7), mix(skin, '#E3EEF6', 0.8));
-  d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(16, 46, 14, 3), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
-  d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
-  d.line('M1.6 48.4C10 48.8 18 49 29 48', '#34506E', LINE, { opacity: 0.75 });
+  d.figure(arm([36, 55], [37, 62], [32, 66], 2.6), skin, { box: [28, 52, 40, 68] });
+  d.line('M1.6 41.4C10 41.8 18 42 29 41', '#34506E', LINE, { opacity: 0.75 });
   d.flat(
-    'M4 48.6l.9 1.8.9-1.8ZM8 48.8l.9 1.8.9-1.8ZM12 48.9l.9 1.8.9-1.8ZM16 48.9l.9 1.8.9-1.8ZM20 48.8l.9 1.8.9-1.8Z',
+    'M4 41.6l.9 1.8.9-1.8ZM8 41.8l.9 1.8.9-1.8ZM12 41.9l.9 1.8.9-1.8ZM16 41.9l.9 1.8.9-1.8ZM20 41.8l.9 1.8.9-1.8Z',
     '#FFF8EC',
   );
-  d.flat(E(2.6, 46, 0.9, 0.7), '#34506E');
-  d.shape('M19 39C20 35.4 22.4 33.4 25 33.4C25.6 35.4 25.2 37.4 24 39Z', '#EE6A3E');
-  d.eye(25.6, 42.6, 1.4, { tilt: -15 });
+  d.flat(E(2.6, 39, 0.9, 0.7), '#34506E');
+  d.shape('M19 32C20 28.4 22.4 26.4 25 26.4C25.6 28.4 25.2 30.4 24 32Z', '#EE6A3E');
+  d.eye(25.6, 35.6, 1.4, { tilt: -15 });
   return d.markup();
-}
-
-/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
-function plume(d, x, y, a, len, w, color) {
-  d.shape(
-    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
-    color,
-    { transform: `rotate(${a} ${x} ${y})` },
-  );
 }
 
 /** The raptor's second toe, raised off the ground from the top of the foot at x. */
@@ -577,19 +559,20 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light: a very long S-bending neck, a small narrow head to a point, long three-fingered
-  // arms, a long thin tail held straight out, a dark stripe down the back.
+  // Slim and light, running: a very long S-bending neck, a small narrow head to a point with a row
+  // of teeth, long three-fingered arms, a long thin tail held straight out, a dark stripe down the
+  // back, the far leg swung back off the ground in its stride.
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far);
+  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far, { transform: 'rotate(-38 64 58)' });
   d.figure(longArm([44, 54], [42, 60], [36, 62], 1.6), far);
   const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 7, 3.6, 1);
   const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
   const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 6, 4.4, 3.8);
   const head =
     'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
-  const near = hindLeg([56, 58], [50, 70], [53, 83], 42, 3.6);
+  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 3.6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
   d.clipStart(tail, trunk, neck);
   d.line('M26 19C34 24 30 40 40 44C48 42 60 40 70 44C80 46 90 45 100 42', '#4E7A26', 2.4, { opacity: 0.8 });
@@ -597,7 +580,7 @@ export function coelophysis() {
   d.clipEnd();
   d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
   d.line('M5 21.6C12 22.2 18 22.2 25 21.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat('M9 22l.8 1.6.8-1.6ZM13 22.2l.8 1.6.8-1.6ZM17 22.2l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.flat('M7 21.9l1 2 1-2ZM10.4 22l1 2 1-2ZM13.8 22.1l1 2 1-2ZM17.2 22.1l1 2 1-2ZM20.6 21.9l1 2 1-2Z', '#FFF8EC');
   d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
   d.eye(21.4, 18.6, 1.2, { tilt: -10 });
   return d.markup();
