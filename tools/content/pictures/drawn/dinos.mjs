@@ -282,9 +282,10 @@ export function parasaurus() {
   d.clipStart(crest);
   d.line('M28 23.8L53 12.8', '#6A52B0', 2, { opacity: 0.45 });
   d.clipEnd();
-  d.clipStart(trunk, tail);
+  // Clipped to the trunk alone: a clip of the trunk and tail together leaves their overlap out.
+  d.clipStart(trunk);
   d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
-  for (let i = 0; i < 5; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
+  for (let i = 0; i < 4; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
   d.clipEnd();
   // The broad flat duck bill, round at its end.
   d.shape('M13.4 30.6C7.6 29.8 1.6 31 0.4 34.6C-0.4 37.8 2.2 41 7 41C10.2 41 12.6 40 13.8 38.2Z', '#F6D38A');
@@ -389,14 +390,27 @@ export function allosaurus() {
     'M2 35C2 31 5 29.4 10 29L27 26.6C34 26 38 29.6 38 34.4V36C38 40.4 34.4 42 30 42H9C4.6 42 2 40.4 2 37.6Z';
   const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 99, 92] });
-  d.clipStart(tail, trunk, neck);
+  // The stripes clipped to the trunk and to the tail one at a time: the two outlines wind opposite
+  // ways, so one clip of both leaves their overlap out (the velociraptor's too).
+  d.clipStart(trunk);
   stripes(
     d,
     [
       [46, 0],
       [53, 0],
       [60, 0],
-      [67, 1],
+      [67, 1.8],
+    ],
+    37,
+    10,
+    ink,
+  );
+  d.shape(E(50, 69, 20, 6), mix(skin, '#FBF0D6', 0.8));
+  d.clipEnd();
+  d.clipStart(tail);
+  stripes(
+    d,
+    [
       [74, 1],
       [81, 0],
       [88, -2],
@@ -405,7 +419,6 @@ export function allosaurus() {
     10,
     ink,
   );
-  d.shape(E(50, 69, 20, 6), mix(skin, '#FBF0D6', 0.8));
   d.clipEnd();
   d.figure(longArm([40, 55], [38, 63], [31, 67], 2.6), skin, { box: [26, 52, 44, 72] });
   d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
@@ -455,7 +468,6 @@ export function spinosaurus() {
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 30, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
   d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
-  d.shape(E(16, 46, 14, 3), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([36, 55], [37, 62], [32, 66], 2.6), skin, { box: [28, 52, 40, 68] });
   d.line('M1.6 41.4C10 41.8 18 42 29 41', '#34506E', LINE, { opacity: 0.75 });
@@ -467,6 +479,15 @@ export function spinosaurus() {
   d.shape('M19 32C20 28.4 22.4 26.4 25 26.4C25.6 28.4 25.2 30.4 24 32Z', '#EE6A3E');
   d.eye(25.6, 35.6, 1.4, { tilt: -15 });
   return d.markup();
+}
+
+/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
+function plume(d, x, y, a, len, w, color) {
+  d.shape(
+    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
+    color,
+    { transform: `rotate(${a} ${x} ${y})` },
+  );
 }
 
 /** The raptor's second toe, raised off the ground from the top of the foot at x. */
@@ -514,15 +535,14 @@ export function velociraptor() {
   ])
     plume(d, x, y, a, len, 2.2, feather);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 98, 92] });
-  d.clipStart(tail, trunk, neck);
+  // The stripes on the trunk and on the tail clipped one outline at a time (see the allosaurus).
+  d.clipStart(trunk);
   stripes(
     d,
     [
       [44, 0],
       [51, 0],
       [58, 1],
-      [66, 1],
-      [74, 0],
     ],
     33,
     9,
@@ -530,6 +550,19 @@ export function velociraptor() {
     2,
   );
   d.shape(E(48, 61, 16, 6), mix(skin, '#F6E2C2', 0.8));
+  d.clipEnd();
+  d.clipStart(tail);
+  stripes(
+    d,
+    [
+      [67, 2],
+      [75, 0],
+    ],
+    33,
+    9,
+    shade(skin, -0.24),
+    2,
+  );
   d.clipEnd();
   // The near arm with its fringe of long feathers hanging back from it.
   for (const [x, y, a] of [
