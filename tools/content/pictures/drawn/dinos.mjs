@@ -174,29 +174,29 @@ export function ankylosaurus() {
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
-  const shell = 'M22 68C22 56 34 49 48 49C62 49 76 56 76 66C76 71 74 74 70 74H27C24 74 22 72 22 68Z';
+  const shell = 'M20 69C20 58 33 52 50 52C67 52 80 58 80 68C80 72 78 74 75 74H24C21 74 20 72 20 69Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
-  for (let i = 0; i < 8; i++) {
-    const t = Math.PI * (0.98 - (i / 7) * 0.96);
-    const [x, y] = [49 + Math.cos(t) * 27.6, 72 - Math.sin(t) * 22];
+  for (let i = 0; i < 9; i++) {
+    const t = Math.PI * (0.98 - (i / 8) * 0.96);
+    const [x, y] = [50 + Math.cos(t) * 30, 72 - Math.sin(t) * 19];
     d.shape(`M${x - 3.6} ${y + 2}L${x} ${y - 9}L${x + 3.6} ${y + 2}Z`, bone, {
       transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [22, 47, 76, 74] });
+  d.figure(shell, armour, { box: [20, 50, 80, 74] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
-  for (const y of [59, 67]) d.line(`M22 ${y}Q49 ${y - 10} 76 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const y of [61, 68]) d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
   for (const [x, y, s] of [
-    [34, 56.4, 3.2],
-    [45, 53, 3.4],
-    [56, 53, 3.4],
-    [67, 56.4, 3.2],
-    [28, 65.4, 2.8],
-    [39, 62, 3],
-    [50, 61, 3.2],
-    [61, 61.6, 3],
-    [71, 65, 2.8],
+    [31, 58.6, 3],
+    [43, 55.6, 3.2],
+    [56, 55.6, 3.2],
+    [68, 58.4, 3],
+    [26, 66.4, 2.6],
+    [37, 63.4, 2.8],
+    [50, 62.6, 3],
+    [63, 63.2, 2.8],
+    [74, 66.4, 2.6],
   ])
     d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
