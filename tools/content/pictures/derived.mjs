@@ -217,7 +217,8 @@ export const howDerived = {
   leopard: 'as it is, with the two spots its outline cut drawn whole',
   squirrel: 'as it is, without the blurred glints on the head and tail',
   kangaroo: 'as it is, without the blurred glow on the back',
-  nessi: "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
+  nessi:
+    "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
   't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
@@ -687,8 +688,30 @@ export const derived = {
     const arm = (d, [x, y], color) =>
       d
         .shape(tube([x, y], [x - 1.2, y + 0.9], [x - 1.6, y + 2], [x - 2.8, y + 2.7], 1.15, 0.95, 0.8), color)
-        .shape(tube([x - 2.7, y + 2.6], [x - 3.2, y + 2.9], [x - 3.5, y + 3.3], [x - 3.9, y + 4], 0.44, 0.38, 0.28), color)
-        .shape(tube([x - 2.5, y + 2.8], [x - 2.7, y + 3.3], [x - 2.8, y + 3.7], [x - 2.7, y + 4.5], 0.44, 0.38, 0.28), color);
+        .shape(
+          tube(
+            [x - 2.7, y + 2.6],
+            [x - 3.2, y + 2.9],
+            [x - 3.5, y + 3.3],
+            [x - 3.9, y + 4],
+            0.44,
+            0.38,
+            0.28,
+          ),
+          color,
+        )
+        .shape(
+          tube(
+            [x - 2.5, y + 2.8],
+            [x - 2.7, y + 3.3],
+            [x - 2.8, y + 3.7],
+            [x - 2.7, y + 4.5],
+            0.44,
+            0.38,
+            0.28,
+          ),
+          color,
+        );
     return withDrawing(
       editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }),
       arm(drawing('trf'), [8.2, 15], '#2F8A6E'),

@@ -168,7 +168,8 @@ export function ankylosaurus() {
   const club = [E(91.4, 58, 7.8, 7), E(97.6, 60.4, 3.6, 4.4)];
   const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
   const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
-  const head = 'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
+  const head =
+    'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
   d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
   d.figure(club, shade(bone, -0.06), { box: [83, 50, 101, 65] });
   // The horns at the back corners of the head.
@@ -186,7 +187,8 @@ export function ankylosaurus() {
   d.figure(shell, armour, { box: [20, 50, 80, 74] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
-  for (const y of [61, 68]) d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const y of [61, 68])
+    d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
   for (const [x, y, s] of [
     [31, 58.6, 3],
     [43, 55.6, 3.2],
@@ -216,7 +218,8 @@ export function brachiosaurus() {
   const far = shade(skin, -0.12);
   d.figure([column(41, 52, 5.6, 1), column(75, 66, 5.2, -1)], far);
   // The belly rises to the chest, so that the long front legs show their length.
-  const trunk = 'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
+  const trunk =
+    'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
   const tail = tube([74, 62], [86, 66], [94, 72], [99, 78], 8, 4.4, 1.6);
   const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 9.4, 7.4, 6.2);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
@@ -380,9 +383,13 @@ export function allosaurus() {
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [36, 62], [29, 66], 2.4), far);
   // The far horn, behind the near one and a shade darker.
-  d.shape('M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z', shade(horn, -0.16), {
-    transform: BIG_HORN,
-  });
+  d.shape(
+    'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
+    shade(horn, -0.16),
+    {
+      transform: BIG_HORN,
+    },
+  );
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -433,7 +440,11 @@ export function allosaurus() {
     [17, 27.8, 1.7],
   ])
     d.shape(E(x, y, r, r * 0.7), shade(skin, -0.1));
-  d.shape('M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z', horn, { transform: BIG_HORN });
+  d.shape(
+    'M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z',
+    horn,
+    { transform: BIG_HORN },
+  );
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
@@ -491,7 +502,8 @@ function plume(d, x, y, a, len, w, color) {
 }
 
 /** The raptor's second toe, raised off the ground from the top of the foot at x. */
-const sickleToe = (x) => tube([x + 2, G - 3], [x + 1, G - 6], [x - 0.6, G - 8.4], [x - 2, G - 9.6], 2, 1.8, 1.6);
+const sickleToe = (x) =>
+  tube([x + 2, G - 3], [x + 1, G - 6], [x - 0.6, G - 8.4], [x - 2, G - 9.6], 2, 1.8, 1.6);
 
 export function velociraptor() {
   // Small, quick and feathered: a feather crest on the head, a fringe of long feathers on each
@@ -613,7 +625,10 @@ export function coelophysis() {
   d.clipEnd();
   d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
   d.line('M5 21.6C12 22.2 18 22.2 25 21.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat('M7 21.9l1 2 1-2ZM10.4 22l1 2 1-2ZM13.8 22.1l1 2 1-2ZM17.2 22.1l1 2 1-2ZM20.6 21.9l1 2 1-2Z', '#FFF8EC');
+  d.flat(
+    'M7 21.9l1 2 1-2ZM10.4 22l1 2 1-2ZM13.8 22.1l1 2 1-2ZM17.2 22.1l1 2 1-2ZM20.6 21.9l1 2 1-2Z',
+    '#FFF8EC',
+  );
   d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
   d.eye(21.4, 18.6, 1.2, { tilt: -10 });
   return d.markup();

@@ -67,7 +67,10 @@ export function alligator() {
   d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88] });
   // The broad flat top of the snout, a shade lighter, so that its width shows from the side.
   d.clipStart(head);
-  d.shape('M3 50C6 46.6 12 46 20 46.2C28 46.4 34 48 36 51C30 52.6 20 53.2 10 52.8C6 52.6 3.6 51.8 3 50Z', shade(skin, 0.07));
+  d.shape(
+    'M3 50C6 46.6 12 46 20 46.2C28 46.4 34 48 36 51C30 52.6 20 53.2 10 52.8C6 52.6 3.6 51.8 3 50Z',
+    shade(skin, 0.07),
+  );
   d.clipEnd();
   d.clipStart(trunk);
   d.shape(E(46, 74, 26, 6), mix(skin, belly, 0.8));
