@@ -7,7 +7,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
-import { drawing, E, R, tube } from './lib/kit.mjs';
+import { drawing, E, limb, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
@@ -689,26 +689,24 @@ export const derived = {
       d
         .shape(tube([x, y], [x - 1.2, y + 0.9], [x - 1.6, y + 2], [x - 2.8, y + 2.7], 1.15, 0.95, 0.8), color)
         .shape(
-          tube(
-            [x - 2.7, y + 2.6],
-            [x - 3.2, y + 2.9],
-            [x - 3.5, y + 3.3],
-            [x - 3.9, y + 4],
-            0.44,
-            0.38,
-            0.28,
+          limb(
+            [
+              [x - 2.7, y + 2.6],
+              [x - 3.4, y + 3.2],
+              [x - 3.9, y + 4],
+            ],
+            [0.44, 0.38, 0.28],
           ),
           color,
         )
         .shape(
-          tube(
-            [x - 2.5, y + 2.8],
-            [x - 2.7, y + 3.3],
-            [x - 2.8, y + 3.7],
-            [x - 2.7, y + 4.5],
-            0.44,
-            0.38,
-            0.28,
+          limb(
+            [
+              [x - 2.5, y + 2.8],
+              [x - 2.8, y + 3.6],
+              [x - 2.7, y + 4.5],
+            ],
+            [0.44, 0.38, 0.28],
           ),
           color,
         );
