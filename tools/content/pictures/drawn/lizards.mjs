@@ -77,8 +77,8 @@ export function alligator() {
   d.clipEnd();
   // A shut mouth, curling up into a smile at the back; no teeth show.
   d.line('M4.4 58.6C12 59.8 22 60 30 58.8C32 58.4 33.4 57.4 34.2 56', shade(skin, 0.3), LINE);
-  d.flat(E(5.4, 46.4, 1.2, 0.9), shade(skin, -0.3));
-  d.flat(E(8.6, 46, 1.1, 0.8), shade(skin, -0.3));
+  d.flat(E(5.2, 46.2, 0.8, 0.6), shade(skin, -0.25));
+  d.flat(E(8, 45.8, 0.8, 0.6), shade(skin, -0.25));
   d.shape(E(28, 46.4, 3.2, 2.8), '#E2C24E');
   d.eye(28, 46.4, 1.3, { ry: 1.9 });
   return onGround(d);
