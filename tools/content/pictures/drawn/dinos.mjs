@@ -619,8 +619,18 @@ export function coelophysis() {
     'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
   const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 3.6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
-  d.clipStart(tail, trunk, neck);
-  d.line('M26 19C34 24 30 40 40 44C48 42 60 40 70 44C80 46 90 45 100 42', '#4E7A26', 2.4, { opacity: 0.8 });
+  // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
+  // outlines leaves their overlap out.
+  for (const part of [neck, trunk, tail]) {
+    d.clipStart(part);
+    d.line(
+      'M26 19C34 24 30 40 42 45.4C50 44 58 44 66 45.6C78 47.8 90 46 100 42',
+      mix(skin, '#4E7A26', 0.8),
+      2.4,
+    );
+    d.clipEnd();
+  }
+  d.clipStart(trunk);
   d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
   d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
