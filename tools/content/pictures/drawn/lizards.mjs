@@ -69,7 +69,7 @@ export function alligator() {
   d.clipStart(head);
   d.shape(
     'M3 50C6 46.6 12 46 20 46.2C28 46.4 34 48 36 51C30 52.6 20 53.2 10 52.8C6 52.6 3.6 51.8 3 50Z',
-    shade(skin, 0.07),
+    shade(skin, 0.13),
   );
   d.clipEnd();
   d.clipStart(trunk);
