@@ -587,9 +587,10 @@ export function velociraptor() {
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
   // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
   // curving forward and down from it.
+  // Dark horn, as the foot's own shade: a pale claw read as a loose crescent against the sky.
   for (const [x, c] of [
-    [45, '#F0E2C8'],
-    [67, '#D8C8AE'],
+    [45, '#5A3426'],
+    [67, '#4A2A20'],
   ]) {
     d.shape(
       `M${x + 0.6} ${G - 9}C${x - 0.4} ${G - 13.6} ${x - 6.4} ${G - 14.4} ${x - 10} ${G - 4.6}C${x - 7} ${G - 8.4} ${x - 4.4} ${G - 9.6} ${x - 2.4} ${G - 7.6}Z`,
