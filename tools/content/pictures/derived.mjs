@@ -7,7 +7,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
-import { drawing, E, R, tube } from './lib/kit.mjs';
+import { drawing, E, limb, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
@@ -213,12 +213,13 @@ export const howDerived = {
   giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
-  brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   leopard: 'as it is, with the two spots its outline cut drawn whole',
   squirrel: 'as it is, without the blurred glints on the head and tail',
   kangaroo: 'as it is, without the blurred glow on the back',
-  't-rex': 'as it is, with the far arm moved back against the neck',
+  nessi:
+    "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
+  't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -408,11 +409,30 @@ export const derived = {
   },
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
 
-  nessi: () =>
-    fitted(
-      withDrawing(editFluent({ from: '1f995', recolor: tint('#2E9C8A') }), null, water(drawing('ne'), 20.5)),
-      'translate(0 -0.6)',
-    ),
+  // The Loch Ness monster as a picture book draws it: the sauropod's long neck and small head out
+  // of the loch, two round humps and the tip of the tail behind it, a smile.
+  nessi: () => {
+    const top = 20;
+    const skin = '#2E9C8A';
+    const humps = drawing('neh', { scale: 0.32 })
+      .figure(
+        [
+          smoothTube([10.6, top + 2], [10.6, 10.6], [18.2, 10.6], [18.2, top + 2], 2.2, 2.4, 2.2),
+          smoothTube([20.4, top + 2], [20.4, 13], [26, 13], [26, top + 2], 1.9, 2.1, 1.9),
+          smoothTube([27.8, top + 2], [28, 16.4], [31.4, 16.4], [30.4, 13.6], 1.5, 1.1, 0.8),
+        ],
+        skin,
+        { box: [8, 10, 31, top + 2] },
+      )
+      .line('M2.7 4.8q1.3 .9 2.9 .2', shade(skin, -0.3), 0.32);
+    const neck = 'M0 0H8.95V24H0Z';
+    const emoji = editFluent({
+      from: '1f995',
+      recolor: tint(skin),
+      parts: [{ at: Array.from({ length: 41 }, (_, i) => i), clip: neck }],
+    });
+    return withDrawing(emoji, null, water(humps, top));
+  },
 
   orca: () =>
     withDrawing(
@@ -662,14 +682,39 @@ export const derived = {
     return withDrawing(editFluent({ from: '1f982', drop: pincers, recolor: amber }), claws, null);
   },
 
-  // The far arm, loose in front of the neck in the emoji, moved back so that it grows from behind it.
+  // The emoji's arms are flat blocks, the far one loose in front of the neck: both drawn again
+  // as bent arms with two claws, the far one growing from behind the neck, the near one from the chest.
   't-rex': () => {
-    const { parts } = loadFluent('1f996');
-    const farArm = [0, 1, 2, 3, 4].map((i) => ({
-      at: [i],
-      replace: `<g transform="translate(1.3 0.2)">${parts[i]}</g>`,
-    }));
-    return editFluent({ from: '1f996', parts: farArm });
+    const arm = (d, [x, y], color) =>
+      d
+        .shape(tube([x, y], [x - 1.2, y + 0.9], [x - 1.6, y + 2], [x - 2.8, y + 2.7], 1.15, 0.95, 0.8), color)
+        .shape(
+          limb(
+            [
+              [x - 2.7, y + 2.6],
+              [x - 3.4, y + 3.2],
+              [x - 3.9, y + 4],
+            ],
+            [0.44, 0.38, 0.28],
+          ),
+          color,
+        )
+        .shape(
+          limb(
+            [
+              [x - 2.5, y + 2.8],
+              [x - 2.8, y + 3.6],
+              [x - 2.7, y + 4.5],
+            ],
+            [0.44, 0.38, 0.28],
+          ),
+          color,
+        );
+    return withDrawing(
+      editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }),
+      arm(drawing('trf'), [8.2, 15], '#2F8A6E'),
+      arm(drawing('trn'), [12.4, 15.4], '#2A9E7C'),
+    );
   },
 
   // The two spots the emoji's outline cuts (on the back and the neck) drawn whole, inside it.
@@ -728,18 +773,6 @@ export const derived = {
       over.eye(x, 6.4, 0.62, { ry: 1.5 });
     }
     return withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
-  },
-
-  // The far legs, square blocks below the belly in the emoji, drawn again as round
-  // legs that grow from inside the body; toenails on every foot.
-  brontosaurus: () => {
-    const legs = drawing('bro');
-    for (const x of [14, 19])
-      legs.shape(tube([x, 19], [x, 23], [x + 0.2, 25.4], [x + 0.2, 27.6], 2, 1.8, 1.9), '#2F9270');
-    const nails = drawing('bron');
-    for (const x of [5.2, 6.6, 8, 24.4, 25.8, 27.2, 13, 14.4, 18.2, 19.6])
-      nails.shape(E(x, 29.4, 0.55, 0.45), '#E9F4E4', { hi: 0.2 });
-    return withDrawing(editFluent({ from: '1f995', drop: [0, 1, 2, 3, 4, 5, 6, 7, 37] }), legs, nails);
   },
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,

@@ -154,91 +154,117 @@ export function triceratops() {
 }
 
 export function ankylosaurus() {
-  // Low and wide under a domed armour with rows of knobs, spikes along its sides, and a long tail
-  // that ends in one big bony club.
+  // Low, long and wide under armour set with pointed studs, big spikes standing out all round its
+  // rim, the head with horns at its back corners held well out in front, and a long tail held out
+  // behind that ends in one big bony club: a dinosaur, never a turtle's round shell.
   const d = drawing('ank');
-  const skin = '#9AA04C';
-  const armour = '#7E8A3E';
-  const bone = '#D9C08A';
+  const skin = '#D59A4A';
+  const armour = '#7C8A9E';
+  const bone = '#E8CF98';
   const far = shade(skin, -0.12);
-  d.figure([column(36, 66, 5.6, 1), column(72, 66, 5.6, -1), foot(37, 5.4), foot(71, 5.4)], far);
-  const tail = tube([76, 66], [86, 66], [92, 62], [94, 54], 7, 4.4, 3.2);
-  // The club one smooth bony oval round the tail's end.
-  const club =
-    'M87.4 53C87.4 48.6 90.6 46 94.4 46C98.2 46 101 48.6 101 52.6C101 56.6 98 59.2 94 59.2C90.2 59.2 87.4 56.8 87.4 53Z';
-  const legs = [column(28, 68, 6.2, -1), column(64, 68, 6.2, 1)];
-  const neck = tube([24, 66], [18, 64], [14, 63], [11, 62], 8, 7.4, 7);
+  d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
+  const tail = tube([68, 68], [78, 68], [84, 65], [89, 60], 7.6, 5.4, 4);
+  // The club: one big bony knob round the tail's end, as big as the head, a small lobe behind.
+  const club = [E(91.4, 58, 7.8, 7), E(97.6, 60.4, 3.6, 4.4)];
+  const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
+  const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
   const head =
-    'M1 62C1 54 5.6 49.4 13 49.4C20.2 49.4 24.6 54 24.6 61C24.6 67.6 20 71 13 71H7C3.4 71 1 67.6 1 62Z';
-  d.figure([tail, ...legs, neck, head, foot(27, 6), foot(65, 6)], skin, { box: [1, 40, 99, 92] });
-  d.figure(club, bone, { box: [87.4, 46, 101, 59.2] });
-  const shell = 'M16 66C16 48 32 38 50 38C70 38 86 48 86 64C86 68 84 70 80 70H22C18 70 16 69 16 66Z';
-  // The spikes stand out from the rim of the armour all round its top, their bases under it.
+    'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
+  d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
+  d.figure(club, shade(bone, -0.06), { box: [83, 50, 101, 65] });
+  // The horns at the back corners of the head.
+  d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
+  d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
+  const shell = 'M20 69C20 58 33 52 50 52C67 52 80 58 80 68C80 72 78 74 75 74H24C21 74 20 72 20 69Z';
+  // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
-    const t = Math.PI * (0.94 - (i / 8) * 0.88);
-    const [x, y] = [51 + Math.cos(t) * 35, 67 - Math.sin(t) * 29];
-    const a = 90 - (t * 180) / Math.PI;
-    d.shape(`M${x - 3} ${y + 2}L${x} ${y - 6}L${x + 3} ${y + 2}Z`, bone, {
-      transform: `rotate(${a} ${x} ${y})`,
+    const t = Math.PI * (0.98 - (i / 8) * 0.96);
+    const [x, y] = [50 + Math.cos(t) * 30, 72 - Math.sin(t) * 19];
+    d.shape(`M${x - 3.6} ${y + 2}L${x} ${y - 9}L${x + 3.6} ${y + 2}Z`, bone, {
+      transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [16, 36, 86, 70] });
+  d.figure(shell, armour, { box: [20, 50, 80, 74] });
   d.clipStart(shell);
-  for (const [x, y, r] of [
-    [30, 52, 4],
-    [42, 46, 4.4],
-    [56, 45, 4.4],
-    [70, 50, 4],
-    [24, 62, 3.4],
-    [36, 60, 3.8],
-    [50, 58, 4],
-    [64, 59, 3.8],
-    [77, 62, 3.4],
+  // Rows of pointed studs across the armour, and bands between them.
+  for (const y of [61, 68])
+    d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const [x, y, s] of [
+    [31, 58.6, 3],
+    [43, 55.6, 3.2],
+    [56, 55.6, 3.2],
+    [68, 58.4, 3],
+    [26, 66.4, 2.6],
+    [37, 63.4, 2.8],
+    [50, 62.6, 3],
+    [63, 63.2, 2.8],
+    [74, 66.4, 2.6],
   ])
-    d.shape(E(x, y, r, r * 0.8), shade(armour, 0.1));
+    d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
-  for (const [x, y] of [
-    [10, 50.6],
-    [15.4, 50],
-  ])
-    d.shape(`M${x - 2} ${y + 1}L${x} ${y - 3.4}L${x + 2} ${y + 1}Z`, bone);
-  d.flat(E(4.4, 59.6, 0.9, 0.7), shade(skin, -0.4));
-  d.line('M3 65C6 66.4 10 66.4 13 65.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.eye(12.4, 56.8, 1.5);
-  toenails(d, 26.4, 7.2);
-  toenails(d, 64.4, 7.2);
+  d.flat(E(3.4, 61, 0.9, 0.7), shade(skin, -0.4));
+  d.line('M1.6 66.6C4.6 68 8.6 68 11.6 66.8', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.eye(12.6, 59.6, 1.5);
+  toenails(d, 28.4, 7.8);
+  toenails(d, 58.4, 7.8);
   return d.markup();
 }
 
 export function brachiosaurus() {
-  // Tall: front legs longer than the hind ones, the neck held up high, the bump on the head.
+  // Tall like a giraffe: front legs much longer than the hind ones, so the back slopes down to the
+  // tail, the neck raised straight up, the round bump crest on top of the head.
   const d = drawing('bra');
   const skin = '#E8A94C';
   const far = shade(skin, -0.12);
-  d.figure([column(42, 60, 5.6, 1), column(74, 66, 5.4, -1)], far);
-  const trunk = 'M26 62C26 50 36 44 50 46C66 48 80 54 82 66C83 74 76 78 64 78H38C30 78 26 72 26 62Z';
-  const tail = tube([76, 62], [88, 64], [94, 70], [99, 74], 8, 4.4, 1.6);
-  const neck = tube([36, 56], [30, 40], [28, 24], [26, 12], 9, 7, 6);
-  const head = 'M12 12C12 7 16 4 22 4C28 4 32 7 32 11C32 15 28 18 22 18H17C14 18 12 16 12 12Z';
-  const bump = E(24.6, 5, 4.4, 3.4);
-  const legs = [column(34, 62, 6.2, -1), column(66, 68, 6.2, 1)];
-  d.figure([trunk, tail, neck, head, bump, ...legs], skin, { box: [12, 2, 99, 92] });
+  d.figure([column(41, 52, 5.6, 1), column(75, 66, 5.2, -1)], far);
+  // The belly rises to the chest, so that the long front legs show their length.
+  const trunk =
+    'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
+  const tail = tube([74, 62], [86, 66], [94, 72], [99, 78], 8, 4.4, 1.6);
+  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 9.4, 7.4, 6.2);
+  const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
+  const crest = E(24.6, 5, 5.2, 4.2);
+  const legs = [column(30, 52, 6.6, -1), column(66, 66, 6.4, 1)];
+  d.figure([trunk, tail, neck, head, crest, ...legs], skin, { box: [10, 0, 99, 92] });
   d.clipStart(trunk, neck);
   for (const [x, y, r] of [
-    [46, 54, 2.6],
-    [56, 52, 2.2],
-    [66, 57, 2.6],
-    [52, 62, 2],
-    [74, 64, 2],
-    [34, 42, 1.8],
-    [32, 30, 1.6],
+    [46, 44, 2.6],
+    [52, 42, 2.2],
+    [64, 52, 2.6],
+    [48, 54, 2],
+    [72, 62, 2],
+    [30, 36, 1.8],
+    [28, 26, 1.6],
   ])
     d.flat(E(x, y, r, r * 0.8), '#C27A30', { opacity: 0.55 });
   d.clipEnd();
-  d.line('M13.4 14C16 15.4 19 15.6 22 14.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(23, 9.6, 1.3);
-  toenails(d, 33, 6.2);
-  toenails(d, 67, 6.2);
+  d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(22, 10.6, 1.3);
+  toenails(d, 29, 6.6);
+  toenails(d, 67, 6.4);
+  return d.markup();
+}
+
+export function brontosaurus() {
+  // Low and long: a heavy round body on thick legs, the neck held forward, not up, and a long
+  // whip of a tail trailing out behind, thin to its tip. The green of the emoji sauropod.
+  const d = drawing('bro');
+  const skin = '#3FBF86';
+  const far = shade(skin, -0.12);
+  d.figure([column(42, 66, 6.6, 1), column(70, 66, 6.6, -1), foot(43, 6.4), foot(69, 6.4)], far);
+  const trunk = 'M24 60C24 46 36 40 50 40C66 40 78 48 78 60C78 70 70 76 56 76H40C30 76 24 70 24 60Z';
+  const tail = tube([70, 56], [86, 60], [94, 70], [100, 76], 10, 5, 1.2);
+  const neck = tube([34, 56], [24, 50], [16, 42], [10, 36], 9.4, 7.4, 5.6);
+  const head = 'M0 34C0 29.4 3.4 27 8 27C13 27 16 29.6 16 33.6C16 37.4 13 40 8.6 40H5C2 40 0 37.6 0 34Z';
+  const legs = [column(34, 68, 7.6, -1), column(62, 68, 7.8, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(33, 7.6), foot(63, 7.8)], skin, { box: [0, 26, 100, 92] });
+  d.clipStart(trunk, neck);
+  d.shape(E(50, 78, 26, 8), mix(skin, '#E4F6D8', 0.75));
+  d.clipEnd();
+  d.line('M1.4 36C3.6 37.2 6.4 37.4 9 36.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9, 31.6, 1.3);
+  toenails(d, 32.4, 8);
+  toenails(d, 63.4, 8.2);
   return d.markup();
 }
 
@@ -252,17 +278,23 @@ export function parasaurus() {
   const tail = tube([74, 52], [86, 52], [94, 48], [99, 42], 10, 5.4, 1.6);
   const neck = tube([36, 52], [30, 44], [26, 38], [22, 34], 9, 7.4, 6.6);
   const head = 'M10 34C10 28 14 25 20 25C26 25 30 28 30 33C30 38 26 41 20 41H14C11 41 10 38 10 34Z';
+  // The long tube crest, growing from the back of the head and swept straight back past the neck.
+  const crest = tube([18, 29], [28, 21.4], [40, 15], [53, 10.6], 4.2, 3.8, 3.6);
   const near = [column(34, 66, 4.8, -2), ...hindLeg([62, 60], [56, 72], [60, 84], 50, 6)];
-  d.shape(tube([24, 28], [32, 18], [44, 12], [54, 16], 3.8, 3.6, 3), '#F08A4B');
-  d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 24, 99, 92] });
-  d.clipStart(trunk, tail);
-  d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
-  for (let i = 0; i < 5; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
+  d.figure([trunk, tail, neck, head, crest, ...near], skin, { box: [2, 6, 99, 92] });
+  d.clipStart(crest);
+  d.line('M28 23.8L53 12.8', '#6A52B0', 2, { opacity: 0.45 });
   d.clipEnd();
-  // The duck bill.
-  d.shape('M12 33C6 33 2 35 1.4 37.6C2 39.6 5 40.4 9 40C11 39.6 12.6 38.4 13 36.6Z', '#F6D38A');
-  d.line('M2.4 38.4C5 38.8 8 38.6 11 37.8', '#B8924A', LINE, { opacity: 0.8 });
-  d.eye(21, 31, 1.4);
+  // Clipped to the trunk alone: a clip of the trunk and tail together leaves their overlap out.
+  d.clipStart(trunk);
+  d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
+  for (let i = 0; i < 4; i++) d.line(`M${46 + i * 8} 38c-1 5-1 10 0 14`, '#6A52B0', 2.2, { opacity: 0.45 });
+  d.clipEnd();
+  // The broad flat duck bill, round at its end.
+  d.shape('M13.4 30.6C7.6 29.8 1.6 31 0.4 34.6C-0.4 37.8 2.2 41 7 41C10.2 41 12.6 40 13.8 38.2Z', '#F6D38A');
+  d.line('M1 37.4C4.6 38 8.6 37.8 12.4 36.8', '#B8924A', LINE, { opacity: 0.8 });
+  d.flat(E(3.4, 33.2, 0.8, 0.6), '#B8924A');
+  d.eye(21, 31.6, 1.4);
   return d.markup();
 }
 
@@ -337,132 +369,192 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
+/** The allosaurus' horns drawn a quarter bigger round their base, so they read at tile size. */
+const BIG_HORN = 'translate(27 29) scale(1.3) translate(-27 -29)';
+
 export function allosaurus() {
-  // Long and level, a long low narrow skull with a horn over each eye, long three-fingered arms,
-  // stripes down the back.
+  // Long and level, a long low skull with a big red horn over each eye and a ridge of bumps along
+  // the snout, long three-fingered arms, stripes down the back: not the T. rex's huge head.
   const d = drawing('allo');
-  const skin = '#D2673A';
+  const skin = '#D8B06A';
+  const ink = '#8A5A2E';
+  const horn = '#E8562E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [36, 62], [29, 66], 2.4), far);
+  // The far horn, behind the near one and a shade darker.
+  d.shape(
+    'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
+    shade(horn, -0.16),
+    {
+      transform: BIG_HORN,
+    },
+  );
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
   const head =
-    'M2 34C2 30 5 28.4 10 28L27 25.6C34 25 38 28.6 38 33.4V35.6C38 40 34.4 42 30 42H9C4.6 42 2 40 2 37Z';
+    'M2 35C2 31 5 29.4 10 29L27 26.6C34 26 38 29.6 38 34.4V36C38 40.4 34.4 42 30 42H9C4.6 42 2 40.4 2 37.6Z';
   const near = hindLeg([56, 60], [50, 73], [54, 84], 41, 6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 99, 92] });
-  d.clipStart(tail, trunk, neck);
+  // The stripes clipped to the trunk and to the tail one at a time: the two outlines wind opposite
+  // ways, so one clip of both leaves their overlap out (the velociraptor's too).
+  d.clipStart(trunk);
   stripes(
     d,
     [
       [46, 0],
       [53, 0],
       [60, 0],
-      [67, 1],
+      [67, 1.8],
+    ],
+    37,
+    10,
+    ink,
+  );
+  d.shape(E(50, 69, 20, 6), mix(skin, '#FBF0D6', 0.8));
+  d.clipEnd();
+  d.clipStart(tail);
+  stripes(
+    d,
+    [
       [74, 1],
       [81, 0],
       [88, -2],
     ],
     37,
     10,
-    '#8A3A22',
+    ink,
   );
-  d.shape(E(50, 69, 20, 6), mix(skin, '#F6D2B0', 0.8));
   d.clipEnd();
   d.figure(longArm([40, 55], [38, 63], [31, 67], 2.6), skin, { box: [26, 52, 44, 72] });
   d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
-  // The mouth line with a smile and small teeth, the nostril, the tall horn in front of each eye.
-  d.line('M3.4 37.6C12 38.4 22 38.4 32 37.2', '#7A3420', LINE, { opacity: 0.75 });
-  d.flat('M9 38l1 2 1.2-2ZM14 38.3l1 2 1.2-2ZM19 38.3l1 2 1.2-2Z', '#FFF8EC');
-  d.flat(E(5, 31.4, 1.1, 0.8), '#7A3420');
-  d.shape('M21.6 27.4C22 21.4 24.6 18 27.4 17.4C28.6 20.6 28.2 24.4 26.6 27Z', '#F0A13A');
-  d.shape('M9.4 28.6C10 26 11.4 24.8 13 24.6C13.6 26 13.4 27.4 12.8 28.2Z', '#F0A13A');
-  d.eye(28, 31, 1.5, { tilt: -15 });
+  // The mouth line with a smile and small teeth, the nostril.
+  d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
+  d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
+  d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
+  // The low ridge of bumps along the top of the snout, and the big horn over the eye.
+  for (const [x, y, r] of [
+    [9.4, 29.2, 1.6],
+    [13.2, 28.4, 1.7],
+    [17, 27.8, 1.7],
+  ])
+    d.shape(E(x, y, r, r * 0.7), shade(skin, -0.1));
+  d.shape(
+    'M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z',
+    horn,
+    { transform: BIG_HORN },
+  );
+  d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
 
 export function spinosaurus() {
-  // A tall sail on the back, a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail on
+  // its back held up by spines, a long narrow snout like a crocodile's, a deep tail.
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const far = shade(skin, -0.12);
-  // The sail: its edge scalloped between the tips of the spines that hold it up.
-  const tips = [
-    [34, 34],
-    [41, 22],
-    [49, 15],
-    [57, 13],
-    [65, 16],
-    [72, 23],
-    [78, 34],
-  ];
-  let sail = 'M32 52L33 36';
-  for (const [i, [x, y]] of tips.entries()) {
-    const [px, py] = i ? tips[i - 1] : [33, 36];
-    sail += `Q${(px + x) / 2} ${Math.max(py, y) + 3} ${x} ${y}`;
-  }
-  sail += 'L80 52Z';
-  d.figure(sail, '#EE6A3E', { box: [30, 10, 82, 52] });
+  const sail = 'M30 50C28 28 40 8 54 8C68 8 78 26 76 56Z';
+  d.figure(sail, '#EE6A3E', { box: [28, 6, 78, 56] });
   d.clipStart(sail);
-  for (const [x, y] of tips) d.line(`M${x + (x - 56) * 0.1} 52L${x} ${y}`, '#B9472A', 1.2, { opacity: 0.45 });
+  for (const [x, y] of [
+    [36, 26],
+    [44, 14],
+    [54, 9],
+    [64, 12],
+    [72, 24],
+  ])
+    d.line(`M${54 + (x - 54) * 0.5} 56L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.45 });
   d.clipEnd();
-  d.figure(hindLeg([68, 62], [74, 74], [76, 85], 65, 5.2), far);
-  d.figure(arm([34, 60], [36, 66], [31, 70], 2.4), far);
-  const tail = tube([64, 52], [80, 54], [92, 50], [99, 40], 11, 7, 2);
-  const trunk = 'M25 57C25 45 38 39 54 41C69 43 77 50 77 59C77 68 66 74 52 74C37 74 25 68 25 57Z';
-  const neck = tube([34, 56], [28, 50], [24, 46], [20, 44], 9.6, 8, 7);
+  d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
+  d.figure(arm([34, 54], [35, 61], [30, 65], 2.4), far);
+  const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
+  const trunk = 'M24 52C24 40 36 34 50 37C64 40 76 48 76 58C76 67 68 72 58 71C44 70 24 64 24 52Z';
+  const neck = tube([32, 50], [26, 44], [23, 40], [21, 37], 9.6, 8, 7);
   // The long, low crocodile snout, narrow along its length and a little wider at the tip.
   const head =
-    'M0.6 47.6C0.6 45.6 2.4 44.4 5 44.4C6.6 44.4 7.6 45.4 10 45.4C16 45.2 18 38 24 38C30 38 32 42 32 46C32 50 29 52 24 52H10C7.6 52 6.6 51.2 5 51.2C2.4 51.2 0.6 50 0.6 48.6Z';
-  const near = hindLeg([58, 64], [52, 75], [56, 85], 43, 5.8);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 36, 99, 92] });
+    'M0.6 40.6C0.6 38.6 2.4 37.4 5 37.4C6.6 37.4 7.6 38.4 10 38.4C16 38.2 18 31 24 31C30 31 32 35 32 39C32 43 29 45 24 45H10C7.6 45 6.6 44.2 5 44.2C2.4 44.2 0.6 43 0.6 41.6Z';
+  const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 30, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
-  d.shape(E(50, 74, 22, 7), mix(skin, '#E3EEF6', 0.8));
-  d.shape(E(16, 53, 14, 3), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
-  d.figure(arm([36, 60], [38, 66], [33, 70], 2.6), skin, { box: [30, 58, 40, 72] });
-  d.line('M1.6 48.4C10 48.8 18 49 29 48', '#34506E', LINE, { opacity: 0.75 });
+  d.figure(arm([36, 55], [37, 62], [32, 66], 2.6), skin, { box: [28, 52, 40, 68] });
+  d.line('M1.6 41.4C10 41.8 18 42 29 41', '#34506E', LINE, { opacity: 0.75 });
   d.flat(
-    'M4 48.6l.9 1.8.9-1.8ZM8 48.8l.9 1.8.9-1.8ZM12 48.9l.9 1.8.9-1.8ZM16 48.9l.9 1.8.9-1.8ZM20 48.8l.9 1.8.9-1.8Z',
+    'M4 41.6l.9 1.8.9-1.8ZM8 41.8l.9 1.8.9-1.8ZM12 41.9l.9 1.8.9-1.8ZM16 41.9l.9 1.8.9-1.8ZM20 41.8l.9 1.8.9-1.8Z',
     '#FFF8EC',
   );
-  d.flat(E(2.6, 46, 0.9, 0.7), '#34506E');
-  d.shape('M19 39C20 35.4 22.4 33.4 25 33.4C25.6 35.4 25.2 37.4 24 39Z', '#EE6A3E');
-  d.eye(25.6, 42.6, 1.4, { tilt: -15 });
+  d.flat(E(2.6, 39, 0.9, 0.7), '#34506E');
+  d.shape('M19 32C20 28.4 22.4 26.4 25 26.4C25.6 28.4 25.2 30.4 24 32Z', '#EE6A3E');
+  d.eye(25.6, 35.6, 1.4, { tilt: -15 });
   return d.markup();
 }
 
+/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
+function plume(d, x, y, a, len, w, color) {
+  d.shape(
+    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
+    color,
+    { transform: `rotate(${a} ${x} ${y})` },
+  );
+}
+
+/** The raptor's second toe, raised off the ground from the top of the foot at x. */
+const sickleToe = (x) =>
+  tube([x + 2, G - 3], [x + 1, G - 6], [x - 0.6, G - 8.4], [x - 2, G - 9.6], 2, 1.8, 1.6);
+
 export function velociraptor() {
-  // Small, quick and feathered: a crest and wing feathers, a long stiff tail, the sickle claw.
+  // Small, quick and feathered: a feather crest on the head, a fringe of long feathers on each
+  // arm, a fan of feathers at the tail's end, a long narrow snout, and the big sickle claw held up
+  // on each foot.
   const d = drawing('vel');
-  const skin = '#C98A4E';
-  const feather = '#8A4E2C';
+  const skin = '#C9703F';
+  const feather = '#7A3A2A';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), far);
-  const tail = tube([60, 46], [76, 42], [88, 38], [98, 34], 8, 4.6, 2);
+  // The far arm's fringe and the tail fan, behind the body.
+  for (const a of [70, 88, 106]) plume(d, 42, 52, a, 14, 2.8, shade(feather, -0.1));
+  // A ruff of feathers down the back of the neck.
+  for (const [x, y, a] of [
+    [30, 28, -14],
+    [33, 32, 0],
+    [36, 36, 14],
+  ])
+    plume(d, x, y, a, 9, 2.4, feather);
+  for (const [x, y, a, len] of [
+    [80, 40, -40, 14],
+    [84, 39, -22, 15],
+    [88, 38, -6, 15],
+    [90, 38, 10, 14],
+    [88, 40, 28, 12],
+    [84, 42, 44, 10],
+  ])
+    plume(d, x, y, a, len, 2.8, feather);
+  d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), sickleToe(67)], far);
+  const tail = tube([60, 46], [72, 43], [82, 40], [92, 37], 8, 4.8, 2.6);
   const trunk = 'M31 47C31 38 40 33 50 33C61 33 69 38 69 47C69 56 60 62 50 62C39 62 31 56 31 47Z';
   const neck = tube([38, 44], [32, 38], [28, 32], [24, 28], 7, 6, 5.4);
+  // A long low narrow snout, the head deep only at the back.
   const head =
-    'M3 28.6C3 27.4 4.6 26.6 8 26C13 25 16 20 22 20C27 20 30 23 30 27C30 31 27 33 22 33H8C5 33 3 31 3 29.4Z';
-  const near = hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8);
-  // The tail's feather fan and the feathers on the arm, behind and over the body.
-  for (const [x, y, r] of [
-    [92, 36, -24],
-    [88, 40, -8],
-    [95, 32, -36],
+    'M1.6 29.6C1.6 28.4 3 27.6 6 27.2C12 26.4 16 21.4 22 21.4C27.4 21.4 30.4 24.4 30.4 28.4C30.4 32 27.4 34 22.4 34H7C3.6 34 1.6 31.6 1.6 30.4Z';
+  const near = [...hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8), sickleToe(45)];
+  // The crest of feathers sweeping back from the top of the head.
+  for (const [x, y, a, len] of [
+    [22, 22.4, -38, 10],
+    [25, 22.6, -22, 11],
+    [27.6, 24, -6, 10],
   ])
-    d.shape(E(x, y, 8, 2.6), feather, { transform: `rotate(${r} ${x} ${y})` });
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 18, 98, 92] });
-  d.clipStart(tail, trunk, neck);
+    plume(d, x, y, a, len, 2.2, feather);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 98, 92] });
+  // The stripes on the trunk and on the tail clipped one outline at a time (see the allosaurus).
+  d.clipStart(trunk);
   stripes(
     d,
     [
       [44, 0],
       [51, 0],
       [58, 1],
-      [66, 1],
-      [74, 0],
     ],
     33,
     9,
@@ -471,57 +563,83 @@ export function velociraptor() {
   );
   d.shape(E(48, 61, 16, 6), mix(skin, '#F6E2C2', 0.8));
   d.clipEnd();
-  d.shape(
-    'M22 21C24 16 29 13 35 14C33 16 31 17 29 17.4C32 18 34 19.6 35 21.6C31 22.6 26 22.6 22 21Z',
-    feather,
+  d.clipStart(tail);
+  stripes(
+    d,
+    [
+      [67, 2],
+      [75, 0],
+    ],
+    33,
+    9,
+    shade(skin, -0.24),
+    2,
   );
+  d.clipEnd();
+  // The near arm with its fringe of long feathers hanging back from it.
+  for (const [x, y, a] of [
+    [41, 53, 56],
+    [40, 56, 74],
+    [38.4, 57.6, 92],
+    [36.4, 59, 110],
+  ])
+    plume(d, x, y, a, 15, 3, feather);
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
-  d.shape('M40 50C34 52 30 56 29 62C33 62 37 59 39 56C40 58 43 59 45 58C44 55 42 52 40 50Z', feather);
-  // The wing feathers hanging from the arm in a row.
-  for (const [x, y, r] of [
-    [33, 62, 70],
-    [36.4, 61.4, 78],
-    [39.6, 60, 86],
-  ])
-    d.shape(E(x, y, 4.2, 1.6), feather, { transform: `rotate(${r} ${x} ${y})` });
-  // The sickle claw held up off the ground on each foot.
+  // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
+  // curving forward and down from it.
+  // Dark horn, as the foot's own shade: a pale claw read as a loose crescent against the sky.
   for (const [x, c] of [
-    [50, '#F4E8D2'],
-    [72, '#D8C8AE'],
-  ])
+    [45, '#5A3426'],
+    [67, '#4A2A20'],
+  ]) {
     d.shape(
-      // Its broad base sits down on the foot, so that the claw grows out of the toe.
-      `M${x - 1.8} ${G - 1.6}C${x - 2.6} ${G - 8.6} ${x - 8} ${G - 11.4} ${x - 10.8} ${G - 9.4}C${x - 8.6} ${G - 8.4} ${x - 7.4} ${G - 5.6} ${x - 7.6} ${G - 1.4}Z`,
+      `M${x + 0.6} ${G - 9}C${x - 0.4} ${G - 13.6} ${x - 6.4} ${G - 14.4} ${x - 10} ${G - 4.6}C${x - 7} ${G - 8.4} ${x - 4.4} ${G - 9.6} ${x - 2.4} ${G - 7.6}Z`,
       c,
     );
-  d.line('M5 30C12 30.6 18 30.8 26 30.2', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.flat(E(6.6, 26.6, 0.8, 0.6), shade(skin, -0.4));
-  d.eye(21, 25.6, 1.3, { tilt: -10 });
+  }
+  d.line('M4 31.4C12 32 18 32.2 26 31.4', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.flat('M8 31.8l.8 1.6.8-1.6ZM12 32l.8 1.6.8-1.6ZM16 32l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.flat(E(4.6, 28.6, 0.8, 0.6), shade(skin, -0.4));
+  d.eye(22, 26.4, 1.3, { tilt: -10 });
   return d.markup();
 }
 
 export function coelophysis() {
-  // Slim and light: a very long S-bending neck, a small narrow head to a point, long three-fingered
-  // arms, a long thin tail held straight out, a dark stripe down the back.
+  // Slim and light, running: a very long S-bending neck, a small narrow head to a point with a row
+  // of teeth, long three-fingered arms, a long thin tail held straight out, a dark stripe down the
+  // back, the far leg swung back off the ground in its stride.
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far);
+  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far, { transform: 'rotate(-38 64 58)' });
   d.figure(longArm([44, 54], [42, 60], [36, 62], 1.6), far);
   const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 7, 3.6, 1);
   const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
   const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 6, 4.4, 3.8);
   const head =
     'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
-  const near = hindLeg([56, 58], [50, 70], [53, 83], 42, 3.6);
+  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 3.6);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
-  d.clipStart(tail, trunk, neck);
-  d.line('M26 19C34 24 30 40 40 44C48 42 60 40 70 44C80 46 90 45 100 42', '#4E7A26', 2.4, { opacity: 0.8 });
+  // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
+  // outlines leaves their overlap out.
+  for (const part of [neck, trunk, tail]) {
+    d.clipStart(part);
+    d.line(
+      'M26 19C34 24 30 40 42 45.4C50 44 58 44 66 45.6C78 47.8 90 46 100 42',
+      mix(skin, '#4E7A26', 0.8),
+      2.4,
+    );
+    d.clipEnd();
+  }
+  d.clipStart(trunk);
   d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
   d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
   d.line('M5 21.6C12 22.2 18 22.2 25 21.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat('M9 22l.8 1.6.8-1.6ZM13 22.2l.8 1.6.8-1.6ZM17 22.2l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.flat(
+    'M7 21.9l1 2 1-2ZM10.4 22l1 2 1-2ZM13.8 22.1l1 2 1-2ZM17.2 22.1l1 2 1-2ZM20.6 21.9l1 2 1-2Z',
+    '#FFF8EC',
+  );
   d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
   d.eye(21.4, 18.6, 1.2, { tilt: -10 });
   return d.markup();

@@ -20,6 +20,7 @@ export const drawn = {
   bigfoot,
   bobcat,
   brachiosaurus: dinos.brachiosaurus,
+  brontosaurus: dinos.brontosaurus,
   capybara,
   centipede,
   cheetah,

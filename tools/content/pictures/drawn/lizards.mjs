@@ -39,7 +39,7 @@ function along(x0, x1, step, y, k = () => 1) {
 export function alligator() {
   const d = drawing('alg');
   // Near black-green, the alligator's colour; the crocodile is a lighter olive.
-  const skin = '#33472F';
+  const skin = '#2C3E2A';
   const belly = '#C9C48E';
   const far = shade(skin, -0.05);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
@@ -57,18 +57,28 @@ export function alligator() {
   );
   const trunk = 'M22 60C22 52 32 48 48 48C62 48 72 51 74 58C75 66 66 72 50 72H32C25 72 22 67 22 60Z';
   const tail = tube([64, 60], [84, 62], [98, 56], [98, 40], 10, 6, 1.8);
-  // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut.
+  // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut,
+  // the nostrils on a bump at its tip.
   const head =
-    'M40 52C34 48 26 46 18 46.4C12 46.6 7 47 4.6 49.4C1.4 52.4 1.4 61 4.6 63.4C7 65.4 12 65.6 18 65.6H34C40 65.6 42 60 40 52Z';
+    'M40 52C34 47 26 45.4 18 45.4C11 45.4 5.6 46 3 49C0.4 52 0.4 61 3.4 63.6C6 65.6 12 65.8 18 65.8H34C40 65.8 42 60 40 52Z';
+  const nose = E(6.4, 46.8, 3.6, 2.6);
   const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
-  d.figure([trunk, tail, head, bump, ...legs], skin, { box: [2, 42, 99, 88] });
+  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88] });
+  // The broad flat top of the snout, a shade lighter, so that its width shows from the side.
+  d.clipStart(head);
+  d.shape(
+    'M3 50C6 46.6 12 46 20 46.2C28 46.4 34 48 36 51C30 52.6 20 53.2 10 52.8C6 52.6 3.6 51.8 3 50Z',
+    shade(skin, 0.13),
+  );
+  d.clipEnd();
   d.clipStart(trunk);
   d.shape(E(46, 74, 26, 6), mix(skin, belly, 0.8));
   d.clipEnd();
   // A shut mouth, curling up into a smile at the back; no teeth show.
   d.line('M4.4 58.6C12 59.8 22 60 30 58.8C32 58.4 33.4 57.4 34.2 56', shade(skin, 0.3), LINE);
-  d.flat(E(6, 50.6, 1.3, 1), shade(skin, -0.3));
+  d.flat(E(5.2, 46.2, 0.8, 0.6), shade(skin, -0.25));
+  d.flat(E(8, 45.8, 0.8, 0.6), shade(skin, -0.25));
   d.shape(E(28, 46.4, 3.2, 2.8), '#E2C24E');
   d.eye(28, 46.4, 1.3, { ry: 1.9 });
   return onGround(d);
@@ -76,7 +86,7 @@ export function alligator() {
 
 export function crocodile() {
   const d = drawing('cro');
-  const skin = '#8FAA52';
+  const skin = '#A4AA5C';
   const belly = '#F0EBBA';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(40, 64, 3.8, -3), ...lizardLeg(72, 64, 4, -2)], far);
@@ -106,8 +116,8 @@ export function crocodile() {
   d.clipEnd();
   const mouth = (x) => 54.8 + (x - 4) * 0.1 + Math.max(0, x - 26) * -0.22;
   const teeth = [
-    ...[8, 13, 18, 23].map((x) => `M${x} ${mouth(x) - 0.2}l1.5 3 1.5-3Z`),
-    ...[10.5, 15.5, 20.5, 25.5].map((x) => `M${x} ${mouth(x) + 0.2}l1.4-2.6 1.4 2.6Z`),
+    ...[6.4, 11, 15.6, 20.2, 24.8].map((x) => `M${x} ${mouth(x) - 0.3}l1.9 4 1.9-4Z`),
+    ...[8.8, 13.4, 18, 22.6, 27.2].map((x) => `M${x} ${mouth(x) + 0.3}l1.8-3.6 1.8 3.6Z`),
   ].join('');
   d.flat(teeth, '#FFF8EC');
   d.line(
@@ -129,12 +139,12 @@ export function iguana() {
   // Lying along a branch, the way an iguana rests.
   d.shape(smoothTube([-2, 87], [30, 84.8], [70, 85.2], [102, 88], 3.4, 3.2, 3), '#8B5A3C');
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
-  // The spiny crest from the head down the back.
-  for (let i = 0; i < 13; i++) {
-    const x = 22 + i * 4.4;
-    const y = x < 30 ? 45 + (x - 22) * 0.3 : 47 + Math.max(0, x - 64) * 0.15;
-    const h = i < 9 ? 5 : 5 - (i - 8) * 0.8;
-    d.shape(`M${x - 1.8} ${y + 2}L${x + 0.8} ${y - h}L${x + 2} ${y + 2}Z`, '#A6DA52');
+  // The tall spiny crest from the head down the back, tallest over the shoulders.
+  for (let i = 0; i < 12; i++) {
+    const x = 20 + i * 4.6;
+    const y = x < 30 ? 44.6 + (x - 20) * 0.3 : 47.6 + Math.max(0, x - 64) * 0.15;
+    const h = i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4;
+    d.shape(`M${x - 2.2} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.2} ${y + 2.4}Z`, '#2F8A3A');
   }
   const trunk = 'M26 58C26 51 34 48 48 48C60 48 70 52 72 58C73 65 65 70 52 70H36C29 70 26 65 26 58Z';
   // The long tail curls up at its end.
@@ -142,7 +152,7 @@ export function iguana() {
   const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
   const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
   // The big dewlap hanging under the chin.
-  const dewlap = 'M10 56C11 66 18 72 26 70C29 64 29 58 26 54Z';
+  const dewlap = 'M8 55C8 68 16 76 25 74C30 68 30 60 26 53Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
   d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 34, 100, 88] });
   d.clipStart(tail);
@@ -157,7 +167,7 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(19, 66, 9, 8), mix(skin, '#F0D070', 0.7));
+  d.shape(E(18, 67, 10, 9), mix(skin, '#E8F0A0', 0.45));
   d.clipEnd();
   d.shape(E(21, 52, 3.4, 3), '#C8E07A');
   d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
