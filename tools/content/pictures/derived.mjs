@@ -202,7 +202,7 @@ export const howDerived = {
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
-  goose: 'recoloured white, with shading inside its edge',
+  goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
@@ -780,25 +780,33 @@ export const derived = {
 
   llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
 
-  goose: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1fabf',
-          recolor: (hex) => {
-            const [h, sat, l] = toHsl(hex);
-            if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
-            if (l < 0.15) return hex;
-            return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
-          },
-        }),
-        null,
-        // A clear dark eye over the emoji's, which the white recolour turns pale.
-        drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
-      ),
-      PALE_EDGE,
-      PALE_SHADE,
-    ),
+  // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
+  // neck and head with the white chin strap, a dark beak and feet.
+  goose: () => {
+    const body = outlineOf(loadFluent('1fabf').parts[5]);
+    const neck = drawing('gsn', { scale: 0.32 })
+      .clipStart(body)
+      .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', {
+        edge: 0.1,
+      })
+      .shape('M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z', '#F4F1EC', {
+        edge: 0.1,
+      })
+      .clipEnd()
+      .eye(12.92, 4.3, 0.48, { color: '#140C12' });
+    return withDrawing(
+      editFluent({
+        from: '1fabf',
+        recolor: (hex) => fromHsl([28, 0.16, Math.min(0.9, 0.18 + toHsl(hex)[2] * 0.95)]),
+        parts: [
+          { at: [0, 1, 2, 3, 4, 19, 20, 21], recolor: (hex) => fromHsl([260, 0.06, 0.14 + toHsl(hex)[2] * 0.25]) },
+          { at: [22], replace: '' },
+        ],
+      }),
+      null,
+      neck,
+    );
+  },
 
   toucan: () =>
     withDrawing(
