@@ -10,7 +10,7 @@ import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
+import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -115,8 +115,6 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
-/** The eagle's raised wing, straight along the top in the emoji, cut into an arch. */
-const wingArch = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
 
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
 const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
@@ -207,7 +205,6 @@ export const howDerived = {
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
@@ -354,17 +351,6 @@ export const derived = {
           return d;
         },
       },
-    ),
-  // A dark body under the wing, joined to the white tail; in flight, its feet tucked away out of
-  // sight (the emoji's talon stood out from the belly).
-  eagle: () =>
-    roundCut(
-      '1f985',
-      [30.1, 2.6, 17],
-      8.4,
-      wingArch,
-      (d) => d.shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' }),
-      EAGLE_TALON,
     ),
   // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
   bird: () =>

@@ -1,5 +1,5 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
-// they share the set's look: the eagle for the vulture, the bird for the hummingbird, the monkey
+// they share the set's look: the bird for the hummingbird, the monkey
 // for the lemur, the hedgehog for the porcupine and the armadillo, the squirrel for the meerkat,
 // the flamingo for the ostrich. 32×32 space, like the emoji.
 import { fromHsl, toHsl } from './lib/color.mjs';
@@ -18,36 +18,7 @@ const byHue =
     return rest(hex, [h, s, l]);
   };
 
-/** The eagle emoji's talon and its blurred light: in flight its feet are tucked out of sight. */
-export const EAGLE_TALON = [20, 21, 22, 33];
-
-/** The eagle emoji with its wing arched and rounded, a body drawn under the wing, no talon. */
-function eagleLike(recolor, body, over, parts) {
-  const base = editFluent({ from: '1f985', drop: EAGLE_TALON, recolor, parts });
-  const keep = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
-  const end = 'M-2 -2H34V2H21.7A8.4 7.8 0 0 1 21.7 17.6H34V34H-2Z';
-  const inner = keepIn(keepIn(base, keep, 'eagleWing'), end, 'eagleEnd');
-  return withDrawing(inner, body, over);
-}
-
 export const relatives = {
-  vulture: () =>
-    eagleLike(
-      byHue([
-        [350, 45, ([, , l]) => fromHsl([20, 0.16, Math.max(0.12, l * 0.5)])],
-        [45, 60, ([, s, l]) => fromHsl([18, s * 0.4, l * 0.8])],
-      ]),
-      drawing('vu').shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' }),
-      drawing('vu2').shape(
-        'M8.2 17.6C8 15 9.4 12.6 11.6 12 12.8 14 13 16.6 12.2 18.6 11 19.4 9.2 19.2 8.2 17.6Z',
-        '#F4EEE8',
-      ),
-      [
-        { at: [0], recolor: (hex) => fromHsl([352, 0.5, 0.5 + toHsl(hex)[2] * 0.3]) },
-        { at: [1], recolor: (hex) => fromHsl([20, 0.12, 0.12 + toHsl(hex)[2] * 0.3]) },
-      ],
-    ),
-
   // The bird made a small green hummingbird with a red throat and a long thin beak.
   // At a flower on a stem that grows from the bottom of the frame, its fast wings raised from
   // the shoulder.
@@ -259,8 +230,6 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  vulture:
-    'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',

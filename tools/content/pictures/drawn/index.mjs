@@ -1,7 +1,7 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { bigfoot, yeti } from './apemen.mjs';
-import { falcon, pelican, seagull } from './birds.mjs';
+import { eagle, falcon, pelican, seagull, vulture } from './birds.mjs';
 import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
@@ -29,6 +29,7 @@ export const drawn = {
   coyote,
   crocodile,
   dragonfly,
+  eagle,
   falcon,
   gazelle,
   hyena,
@@ -53,6 +54,7 @@ export const drawn = {
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
+  vulture,
   wasp,
   yeti,
 };
