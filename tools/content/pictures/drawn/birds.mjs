@@ -1,7 +1,7 @@
 // Birds that have no emoji and whose nearest emoji read as another bird (the dodo, the dove):
 // the pelican and the seagull, drawn whole, each body one silhouette shaded as one (`figure`).
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R, shag } from '../lib/kit.mjs';
+import { drawing, E, limb, R, shag } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
 
 /** A webbed foot on the ground, its toes forward (to the left). */
@@ -199,5 +199,47 @@ export function vulture() {
   d.shape('M16 17.4C12 17 8 18.4 6 21c-1.6 2.2-1.4 5 .4 6.8.4-1.8 1.6-2.6 3-2.6l7.4-.4Z', '#E9DFCB');
   d.shape('M6.2 27.6c.6 1.6 2 2 3.2 1.4 0-1.2-.6-2.2-1.6-2.8Z', '#6A5E58');
   d.eye(21.4, 18.2, 1.5);
+  return d.markup();
+}
+
+/**
+ * A hummingbird hovering at a flower: a tiny green bird with a ruby throat, its very long thin beak
+ * in the flower, its fast wings raised from the shoulder (each with a paler copy a little behind,
+ * as a wing beating too fast to see), the flower's stem growing from the ground.
+ */
+export function hummingbird() {
+  const d = drawing('hum');
+  const green = '#2FB36E';
+  const stem = '#4E9A46';
+  d.shape(tube([22, 93], [20, 78], [12, 60], [13, 44], 1.5, 1.3, 1.1), stem);
+  d.shape('M19 76C13 72 8 72 4 74c3 4 9 6 15 4Z', '#5AAE4C');
+  d.shape('M17 64c5-5 10-6 14-5-2 4-7 7-13 7Z', '#5AAE4C');
+  // Wings first, behind the body: the far one, then the near one, each with its paler copy.
+  const wing = (x, y, tx, ty, w) =>
+    `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 6} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 6} ${ty} ${tx + 4} ${ty + 4}C${tx} ${ty + 14} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
+  d.figure(wing(66, 44, 94, 14, 4), '#B5E6D2', { box: [60, 10, 98, 48] });
+  d.figure(wing(64, 44, 86, 6, 4), '#8CD6B8', { box: [58, 2, 92, 48] });
+  d.figure(wing(60, 46, 78, 6, 4), '#C6EEDD', { box: [54, 2, 84, 50] });
+  d.figure(wing(58, 46, 68, 4, 4.4), '#9EE0C4', { box: [52, 0, 74, 50] });
+  // The forked dark tail.
+  d.figure(
+    [tube([74, 64], [80, 68], [86, 72], [93, 74], 3.6, 3, 2), tube([74, 66], [78, 72], [83, 78], [88, 84], 3.6, 3, 2)],
+    '#2A6B58',
+    { box: [72, 62, 94, 86] },
+  );
+  d.shape(tube([40, 38.6], [34, 38.8], [28, 39.2], [20, 40], 1.2, 0.9, 0.6), '#3E3A44');
+  const head = E(48, 37.6, 10.4, 9.6);
+  const trunk = tube([51, 42], [58, 50], [66, 58], [77, 66], 12, 10.4, 5);
+  const body = [head, trunk];
+  d.figure(body, green, { box: [38, 29, 80, 70] });
+  d.clipStart(body);
+  d.flat('M40 41C44 50 52 58 62 62c6 2 10 0 10-4-6-4-12-10-16-16Z', '#ECF2EC');
+  d.flat('M38 40C42 50 50 54 56 52c2-4 0-10-4-12-4 0-10 2-14 0Z', '#E0306A');
+  d.clipEnd();
+  d.eye(47, 35.6, 1.4);
+  // The flower the beak sips from: a pink trumpet opening towards the bird.
+  d.shape(limb([[6, 47], [12, 44], [17, 41.6], [22, 40]], [2, 3, 4.4, 5.8]), '#F0508A');
+  d.shape(E(23, 40, 2.2, 6.4), '#F77BA7');
+  d.shape(E(8, 47, 2.6, 2.2), '#5AAE4C');
   return d.markup();
 }

@@ -1,7 +1,7 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { bigfoot, yeti } from './apemen.mjs';
-import { eagle, falcon, pelican, seagull, vulture } from './birds.mjs';
+import { eagle, falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
 import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
@@ -32,6 +32,7 @@ export const drawn = {
   eagle,
   falcon,
   gazelle,
+  hummingbird,
   hyena,
   iguana,
   jaguar,
