@@ -5,7 +5,6 @@ export const fluentAnimals = {
   camel: '1f42b',
   cat: '1f408',
   caterpillar: '1f41b',
-  cockroach: '1fab3',
   crab: '1f980',
   deer: '1f98c',
   dolphin: '1f42c',

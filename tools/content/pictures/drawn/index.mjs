@@ -2,7 +2,7 @@
 
 import { bigfoot, yeti } from './apemen.mjs';
 import { eagle, falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
-import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
+import { ant, centipede, cockroach, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
@@ -24,6 +24,7 @@ export const drawn = {
   centipede,
   cheetah,
   chameleon,
+  cockroach,
   coelophysis: dinos.coelophysis,
   cougar,
   coyote,
