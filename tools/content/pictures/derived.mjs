@@ -209,6 +209,7 @@ export const howDerived = {
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
+  spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   brontosaurus: 'as it is, with round far legs and toenails drawn in place of the square blocks',
   beaver: 'the tail recoloured brown, with scales drawn on it',
@@ -805,6 +806,19 @@ export const derived = {
         .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
         .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
         .eye(10.7, 5.4, 0.7),
+    ),
+
+  // A soft lilac spider, not a black one, without the fangs or the blurred glints, with two big
+  // dark eyes on its round head.
+  spider: () =>
+    withDrawing(
+      editFluent({
+        from: '1f577-fe0f',
+        drop: [0, 1, 2, 3, 4, 5, 6, 7, 46, 47],
+        recolor: tint('#9E82CC', { keepDark: 0, lightShift: 0.22 }),
+      }),
+      null,
+      drawing('spe', { scale: 0.32 }).eye(14.7, 10, 0.85, { ry: 1.3 }).eye(17.3, 10, 0.85, { ry: 1.3 }),
     ),
 
   // The seal's raised tail, cut straight down its back by the emoji's frame, rounded.

@@ -28,7 +28,6 @@ export const fluentAnimals = {
   skunk: '1f9a8',
   sloth: '1f9a5',
   snail: '1f40c',
-  spider: '1f577-fe0f',
   tiger: '1f405',
   turtle: '1f422',
   whale: '1f40b',
