@@ -283,30 +283,31 @@ export const derived = {
       { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
     ]),
   // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
-  // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes.
+  // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes that come
+  // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
+  // the blue-grey in them made green, so that the body reads solid.
   grasshopper: () =>
     withDrawing(
       editFluent({
         from: '1f997',
         // The bent-pipe feelers dropped too, drawn again thin and curved.
-        drop: [0, 1, 2, 3, 4, 5, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
-        // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
-        parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
+        drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        recolor: bluesToGreen,
       }),
       drawing('gh')
         .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
         .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
+        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+        .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
+        .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
+        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
+        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
       drawing('gh2')
-        .shape(tube([7.6, 17], [7.4, 20], [6.4, 22.4], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
-        .shape(tube([11, 18.4], [10.8, 21], [10.6, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
         .shape(tube([26.6, 10.6], [26.9, 15], [27.2, 20], [27.6, 25.2], 0.7, 0.6, 0.5), '#5AAE4C')
         .shape(tube([13.8, 19.6], [17.6, 16.8], [22.6, 12.6], [26.6, 10.4], 2.3, 1.7, 0.8), '#7CCB4E', {
           hi: 0.35,
         })
-        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
-        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46')
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
     ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
@@ -541,11 +542,12 @@ export const derived = {
 
   butterfly: () => {
     // The upper right wing's flat orange swapped for the left wing's pieces, mirrored; the
-    // wings' dark purple frame made golden, so that no dark outline rings them.
+    // wings' dark purple frame made golden, and the blurred black shadows under the patches
+    // dropped, so that no dark outline rings them.
     const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
     const b = editFluent({
       from: '1f98b',
-      drop: [44, 45, 46],
+      drop: [4, 6, 14, 15, 34, 35, 36, 41, 42, 43, 44, 45, 46],
       parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
     });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
