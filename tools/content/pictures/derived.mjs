@@ -190,7 +190,7 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
-  bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
+  bird: 'as it is, with a tapering round-tipped tail drawn in place of the straight-cut wedge',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
@@ -354,13 +354,20 @@ export const derived = {
         },
       },
     ),
-  // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
-  bird: () =>
-    keepIn(
-      editFluent({ from: '1f426' }),
-      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
-      'birdTail',
-    ),
+  // The emoji's tail, a wedge cut straight at its end and along its bottom, drawn again as a tail
+  // that tapers back to a round tip from under the wing.
+  bird: () => {
+    const tail = drawing('bdt', { scale: 0.32 }).figure(
+      tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2),
+      '#EC1C72',
+      { box: [17, 11, 32, 23] },
+    );
+    return withDrawing(
+      editFluent({ from: '1f426', drop: [12, 13, 14, 27] }),
+      tail,
+      null,
+    );
+  },
   // The haunch and the tail's bend round where the emoji's frame cut them.
   mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
   // The head's flat bottom and the abdomen's flat front rounded.
