@@ -67,7 +67,6 @@ export function centipede() {
   d.clipEnd();
   d.eye(hx - 2.8, hy - 1.4, 1.5);
   d.eye(hx + 2.8, hy - 1.4, 1.5);
-  d.line(`M${hx - 2.4} ${hy + 2.6}q2.4 1.8 4.8 0`, shade(body, -0.32), 1);
   return d.markup();
 }
 
