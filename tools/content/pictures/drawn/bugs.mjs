@@ -139,20 +139,21 @@ export function wasp() {
   const d = drawing('wasp');
   const yellow = '#FFD21F';
   const black = '#35303E';
-  const legColor = '#4A4254';
-  // Six legs from the chest, one pair each forward, down and back, the far three a shade darker.
+  const legColor = '#C27E1C';
+  // Six legs from the chest, one pair each forward, down and back, bent at the knee, amber like
+  // a wasp's, the far three a shade darker.
   const far = [
-    [[31, 52], [24, 62], [22, 82], [18, 84]],
-    [[37, 53], [44, 64], [45, 84], [41, 85]],
-    [[43, 52], [57, 62], [66, 82], [70, 84]],
+    [[31, 52], [23, 60], [21, 78], [17, 80]],
+    [[37, 53], [45, 63], [44, 80], [40, 81]],
+    [[43, 52], [58, 61], [66, 78], [70, 80]],
   ];
   const near = [
-    [[29, 53], [19, 62], [14, 86], [9, 88]],
-    [[35, 55], [40, 67], [35, 88], [30, 89]],
-    [[41, 54], [53, 66], [60, 88], [65, 89]],
+    [[29, 53], [19, 60], [15, 82], [10, 84]],
+    [[35, 55], [42, 66], [37, 84], [32, 85]],
+    [[41, 54], [55, 65], [62, 84], [67, 85]],
   ];
-  for (const pts of far) d.shape(limb(pts, [3, 2.6, 2, 1.7]), shade(legColor, -0.14));
-  for (const pts of near) d.shape(limb(pts, [3.6, 3.1, 2.3, 2]), legColor);
+  for (const pts of far) d.shape(limb(pts, [3.2, 2.8, 2.2, 1.9]), shade(legColor, -0.16));
+  for (const pts of near) d.shape(limb(pts, [3.8, 3.3, 2.5, 2.2]), legColor);
   d.line('M15 33C12 25 8 21 3 20M20 32C21 24 25 19 30 17', black, 1.6);
   const head = E(18, 42, 10.4, 11);
   const thorax = E(36, 46, 12, 10.4);
@@ -173,7 +174,8 @@ export function wasp() {
     box: [34, 34, 84, 48],
   });
   d.eye(14, 42, 2.1, { ry: 3.4 });
-  return d.markup();
+  const { defs, body } = d.markup();
+  return { defs, body: `<g transform="translate(0 5)">${body}</g>` };
 }
 
 /**
@@ -218,7 +220,7 @@ export function cockroach() {
   const hood = 'M50 20C60 20 68 26 68 34c0 5-7 7-18 7s-18-2-18-7c0-8 8-14 18-14Z';
   d.figure(hood, '#D4A062', { box: [32, 20, 68, 41] });
   d.clipStart(hood);
-  d.shape(E(50, 32, 10, 6.6), '#6A351F');
+  d.shape(E(50, 34, 14, 7.4), '#9A5530');
   d.clipEnd();
   return d.markup();
 }
