@@ -133,8 +133,8 @@ export function falcon() {
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
   d.line('M57 50c3 8 4 18 3 28M62 46c3 8 4 18 4 30', shade(slate, -0.26), 1, { opacity: 0.6 });
   // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
-  d.shape('M30 19.6c-2.4-.2-4.6.6-5.6 2.4-.9 1.8-.6 4 .4 5.6.3-1.4 1.2-2.2 2.6-2.4l2.6-.2Z', '#4A4F62');
-  d.shape(E(30.4, 21.8, 2, 2.4), yellow);
+  d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
+  d.shape(R(29.4, 17.6, 3.4, 7.6, 1.6), yellow);
   d.shape(E(36.4, 20, 2.8, 3.2), yellow);
   d.eye(36.4, 20, 1.7, { ry: 2.3 });
   return d.markup();
