@@ -115,7 +115,6 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
-
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
 const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
 
@@ -362,11 +361,7 @@ export const derived = {
       '#EC1C72',
       { box: [17, 11, 32, 23] },
     );
-    return withDrawing(
-      editFluent({ from: '1f426', drop: [12, 13, 14, 27] }),
-      tail,
-      null,
-    );
+    return withDrawing(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), tail, null);
   },
   // The haunch and the tail's bend round where the emoji's frame cut them.
   mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
@@ -785,9 +780,13 @@ export const derived = {
       .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', {
         edge: 0.1,
       })
-      .shape('M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z', '#F4F1EC', {
-        edge: 0.1,
-      })
+      .shape(
+        'M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z',
+        '#F4F1EC',
+        {
+          edge: 0.1,
+        },
+      )
       .clipEnd()
       .eye(12.92, 4.3, 0.48, { color: '#140C12' });
     return withDrawing(
@@ -795,7 +794,10 @@ export const derived = {
         from: '1fabf',
         recolor: (hex) => fromHsl([28, 0.16, Math.min(0.9, 0.18 + toHsl(hex)[2] * 0.95)]),
         parts: [
-          { at: [0, 1, 2, 3, 4, 19, 20, 21], recolor: (hex) => fromHsl([260, 0.06, 0.14 + toHsl(hex)[2] * 0.25]) },
+          {
+            at: [0, 1, 2, 3, 4, 19, 20, 21],
+            recolor: (hex) => fromHsl([260, 0.06, 0.14 + toHsl(hex)[2] * 0.25]),
+          },
           { at: [22], replace: '' },
         ],
       }),
@@ -812,7 +814,9 @@ export const derived = {
       null,
       drawing('tc', { scale: 0.32 })
         .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
-        .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', { edge: 0.12 })
+        .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
+          edge: 0.12,
+        })
         .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
         .clipEnd()
         .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')

@@ -74,7 +74,8 @@ export function seagull() {
 }
 
 /** A branch across the frame, its ends round. */
-const branch = (d, y) => d.shape(tube([3, y + 1], [30, y - 0.4], [66, y], [97, y + 1.6], 3.2, 3, 2.8), '#8B5A3C');
+const branch = (d, y) =>
+  d.shape(tube([3, y + 1], [30, y - 0.4], [66, y], [97, y + 1.6], 3.2, 3, 2.8), '#8B5A3C');
 
 /**
  * Yellow legs that come out from under the body and toes that grip the branch (or stand on the
@@ -86,9 +87,24 @@ function feet(d, xs, top, y, color, { ground = false } = {}) {
     const toes = ground
       ? `M${x + 2} ${y - 3}C${x - 3} ${y - 3.4} ${x - 8} ${y - 2} ${x - 9} ${y - 0.6}Q${x - 9.2} ${y} ${x - 8} ${y}H${x + 4.2}Q${x + 5} ${y} ${x + 4.6} ${y - 1.2}L${x + 3.8} ${y - 3.4}Z`
       : `M${x + 2.6} ${y - 2.6}C${x - 1} ${y - 3.6} ${x - 5.4} ${y - 3.2} ${x - 7} ${y - 1}C${x - 7.8} ${y + 0.4} ${x - 7} ${y + 2.4} ${x - 5.4} ${y + 2.2}C${x - 3} ${y + 1.4} ${x} ${y + 1.6} ${x + 3} ${y + 1.2}C${x + 4.6} ${y + 0.6} ${x + 4.4} ${y - 2} ${x + 2.6} ${y - 2.6}Z`;
-    d.figure([tube([x, top], [x, top + (y - top) * 0.4], [x - 0.4, top + (y - top) * 0.7], [x - 0.6, y - 2], 2.6, 2.3, 2.2), toes], tone, {
-      box: [x - 9, top, x + 5, y + 3],
-    });
+    d.figure(
+      [
+        tube(
+          [x, top],
+          [x, top + (y - top) * 0.4],
+          [x - 0.4, top + (y - top) * 0.7],
+          [x - 0.6, y - 2],
+          2.6,
+          2.3,
+          2.2,
+        ),
+        toes,
+      ],
+      tone,
+      {
+        box: [x - 9, top, x + 5, y + 3],
+      },
+    );
     if (!ground) d.shape(E(x - 6.6, y + 1.6, 1.3, 1.1), '#4A4350');
   });
 }
@@ -223,7 +239,10 @@ export function hummingbird() {
   d.figure(wing(58, 46, 68, 4, 4.4), '#9EE0C4', { box: [52, 0, 74, 50] });
   // The forked dark tail.
   d.figure(
-    [tube([74, 64], [80, 68], [86, 72], [93, 74], 3.6, 3, 2), tube([74, 66], [78, 72], [83, 78], [88, 84], 3.6, 3, 2)],
+    [
+      tube([74, 64], [80, 68], [86, 72], [93, 74], 3.6, 3, 2),
+      tube([74, 66], [78, 72], [83, 78], [88, 84], 3.6, 3, 2),
+    ],
     '#2A6B58',
     { box: [72, 62, 94, 86] },
   );
@@ -238,7 +257,18 @@ export function hummingbird() {
   d.clipEnd();
   d.eye(47, 35.6, 1.4);
   // The flower the beak sips from: a pink trumpet opening towards the bird.
-  d.shape(limb([[6, 47], [12, 44], [17, 41.6], [22, 40]], [2, 3, 4.4, 5.8]), '#F0508A');
+  d.shape(
+    limb(
+      [
+        [6, 47],
+        [12, 44],
+        [17, 41.6],
+        [22, 40],
+      ],
+      [2, 3, 4.4, 5.8],
+    ),
+    '#F0508A',
+  );
   d.shape(E(23, 40, 2.2, 6.4), '#F77BA7');
   d.shape(E(8, 47, 2.6, 2.2), '#5AAE4C');
   return d.markup();

@@ -115,11 +115,25 @@ export function tick() {
       [52, 14, 10, 22, 20],
     ]) {
       const x0 = 50 + s * 8;
-      d.shape(limb([[x0, y], [x0 + s * kx, y + ky], [x0 + s * fx, y + fy]], [3, 2.6, 1.8]), legColor);
+      d.shape(
+        limb(
+          [
+            [x0, y],
+            [x0 + s * kx, y + ky],
+            [x0 + s * fx, y + fy],
+          ],
+          [3, 2.6, 1.8],
+        ),
+        legColor,
+      );
     }
   }
   // The mouthparts: two short palps either side of the pointed middle piece.
-  for (const s of [-1, 1]) d.shape(tube([50 + s * 2.6, 26], [50 + s * 3.4, 22], [50 + s * 3.6, 18], [50 + s * 3.2, 14], 2.2, 2.1, 1.8), shield);
+  for (const s of [-1, 1])
+    d.shape(
+      tube([50 + s * 2.6, 26], [50 + s * 3.4, 22], [50 + s * 3.6, 18], [50 + s * 3.2, 14], 2.2, 2.1, 1.8),
+      shield,
+    );
   d.shape(tube([50, 26], [50, 22], [50, 19], [50, 15], 1.8, 1.4, 0.8), shade(shield, -0.1));
   const seed = 'M50 26C36 26 22 44 21 62c-1 16 12 30 29 30s30-14 29-30C78 44 64 26 50 26Z';
   const head = E(50, 27, 7, 5);
@@ -143,14 +157,44 @@ export function wasp() {
   // Six legs from the chest, one pair each forward, down and back, bent at the knee, amber like
   // a wasp's, the far three a shade darker.
   const far = [
-    [[31, 52], [23, 60], [21, 78], [17, 80]],
-    [[37, 53], [45, 63], [44, 80], [40, 81]],
-    [[43, 52], [58, 61], [66, 78], [70, 80]],
+    [
+      [31, 52],
+      [23, 60],
+      [21, 78],
+      [17, 80],
+    ],
+    [
+      [37, 53],
+      [45, 63],
+      [44, 80],
+      [40, 81],
+    ],
+    [
+      [43, 52],
+      [58, 61],
+      [66, 78],
+      [70, 80],
+    ],
   ];
   const near = [
-    [[29, 53], [19, 60], [15, 82], [10, 84]],
-    [[35, 55], [42, 66], [37, 84], [32, 85]],
-    [[41, 54], [55, 65], [62, 84], [67, 85]],
+    [
+      [29, 53],
+      [19, 60],
+      [15, 82],
+      [10, 84],
+    ],
+    [
+      [35, 55],
+      [42, 66],
+      [37, 84],
+      [32, 85],
+    ],
+    [
+      [41, 54],
+      [55, 65],
+      [62, 84],
+      [67, 85],
+    ],
   ];
   for (const pts of far) d.shape(limb(pts, [3.2, 2.8, 2.2, 1.9]), shade(legColor, -0.16));
   for (const pts of near) d.shape(limb(pts, [3.8, 3.3, 2.5, 2.2]), legColor);
@@ -203,17 +247,32 @@ export function cockroach() {
       for (const t of [0.35, 0.65]) {
         const px = knee[0] + (foot[0] - knee[0]) * t;
         const py = knee[1] + (foot[1] - knee[1]) * t;
-        d.shape(limb([[px, py], [px + s * 3, py + 1.6]], [0.9, 0.4]), legColor);
+        d.shape(
+          limb(
+            [
+              [px, py],
+              [px + s * 3, py + 1.6],
+            ],
+            [0.9, 0.4],
+          ),
+          legColor,
+        );
       }
     }
   }
   d.shape(E(50, 20, 6, 4.6), shade(brown, -0.2));
-  for (const s of [-1, 1]) d.shape(tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9), legColor);
+  for (const s of [-1, 1])
+    d.shape(
+      tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
+      legColor,
+    );
   const bodyOval = E(50, 57, 19, 33);
   d.figure(bodyOval, brown, { box: [31, 24, 69, 90] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
-  d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), { box: [48, 36, 70, 90] });
+  d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), {
+    box: [48, 36, 70, 90],
+  });
   d.line('M50 38C49 56 49 74 50 90', shade(brown, -0.3), 1, { opacity: 0.7 });
   d.clipEnd();
   // The shield over the head: a rounded hood, pale at the rim, dark in the middle.

@@ -49,7 +49,8 @@ export function seahorse() {
   const fin = 'M72 42C79 37 87 39 89.6 44c2 4 1.4 10-.6 14-2.4 4.4-8 6-15 4Z';
   d.figure(fin, '#FFBB4E', { box: [72, 38, 91, 64] });
   d.clipStart(fin);
-  for (const y of [45, 50, 55, 60]) d.line(`M74 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade('#FFBB4E', -0.2), 0.9, { opacity: 0.6 });
+  for (const y of [45, 50, 55, 60])
+    d.line(`M74 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade('#FFBB4E', -0.2), 0.9, { opacity: 0.6 });
   d.clipEnd();
   d.eye(44, 18, 2);
   return d.markup();
