@@ -10,7 +10,7 @@ import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, limb, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
+import { howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -115,9 +115,6 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
-/** The eagle's raised wing, straight along the top in the emoji, cut into an arch. */
-const wingArch = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
-
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
 const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
 
@@ -192,7 +189,7 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
-  bird: 'as it is, with the tail cut to a tapering point where the frame cut it straight',
+  bird: 'as it is, with a tapering round-tipped tail drawn in place of the straight-cut wedge',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
@@ -202,16 +199,16 @@ export const howDerived = {
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
-  goose: 'recoloured white, with shading inside its edge',
+  goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  eagle: 'as it is, without the talon, with the wing arched and rounded and a body drawn under the wing',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
   dog: 'as it is, without the pale strip along the belly',
+  spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   leopard: 'as it is, with the two spots its outline cut drawn whole',
@@ -286,30 +283,31 @@ export const derived = {
       { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
     ]),
   // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
-  // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes.
+  // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes that come
+  // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
+  // the blue-grey in them made green, so that the body reads solid.
   grasshopper: () =>
     withDrawing(
       editFluent({
         from: '1f997',
         // The bent-pipe feelers dropped too, drawn again thin and curved.
-        drop: [0, 1, 2, 3, 4, 5, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
-        // The blue-grey lower edge of wings and thorax read as glass: a darker green instead.
-        parts: [{ at: [6, 7, 8, 9, 10, 11, 12, 30, 31, 32, 33, 34, 35], recolor: bluesToGreen }],
+        drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+        recolor: bluesToGreen,
       }),
       drawing('gh')
         .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
         .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46'),
+        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+        .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
+        .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
+        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
+        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
       drawing('gh2')
-        .shape(tube([7.6, 17], [7.4, 20], [6.4, 22.4], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
-        .shape(tube([11, 18.4], [10.8, 21], [10.6, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
         .shape(tube([26.6, 10.6], [26.9, 15], [27.2, 20], [27.6, 25.2], 0.7, 0.6, 0.5), '#5AAE4C')
         .shape(tube([13.8, 19.6], [17.6, 16.8], [22.6, 12.6], [26.6, 10.4], 2.3, 1.7, 0.8), '#7CCB4E', {
           hi: 0.35,
         })
-        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
-        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46')
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
     ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
@@ -356,24 +354,16 @@ export const derived = {
         },
       },
     ),
-  // A dark body under the wing, joined to the white tail; in flight, its feet tucked away out of
-  // sight (the emoji's talon stood out from the belly).
-  eagle: () =>
-    roundCut(
-      '1f985',
-      [30.1, 2.6, 17],
-      8.4,
-      wingArch,
-      (d) => d.shape(E(16, 19.6, 8.6, 4.6), '#6E4335', { transform: 'rotate(14 16 19.6)' }),
-      EAGLE_TALON,
-    ),
-  // The tail's straight end and the flat bottom under it cut into a tail that tapers back.
-  bird: () =>
-    keepIn(
-      editFluent({ from: '1f426' }),
-      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
-      'birdTail',
-    ),
+  // The emoji's tail, a wedge cut straight at its end and along its bottom, drawn again as a tail
+  // that tapers back to a round tip from under the wing.
+  bird: () => {
+    const tail = drawing('bdt', { scale: 0.32 }).figure(
+      tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2),
+      '#EC1C72',
+      { box: [17, 11, 32, 23] },
+    );
+    return withDrawing(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), tail, null);
+  },
   // The haunch and the tail's bend round where the emoji's frame cut them.
   mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
   // The head's flat bottom and the abdomen's flat front rounded.
@@ -574,11 +564,12 @@ export const derived = {
 
   butterfly: () => {
     // The upper right wing's flat orange swapped for the left wing's pieces, mirrored; the
-    // wings' dark purple frame made golden, so that no dark outline rings them.
+    // wings' dark purple frame made golden, and the blurred black shadows under the patches
+    // dropped, so that no dark outline rings them.
     const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
     const b = editFluent({
       from: '1f98b',
-      drop: [44, 45, 46],
+      drop: [4, 6, 14, 15, 34, 35, 36, 41, 42, 43, 44, 45, 46],
       parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
     });
     const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
@@ -813,37 +804,72 @@ export const derived = {
 
   llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
 
-  goose: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1fabf',
-          recolor: (hex) => {
-            const [h, sat, l] = toHsl(hex);
-            if (h > 10 && h < 40 && sat > 0.6 && l > 0.45) return hex;
-            if (l < 0.15) return hex;
-            return fromHsl([40, 0.12, Math.min(0.98, 0.72 + l * 0.3)]);
+  // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
+  // neck and head with the white chin strap, a dark beak and feet.
+  goose: () => {
+    const body = outlineOf(loadFluent('1fabf').parts[5]);
+    const neck = drawing('gsn', { scale: 0.32 })
+      .clipStart(body)
+      .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', {
+        edge: 0.1,
+      })
+      .shape(
+        'M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z',
+        '#F4F1EC',
+        {
+          edge: 0.1,
+        },
+      )
+      .clipEnd()
+      .eye(12.92, 4.3, 0.48, { color: '#140C12' });
+    return withDrawing(
+      editFluent({
+        from: '1fabf',
+        recolor: (hex) => fromHsl([28, 0.16, Math.min(0.9, 0.18 + toHsl(hex)[2] * 0.95)]),
+        parts: [
+          {
+            at: [0, 1, 2, 3, 4, 19, 20, 21],
+            recolor: (hex) => fromHsl([260, 0.06, 0.14 + toHsl(hex)[2] * 0.25]),
           },
-        }),
-        null,
-        // A clear dark eye over the emoji's, which the white recolour turns pale.
-        drawing('gse', { scale: 0.32 }).eye(12.92, 5.18, 0.5),
-      ),
-      PALE_EDGE,
-      PALE_SHADE,
-    ),
+          { at: [22], replace: '' },
+        ],
+      }),
+      null,
+      neck,
+    );
+  },
 
+  // The toco's pale yellow bib runs from under the beak down the chest, its outer edge the body's
+  // own outline, so that it is part of the bird and not a disc laid on.
   toucan: () =>
     withDrawing(
       editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
       null,
-      drawing('tc')
-        .shape(E(10.6, 10.6, 2.8, 3.2), '#FFE27A', { hi: 0.3 })
+      drawing('tc', { scale: 0.32 })
+        .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
+        .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
+          edge: 0.12,
+        })
+        .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
+        .clipEnd()
         .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
         .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
         .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
         .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
         .eye(10.7, 5.4, 0.7),
+    ),
+
+  // A soft lilac spider, not a black one, without the fangs or the blurred glints, with two big
+  // dark eyes on its round head.
+  spider: () =>
+    withDrawing(
+      editFluent({
+        from: '1f577-fe0f',
+        drop: [0, 1, 2, 3, 4, 5, 6, 7, 46, 47],
+        recolor: tint('#9E82CC', { keepDark: 0, lightShift: 0.22 }),
+      }),
+      null,
+      drawing('spe', { scale: 0.32 }).eye(14.7, 10, 0.85, { ry: 1.3 }).eye(17.3, 10, 0.85, { ry: 1.3 }),
     ),
 
   // The seal's raised tail, cut straight down its back by the emoji's frame, rounded.

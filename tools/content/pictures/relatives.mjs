@@ -1,7 +1,6 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
-// they share the set's look: the eagle for the vulture, the bird for the hummingbird, the monkey
-// for the lemur, the hedgehog for the porcupine and the armadillo, the squirrel for the meerkat,
-// the flamingo for the ostrich. 32×32 space, like the emoji.
+// they share the set's look: the monkey for the lemur, the hedgehog for the porcupine and the
+// armadillo, the squirrel for the meerkat, the flamingo for the ostrich. 32×32 space, like the emoji.
 import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -18,75 +17,7 @@ const byHue =
     return rest(hex, [h, s, l]);
   };
 
-/** The eagle emoji's talon and its blurred light: in flight its feet are tucked out of sight. */
-export const EAGLE_TALON = [20, 21, 22, 33];
-
-/** The eagle emoji with its wing arched and rounded, a body drawn under the wing, no talon. */
-function eagleLike(recolor, body, over, parts) {
-  const base = editFluent({ from: '1f985', drop: EAGLE_TALON, recolor, parts });
-  const keep = 'M-2 -2H19.6V5.6C25 5.2 29.5 5.8 31.4 8.4V34H-2Z';
-  const end = 'M-2 -2H34V2H21.7A8.4 7.8 0 0 1 21.7 17.6H34V34H-2Z';
-  const inner = keepIn(keepIn(base, keep, 'eagleWing'), end, 'eagleEnd');
-  return withDrawing(inner, body, over);
-}
-
 export const relatives = {
-  vulture: () =>
-    eagleLike(
-      byHue([
-        [350, 45, ([, , l]) => fromHsl([20, 0.16, Math.max(0.12, l * 0.5)])],
-        [45, 60, ([, s, l]) => fromHsl([18, s * 0.4, l * 0.8])],
-      ]),
-      drawing('vu').shape(E(16, 19.6, 8.6, 4.6), '#3A302E', { transform: 'rotate(14 16 19.6)' }),
-      drawing('vu2').shape(
-        'M8.2 17.6C8 15 9.4 12.6 11.6 12 12.8 14 13 16.6 12.2 18.6 11 19.4 9.2 19.2 8.2 17.6Z',
-        '#F4EEE8',
-      ),
-      [
-        { at: [0], recolor: (hex) => fromHsl([352, 0.5, 0.5 + toHsl(hex)[2] * 0.3]) },
-        { at: [1], recolor: (hex) => fromHsl([20, 0.12, 0.12 + toHsl(hex)[2] * 0.3]) },
-      ],
-    ),
-
-  // The bird made a small green hummingbird with a red throat and a long thin beak.
-  // At a flower on a stem that grows from the bottom of the frame, its fast wings raised from
-  // the shoulder.
-  hummingbird: () => {
-    const bird = keepIn(
-      withDrawing(
-        editFluent({
-          from: '1f426',
-          drop: [0, 1],
-          recolor: byHue([[250, 30, ([, s, l]) => fromHsl([150, Math.min(s, 0.62), l * 0.82])]]),
-        }),
-        drawing('hb').shape('M6 9.2L-.8 10.4 6 11Z', '#3E3440'),
-        drawing('hb2', { scale: 0.32 })
-          .clipStart(outlineOf(loadFluent('1f426').parts[15]))
-          .flat('M2 11.6C5 11 8.4 11.6 10.4 13.6 8.6 16.6 4.6 17.2 2 15.6Z', '#E8384A', { opacity: 0.9 })
-          .clipEnd(),
-      ),
-      'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
-      'hummingTail',
-    );
-    const flower = drawing('hbf', { scale: 0.32 })
-      .shape(tube([1.2, 36], [1.8, 29], [1.4, 22], [2.2, 17.4], 0.5, 0.42, 0.35), '#5FA84A')
-      .shape(E(4, 24.6, 1.8, 0.8), '#5FA84A', { transform: 'rotate(-30 4 24.6)' })
-      .shape(
-        'M2.2 17.6C.6 16.6 0 14.8.4 13.2L2.4 14.4 3.4 12.2 4.4 14.4 6 13.2C6.2 15 5.4 16.8 3.8 17.6Z',
-        '#F0568A',
-      )
-      .shape(E(3.2, 14, 1.3, 0.7), '#FFB3CB');
-    const wings = drawing('hbw', { scale: 0.32 })
-      .shape(E(23.4, 5, 6.2, 2), '#6FC7A6', { transform: 'rotate(-38 23.4 5)', opacity: 0.92 })
-      .shape(E(24.4, 7.6, 5.4, 1.8), '#8ED8BC', { transform: 'rotate(-18 24.4 7.6)', opacity: 0.92 });
-    const f = flower.markup();
-    const w = wings.markup();
-    return {
-      defs: bird.defs + f.defs + w.defs,
-      body: `<g transform="translate(6.4 3) scale(0.8)">${bird.body}</g>${w.body}<g transform="translate(1.4 -2.2)">${f.body}</g>`,
-    };
-  },
-
   // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
   lemur: () => {
     const tail = outlineOf(loadFluent('1f412').parts[0]);
@@ -259,9 +190,6 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  vulture:
-    'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
-  hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   ostrich:

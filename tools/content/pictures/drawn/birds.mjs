@@ -1,7 +1,7 @@
 // Birds that have no emoji and whose nearest emoji read as another bird (the dodo, the dove):
 // the pelican and the seagull, drawn whole, each body one silhouette shaded as one (`figure`).
 import { shade } from '../lib/color.mjs';
-import { drawing, E, R } from '../lib/kit.mjs';
+import { drawing, E, limb, R, shag } from '../lib/kit.mjs';
 import { smoothTube as tube } from '../lib/smooth.mjs';
 
 /** A webbed foot on the ground, its toes forward (to the left). */
@@ -73,45 +73,203 @@ export function seagull() {
   return d.markup();
 }
 
+/** A branch across the frame, its ends round. */
+const branch = (d, y) =>
+  d.shape(tube([3, y + 1], [30, y - 0.4], [66, y], [97, y + 1.6], 3.2, 3, 2.8), '#8B5A3C');
+
 /**
- * A falcon perched upright on a branch: the head on a real neck, a slate back and folded wing, a
- * pale barred chest, a dark cap and the dark "moustache" under the eye, yellow feet.
+ * Yellow legs that come out from under the body and toes that grip the branch (or stand on the
+ * ground), leg and toes one silhouette, the far foot a shade darker.
+ */
+function feet(d, xs, top, y, color, { ground = false } = {}) {
+  xs.forEach((x, i) => {
+    const tone = i ? shade(color, -0.12) : color;
+    const toes = ground
+      ? `M${x + 2} ${y - 3}C${x - 3} ${y - 3.4} ${x - 8} ${y - 2} ${x - 9} ${y - 0.6}Q${x - 9.2} ${y} ${x - 8} ${y}H${x + 4.2}Q${x + 5} ${y} ${x + 4.6} ${y - 1.2}L${x + 3.8} ${y - 3.4}Z`
+      : `M${x + 2.6} ${y - 2.6}C${x - 1} ${y - 3.6} ${x - 5.4} ${y - 3.2} ${x - 7} ${y - 1}C${x - 7.8} ${y + 0.4} ${x - 7} ${y + 2.4} ${x - 5.4} ${y + 2.2}C${x - 3} ${y + 1.4} ${x} ${y + 1.6} ${x + 3} ${y + 1.2}C${x + 4.6} ${y + 0.6} ${x + 4.4} ${y - 2} ${x + 2.6} ${y - 2.6}Z`;
+    d.figure(
+      [
+        tube(
+          [x, top],
+          [x, top + (y - top) * 0.4],
+          [x - 0.4, top + (y - top) * 0.7],
+          [x - 0.6, y - 2],
+          2.6,
+          2.3,
+          2.2,
+        ),
+        toes,
+      ],
+      tone,
+      {
+        box: [x - 9, top, x + 5, y + 3],
+      },
+    );
+    if (!ground) d.shape(E(x - 6.6, y + 1.6, 1.3, 1.1), '#4A4350');
+  });
+}
+
+/**
+ * A peregrine falcon perched upright on a branch: the dark hood and the broad dark "moustache"
+ * under the eye on a white cheek, a blue-grey back and long pointed wings, a pale chest barred
+ * across, a hooked beak, yellow legs gripping the branch.
  */
 export function falcon() {
   const d = drawing('fal');
-  const slate = '#5E6A8A';
-  const pale = '#F3E8D8';
+  const slate = '#5A6C92';
+  const hood = '#343C58';
+  const pale = '#F5ECDF';
   const yellow = '#F6B838';
-  d.shape(tube([4, 80], [30, 79], [66, 80], [96, 82], 3.2, 3, 2.8), '#8B5A3C');
-  const tail = tube([58, 66], [62, 76], [65, 86], [68, 96], 7, 6, 4.6);
+  branch(d, 82);
+  feet(d, [44, 54], 68, 81, yellow);
+  const tail = tube([58, 66], [62, 76], [65, 86], [68, 96], 7, 6, 4.4);
   const trunk = E(50, 52, 17, 24);
   const neck = tube([46, 40], [44, 36], [43, 32], [42, 28], 10, 9.4, 9);
   const head = E(40, 22, 12.6, 11.6);
   const front = [trunk, neck, head];
   d.figure([tail, ...front], slate, { box: [27, 10, 70, 96] });
   d.clipStart(front);
-  d.flat('M20 30C28 40 34 60 46 77 56 80 64 74 66 62 52 50 42 38 38 24Z', pale);
+  d.flat('M20 26C26 40 34 60 46 77 56 80 64 74 66 62 54 52 51 42 52 30 50 26 44 24 40 24Z', pale);
   for (const [x, y] of [
-    [40, 52],
-    [46, 58],
-    [40, 64],
-    [48, 68],
-    [44, 46],
-    [52, 62],
-    [36, 58],
+    [38, 50],
+    [46, 52],
+    [40, 58],
+    [48, 59],
+    [43, 65],
+    [51, 66],
+    [47, 72],
+    [36, 44],
   ])
-    d.flat(E(x, y, 1.6, 1.1), '#8C7A6E', { opacity: 0.8 });
-  d.flat('M24 22C26 12 34 8 42 8s14 6 14 14c-4-3-8-4-12-3.6C38 19 32 20 24 22Z', '#3C4560');
-  d.flat('M35 22c3-1 5 1 5 4l-1 10c-.4 1.6-2.6 1.6-3-.2Z', '#3C4560');
+    d.flat(R(x - 2.6, y - 0.7, 5.2, 1.4, 0.7), '#6E6A78', { opacity: 0.85 });
+  // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
+  d.flat('M24 24C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 1.4-12 2.4Z', hood);
+  d.flat('M31 19c5-1.4 10 1 10 6l-1.6 12c-.8 2.8-5 2.8-6 0L30 25c-.6-2 0-4.4 1-6Z', hood);
   d.clipEnd();
-  const wing = 'M56 34C66 38 70 52 68 66c-1 8-3 14-6 18-8-6-12-18-12-30 0-10 2-17 6-20Z';
-  d.figure(wing, shade(slate, -0.06), { box: [50, 34, 70, 84] });
-  d.line('M58 50c3 6 4 14 3 22M62 46c3 6 4 14 3 24', shade(slate, -0.24), 1, { opacity: 0.6 });
-  // A hooked beak, yellow at its root as a falcon's is.
-  d.shape('M30 19.6c-2.4-.2-4.6.6-5.6 2.4-.9 1.8-.6 4 .4 5.6.3-1.4 1.2-2.2 2.6-2.4l2.6-.2Z', '#4A4F62');
-  d.shape(E(30.4, 21.8, 2, 2.4), yellow);
-  for (const x of [44, 54]) d.shape(R(x - 4, 76, 8, 5.4, 2.6), yellow);
-  d.shape(E(35.4, 20.4, 2.8, 3.2), yellow);
-  d.eye(35.4, 20.4, 1.7, { ry: 2.3 });
+  const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
+  d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
+  d.line('M57 50c3 8 4 18 3 28M62 46c3 8 4 18 4 30', shade(slate, -0.26), 1, { opacity: 0.6 });
+  // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
+  d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
+  d.shape(R(29.4, 17.6, 3.4, 7.6, 1.6), yellow);
+  d.shape(E(36.4, 20, 2.8, 3.2), yellow);
+  d.eye(36.4, 20, 1.7, { ry: 2.3 });
+  return d.markup();
+}
+
+/**
+ * A bald eagle perched on a branch: the big white head with its yellow hooked beak, the dark brown
+ * body and folded wing, feathered thighs over yellow legs gripping the branch, the white tail.
+ */
+export function eagle() {
+  const d = drawing('eag');
+  const brown = '#64402E';
+  const white = '#F7F4F0';
+  const yellow = '#F7B733';
+  branch(d, 84);
+  feet(d, [42, 54], 70, 83, yellow);
+  d.figure(tube([60, 70], [64, 78], [68, 86], [71, 95], 8, 7.4, 5.6), white, { box: [52, 66, 78, 96] });
+  const trunk = E(50, 54, 21, 25);
+  const thighs = [E(43, 72, 7.4, 6.6), E(55, 72, 7.4, 6.6)];
+  d.figure([trunk, ...thighs], brown, { box: [29, 28, 72, 80] });
+  const wing = 'M56 34C70 38 76 54 74 70c-1 8-3 14-6 18-10-6-16-20-16-34 0-10 1-16 4-20Z';
+  d.figure(wing, shade(brown, -0.06), { box: [52, 34, 76, 88] });
+  d.line('M60 52c3 8 4 16 3 26M66 48c3 8 3 16 3 26', shade(brown, -0.26), 1, { opacity: 0.55 });
+  // The white head on a thick white neck; its lower edge goes down in soft points over the brown.
+  const hood =
+    'M30 32C26 22 30 10 42 8c12-2 22 6 22 18 0 6-1 10-3 13-2 2-4 1-5 3-1.6-2-3.4-1-4.6 1-1.4-2-3.4-2-4.8 0-1.6-2-3.6-1.6-5 .4-1.4-2-3.6-1.4-4.6.6-2.4-1.6-4-3-5-4Z';
+  d.figure(hood, white, { box: [26, 6, 64, 44] });
+  // The big yellow hooked beak and the brow above the eye.
+  // One shape, its tip hooked down over the lower edge.
+  d.shape(
+    'M33 17C27 15.6 19 16.4 15.4 20.6 13 23.4 12.6 27.6 14.4 31.4c.8 1 1.8.6 2-.6.4-2.2 1.8-3.4 3.8-3.6 4.4-.2 8.8 1 12.6 2C34.4 26 34.8 20.6 33 17Z',
+    yellow,
+  );
+  d.line('M19.4 26c3.6.2 7.6.8 11.4 1.6', shade(yellow, -0.3), 0.9, { opacity: 0.6 });
+  d.eye(38, 20.4, 1.7, { ry: 2.3 });
+  d.line('M34 16.4c2.4-1.4 6-1.4 8.4 0', shade(white, -0.3), 1.1, { opacity: 0.7 });
+  return d.markup();
+}
+
+/**
+ * A vulture standing on the ground, hunched: the bald pink head on a long bare neck that rises
+ * out of a fluffy white ruff, a hooked pale beak, the big dark brown body and folded wings, long
+ * grey legs to flat toes.
+ */
+export function vulture() {
+  const d = drawing('vul');
+  const brown = '#4E3B34';
+  const pink = '#EE9C9C';
+  const grey = '#9E96A2';
+  feet(d, [52, 64], 70, 92, grey, { ground: true });
+  const trunk = E(60, 54, 26, 20);
+  const tail = tube([80, 60], [86, 66], [90, 72], [94, 78], 8, 6.4, 4);
+  d.figure([trunk, tail], brown, { box: [34, 32, 96, 80] });
+  const wing = 'M48 38C62 32 80 36 88 48c4 6 6 14 4 20-10 4-26 2-36-4-8-6-12-14-8-26Z';
+  d.figure(wing, shade(brown, -0.05), { box: [44, 34, 94, 72] });
+  d.line('M62 52c6 3 14 6 24 7M60 58c8 3 16 5 26 5', shade(brown, -0.24), 1, { opacity: 0.6 });
+  // The bare neck and head are one silhouette, the ruff laid round the neck's foot.
+  const neck = tube([40, 44], [32, 38], [26, 30], [24, 24], 5, 3.6, 3.8);
+  const head = E(23, 20, 8.6, 7.6);
+  d.figure([neck, head], pink, { box: [14, 12, 44, 48] });
+  d.figure(shag(41, 45, 12, 8, 16, 2.4), '#DCCDBA', { box: [28, 34, 54, 56] });
+  d.shape('M16 17.4C12 17 8 18.4 6 21c-1.6 2.2-1.4 5 .4 6.8.4-1.8 1.6-2.6 3-2.6l7.4-.4Z', '#E9DFCB');
+  d.shape('M6.2 27.6c.6 1.6 2 2 3.2 1.4 0-1.2-.6-2.2-1.6-2.8Z', '#6A5E58');
+  d.eye(21.4, 18.2, 1.5);
+  return d.markup();
+}
+
+/**
+ * A hummingbird hovering at a flower: a tiny green bird with a ruby throat, its very long thin beak
+ * in the flower, its fast wings raised from the shoulder (each with a paler copy a little behind,
+ * as a wing beating too fast to see), the flower's stem growing from the ground.
+ */
+export function hummingbird() {
+  const d = drawing('hum');
+  const green = '#2FB36E';
+  const stem = '#4E9A46';
+  d.shape(tube([22, 93], [20, 78], [12, 60], [13, 44], 1.5, 1.3, 1.1), stem);
+  d.shape('M19 76C13 72 8 72 4 74c3 4 9 6 15 4Z', '#5AAE4C');
+  d.shape('M17 64c5-5 10-6 14-5-2 4-7 7-13 7Z', '#5AAE4C');
+  // Wings first, behind the body: the far one, then the near one, each with its paler copy.
+  const wing = (x, y, tx, ty, w) =>
+    `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 6} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 6} ${ty} ${tx + 4} ${ty + 4}C${tx} ${ty + 14} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
+  d.figure(wing(66, 44, 94, 14, 4), '#B5E6D2', { box: [60, 10, 98, 48] });
+  d.figure(wing(64, 44, 86, 6, 4), '#8CD6B8', { box: [58, 2, 92, 48] });
+  d.figure(wing(60, 46, 78, 6, 4), '#C6EEDD', { box: [54, 2, 84, 50] });
+  d.figure(wing(58, 46, 68, 4, 4.4), '#9EE0C4', { box: [52, 0, 74, 50] });
+  // The forked dark tail.
+  d.figure(
+    [
+      tube([74, 64], [80, 68], [86, 72], [93, 74], 3.6, 3, 2),
+      tube([74, 66], [78, 72], [83, 78], [88, 84], 3.6, 3, 2),
+    ],
+    '#2A6B58',
+    { box: [72, 62, 94, 86] },
+  );
+  d.shape(tube([40, 38.6], [34, 38.8], [28, 39.2], [20, 40], 1.2, 0.9, 0.6), '#3E3A44');
+  const head = E(48, 37.6, 10.4, 9.6);
+  const trunk = tube([51, 42], [58, 50], [66, 58], [77, 66], 12, 10.4, 5);
+  const body = [head, trunk];
+  d.figure(body, green, { box: [38, 29, 80, 70] });
+  d.clipStart(body);
+  d.flat('M40 41C44 50 52 58 62 62c6 2 10 0 10-4-6-4-12-10-16-16Z', '#ECF2EC');
+  d.flat('M38 40C42 50 50 54 56 52c2-4 0-10-4-12-4 0-10 2-14 0Z', '#E0306A');
+  d.clipEnd();
+  d.eye(47, 35.6, 1.4);
+  // The flower the beak sips from: a pink trumpet opening towards the bird.
+  d.shape(
+    limb(
+      [
+        [6, 47],
+        [12, 44],
+        [17, 41.6],
+        [22, 40],
+      ],
+      [2, 3, 4.4, 5.8],
+    ),
+    '#F0508A',
+  );
+  d.shape(E(23, 40, 2.2, 6.4), '#F77BA7');
+  d.shape(E(8, 47, 2.6, 2.2), '#5AAE4C');
   return d.markup();
 }

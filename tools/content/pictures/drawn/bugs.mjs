@@ -67,7 +67,6 @@ export function centipede() {
   d.clipEnd();
   d.eye(hx - 2.8, hy - 1.4, 1.5);
   d.eye(hx + 2.8, hy - 1.4, 1.5);
-  d.line(`M${hx - 2.4} ${hy + 2.6}q2.4 1.8 4.8 0`, shade(body, -0.32), 1);
   return d.markup();
 }
 
@@ -99,120 +98,189 @@ export function dragonfly() {
   return d.markup();
 }
 
-/** Seen from above: a round body with a dark shield, the small head joined to it, eight legs. */
+/**
+ * Seen from above: a flat body shaped like a seed, narrow at the front, a dark shield behind the
+ * small head, the head's mouthparts pointing forward, eight short bent legs all near the front.
+ */
 export function tick() {
   const d = drawing('tick');
-  const body = '#B8683F';
-  const shield = '#6A3424';
+  const body = '#C8703F';
+  const shield = '#5E3226';
   const legColor = '#5A3428';
   for (const s of [-1, 1]) {
-    for (const [y, dx, dy] of [
-      [40, 17, -13],
-      [46, 21, -4],
-      [52, 21, 6],
-      [58, 17, 15],
+    for (const [y, kx, ky, fx, fy] of [
+      [34, 12, -10, 16, -20],
+      [40, 17, -3, 27, -8],
+      [46, 18, 4, 28, 8],
+      [52, 14, 10, 22, 20],
     ]) {
-      const x0 = 50 + s * 16;
+      const x0 = 50 + s * 8;
       d.shape(
-        tube(
-          [x0, y],
-          [x0 + s * dx * 0.6, y + dy * 0.2 - 5],
-          [x0 + s * dx, y + dy * 0.6],
-          [x0 + s * dx * 1.05, y + dy],
-          2.6,
-          2,
-          1.5,
+        limb(
+          [
+            [x0, y],
+            [x0 + s * kx, y + ky],
+            [x0 + s * fx, y + fy],
+          ],
+          [3, 2.6, 1.8],
         ),
         legColor,
       );
     }
   }
-  // Round and plump (a beetle is long, with six legs), the head small with its mouthparts.
-  const oval = E(50, 61, 27, 28);
-  const head = 'M45 36l1-7c.4-2.6 2-4.2 4-4.2s3.6 1.6 4 4.2l1 7Z';
-  d.figure([oval, head], body, { box: [23, 24, 77, 89] });
-  d.clipStart(oval);
-  d.shape('M50 31c9 0 15 5 15 12 0 6-6 9-15 9s-15-3-15-9c0-7 6-12 15-12Z', shield);
+  // The mouthparts: two short palps either side of the pointed middle piece.
+  for (const s of [-1, 1])
+    d.shape(
+      tube([50 + s * 2.6, 26], [50 + s * 3.4, 22], [50 + s * 3.6, 18], [50 + s * 3.2, 14], 2.2, 2.1, 1.8),
+      shield,
+    );
+  d.shape(tube([50, 26], [50, 22], [50, 19], [50, 15], 1.8, 1.4, 0.8), shade(shield, -0.1));
+  const seed = 'M50 26C36 26 22 44 21 62c-1 16 12 30 29 30s30-14 29-30C78 44 64 26 50 26Z';
+  const head = E(50, 27, 7, 5);
+  d.figure([seed, head], body, { box: [21, 22, 79, 92] });
+  d.clipStart(seed, head);
+  d.shape('M50 22c12 0 19 8 19 17 0 8-8 13-19 13s-19-5-19-13c0-9 7-17 19-17Z', shield);
   d.clipEnd();
-  d.eye(45, 41, 1.8);
-  d.eye(55, 41, 1.8);
   return d.markup();
 }
 
 /**
  * From the side, facing left: slim, bright yellow with black bands and no fuzz, a thin waist, a
- * long pointed abdomen with a sting, narrow wings, long legs hanging; the bee is round and fuzzy.
+ * long pointed abdomen, narrow wings folded flat along its back, six legs bent at the knee; the
+ * bee is round and fuzzy, its wings raised.
  */
 export function wasp() {
   const d = drawing('wasp');
   const yellow = '#FFD21F';
   const black = '#35303E';
-  const legColor = '#3E3848';
-  // Six legs from the chest, one pair each forward, down and back: the far three shorter and a
-  // shade darker between the near three, each bent at the knee with a small foot.
-  sixLegs(
-    d,
-    legColor,
+  const legColor = '#C27E1C';
+  // Six legs from the chest, one pair each forward, down and back, bent at the knee, amber like
+  // a wasp's, the far three a shade darker.
+  const far = [
     [
-      [
-        [32, 49],
-        [27, 58],
-        [23, 80],
-        [20, 81],
-      ],
-      [
-        [38, 50],
-        [45, 60],
-        [46, 81],
-        [43, 82],
-      ],
-      [
-        [44, 49],
-        [58, 58],
-        [68, 80],
-        [71, 81],
-      ],
+      [31, 52],
+      [23, 60],
+      [21, 78],
+      [17, 80],
     ],
     [
-      [
-        [30, 50],
-        [21, 60],
-        [15, 85],
-        [11, 86],
-      ],
-      [
-        [36, 52],
-        [39, 64],
-        [35, 87],
-        [31, 88],
-      ],
-      [
-        [42, 51],
-        [53, 63],
-        [59, 87],
-        [63, 88],
-      ],
+      [37, 53],
+      [45, 63],
+      [44, 80],
+      [40, 81],
     ],
-  );
-  d.shape(E(52, 25, 19, 6), '#9FD6F4', { transform: 'rotate(-18 52 25)', opacity: 0.85 });
-  d.shape(E(57, 32, 15, 5), '#86C8EE', { transform: 'rotate(-8 57 32)', opacity: 0.85 });
-  const head = E(18, 40, 9.4, 10);
-  const thorax = E(35, 44, 11, 9.4);
-  const waist = tube([44, 46], [47, 47], [50, 48.4], [53, 50], 3, 2.2, 3);
-  const abdomen = tube([52, 50], [64, 50], [80, 58], [96, 68], 6.4, 11, 1.2);
-  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 30, 96, 70] });
+    [
+      [43, 52],
+      [58, 61],
+      [66, 78],
+      [70, 80],
+    ],
+  ];
+  const near = [
+    [
+      [29, 53],
+      [19, 60],
+      [15, 82],
+      [10, 84],
+    ],
+    [
+      [35, 55],
+      [42, 66],
+      [37, 84],
+      [32, 85],
+    ],
+    [
+      [41, 54],
+      [55, 65],
+      [62, 84],
+      [67, 85],
+    ],
+  ];
+  for (const pts of far) d.shape(limb(pts, [3.2, 2.8, 2.2, 1.9]), shade(legColor, -0.16));
+  for (const pts of near) d.shape(limb(pts, [3.8, 3.3, 2.5, 2.2]), legColor);
+  d.line('M15 33C12 25 8 21 3 20M20 32C21 24 25 19 30 17', black, 1.6);
+  const head = E(18, 42, 10.4, 11);
+  const thorax = E(36, 46, 12, 10.4);
+  const waist = tube([46, 48], [49, 49], [52, 50.4], [55, 52], 3.2, 2.2, 3.2);
+  const abdomen = tube([54, 52], [66, 51], [82, 59], [97, 70], 7, 12, 1.4);
+  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 31, 97, 72] });
   d.clipStart(abdomen);
-  for (const x of [60, 72, 84]) d.flat(`M${x} 36l6 0 -6 40 -6 0Z`, black);
+  for (const x of [62, 74, 86]) d.flat(`M${x} 36l6.4 0 -6 40 -6.4 0Z`, black);
   d.clipEnd();
   d.clipStart(thorax);
-  d.flat('M22 30H50V45C44 42 32 41 22 44Z', black);
+  d.flat('M22 32H50V47C44 44 32 43 22 46Z', black);
   d.clipEnd();
   d.clipStart(head);
-  d.flat('M6 28H30V36C24 33 14 32 6 36Z', black);
+  d.flat('M6 28H30V37C24 34 14 33 6 37Z', black);
   d.clipEnd();
-  d.shape('M95 67.2L99.6 70.6 94.2 69.2Z', black);
-  d.line('M14 32C12 24 8 20 3 19M19 31C20 23 24 18 29 16', black, 1.2);
-  d.eye(14, 40, 2, { ry: 3.4 });
+  // The wings folded back over the abdomen, joined at the shoulder, opaque like the set's wings.
+  d.figure('M36 38C48 32 66 34 82 42c3 1.6 2.6 4.4-.4 4.6C68 48 50 46 40 44c-4-.8-6-4-4-6Z', '#A9D8F2', {
+    box: [34, 34, 84, 48],
+  });
+  d.eye(14, 42, 2.1, { ry: 3.4 });
+  const { defs, body } = d.markup();
+  return { defs, body: `<g transform="translate(0 5)">${body}</g>` };
+}
+
+/**
+ * Seen from above: a flat oval shiny brown body under wing covers that meet down the middle, the
+ * head tucked under a rounded shield with a pale rim, feelers longer than the body sweeping back,
+ * six legs with spines along them, two short tails.
+ */
+export function cockroach() {
+  const d = drawing('roach');
+  const brown = '#8E4A2A';
+  const legColor = '#6E3A22';
+  const feeler = '#5E3220';
+  d.line('M44 20C38 8 24 4 14 10 6 16 4 34 6 60M56 20C62 8 76 4 86 10c8 6 10 24 8 50', feeler, 1.5);
+  for (const s of [-1, 1]) {
+    for (const [y, kx, ky, fx, fy] of [
+      [40, 14, -4, 20, -16],
+      [54, 18, 2, 26, 12],
+      [62, 16, 10, 22, 28],
+    ]) {
+      const x0 = 50 + s * 10;
+      const knee = [x0 + s * kx, y + ky];
+      const foot = [x0 + s * fx, y + fy];
+      d.shape(limb([[x0, y], knee, foot], [3, 2.4, 1.5]), legColor);
+      // Spines along the shin.
+      for (const t of [0.35, 0.65]) {
+        const px = knee[0] + (foot[0] - knee[0]) * t;
+        const py = knee[1] + (foot[1] - knee[1]) * t;
+        d.shape(
+          limb(
+            [
+              [px, py],
+              [px + s * 3, py + 1.6],
+            ],
+            [0.9, 0.4],
+          ),
+          legColor,
+        );
+      }
+    }
+  }
+  d.shape(E(50, 20, 6, 4.6), shade(brown, -0.2));
+  for (const s of [-1, 1])
+    d.shape(
+      tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
+      legColor,
+    );
+  const bodyOval = E(50, 57, 19, 33);
+  d.figure(bodyOval, brown, { box: [31, 24, 69, 90] });
+  d.clipStart(bodyOval);
+  // The two wing covers, the right one over the left, with a soft line where they meet.
+  d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), {
+    box: [48, 36, 70, 90],
+  });
+  d.line('M50 38C49 56 49 74 50 90', shade(brown, -0.3), 1, { opacity: 0.7 });
+  d.clipEnd();
+  // The shield over the head: a rounded hood, pale at the rim, dark in the middle.
+  const hood = 'M50 20C60 20 68 26 68 34c0 5-7 7-18 7s-18-2-18-7c0-8 8-14 18-14Z';
+  d.figure(hood, '#D4A062', { box: [32, 20, 68, 41] });
+  d.clipStart(hood);
+  d.shape(E(50, 34, 14, 7.4), '#9A5530');
+  d.clipEnd();
   return d.markup();
 }
 

@@ -1,8 +1,8 @@
 // Animals drawn new in the Fluent look (no emoji to start from), 100×100 space.
 
 import { bigfoot, yeti } from './apemen.mjs';
-import { falcon, pelican, seagull } from './birds.mjs';
-import { ant, centipede, dragonfly, tick, wasp } from './bugs.mjs';
+import { eagle, falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
+import { ant, centipede, cockroach, dragonfly, tick, wasp } from './bugs.mjs';
 import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
@@ -25,13 +25,16 @@ export const drawn = {
   centipede,
   cheetah,
   chameleon,
+  cockroach,
   coelophysis: dinos.coelophysis,
   cougar,
   coyote,
   crocodile,
   dragonfly,
+  eagle,
   falcon,
   gazelle,
+  hummingbird,
   hyena,
   iguana,
   jaguar,
@@ -54,6 +57,7 @@ export const drawn = {
   tick,
   triceratops: dinos.triceratops,
   velociraptor: dinos.velociraptor,
+  vulture,
   wasp,
   yeti,
 };

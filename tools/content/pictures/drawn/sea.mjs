@@ -34,17 +34,6 @@ export function ray() {
 export function seahorse() {
   const d = drawing('sh');
   const body = '#F5A53A';
-  const fin = '#FFD27A';
-  // A small fin along the back, growing out from under the body with a soft wavy edge.
-  d.figure(
-    [
-      'M70 40C76 38 82 40 84 44c1.6 2.6 1 5 .6 7 1.4 2.4 1 5-1 7-2.4 2.4-7 3.4-13 3Z',
-      E(83, 46, 3.2),
-      E(83, 54, 3),
-    ],
-    fin,
-    { box: [68, 38, 87, 62] },
-  );
   const head = E(44, 20, 13, 11);
   const snout = tube([34, 23], [27, 24], [20, 25], [12, 26], 5, 4, 3.8);
   const trunk = tube([48, 24], [66, 36], [68, 62], [52, 76], 11, 15, 9);
@@ -54,6 +43,14 @@ export function seahorse() {
   d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest], body, { box: [10, 0, 84, 100] });
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
+  d.clipEnd();
+  // The small fin on the back: its root inside the body, its rays fanning out, a warm orange a
+  // step lighter than the body, not a pale patch.
+  const fin = 'M72 42C79 37 87 39 89.6 44c2 4 1.4 10-.6 14-2.4 4.4-8 6-15 4Z';
+  d.figure(fin, '#FFBB4E', { box: [72, 38, 91, 64] });
+  d.clipStart(fin);
+  for (const y of [45, 50, 55, 60])
+    d.line(`M74 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade('#FFBB4E', -0.2), 0.9, { opacity: 0.6 });
   d.clipEnd();
   d.eye(44, 18, 2);
   return d.markup();
@@ -134,7 +131,7 @@ export function jellyfish() {
 }
 
 /**
- * A round head with the face on it (eyes and a smile), eight soft tentacles curling at the
+ * A round head with the eyes on it, eight soft tentacles curling at the
  * tips, the far ones a shade darker, pale suckers under the near ones.
  */
 export function octopus() {
@@ -156,9 +153,6 @@ export function octopus() {
   d.figure([head, ...near], body, { box: [10, 10, 90, 92] });
   d.eye(41, 38, 2.2);
   d.eye(59, 38, 2.2);
-  d.line('M45 47q5 3.6 10 0', shade(body, -0.34), 1.2);
-  d.flat(E(34, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
-  d.flat(E(66, 45, 3.4, 2.2), '#FF9AA8', { opacity: 0.8 });
   return d.markup();
 }
 
