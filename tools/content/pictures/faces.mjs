@@ -3,6 +3,7 @@
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 
@@ -87,7 +88,40 @@ const tail =
         .clipEnd();
   };
 
+const GORILLA = '1f98d';
+/** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
+const GORILLA_HEAD = [0, 1, 2, 3, 4, 5, 6, 7, 28, 29];
+/** The emoji's mouth, a bar that read as a cigar once the head is big. */
+const GORILLA_MOUTH = [26, 27];
+
+/**
+ * The gorilla emoji with its head made big, as a picture book draws it: the head's parts scaled
+ * up round the nape, where the head meets the shoulders, so it stays joined to the body, and the
+ * whole animal fitted back into the frame.
+ */
+function gorilla() {
+  const { parts } = loadFluent(GORILLA);
+  const big = 'translate(8.2 9.6) scale(1.42) translate(-8.2 -9.6)';
+  const base = editFluent({
+    from: GORILLA,
+    drop: GORILLA_MOUTH,
+    parts: GORILLA_HEAD.map((i) => ({ at: [i], replace: `<g transform="${big}">${parts[i]}</g>` })),
+  });
+  // A clear face: a bigger dark eye under the brow, nostrils and a gentle smile on the muzzle.
+  const face = drawing('goe', { scale: 0.32 })
+    .eye(5.4, 5.5, 0.62)
+    .flat(E(2.9, 8.2, 0.55, 0.4), '#4A4652')
+    .line('M2.4 10.2Q3.8 11.2 5.6 10.6', '#4A4652', 0.36)
+    .markup();
+  return {
+    defs: base.defs + face.defs,
+    body: `<g transform="translate(1.2 3.4) scale(0.9)">${base.body}<g transform="${big}">${face.body}</g></g>`,
+  };
+}
+
 export const faces = {
+  gorilla,
+
   bear: () =>
     sitter({
       face: '1f43b',
