@@ -5,7 +5,7 @@
 import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, limb, tube } from './lib/kit.mjs';
+import { bezier, drawing, E, limb, tube, widths } from './lib/kit.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
@@ -87,38 +87,64 @@ export const relatives = {
     };
   },
 
-  // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
+  // The monkey made a ring-tailed lemur: a long black-and-white ringed tail held high in a
+  // curve, a fox-like pointed face, white with dark eye patches round bright amber eyes.
   lemur: () => {
-    const tail = outlineOf(loadFluent('1f412').parts[0]);
-    const rings = drawing('le').clipStart(tail);
-    for (const y of [5.2, 8, 10.8, 13.6, 16.4, 19.2, 22]) rings.flat(`M14 ${y}H34V${y + 1.4}H14Z`, '#2E2A34');
-    rings.clipEnd();
     const base = editFluent({
       from: '1f412',
-      drop: [37, 43, 44, ...Array.from({ length: 15 }, (_, i) => 51 + i)],
+      // The monkey's tail and its whole head: both drawn again.
+      drop: [0, 1, 2, ...Array.from({ length: 35 }, (_, i) => 31 + i)],
       recolor: (hex) => {
         const [, , l] = toHsl(hex);
-        return l < 0.1 ? hex : fromHsl([255, 0.06, 0.2 + l * 0.62]);
+        return l < 0.1 ? hex : fromHsl([20, 0.06, 0.24 + l * 0.6]);
       },
-      between: [{ after: 0, markup: `<defs>${rings.markup().defs}</defs>${rings.markup().body}` }],
     });
-    // A lemur's face in place of the monkey's: a soft pale grey (a white one read as a skull),
-    // pointed at the muzzle, soft grey eye patches, dark warm eyes, a dark nose and a small smile.
-    const face = drawing('lf', { scale: 0.32 })
-      .figure(
-        'M5.8 9.8C5.8 7.2 7.8 5.6 10.2 5.6S14.6 7.2 14.6 9.8C14.6 12.2 13.2 14.2 11.6 15.8 10.8 16.6 9.6 16.6 8.8 15.8 7.2 14.2 5.8 12.2 5.8 9.8Z',
-        '#CFCAD4',
-        { box: [5.8, 5.6, 14.6, 16.6] },
-      )
-      .shape(E(8.4, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(-24 8.4 10.5)' })
-      .shape(E(12, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(24 12 10.5)' })
-      .shape(E(8.5, 10.5, 0.95, 1.1), '#7A4A26')
-      .shape(E(11.9, 10.5, 0.95, 1.1), '#7A4A26')
-      .eye(8.5, 10.6, 0.78, { ry: 1 })
-      .eye(11.9, 10.6, 0.78, { ry: 1 })
-      .shape(E(10.2, 14.7, 1.2, 0.6), '#3E3844')
-      .line('M9 15.8Q10.2 16.8 11.4 15.8', '#5E5864', 0.55);
-    return withDrawing(base, null, face);
+    const tailPts = bezier([23.6, 24.6], [33.4, 24], [32.6, 7.4], [25.2, 2.6], 40);
+    const tailW = widths(40, 1.5, 1.85, 1.5);
+    const tail = limb(tailPts, tailW);
+    const back = drawing('lt', { scale: 0.32 }).figure(tail, '#F2F0F4', { box: [22, 1, 33.4, 26] });
+    back.clipStart(tail);
+    // Rings across the tail, black and white in turn, from the hip to a black tip.
+    for (let i = 3; i < 40; i += 4) {
+      const [x0, y0] = tailPts[i];
+      const [x1, y1] = tailPts[Math.min(39, i + 2)];
+      const len = Math.hypot(x1 - x0, y1 - y0);
+      const [nx, ny] = [-(y1 - y0) / len, (x1 - x0) / len];
+      const w = tailW[i] + 1;
+      back.line(
+        `M${(x0 + nx * w).toFixed(2)} ${(y0 + ny * w).toFixed(2)}L${(x0 - nx * w).toFixed(2)} ${(y0 - ny * w).toFixed(2)}`,
+        '#2E2A34',
+        1.25,
+        { opacity: 0.95 },
+      );
+    }
+    back.flat(E(25.2, 2.6, 2.2, 2.2), '#2E2A34');
+    back.clipEnd();
+    const head =
+      'M4.2 9.4C4.2 5.8 6.8 3.8 10.2 3.8S16.2 5.8 16.2 9.4C16.2 11.4 14.8 13.2 12.8 15C11.4 16.4 9 16.4 7.6 15 5.6 13.2 4.2 11.4 4.2 9.4Z';
+    const ears = [
+      'M4.8 7.4C3.6 5.6 3.6 3.6 4.2 2.2 6 2.6 7.4 3.8 8 5.4Z',
+      'M15.6 7.4C16.8 5.6 16.8 3.6 16.2 2.2 14.4 2.6 13 3.8 12.4 5.4Z',
+    ];
+    const face = drawing('lf', { scale: 0.32 }).figure([head, ...ears], '#8C8690', { box: [3.6, 2.2, 16.8, 16.4] });
+    face.clipStart(head);
+    // The white face below the dark crown, down to a black muzzle tip.
+    face.flat('M3.6 9C5.4 7 7.8 6.6 10.2 7.6 12.6 6.6 15 7 16.8 9V17H3.6Z', '#F6F4F8');
+    face.flat(E(10.2, 15.6, 1.9, 1.5), '#2E2A34');
+    face.clipEnd();
+    face.flat(E(4.9, 5, 0.7, 1.3), '#F6F4F8', { transform: 'rotate(-20 4.9 5)' });
+    face.flat(E(15.5, 5, 0.7, 1.3), '#F6F4F8', { transform: 'rotate(20 15.5 5)' });
+    // Dark patches sloping down to the nose, each round a bright amber eye.
+    for (const [x, r] of [
+      [7.9, -28],
+      [12.5, 28],
+    ]) {
+      face.flat(E(x, 10.4, 1.75, 2.2), '#3A3440', { transform: `rotate(${r} ${x} 10.4)` });
+      face.shape(E(x, 10, 1.15, 1.15), '#F2A232');
+      face.eye(x, 10, 0.52, { ry: 0.74 });
+    }
+    face.line('M9 13.2Q10.2 13.8 11.4 13.2', '#B8B2BC', 0.3);
+    return withDrawing(base, back, face);
   },
 
   // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
@@ -262,7 +288,7 @@ export const howRelatives = {
   vulture:
     'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
-  lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
+  lemur: "the monkey recoloured grey, with a lemur's pointed face, amber eyes and a long ringed tail drawn",
   porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
