@@ -127,24 +127,84 @@ const bluesToGreen = (hex) => {
   return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
 };
 
-const griffonParts = leopardLike('#D8A246', {
-  parts: [],
-  under: () =>
-    drawing('gr').raw(
-      `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
-    ),
-  // The eagle's head on a feathered neck that runs down over the lion's chest, the feathers
-  // ending in a scalloped ruff, a lighter gold of the lion's own coat (a white head took a pale
-  // rim and read as pasted on), so that head and body are one animal.
-  over: () => {
-    const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
-    const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
-    return drawing('gr2', { scale: 0.32 })
-      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#E8BE62', { box: [0, 2, 22, 30] })
-      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#EC8A1F')
-      .eye(6, 9.8, 0.62);
-  },
-});
+/** The griffon's eagle feathers: head, neck, chest, thighs and wings one golden brown. */
+const GRIFFON_FEATHER = '#A8703E';
+
+/** An eagle's yellow leg under a feathered thigh, with three toes forward, one back and dark talons. */
+function talonLeg(d, x, { leg, claw }) {
+  d.shape(tube([x, 23.4], [x - 0.1, 25.6], [x - 0.3, 27.4], [x - 0.5, 28.9], 0.95, 0.85, 0.75), leg);
+  for (const [dx, dy, len] of [
+    [-3.6, 0.4, 1],
+    [-2.2, 0.9, 1],
+    [1.5, 0.6, -1],
+  ]) {
+    const [ax, ay] = [x - 0.5, 28.9];
+    const [tx, ty] = [ax + dx, ay + dy];
+    d.shape(
+      tube([ax, ay], [ax + dx * 0.4, ay + dy * 0.6], [ax + dx * 0.8, ty], [tx, ty], 0.6, 0.52, 0.45),
+      leg,
+    );
+    d.shape(
+      tube(
+        [tx, ty],
+        [tx - 0.3 * len, ty],
+        [tx - 0.55 * len, ty + 0.2],
+        [tx - 0.7 * len, ty + 0.7],
+        0.42,
+        0.32,
+        0.14,
+      ),
+      claw,
+    );
+  }
+}
+
+/**
+ * The lion's body (the Fluent leopard in gold, its front legs cut away under the chest) with an
+ * eagle's front: a feathered head with a big hooked yellow beak on a feathered neck that runs down
+ * over the chest as one shape, the feathers ending in a scalloped ruff, feathered thighs on yellow
+ * legs with talons, and the wings behind, all in the same golden brown.
+ */
+const griffonParts = () => {
+  const lion = keepIn(
+    editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
+    'M-2 -2H34V34H15.9V24.4H6.4V34H-2Z',
+    'griffonLion',
+  );
+  const wing = drawing('gr').raw(
+    `<g transform="translate(9 -2.6) scale(0.64)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([28, 0.46, 0.3 + toHsl(hex)[2] * 0.36]) }).body}</g>`,
+  );
+  const front = drawing('gr2', { scale: 0.32 });
+  talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
+  front.figure(E(12.8, 23.2, 1.8, 2.2), shade(GRIFFON_FEATHER, -0.12), { box: [11, 20.6, 15, 25.6] });
+  const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
+  const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
+  const head = E(7.6, 10.2, 5.2, 4.8);
+  const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
+  front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
+  front.clipStart(shapes);
+  // Feathers drawn as soft scallops down the neck and chest, a paler cream face under the eye.
+  for (const [x, y] of [
+    [6.4, 15.6],
+    [9.2, 16.2],
+    [7.6, 18.6],
+    [10.4, 19.2],
+    [6.2, 20.8],
+    [9, 21.6],
+  ])
+    front.line(`M${x - 1.2} ${y}Q${x} ${y + 1.2} ${x + 1.2} ${y}`, shade(GRIFFON_FEATHER, -0.16), 0.32, {
+      opacity: 0.8,
+    });
+  front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
+  front.clipEnd();
+  talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
+  front
+    .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
+    .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
+    .eye(6.5, 9.7, 0.62)
+    .line('M5 8.2Q6.6 7.4 8.2 8', shade(GRIFFON_FEATHER, -0.2), 0.4);
+  return withDrawing(lion, wing, front);
+};
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
 const cream = (hex) => {
@@ -198,6 +258,8 @@ export const howDerived = {
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
+  griffon:
+    "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
@@ -406,7 +468,7 @@ export const derived = {
       body: `${f.body}<g clip-path="url(#turkeyFan)">${base.body}</g>`,
     };
   },
-  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
+  griffon: () => fitted(griffonParts(), 'translate(2.6 3.2) scale(0.85)'),
 
   nessi: () =>
     fitted(

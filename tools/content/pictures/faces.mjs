@@ -3,9 +3,9 @@
 // 32×32 space, like the emoji.
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { loadFluent } from './lib/svg-parts.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 
 const join = (...parts) => ({
   defs: parts.map((p) => p.defs).join(''),

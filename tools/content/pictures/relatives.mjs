@@ -126,7 +126,9 @@ export const relatives = {
       'M4.8 7.4C3.6 5.6 3.6 3.6 4.2 2.2 6 2.6 7.4 3.8 8 5.4Z',
       'M15.6 7.4C16.8 5.6 16.8 3.6 16.2 2.2 14.4 2.6 13 3.8 12.4 5.4Z',
     ];
-    const face = drawing('lf', { scale: 0.32 }).figure([head, ...ears], '#8C8690', { box: [3.6, 2.2, 16.8, 16.4] });
+    const face = drawing('lf', { scale: 0.32 }).figure([head, ...ears], '#8C8690', {
+      box: [3.6, 2.2, 16.8, 16.4],
+    });
     face.clipStart(head);
     // The white face below the dark crown, down to a black muzzle tip.
     face.flat('M3.6 9C5.4 7 7.8 6.6 10.2 7.6 12.6 6.6 15 7 16.8 9V17H3.6Z', '#F6F4F8');

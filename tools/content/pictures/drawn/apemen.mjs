@@ -8,8 +8,14 @@ import { drawing, E, R, shag, tube } from '../lib/kit.mjs';
 
 /** An open hand hanging at the end of an arm: a palm, a thumb forward and the fingers' creases. */
 function hand(d, x, y, color) {
-  d.shape(`M${x - 5} ${y - 3}C${x - 5} ${y - 6} ${x + 5} ${y - 6} ${x + 5} ${y - 3}L${x + 4.4} ${y + 6}C${x + 4} ${y + 9} ${x - 4} ${y + 9} ${x - 4.4} ${y + 6}Z`, color);
-  d.shape(tube([x - 3.4, y - 1], [x - 6.4, y + 1], [x - 7, y + 3.4], [x - 6.4, y + 5.6], 1.9, 1.7, 1.5), color);
+  d.shape(
+    `M${x - 5} ${y - 3}C${x - 5} ${y - 6} ${x + 5} ${y - 6} ${x + 5} ${y - 3}L${x + 4.4} ${y + 6}C${x + 4} ${y + 9} ${x - 4} ${y + 9} ${x - 4.4} ${y + 6}Z`,
+    color,
+  );
+  d.shape(
+    tube([x - 3.4, y - 1], [x - 6.4, y + 1], [x - 7, y + 3.4], [x - 6.4, y + 5.6], 1.9, 1.7, 1.5),
+    color,
+  );
   const crease = shade(color, -0.22);
   d.line(`M${x - 1.6} ${y + 3.6}v3.6M${x + 1.4} ${y + 3.6}v3.6`, crease, 0.9, { opacity: 0.8 });
 }
@@ -33,7 +39,10 @@ export function bigfoot() {
   const far = shade(fur, -0.12);
   // The far arm and leg, a shade darker behind.
   d.figure(
-    [tube([62, 34], [69, 45], [72, 54], [72, 62], 7.4, 6.8, 6.2), tube([56, 60], [61, 70], [65, 78], [68, 84], 7.6, 7, 6.4)],
+    [
+      tube([62, 34], [69, 45], [72, 54], [72, 62], 7.4, 6.8, 6.2),
+      tube([56, 60], [61, 70], [65, 78], [68, 84], 7.6, 7, 6.4),
+    ],
     far,
     { box: [50, 30, 80, 88] },
   );
@@ -70,7 +79,10 @@ export function yeti() {
   );
   // Little curved horns on top of the head.
   for (const k of [-1, 1])
-    d.shape(tube([50 + k * 11, 16], [50 + k * 15, 12], [50 + k * 16, 8], [50 + k * 14, 4], 3, 2.2, 1.2), '#A8B6D6');
+    d.shape(
+      tube([50 + k * 11, 16], [50 + k * 15, 12], [50 + k * 16, 8], [50 + k * 14, 4], 3, 2.2, 1.2),
+      '#A8B6D6',
+    );
   const fur = d.raw('');
   const parts = [
     shag(50, 30, 21, 19, 20, 2.6),
@@ -88,7 +100,11 @@ export function yeti() {
   // Big blue-grey feet standing in the snow.
   top.shape(E(35, 88, 10, 4.6), '#8EA2CC').shape(E(65, 88, 10, 4.6), '#8EA2CC');
   // The snow it stands in, over its feet: a drift with a soft blue shade.
-  top.shape('M2 91C8 86 18 86 26 89 34 86 44 87 50 90 58 86 70 86 76 89 84 86 94 87 98 91 99 95 97 97 93 97H7C3 97 1 95 2 91Z', '#B4D4F4', { edge: 0.16 });
+  top.shape(
+    'M2 91C8 86 18 86 26 89 34 86 44 87 50 90 58 86 70 86 76 89 84 86 94 87 98 91 99 95 97 97 93 97H7C3 97 1 95 2 91Z',
+    '#B4D4F4',
+    { edge: 0.16 },
+  );
   // The blue face, with a white fringe of fur above the brow.
   top.shape('M36 30C36 23 42 20 50 20S64 23 64 30C64 38 58 43 50 43S36 38 36 30Z', '#7FB0E6');
   top.flat('M35 27C39 22 45 24 50 22 55 24 61 22 65 27 64 20 58 17 50 17S36 20 35 27Z', '#F4F6FB');
@@ -96,7 +112,9 @@ export function yeti() {
   top.eye(55.6, 30, 1.9);
   top.shape(E(50, 34.6, 2.6, 1.7), '#4E6FA8');
   top.line('M43.6 37.6C47 40.6 53 40.6 56.4 37.6', '#3E5A8C', 1.2);
-  top.flat(E(40.4, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 }).flat(E(59.6, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 });
+  top
+    .flat(E(40.4, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 })
+    .flat(E(59.6, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 });
   const t = top.markup();
   return { defs: coatPart.defs + t.defs, body: coatPart.body + t.body };
 }
