@@ -206,6 +206,51 @@ const griffonParts = () => {
   return withDrawing(lion, wing, front);
 };
 
+/** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
+const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
+
+/**
+ * The mouse emoji's head with its ears made big and round, on a small round body drawn in the
+ * same grey: both front legs, a long hind foot, a thin tail curling away.
+ */
+function mouse() {
+  const fur = '#AEA6C0';
+  const { parts } = loadFluent('1f401');
+  const ears = 'translate(11 9.4) scale(1.3) translate(-11 -9.4)';
+  const base = editFluent({
+    from: '1f401',
+    keep: MOUSE_HEAD,
+    recolor: (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      if (l < 0.2) return hex;
+      if (sat > 0.4 && (h < 20 || h > 330)) return fromHsl([350, 0.7, Math.max(0.7, l)]);
+      return fromHsl([262, 0.12, 0.46 + l * 0.3]);
+    },
+    parts: [7, 8, 36, 37, 38, 39, 40, 41, 42, 43].map((i) => ({
+      at: [i],
+      replace: `<g transform="${ears}">${parts[i]}</g>`,
+    })),
+  });
+  const pink = '#EE98A8';
+  const d = drawing('mo', { scale: 0.32 });
+  d.shape(tube([26.4, 24.4], [31.6, 24], [31.8, 29.8], [25, 29.8], 0.62, 0.5, 0.36), pink);
+  d.figure(
+    [tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9)],
+    shade(fur, -0.12),
+    { box: [12, 20, 17, 29] },
+  );
+  d.shape(E(13.6, 29, 1.5, 0.8), shade(pink, -0.08));
+  const body = E(17.4, 18.6, 10.2, 8.8);
+  d.figure(
+    [body, E(8.4, 14.4, 5.4, 2.8), E(22.8, 22, 5.4, 5.6), tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1)],
+    fur,
+    { box: [7, 10.6, 28.4, 29] },
+  );
+  d.shape(E(9.4, 29, 1.6, 0.8), pink);
+  d.shape('M18 29.6C18 28.4 19.4 27.8 21.6 27.8 24 27.8 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z', pink);
+  return withDrawing(base, d, null);
+}
+
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
 const cream = (hex) => {
   const [h, sat, l] = toHsl(hex);
@@ -239,7 +284,7 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
+    ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
   hippo:
     'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
@@ -260,6 +305,7 @@ export const howDerived = {
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   griffon:
     "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
+  mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit: 'as it is, with the far ear a shade darker and a soft edge',
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
@@ -435,8 +481,7 @@ export const derived = {
       'M-2 -2H34V12H27.6C29.6 13 29.8 16.4 28.6 19C27.4 21.8 25.4 24.2 22.6 25.6V34H-2Z',
       'birdTail',
     ),
-  // The haunch and the tail's bend round where the emoji's frame cut them.
-  mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
+  mouse: () => mouse(),
   // The head's flat bottom and the abdomen's flat front rounded.
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
