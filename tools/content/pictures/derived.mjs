@@ -306,7 +306,8 @@ export const howDerived = {
   griffon:
     "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
-  rabbit: 'as it is, with the far ear a shade darker and a soft edge',
+  rabbit:
+    'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
@@ -867,17 +868,31 @@ export const derived = {
       ),
     ),
 
-  // The far ear a step darker than the head in front of it, and a soft edge on the sky.
-  // The far ear drawn solid under the emoji's (whose own shading lets the sky through).
+  // The far ear drawn again as a whole rounded ear a step darker than the head (the emoji's is
+  // a see-through slab cut straight), the haunch drawn again round (the emoji's has a straight
+  // fold and light rims that read as seams and as a blur on the sky), the coat a shade deeper,
+  // and a soft band inside its lower and back edges.
   rabbit: () =>
     innerShaded(
       withDrawing(
         editFluent({
           from: '1f407',
-          parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
+          drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            return l > 0.6 && sat < 0.5 ? fromHsl([h, sat, l - 0.05]) : hex;
+          },
         }),
-        drawing('rbe').shape(outlineOf(loadFluent('1f407').parts[8]), '#B4A6C6', { edge: 0.12 }),
-        null,
+        drawing('rbe', { scale: 0.32 }).shape(
+          tube([7.4, 9.2], [10.4, 5.4], [13.6, 3], [16.4, 2.6], 1.7, 2, 1.75),
+          '#B4A8C8',
+        ),
+        // The haunch drawn again round, over the body: a curved thigh and a long hind foot.
+        drawing('rbh', { scale: 0.32 }).shape(
+          'M17.4 29.6C16.2 29.6 15.8 28.4 16.6 27.6L18.6 26.2C18.8 22.6 21.4 20.4 24.6 20.4 27.4 20.4 29.2 22 29.2 24.2 29.2 26 28.2 28.2 27 29 26.4 29.4 25.8 29.6 25 29.6Z',
+          '#C6BAD8',
+          { edge: 0.1 },
+        ),
       ),
       PALE_EDGE,
       bandOnly,
