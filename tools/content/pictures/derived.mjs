@@ -234,20 +234,26 @@ function mouse() {
   const pink = '#EE98A8';
   const d = drawing('mo', { scale: 0.32 });
   d.shape(tube([26.4, 24.4], [31.6, 24], [31.8, 29.8], [25, 29.8], 0.62, 0.5, 0.36), pink);
-  d.figure(
-    [tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9)],
-    shade(fur, -0.12),
-    { box: [12, 20, 17, 29] },
-  );
+  d.figure([tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9)], shade(fur, -0.12), {
+    box: [12, 20, 17, 29],
+  });
   d.shape(E(13.6, 29, 1.5, 0.8), shade(pink, -0.08));
   const body = E(17.4, 18.6, 10.2, 8.8);
   d.figure(
-    [body, E(8.4, 14.4, 5.4, 2.8), E(22.8, 22, 5.4, 5.6), tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1)],
+    [
+      body,
+      E(8.4, 14.4, 5.4, 2.8),
+      E(22.8, 22, 5.4, 5.6),
+      tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1),
+    ],
     fur,
     { box: [7, 10.6, 28.4, 29] },
   );
   d.shape(E(9.4, 29, 1.6, 0.8), pink);
-  d.shape('M18 29.6C18 28.4 19.4 27.8 21.6 27.8 24 27.8 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z', pink);
+  d.shape(
+    'M18 29.6C18 28.4 19.4 27.8 21.6 27.8 24 27.8 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z',
+    pink,
+  );
   return withDrawing(base, d, null);
 }
 
@@ -266,9 +272,33 @@ const HORSE_FAR_LEGS = [16, 17];
 const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.24, Math.min(0.96, 0.6 + toHsl(hex)[2] * 0.5)]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.26, Math.min(0.92, 0.56 + toHsl(hex)[2] * 0.48)]);
 /** The same a step darker, for the legs on the far side. */
-const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.9, 0.5 + toHsl(hex)[2] * 0.5)]);
+const paleFar = (hue) => (hex) => fromHsl([hue, 0.22, Math.min(0.86, 0.47 + toHsl(hex)[2] * 0.48)]);
+/** The pale horses' shading: a definite band inside the lower and back edges, no rim (a rim blurred into a halo). */
+const HORSE_SHADE = { offset: 0.8, blur: 0.4, opacity: 0.8, rim: 0 };
+
+/** A unicorn's long spiral horn from the forehead at base to tip, gold with its twist drawn. */
+function spiralHorn(d, [bx, by], [tx, ty], w) {
+  const len = Math.hypot(tx - bx, ty - by);
+  const [ux, uy] = [(tx - bx) / len, (ty - by) / len];
+  const [nx, ny] = [-uy, ux];
+  const f = (x, y) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+  const horn = `M${f(bx + nx * w, by + ny * w)}L${f(tx + nx * 0.2, ty + ny * 0.2)}Q${f(tx + ux * 0.3, ty + uy * 0.3)} ${f(tx - nx * 0.2, ty - ny * 0.2)}L${f(bx - nx * w, by - ny * w)}Q${f(bx - ux * 0.6, by - uy * 0.6)} ${f(bx + nx * w, by + ny * w)}Z`;
+  d.shape(horn, '#F7CD52', { edge: 0.2 });
+  d.clipStart(horn);
+  for (const t of [0.14, 0.3, 0.46, 0.62, 0.78]) {
+    const [px, py] = [bx + (tx - bx) * t, by + (ty - by) * t];
+    const h = w * (1 - t) + 0.3;
+    d.line(
+      `M${f(px - nx * h, py - ny * h)}L${f(px + nx * h + ux * 0.9, py + ny * h + uy * 0.9)}`,
+      '#D29A34',
+      0.32,
+    );
+  }
+  d.clipEnd();
+  return d;
+}
 
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
@@ -577,40 +607,41 @@ export const derived = {
         null,
         drawing('pg', { scale: 0.32 })
           .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.4, Math.min(0.95, 0.58 + toHsl(hex)[2] * 0.42)]) }).body}</g>`,
           )
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
-      PALE_SHADE,
+      HORSE_SHADE,
     ),
 
+  // Moved down and a little smaller, so the long horn stays in the frame.
   unicorn: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1f40e',
-          drop: HORSE_LEG_SHADOWS,
-          parts: [
-            { at: HORSE_BODY, recolor: pale(290) },
-            { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
-            {
-              at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
-            },
-            { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
-          ],
-        }),
-        null,
-        drawing('uh', { scale: 0.32 })
-          .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
-          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3)
+    fitted(
+      innerShaded(
+        withDrawing(
+          editFluent({
+            from: '1f40e',
+            drop: HORSE_LEG_SHADOWS,
+            parts: [
+              { at: HORSE_BODY, recolor: pale(290) },
+              { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
+              {
+                at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+                recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+              },
+              { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+            ],
+          }),
+          null,
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
-          .eye(6.02, 5.96, 0.5),
+          spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
+        ),
+        PALE_EDGE,
+        HORSE_SHADE,
       ),
-      PALE_EDGE,
-      PALE_SHADE,
+      'translate(1.6 3.2) scale(0.9)',
     ),
 
   hen: () => {
