@@ -206,6 +206,18 @@ const griffonParts = () => {
   return withDrawing(lion, wing, front);
 };
 
+/**
+ * The hedgehog's spines kept behind a round front edge: the emoji's end in a straight cut above
+ * the ear. Both subpaths run the same way round, so they add up.
+ */
+const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
+/**
+ * The hedgehog's back, where the emoji's frame cut it straight: the spines round from the top
+ * to their fullest, then one curve down into the rear foot's slanted back and round heel.
+ */
+const HEDGEHOG_BACK =
+  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29 23.4 28.3 25.6L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
+
 /** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
 const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
 
@@ -362,7 +374,8 @@ export const howDerived = {
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
-  hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
+  hedgehog:
+    'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
@@ -412,12 +425,14 @@ export const derived = {
       'badgerRear',
       drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
     ),
-  // The spines rounded at the back, and the rear foot (the body's straight end in the emoji)
-  // given a slanted back like the other feet.
+  // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
+  // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
   hedgehog: () =>
-    roundCuts('1f994', [{ side: 'right', at: 29.9, from: 9, to: 24.4, r: 6 }], {
-      base: keepIn(editFluent({ from: '1f994' }), 'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z', 'hedgehogFoot'),
-    }),
+    keepIn(
+      editFluent({ from: '1f994', parts: [{ at: [32], clip: HEDGEHOG_SPINES_FRONT }] }),
+      HEDGEHOG_BACK,
+      'hedgehogBack',
+    ),
   fish: () =>
     roundCuts('1f41f', [
       { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
