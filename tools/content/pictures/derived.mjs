@@ -10,7 +10,7 @@ import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { EAGLE_TALON, howRelatives, relatives } from './relatives.mjs';
+import { EAGLE_TALON, HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
@@ -211,13 +211,6 @@ const griffonParts = () => {
  * the ear. Both subpaths run the same way round, so they add up.
  */
 const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
-/**
- * The hedgehog's back, where the emoji's frame cut it straight: the spines round from the top
- * to their fullest, then one curve down into the rear foot's slanted back and round heel.
- */
-const HEDGEHOG_BACK =
-  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29 23.4 28.3 25.6L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
-
 /** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
 const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
 

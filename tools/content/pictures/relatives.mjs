@@ -30,6 +30,15 @@ function eagleLike(recolor, body, over, parts) {
   return withDrawing(inner, body, over);
 }
 
+/**
+ * The hedgehog's back, where the emoji's frame cut it straight: the spines (or the porcupine's coat) round from the top
+ * to their fullest, then one curve down into the rear foot's slanted back and round heel.
+ */
+export const HEDGEHOG_BACK =
+  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29 23.4 28.3 25.6L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
+
+const join = (a, b) => ({ defs: a.defs + b.defs, body: a.body + b.body });
+
 export const relatives = {
   vulture: () =>
     eagleLike(
@@ -149,55 +158,45 @@ export const relatives = {
     return withDrawing(base, back, face);
   },
 
-  // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
+  // The hedgehog made a porcupine: in place of its short spines a round dark coat, from which
+  // long pale quills with dark tips stand up and out all round in a round crest.
   porcupine: () => {
-    const quills = drawing('po');
-    // A stem in the body's brown, so that the quills show no dark band round the back.
-    const quill = (p0, p3) => {
-      const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-      quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
-      quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
-    };
-    for (const [r0, r1, n, off] of [
-      [5.4, 12.6, 14, 0],
-      [5, 10.6, 13, 0.11],
-    ]) {
-      for (let i = 0; i < n; i++) {
-        // From the nape (no bare cut above the head) round to the rump.
-        const a = -2.76 + off + i * 0.21;
-        const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
-        quill(at(r0), at(r1));
-      }
-    }
-    // Shorter quills along the nape, where the emoji's spines end flat above the head.
-    for (const [p0, p3] of [
-      [
-        [8.2, 16.2],
-        [6.4, 12.6],
-      ],
-      [
-        [9.8, 15.8],
-        [8.6, 11.8],
-      ],
-      [
-        [11.4, 15.4],
-        [10.8, 11.2],
-      ],
+    const top = drawing('po', { scale: 0.32 });
+    const [cx, cy] = [19.8, 20.6];
+    // Two rows of quills, the back row a shade darker and shorter, each standing out from the
+    // coat's middle, longest on top, so that their tips make a round crest.
+    for (const [n, off, len, color] of [
+      [13, 0.5, 12, '#CDB796'],
+      [14, 0, 13.4, '#E6D2B2'],
     ])
-      quill(p0, p3);
-    return withDrawing(
-      keepIn(
-        editFluent({
-          from: '1f994',
-          // The spines' purples too, so that head and back are one brown, shaded as one.
-          recolor: byHue([[280, 50, ([, s, l]) => fromHsl([18, Math.min(s * 0.6, 0.4), l * 0.62])]]),
-        }),
-        'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
-        'porcupineFoot',
-      ),
-      quills,
-      null,
+      for (let i = 0; i < n; i++) {
+        const a = -2.7 + (i + off) * (2.8 / 13);
+        const up = Math.max(0, -Math.sin(a));
+        const [r0, r1] = [6.4, len + up * 2.4];
+        const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+        const mid = (t) => at(r0 + (r1 - r0) * t);
+        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 0.8, 0.56, 0.14);
+        top.shape(quill, color);
+        top
+          .clipStart(quill)
+          .flat(E(...at(r1), 2.2, 2.2), '#3A2C2A')
+          .clipEnd();
+      }
+    // The coat over the quills' roots, so that they stand out of it.
+    top.figure(E(20, 20.4, 9.4, 5.8), '#66463A', { box: [10.6, 14.6, 29.4, 26.2] });
+    const skin = byHue([[280, 60, ([, s, l]) => fromHsl([22, Math.min(s * 0.7, 0.42), l * 0.78])]]);
+    // The body, legs and head under the coat and quills; the ear and the eye over them.
+    const body = keepIn(
+      editFluent({
+        from: '1f994',
+        keep: Array.from({ length: 30 }, (_, i) => i).filter((i) => i !== 15),
+        recolor: skin,
+      }),
+      HEDGEHOG_BACK,
+      'porcupineBack',
     );
+    const face = editFluent({ from: '1f994', keep: [30, 31, 33, 34, 35], recolor: skin });
+    return withDrawing(body, null, { markup: () => join(top.markup(), face) });
   },
 };
 
@@ -291,7 +290,8 @@ export const howRelatives = {
     'the eagle without its talon, recoloured near-black with a bald pink head, with a white ruff drawn',
   hummingbird: 'the bird recoloured green, with a long thin beak and a red throat drawn',
   lemur: "the monkey recoloured grey, with a lemur's pointed face, amber eyes and a long ringed tail drawn",
-  porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
+  porcupine:
+    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
