@@ -15,11 +15,6 @@ import { EAGLE_TALON, HEDGEHOG_BACK, howRelatives, relatives } from './relatives
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
 
-function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
-  return (d) =>
-    withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
-}
-
 /** Stripes of the zebra's body and neck, kept inside the emoji's body outline. */
 const zebraStripes = () => {
   const d = drawing('zs').clipStart(outlineOf(loadFluent('1f993').parts[16]));
@@ -338,6 +333,8 @@ export const howDerived = {
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
+  gorilla:
+    'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
   griffon:
     "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',

@@ -4,7 +4,7 @@
 // standing in the snow and waving, each one shaggy silhouette shaded as one.
 import { shade } from '../lib/color.mjs';
 import { innerShaded } from '../lib/inner-shade.mjs';
-import { drawing, E, R, shag, tube } from '../lib/kit.mjs';
+import { drawing, E, shag, tube } from '../lib/kit.mjs';
 
 /** An open hand hanging at the end of an arm: a palm, a thumb forward and the fingers' creases. */
 function hand(d, x, y, color) {
