@@ -82,7 +82,8 @@ export function minotaur() {
   neck.figure(['M12.2 6.2C13.6 5.6 18.4 5.6 19.8 6.2L22.2 11.2C19 12 13 12 9.8 11.2Z', ...ruff], fur, {
     box: [9.6, 5.6, 22.4, 13.2],
   });
-  const head = editFluent({ from: '1f42e', recolor: bull });
+  // Without the cow's own small horns (the bull's big ones are drawn behind) and its patch.
+  const head = editFluent({ from: '1f42e', recolor: bull, drop: [4, 5, 6, 7, 8, 9, 10, 21, 22] });
   // Clear dark eyes over the emoji's small ones, which its brown face hides.
   const ring = drawing('mir', { scale: 0.32 })
     .line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4)
