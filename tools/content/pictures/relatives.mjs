@@ -35,7 +35,7 @@ function eagleLike(recolor, body, over, parts) {
  * to their fullest, then one curve down into the rear foot's slanted back and round heel.
  */
 export const HEDGEHOG_BACK =
-  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29 23.4 28.3 25.6L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
+  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29.1 23.2 28.1 25L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
 
 const join = (a, b) => ({ defs: a.defs + b.defs, body: a.body + b.body });
 
