@@ -166,8 +166,8 @@ export const relatives = {
     // Two rows of quills, the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [13, 0.5, 12, '#CDB796'],
-      [14, 0, 13.4, '#E6D2B2'],
+      [13, 0.5, 12, '#C8AE88'],
+      [14, 0, 13.4, '#E2CAA4'],
     ])
       for (let i = 0; i < n; i++) {
         const a = -2.7 + (i + off) * (2.8 / 13);

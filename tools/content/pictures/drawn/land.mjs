@@ -26,7 +26,7 @@ export function capybara() {
   d.figure([body, head, E(34, 25, 4.8, 4), legAt(38), legAt(84)], fur, { box: [3, 21, 96, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
-  d.flat('M-2 36H13C15 44 15 58 13 72H-2Z', shade(fur, -0.08), { opacity: 0.8 });
+  d.flat(E(4, 50, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
   d.clipEnd();
   d.flat(E(34, 25.6, 2, 1.8), shade(fur, -0.3), { opacity: 0.8 });
   d.flat(E(7, 41, 1.6, 2.4), '#3D2A22');
