@@ -96,7 +96,7 @@ const GORILLA = '1f98d';
 /** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
 const GORILLA_HEAD = [0, 1, 2, 3, 4, 5, 6, 7, 28, 29];
 /** The emoji's mouth, a bar that read as a cigar once the head is big. */
-const GORILLA_MOUTH = [26, 27];
+const GORILLA_MOUTH = [26, 27, 28];
 
 /**
  * The gorilla emoji with its head made big, as a picture book draws it: the head's parts scaled
@@ -105,7 +105,7 @@ const GORILLA_MOUTH = [26, 27];
  */
 function gorilla() {
   const { parts } = loadFluent(GORILLA);
-  const big = 'translate(8.2 9.6) scale(1.42) translate(-8.2 -9.6)';
+  const big = 'translate(8.6 10) scale(1.6) translate(-8.6 -10)';
   const base = editFluent({
     from: GORILLA,
     drop: GORILLA_MOUTH,
@@ -113,13 +113,13 @@ function gorilla() {
   });
   // A clear face: a bigger dark eye under the brow, nostrils and a gentle smile on the muzzle.
   const face = drawing('goe', { scale: 0.32 })
-    .eye(5.4, 5.5, 0.62)
+    .eye(5.4, 5.6, 0.56)
     .flat(E(2.9, 8.2, 0.55, 0.4), '#4A4652')
-    .line('M2.4 10.2Q3.8 11.2 5.6 10.6', '#4A4652', 0.36)
+    .line('M2.9 10.3Q4.2 11.1 5.7 10.6', '#4A4652', 0.34)
     .markup();
   return {
     defs: base.defs + face.defs,
-    body: `<g transform="translate(1.2 3.4) scale(0.9)">${base.body}<g transform="${big}">${face.body}</g></g>`,
+    body: `<g transform="translate(2 3.2) scale(0.9)">${base.body}<g transform="${big}">${face.body}</g></g>`,
   };
 }
 
