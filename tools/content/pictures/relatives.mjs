@@ -111,7 +111,14 @@ export const relatives = {
     const tailPts = bezier([23.6, 24.6], [33.4, 24], [32.6, 7.4], [25.2, 2.6], 40);
     const tailW = widths(40, 1.5, 1.85, 1.5);
     const tail = limb(tailPts, tailW);
-    const back = drawing('lt', { scale: 0.32 }).figure(tail, '#F2F0F4', { box: [22, 1, 33.4, 26] });
+    const back = drawing('lt', { scale: 0.32 });
+    // The far arm, a shade darker behind, down to the ground under the body's arch.
+    back.figure(
+      [tube([12.6, 17], [11.6, 21], [10.6, 25], [10, 28.4], 1.5, 1.3, 1.2), E(9.6, 29, 1.8, 1.1)],
+      '#6E6A70',
+      { box: [7.8, 16, 14, 30.1] },
+    );
+    back.figure(tail, '#F2F0F4', { box: [22, 1, 33.4, 26] });
     back.clipStart(tail);
     // Rings across the tail, black and white in turn, from the hip to a black tip.
     for (let i = 3; i < 40; i += 4) {
