@@ -48,8 +48,10 @@ function ogre32() {
   body.shape(R(8.4, 20.4, 15.2, 2, 1), '#5A3424');
   body.shape(R(14.6, 20.1, 2.8, 2.6, 0.6), '#E8B84A');
   body.shape('M10.4 22.2h11.2l-.8 3.2c-.2.8-1 1.2-1.8 1L16 25.8l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
-  // The fingers round the handle: knuckles over the wood, the handle's end above the fist.
-  body.line('M24.1 19.5q1.6.6 3.2 0M24.1 20.6q1.6.6 3.2 0M24.3 21.7q1.4.5 2.8 0', '#5E7A2A', 0.34, { opacity: 0.9 });
+  // The fingers closed round the handle, over the wood.
+  body.line('M24.1 19.5q1.6.6 3.2 0M24.1 20.6q1.6.6 3.2 0M24.3 21.7q1.4.5 2.8 0', '#5E7A2A', 0.34, {
+    opacity: 0.9,
+  });
   // A friendly face: small inner ears, plain dark eyes, a round nose, a wide smile, rosy cheeks.
   pair((_, x) => body.flat(E(x(6.6), 7.8, 0.6, 0.9), '#7E9A3C', { opacity: 0.8 }));
   body
