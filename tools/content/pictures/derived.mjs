@@ -214,7 +214,7 @@ const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43
  * same grey: both front legs, a long hind foot, a thin tail curling away.
  */
 function mouse() {
-  const fur = '#AEA6C0';
+  const fur = '#A59DB6';
   const { parts } = loadFluent('1f401');
   const ears = 'translate(11 9.4) scale(1.3) translate(-11 -9.4)';
   const base = editFluent({
@@ -247,7 +247,7 @@ function mouse() {
       tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1),
     ],
     fur,
-    { box: [7, 10.6, 28.4, 29] },
+    { box: [7, 10.6, 28.4, 29], light: 0.04 },
   );
   d.shape(E(9.4, 29, 1.6, 0.8), pink);
   d.shape(
