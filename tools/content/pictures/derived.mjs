@@ -10,15 +10,10 @@ import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, limb, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
-import { howRelatives, relatives } from './relatives.mjs';
+import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
 
 const LEOPARD = '1f406';
 const leopardSpots = [33, 34, 35, 36, 37, 38, 48, 50];
-
-function leopardLike(color, { drop = leopardSpots, over, under, parts } = {}) {
-  return (d) =>
-    withDrawing(editFluent({ from: LEOPARD, drop, recolor: tint(color), parts }), under?.(d), over?.(d));
-}
 
 /** Stripes of the zebra's body and neck, kept inside the emoji's body outline. */
 const zebraStripes = () => {
@@ -124,24 +119,140 @@ const bluesToGreen = (hex) => {
   return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
 };
 
-const griffonParts = leopardLike('#D8A246', {
-  parts: [],
-  under: () =>
-    drawing('gr').raw(
-      `<g transform="translate(9 -2.2) scale(0.62)">${editFluent({ from: '1fabd', recolor: tint('#B9773B') }).body}</g>`,
-    ),
-  // The eagle's head on a feathered neck that runs down over the lion's chest, the feathers
-  // ending in a scalloped ruff, a lighter gold of the lion's own coat (a white head took a pale
-  // rim and read as pasted on), so that head and body are one animal.
-  over: () => {
-    const neck = smoothTube([7, 11], [6.8, 15], [8, 18.6], [10.4, 21], 4.4, 4.6, 4.2);
-    const ruff = [0, 1, 2, 3, 4].map((i) => E(6.6 + i * 1.8, 21.8 + (i % 2) * 0.7, 1.4, 1.6));
-    return drawing('gr2', { scale: 0.32 })
-      .figure([E(7.2, 11, 5.2, 5), E(4.2, 14.6, 2.9, 2.5), neck, ...ruff], '#E8BE62', { box: [0, 2, 22, 30] })
-      .shape('M3.2 8.8C1.2 9 -.4 10.6 -.4 12.8c0 1.4.6 2.8 1.6 3.6.2-1.2 1-2 2.2-2.2l1.6-.2Z', '#EC8A1F')
-      .eye(6, 9.8, 0.62);
-  },
-});
+/** The griffon's eagle feathers: head, neck, chest, thighs and wings one golden brown. */
+const GRIFFON_FEATHER = '#A8703E';
+
+/** An eagle's yellow leg under a feathered thigh, with three toes forward, one back and dark talons. */
+function talonLeg(d, x, { leg, claw }) {
+  d.shape(tube([x, 23.4], [x - 0.1, 25.6], [x - 0.3, 27.4], [x - 0.5, 28.9], 0.95, 0.85, 0.75), leg);
+  for (const [dx, dy, len] of [
+    [-3.6, 0.4, 1],
+    [-2.2, 0.9, 1],
+    [1.5, 0.6, -1],
+  ]) {
+    const [ax, ay] = [x - 0.5, 28.9];
+    const [tx, ty] = [ax + dx, ay + dy];
+    d.shape(
+      tube([ax, ay], [ax + dx * 0.4, ay + dy * 0.6], [ax + dx * 0.8, ty], [tx, ty], 0.6, 0.52, 0.45),
+      leg,
+    );
+    d.shape(
+      tube(
+        [tx, ty],
+        [tx - 0.3 * len, ty],
+        [tx - 0.55 * len, ty + 0.2],
+        [tx - 0.7 * len, ty + 0.7],
+        0.42,
+        0.32,
+        0.14,
+      ),
+      claw,
+    );
+  }
+}
+
+/**
+ * The lion's body (the Fluent leopard in gold, its front legs cut away under the chest) with an
+ * eagle's front: a feathered head with a big hooked yellow beak on a feathered neck that runs down
+ * over the chest as one shape, the feathers ending in a scalloped ruff, feathered thighs on yellow
+ * legs with talons, and the wings behind, all in the same golden brown.
+ */
+const griffonParts = () => {
+  const lion = keepIn(
+    editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
+    'M-2 -2H34V34H15.9V24.4H6.4V34H-2Z',
+    'griffonLion',
+  );
+  const wing = drawing('gr').raw(
+    `<g transform="translate(9 -2.6) scale(0.64)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([28, 0.46, 0.3 + toHsl(hex)[2] * 0.36]) }).body}</g>`,
+  );
+  const front = drawing('gr2', { scale: 0.32 });
+  talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
+  front.figure(E(12.8, 23.2, 1.8, 2.2), shade(GRIFFON_FEATHER, -0.12), { box: [11, 20.6, 15, 25.6] });
+  const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
+  const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
+  const head = E(7.6, 10.2, 5.2, 4.8);
+  const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
+  front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
+  front.clipStart(shapes);
+  // Feathers drawn as soft scallops down the neck and chest, a paler cream face under the eye.
+  for (const [x, y] of [
+    [6.4, 15.6],
+    [9.2, 16.2],
+    [7.6, 18.6],
+    [10.4, 19.2],
+    [6.2, 20.8],
+    [9, 21.6],
+  ])
+    front.line(`M${x - 1.2} ${y}Q${x} ${y + 1.2} ${x + 1.2} ${y}`, shade(GRIFFON_FEATHER, -0.16), 0.32, {
+      opacity: 0.8,
+    });
+  front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
+  front.clipEnd();
+  talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
+  front
+    .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
+    .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
+    .eye(6.5, 9.7, 0.62)
+    .line('M5 8.2Q6.6 7.4 8.2 8', shade(GRIFFON_FEATHER, -0.2), 0.4);
+  return withDrawing(lion, wing, front);
+};
+
+/**
+ * The hedgehog's spines kept behind a round front edge: the emoji's end in a straight cut above
+ * the ear. Both subpaths run the same way round, so they add up.
+ */
+const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
+/** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
+const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
+
+/**
+ * The mouse emoji's head with its ears made big and round, on a small round body drawn in the
+ * same grey: both front legs, a long hind foot, a thin tail curling away.
+ */
+function mouse() {
+  const fur = '#A59DB6';
+  const { parts } = loadFluent('1f401');
+  const ears = 'translate(11 9.4) scale(1.3) translate(-11 -9.4)';
+  const base = editFluent({
+    from: '1f401',
+    keep: MOUSE_HEAD,
+    recolor: (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      if (l < 0.2) return hex;
+      if (sat > 0.4 && (h < 20 || h > 330)) return fromHsl([350, 0.7, Math.max(0.7, l)]);
+      return fromHsl([262, 0.12, 0.46 + l * 0.3]);
+    },
+    parts: [7, 8, 36, 37, 38, 39, 40, 41, 42, 43].map((i) => ({
+      at: [i],
+      replace: `<g transform="${ears}">${parts[i]}</g>`,
+    })),
+  });
+  const pink = '#EE98A8';
+  const d = drawing('mo', { scale: 0.32 });
+  d.shape(tube([26.4, 24.4], [31.6, 24], [31.8, 29.8], [25, 29.8], 0.62, 0.5, 0.36), pink);
+  d.figure([tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9)], shade(fur, -0.12), {
+    box: [12, 20, 17, 29],
+  });
+  d.shape(E(13.6, 29, 1.5, 0.8), shade(pink, -0.08));
+  const body = E(17.4, 18.6, 10.2, 8.8);
+  d.figure(
+    [
+      body,
+      E(8.4, 14.4, 5.4, 2.8),
+      E(22.8, 22, 5.4, 5.6),
+      tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1),
+    ],
+    fur,
+    { box: [7, 10.6, 28.4, 29], light: 0.04 },
+  );
+  d.shape(E(9.4, 29, 1.6, 0.8), pink);
+  d.shape(
+    'M18 29.6C18 28.4 19.4 27.8 21.6 27.8 24 27.8 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z',
+    pink,
+  );
+  return withDrawing(base, d, null);
+}
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
 const cream = (hex) => {
@@ -158,9 +269,33 @@ const HORSE_FAR_LEGS = [16, 17];
 const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.24, Math.min(0.96, 0.6 + toHsl(hex)[2] * 0.5)]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.26, Math.min(0.92, 0.56 + toHsl(hex)[2] * 0.48)]);
 /** The same a step darker, for the legs on the far side. */
-const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.9, 0.5 + toHsl(hex)[2] * 0.5)]);
+const paleFar = (hue) => (hex) => fromHsl([hue, 0.22, Math.min(0.86, 0.47 + toHsl(hex)[2] * 0.48)]);
+/** The pale horses' shading: a definite band inside the lower and back edges, no rim (a rim blurred into a halo). */
+const HORSE_SHADE = { offset: 0.8, blur: 0.4, opacity: 0.8, rim: 0 };
+
+/** A unicorn's long spiral horn from the forehead at base to tip, gold with its twist drawn. */
+function spiralHorn(d, [bx, by], [tx, ty], w) {
+  const len = Math.hypot(tx - bx, ty - by);
+  const [ux, uy] = [(tx - bx) / len, (ty - by) / len];
+  const [nx, ny] = [-uy, ux];
+  const f = (x, y) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+  const horn = `M${f(bx + nx * w, by + ny * w)}L${f(tx + nx * 0.2, ty + ny * 0.2)}Q${f(tx + ux * 0.3, ty + uy * 0.3)} ${f(tx - nx * 0.2, ty - ny * 0.2)}L${f(bx - nx * w, by - ny * w)}Q${f(bx - ux * 0.6, by - uy * 0.6)} ${f(bx + nx * w, by + ny * w)}Z`;
+  d.shape(horn, '#F7CD52', { edge: 0.2 });
+  d.clipStart(horn);
+  for (const t of [0.14, 0.3, 0.46, 0.62, 0.78]) {
+    const [px, py] = [bx + (tx - bx) * t, by + (ty - by) * t];
+    const h = w * (1 - t) + 0.3;
+    d.line(
+      `M${f(px - nx * h, py - ny * h)}L${f(px + nx * h + ux * 0.9, py + ny * h + uy * 0.9)}`,
+      '#D29A34',
+      0.32,
+    );
+  }
+  d.clipEnd();
+  return d;
+}
 
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
@@ -176,7 +311,7 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['duck', 'mouse', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
+    ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
   hippo:
     'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
@@ -195,7 +330,13 @@ export const howDerived = {
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
-  rabbit: 'as it is, with the far ear a shade darker and a soft edge',
+  gorilla:
+    'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
+  griffon:
+    "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
+  mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
+  rabbit:
+    'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
@@ -221,7 +362,8 @@ export const howDerived = {
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
-  hedgehog: 'as it is, with the spines rounded at the back and the rear foot given a slanted back',
+  hedgehog:
+    'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
@@ -271,12 +413,14 @@ export const derived = {
       'badgerRear',
       drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
     ),
-  // The spines rounded at the back, and the rear foot (the body's straight end in the emoji)
-  // given a slanted back like the other feet.
+  // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
+  // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
   hedgehog: () =>
-    roundCuts('1f994', [{ side: 'right', at: 29.9, from: 9, to: 24.4, r: 6 }], {
-      base: keepIn(editFluent({ from: '1f994' }), 'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z', 'hedgehogFoot'),
-    }),
+    keepIn(
+      editFluent({ from: '1f994', parts: [{ at: [32], clip: HEDGEHOG_SPINES_FRONT }] }),
+      HEDGEHOG_BACK,
+      'hedgehogBack',
+    ),
   fish: () =>
     roundCuts('1f41f', [
       { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
@@ -364,8 +508,7 @@ export const derived = {
     );
     return withDrawing(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), tail, null);
   },
-  // The haunch and the tail's bend round where the emoji's frame cut them.
-  mouse: () => roundCuts('1f401', [{ side: 'right', at: 29.4, from: 11.6, to: 27.6, r: 2.6 }]),
+  mouse: () => mouse(),
   // The head's flat bottom and the abdomen's flat front rounded.
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
@@ -397,7 +540,7 @@ export const derived = {
       body: `${f.body}<g clip-path="url(#turkeyFan)">${base.body}</g>`,
     };
   },
-  griffon: () => fitted(griffonParts(), 'translate(2.6 3.6) scale(0.84)'),
+  griffon: () => fitted(griffonParts(), 'translate(2.6 3.2) scale(0.85)'),
 
   // The Loch Ness monster as a picture book draws it: the sauropod's long neck and small head out
   // of the loch, two round humps and the tip of the tail behind it, a smile.
@@ -479,40 +622,41 @@ export const derived = {
         null,
         drawing('pg', { scale: 0.32 })
           .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: tint('#F6F4FB', { keepLight: 1 }) }).body}</g>`,
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.4, Math.min(0.95, 0.58 + toHsl(hex)[2] * 0.42)]) }).body}</g>`,
           )
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           .eye(6.02, 5.96, 0.5),
       ),
       PALE_EDGE,
-      PALE_SHADE,
+      HORSE_SHADE,
     ),
 
+  // Moved down and a little smaller, so the long horn stays in the frame.
   unicorn: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1f40e',
-          drop: HORSE_LEG_SHADOWS,
-          parts: [
-            { at: HORSE_BODY, recolor: pale(290) },
-            { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
-            {
-              at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
-            },
-            { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
-          ],
-        }),
-        null,
-        drawing('uh', { scale: 0.32 })
-          .shape('M4.2 4.6L5.4 .2l1.6 4.6Z', '#FFD25A', { hi: 0.4 })
-          .line('M4.7 3.2l1.8-.5M5 1.6l1.3-.4', '#E0A93A', 0.3)
+    fitted(
+      innerShaded(
+        withDrawing(
+          editFluent({
+            from: '1f40e',
+            drop: HORSE_LEG_SHADOWS,
+            parts: [
+              { at: HORSE_BODY, recolor: pale(290) },
+              { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
+              {
+                at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+                recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+              },
+              { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+            ],
+          }),
+          null,
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
-          .eye(6.02, 5.96, 0.5),
+          spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
+        ),
+        PALE_EDGE,
+        HORSE_SHADE,
       ),
-      PALE_EDGE,
-      PALE_SHADE,
+      'translate(1.6 3.2) scale(0.9)',
     ),
 
   hen: () => {
@@ -784,17 +928,31 @@ export const derived = {
       ),
     ),
 
-  // The far ear a step darker than the head in front of it, and a soft edge on the sky.
-  // The far ear drawn solid under the emoji's (whose own shading lets the sky through).
+  // The far ear drawn again as a whole rounded ear a step darker than the head (the emoji's is
+  // a see-through slab cut straight), the haunch drawn again round (the emoji's has a straight
+  // fold and light rims that read as seams and as a blur on the sky), the coat a shade deeper,
+  // and a soft band inside its lower and back edges.
   rabbit: () =>
     innerShaded(
       withDrawing(
         editFluent({
           from: '1f407',
-          parts: [{ at: [8, 9, 10, 11, 12, 13, 14], recolor: (hex) => shade(hex, -0.2) }],
+          drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            return l > 0.6 && sat < 0.5 ? fromHsl([h, sat, l - 0.05]) : hex;
+          },
         }),
-        drawing('rbe').shape(outlineOf(loadFluent('1f407').parts[8]), '#B4A6C6', { edge: 0.12 }),
-        null,
+        drawing('rbe', { scale: 0.32 }).shape(
+          tube([7.4, 9.2], [10.4, 5.4], [13.6, 3], [16.4, 2.6], 1.7, 2, 1.75),
+          '#B4A8C8',
+        ),
+        // The haunch drawn again round, over the body: a curved thigh and a long hind foot.
+        drawing('rbh', { scale: 0.32 }).shape(
+          'M17.4 29.6C16.2 29.6 15.8 28.4 16.6 27.6L18.6 26.2C18.8 22.6 21.4 20.4 24.6 20.4 27.4 20.4 29.2 22 29.2 24.2 29.2 26 28.2 28.2 27 29 26.4 29.4 25.8 29.6 25 29.6Z',
+          '#C6BAD8',
+          { edge: 0.1 },
+        ),
       ),
       PALE_EDGE,
       bandOnly,

@@ -5,6 +5,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
+import { loadFluent } from './lib/svg-parts.mjs';
 
 const join = (...parts) => ({
   defs: parts.map((p) => p.defs).join(''),
@@ -24,7 +25,8 @@ export const neutral =
 /**
  * A sitting animal seen from the front: haunches, a pear body, front legs and paws,
  * a tail out to one side, and the face emoji on top.
- * o: { face, fur, chest?, paws?, legs?, recolor?, head: [x, y, size], tail(d), extra?(d), under?(d) }
+ * o: { face, fur, chest?, paws?, legs?, recolor?, head: [x, y, size], tail(d), extra?(d), under?(d),
+ *      frontLegs?(d) in place of the straight front legs }
  */
 export function sitter(o) {
   const fur = o.fur;
@@ -45,10 +47,13 @@ export function sitter(o) {
       .shape(E(16, 21.8, 4.4, 7), o.chest, { hi: 0.2 })
       .clipEnd();
   o.mark?.(d);
-  d.shape(R(11, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
-  d.shape(R(17.4, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
-  d.shape(E(12.8, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
-  d.shape(E(19.2, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
+  if (o.frontLegs) o.frontLegs(d);
+  else {
+    d.shape(R(11, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
+    d.shape(R(17.4, 19, 3.6, 11.2, 1.8), legs, { edge: 0.1 });
+    d.shape(E(12.8, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
+    d.shape(E(19.2, 29.8, 2.3, 1.4), paws, { hi: 0.2 });
+  }
   o.extra?.(d);
   const [hx, hy, hs] = o.head;
   const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop });
@@ -87,7 +92,40 @@ const tail =
         .clipEnd();
   };
 
+const GORILLA = '1f98d';
+/** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
+const GORILLA_HEAD = [0, 1, 2, 3, 4, 5, 6, 7, 28, 29];
+/** The emoji's mouth, a bar that read as a cigar once the head is big. */
+const GORILLA_MOUTH = [26, 27, 28];
+
+/**
+ * The gorilla emoji with its head made big, as a picture book draws it: the head's parts scaled
+ * up round the nape, where the head meets the shoulders, so it stays joined to the body, and the
+ * whole animal fitted back into the frame.
+ */
+function gorilla() {
+  const { parts } = loadFluent(GORILLA);
+  const big = 'translate(8.6 10) scale(1.6) translate(-8.6 -10)';
+  const base = editFluent({
+    from: GORILLA,
+    drop: GORILLA_MOUTH,
+    parts: GORILLA_HEAD.map((i) => ({ at: [i], replace: `<g transform="${big}">${parts[i]}</g>` })),
+  });
+  // A clear face: a bigger dark eye under the brow, nostrils and a gentle smile on the muzzle.
+  const face = drawing('goe', { scale: 0.32 })
+    .eye(5.4, 5.6, 0.56)
+    .flat(E(2.9, 8.2, 0.55, 0.4), '#4A4652')
+    .line('M2.9 10.3Q4.2 11.1 5.7 10.6', '#4A4652', 0.34)
+    .markup();
+  return {
+    defs: base.defs + face.defs,
+    body: `<g transform="translate(2 3.2) scale(0.9)">${base.body}<g transform="${big}">${face.body}</g></g>`,
+  };
+}
+
 export const faces = {
+  gorilla,
+
   bear: () =>
     sitter({
       face: '1f43b',
@@ -123,12 +161,19 @@ export const faces = {
       haunch: '#2B2830',
       paws: '#2B2830',
       head: [6.6, 0, 18.8],
-      mark: (d) =>
-        d.shape(
-          'M7.8 17.4c2-3 5-4.4 8.2-4.4s6.2 1.4 8.2 4.4l-.4 2.4c-2.4-1.8-5-2.6-7.8-2.6s-5.4.8-7.8 2.6Z',
-          '#2B2830',
-          { hi: 0.15 },
-        ),
+      // The black band over the shoulders and the arms as one round shape, as a panda's coat is
+      // marked: the arms come down from the shoulders round the white belly to the paws.
+      frontLegs: (d) => {
+        const arms = ['M8 18.8C8.6 15.6 12 14 16 14S23.4 15.6 24 18.8C22 18.2 19 18 16 18S10 18.2 8 18.8Z'];
+        for (const k of [-1, 1]) {
+          const x = (v) => 16 + k * v;
+          arms.push(
+            tube([x(7), 17.6], [x(6.4), 21.6], [x(5), 25.6], [x(3.4), 28.8], 2.2, 1.95, 1.85),
+            E(x(3.2), 29.7, 2.4, 1.5),
+          );
+        }
+        d.figure(arms, '#2B2830', { box: [5, 14, 27, 31.2] });
+      },
       tail: (d) => d.shape(E(25, 26, 1.6, 1.4), '#F4F3F1'),
     }),
 

@@ -13,7 +13,6 @@ export const fluentAnimals = {
   flamingo: '1f9a9',
   fly: '1fab0',
   goat: '1f410',
-  gorilla: '1f98d',
   horse: '1f40e',
   ladybug: '1f41e',
   lobster: '1f99e',

@@ -4,7 +4,7 @@
 import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { drawing, E, limb, tube } from './lib/kit.mjs';
+import { bezier, drawing, E, limb, tube, widths } from './lib/kit.mjs';
 import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
@@ -17,90 +17,124 @@ const byHue =
     return rest(hex, [h, s, l]);
   };
 
+/**
+ * The hedgehog's back, where the emoji's frame cut it straight: the spines (or the porcupine's coat) round from the top
+ * to their fullest, then one curve down into the rear foot's slanted back and round heel.
+ */
+export const HEDGEHOG_BACK =
+  'M-2 -2H23.9V8.4A6 8.3 0 0 1 29.9 16.7C29.9 20.4 29.1 23.2 28.1 25L27.6 28.4C27.4 29.4 27 29.8 26.2 29.8V34H-2Z';
+
+const join = (a, b) => ({ defs: a.defs + b.defs, body: a.body + b.body });
+
 export const relatives = {
-  // The monkey made a grey lemur: a white face with dark eye patches, a black-and-white ringed tail.
+  // The monkey made a ring-tailed lemur: a long black-and-white ringed tail held high in a
+  // curve, a fox-like pointed face, white with dark eye patches round bright amber eyes.
   lemur: () => {
-    const tail = outlineOf(loadFluent('1f412').parts[0]);
-    const rings = drawing('le').clipStart(tail);
-    for (const y of [5.2, 8, 10.8, 13.6, 16.4, 19.2, 22]) rings.flat(`M14 ${y}H34V${y + 1.4}H14Z`, '#2E2A34');
-    rings.clipEnd();
     const base = editFluent({
       from: '1f412',
-      drop: [37, 43, 44, ...Array.from({ length: 15 }, (_, i) => 51 + i)],
+      // The monkey's tail and its whole head: both drawn again.
+      drop: [0, 1, 2, ...Array.from({ length: 35 }, (_, i) => 31 + i)],
       recolor: (hex) => {
         const [, , l] = toHsl(hex);
-        return l < 0.1 ? hex : fromHsl([255, 0.06, 0.2 + l * 0.62]);
+        return l < 0.1 ? hex : fromHsl([20, 0.06, 0.24 + l * 0.6]);
       },
-      between: [{ after: 0, markup: `<defs>${rings.markup().defs}</defs>${rings.markup().body}` }],
     });
-    // A lemur's face in place of the monkey's: a soft pale grey (a white one read as a skull),
-    // pointed at the muzzle, soft grey eye patches, dark warm eyes, a dark nose and a small smile.
-    const face = drawing('lf', { scale: 0.32 })
-      .figure(
-        'M5.8 9.8C5.8 7.2 7.8 5.6 10.2 5.6S14.6 7.2 14.6 9.8C14.6 12.2 13.2 14.2 11.6 15.8 10.8 16.6 9.6 16.6 8.8 15.8 7.2 14.2 5.8 12.2 5.8 9.8Z',
-        '#CFCAD4',
-        { box: [5.8, 5.6, 14.6, 16.6] },
-      )
-      .shape(E(8.4, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(-24 8.4 10.5)' })
-      .shape(E(12, 10.5, 1.45, 1.6), '#8A8494', { transform: 'rotate(24 12 10.5)' })
-      .shape(E(8.5, 10.5, 0.95, 1.1), '#7A4A26')
-      .shape(E(11.9, 10.5, 0.95, 1.1), '#7A4A26')
-      .eye(8.5, 10.6, 0.78, { ry: 1 })
-      .eye(11.9, 10.6, 0.78, { ry: 1 })
-      .shape(E(10.2, 14.7, 1.2, 0.6), '#3E3844')
-      .line('M9 15.8Q10.2 16.8 11.4 15.8', '#5E5864', 0.55);
-    return withDrawing(base, null, face);
+    const tailPts = bezier([23.6, 24.6], [33.4, 24], [32.6, 7.4], [25.2, 2.6], 40);
+    const tailW = widths(40, 1.5, 1.85, 1.5);
+    const tail = limb(tailPts, tailW);
+    const back = drawing('lt', { scale: 0.32 });
+    // The far arm, a shade darker behind, down to the ground under the body's arch.
+    back.figure(
+      [tube([12.6, 17], [11.6, 21], [10.6, 25], [10, 28.4], 1.5, 1.3, 1.2), E(9.6, 29, 1.8, 1.1)],
+      '#6E6A70',
+      { box: [7.8, 16, 14, 30.1] },
+    );
+    back.figure(tail, '#F2F0F4', { box: [22, 1, 33.4, 26] });
+    back.clipStart(tail);
+    // Rings across the tail, black and white in turn, from the hip to a black tip.
+    for (let i = 3; i < 40; i += 4) {
+      const [x0, y0] = tailPts[i];
+      const [x1, y1] = tailPts[Math.min(39, i + 2)];
+      const len = Math.hypot(x1 - x0, y1 - y0);
+      const [nx, ny] = [-(y1 - y0) / len, (x1 - x0) / len];
+      const w = tailW[i] + 1;
+      back.line(
+        `M${(x0 + nx * w).toFixed(2)} ${(y0 + ny * w).toFixed(2)}L${(x0 - nx * w).toFixed(2)} ${(y0 - ny * w).toFixed(2)}`,
+        '#2E2A34',
+        1.25,
+        { opacity: 0.95 },
+      );
+    }
+    back.flat(E(25.2, 2.6, 2.2, 2.2), '#2E2A34');
+    back.clipEnd();
+    const head =
+      'M4.2 9.4C4.2 5.8 6.8 3.8 10.2 3.8S16.2 5.8 16.2 9.4C16.2 11.4 14.8 13.2 12.8 15C11.4 16.4 9 16.4 7.6 15 5.6 13.2 4.2 11.4 4.2 9.4Z';
+    const ears = [
+      'M4.8 7.4C3.6 5.6 3.6 3.6 4.2 2.2 6 2.6 7.4 3.8 8 5.4Z',
+      'M15.6 7.4C16.8 5.6 16.8 3.6 16.2 2.2 14.4 2.6 13 3.8 12.4 5.4Z',
+    ];
+    const face = drawing('lf', { scale: 0.32 }).figure([head, ...ears], '#8C8690', {
+      box: [3.6, 2.2, 16.8, 16.4],
+    });
+    face.clipStart(head);
+    // The white face below the dark crown, down to a black muzzle tip.
+    face.flat('M3.6 9C5.4 7 7.8 6.6 10.2 7.6 12.6 6.6 15 7 16.8 9V17H3.6Z', '#F6F4F8');
+    face.flat(E(10.2, 15.6, 1.9, 1.5), '#2E2A34');
+    face.clipEnd();
+    face.flat(E(4.9, 5, 0.7, 1.3), '#F6F4F8', { transform: 'rotate(-20 4.9 5)' });
+    face.flat(E(15.5, 5, 0.7, 1.3), '#F6F4F8', { transform: 'rotate(20 15.5 5)' });
+    // Dark patches sloping down to the nose, each round a bright amber eye.
+    for (const [x, r] of [
+      [7.9, -28],
+      [12.5, 28],
+    ]) {
+      face.flat(E(x, 10.4, 1.75, 2.2), '#3A3440', { transform: `rotate(${r} ${x} 10.4)` });
+      face.shape(E(x, 10, 1.15, 1.15), '#F2A232');
+      face.eye(x, 10, 0.52, { ry: 0.74 });
+    }
+    face.line('M9 13.2Q10.2 13.8 11.4 13.2', '#B8B2BC', 0.3);
+    return withDrawing(base, back, face);
   },
 
-  // The hedgehog in a dark coat, with long pale-tipped quills standing out from its back.
+  // The hedgehog made a porcupine: in place of its short spines a round dark coat, from which
+  // long pale quills with dark tips stand up and out all round in a round crest.
   porcupine: () => {
-    const quills = drawing('po');
-    // A stem in the body's brown, so that the quills show no dark band round the back.
-    const quill = (p0, p3) => {
-      const mid = (t) => [p0[0] + (p3[0] - p0[0]) * t, p0[1] + (p3[1] - p0[1]) * t];
-      quills.shape(tube(p0, mid(0.33), mid(0.66), p3, 0.6, 0.46, 0.16), '#7A5040');
-      quills.shape(tube(mid(0.5), mid(0.68), mid(0.86), p3, 0.44, 0.32, 0.14), '#F2E6D2');
-    };
-    for (const [r0, r1, n, off] of [
-      [5.4, 12.6, 14, 0],
-      [5, 10.6, 13, 0.11],
-    ]) {
-      for (let i = 0; i < n; i++) {
-        // From the nape (no bare cut above the head) round to the rump.
-        const a = -2.76 + off + i * 0.21;
-        const at = (r) => [19.6 + Math.cos(a) * r, 16.4 + Math.sin(a) * r];
-        quill(at(r0), at(r1));
-      }
-    }
-    // Shorter quills along the nape, where the emoji's spines end flat above the head.
-    for (const [p0, p3] of [
-      [
-        [8.2, 16.2],
-        [6.4, 12.6],
-      ],
-      [
-        [9.8, 15.8],
-        [8.6, 11.8],
-      ],
-      [
-        [11.4, 15.4],
-        [10.8, 11.2],
-      ],
+    const top = drawing('po', { scale: 0.32 });
+    const [cx, cy] = [19.8, 20.6];
+    // Two rows of quills, the back row a shade darker and shorter, each standing out from the
+    // coat's middle, longest on top, so that their tips make a round crest.
+    for (const [n, off, len, color] of [
+      [13, 0.5, 12, '#C8AE88'],
+      [14, 0, 13.4, '#E2CAA4'],
     ])
-      quill(p0, p3);
-    return withDrawing(
-      keepIn(
-        editFluent({
-          from: '1f994',
-          // The spines' purples too, so that head and back are one brown, shaded as one.
-          recolor: byHue([[280, 50, ([, s, l]) => fromHsl([18, Math.min(s * 0.6, 0.4), l * 0.62])]]),
-        }),
-        'M-2 -2H34V24.9H28.1L27.1 29.8V34H-2Z',
-        'porcupineFoot',
-      ),
-      quills,
-      null,
+      for (let i = 0; i < n; i++) {
+        const a = -2.7 + (i + off) * (2.8 / 13);
+        const up = Math.max(0, -Math.sin(a));
+        const [r0, r1] = [6.4, len + up * 2.4];
+        const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+        const mid = (t) => at(r0 + (r1 - r0) * t);
+        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 0.8, 0.56, 0.14);
+        top.shape(quill, color);
+        top
+          .clipStart(quill)
+          .flat(E(...at(r1), 2.2, 2.2), '#3A2C2A')
+          .clipEnd();
+      }
+    // The coat over the quills' roots, so that they stand out of it.
+    top.figure(E(20, 20.4, 9.4, 5.8), '#66463A', { box: [10.6, 14.6, 29.4, 26.2] });
+    const skin = byHue([[280, 60, ([, s, l]) => fromHsl([22, Math.min(s * 0.7, 0.42), l * 0.78])]]);
+    // The body, legs and head under the coat and quills; the ear and the eye over them.
+    const body = keepIn(
+      editFluent({
+        from: '1f994',
+        keep: Array.from({ length: 30 }, (_, i) => i).filter((i) => i !== 15),
+        recolor: skin,
+      }),
+      HEDGEHOG_BACK,
+      'porcupineBack',
     );
+    const face = editFluent({ from: '1f994', keep: [30, 31, 33, 34, 35], recolor: skin });
+    return withDrawing(body, null, { markup: () => join(top.markup(), face) });
   },
 };
 
@@ -190,8 +224,9 @@ relatives.ostrich = ostrich;
 
 /** How each relative differs from the emoji it comes from, for the credits. */
 export const howRelatives = {
-  lemur: "the monkey recoloured grey, with a lemur's face and a ringed tail drawn",
-  porcupine: 'the hedgehog recoloured dark, with long pale-tipped quills drawn',
+  lemur: "the monkey recoloured grey, with a lemur's pointed face, amber eyes and a long ringed tail drawn",
+  porcupine:
+    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',

@@ -4,32 +4,34 @@ import { shade } from '../lib/color.mjs';
 import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
 
-/** Side on, facing left, standing in its pond: a barrel body, a big blunt head, small ears. */
+/**
+ * Side on, facing left, standing on its short legs: a reddish-brown barrel body with no tail, a
+ * big blunt square head with its nose high on a flat front, small round ears.
+ */
 export function capybara() {
   const d = drawing('cap');
-  const fur = '#A8704A';
+  const fur = '#A8623C';
   const legAt = (x) =>
     leg(
       [
-        [x, 60],
-        [x, 74],
-        [x - 0.6, 88],
+        [x, 62],
+        [x, 76],
+        [x - 0.6, 92],
       ],
-      [6.4, 5.8, 5.6],
+      [6.6, 6, 5.8],
     );
-  d.figure([legAt(28), legAt(72)], shade(fur, -0.12), { box: [20, 56, 80, 88] });
-  const body = 'M22 46C22 35 32 30 46 30H74C87 30 95 39 95 52C95 64 87 72 74 72H36C28 72 22 66 22 58Z';
-  const head = 'M3 45C3 34 11 26 23 26C34 26 41 32 41 43V52C41 60 35 65 26 65H12C7 65 3 61 3 55Z';
-  d.figure([body, head, E(33, 27, 4.6, 3.8), legAt(36), legAt(80)], fur, { box: [3, 23, 95, 88] });
-  d.flat(E(7.6, 44, 1.5, 2.2), '#3D2A22');
-  d.line('M5 56q4 2.4 9 .6', shade(fur, -0.32));
-  d.eye(23, 39, EYE);
-  // Standing in its pond, which hides its feet: the capybara is the water-loving one.
-  d.shape(
-    'M3 80q5-3 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0q2 0 2 2v7c0 3-2 5-5 5H6c-3 0-5-2-5-5v-7c0-1.4.8-2 2-2Z',
-    '#4FB4EE',
-  );
-  d.line('M10 87q4-1.6 8 0M44 89q4-1.6 8 0M74 86q4-1.6 8 0', '#CFEFFF', 1.2, { opacity: 0.9 });
+  d.figure([legAt(30), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
+  const body = 'M22 48C22 36 32 30 46 30H74C88 30 96 40 96 54C96 67 88 75 74 75H36C28 75 22 69 22 60Z';
+  const head = 'M3 40C3 31 10 24 22 24C34 24 42 31 42 42V56C42 64 36 69 27 69H11C6 69 3 65 3 59Z';
+  d.figure([body, head, E(34, 25, 4.8, 4), legAt(38), legAt(84)], fur, { box: [3, 21, 96, 92] });
+  // The blunt muzzle a shade darker, the big nostrils high on its flat front.
+  d.clipStart(head);
+  d.flat(E(4, 50, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
+  d.clipEnd();
+  d.flat(E(34, 25.6, 2, 1.8), shade(fur, -0.3), { opacity: 0.8 });
+  d.flat(E(7, 41, 1.6, 2.4), '#3D2A22');
+  d.line('M4.6 58q4.4 2.6 9.4.6', shade(fur, -0.34));
+  d.eye(24, 37, EYE);
   return d.markup();
 }
 
