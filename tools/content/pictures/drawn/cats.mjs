@@ -5,6 +5,7 @@
 // the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, leg, tube } from '../lib/kit.mjs';
+import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
 const MARK = '#5A3A44';
@@ -89,10 +90,10 @@ function bigCat(id, o) {
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
   // The coat, kept inside the silhouette.
-  d.clipStart(trunk, neck, head, legs.front, legs.hind, tail);
+  maskStart(d, trunk, neck, head, legs.front, legs.hind, tail);
   o.marks?.(d, { trunk, tail, legs, head });
   d.clipEnd();
-  d.clipStart(neck, head);
+  maskStart(d, neck, head);
   d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
   d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
   d.clipEnd();
@@ -123,18 +124,25 @@ function bigCat(id, o) {
   return d.markup();
 }
 
-/** The jaguar's rosettes: big dark rings, broken in places, a darker gold and a dot inside. */
-function rosettes(d, area, seed, size) {
-  for (const [x, y, r] of scatter(area, size * 2.7, seed)) {
-    const k = size * (0.85 + r * 0.3);
-    d.flat(E(x, y, k * 0.85, k * 0.72), '#C8701E', { opacity: 0.75 });
-    const gap = r * 6;
-    d.line(
-      `M${x + Math.cos(gap) * k} ${y + Math.sin(gap) * k * 0.85}A${k} ${k * 0.85} 0 1 1 ${x + Math.cos(gap - 1) * k} ${y + Math.sin(gap - 1) * k * 0.85}`,
-      MARK,
-      k * 0.3,
-    );
-    d.flat(E(x + 0.2, y + 0.2, k * 0.24), MARK);
+/**
+ * Rosettes over an area, in staggered rows: each a ring of n dark blots round a centre of darker
+ * gold. The jaguar's are big with dots inside, the leopard's small and open. All the centres go
+ * down first, so that none covers a neighbour's ring.
+ */
+function rosettes(d, area, seed, size, { n = 5, centre = '#C8701E', dots = false, gap = size * 2.9 }) {
+  const all = scatter(area, gap, seed).map(([x, y, r]) => [x, y, r, size * (0.88 + r * 0.24)]);
+  for (const [x, y, , k] of all) d.flat(E(x, y, k * 0.8, k * 0.68), centre, { opacity: 0.8 });
+  for (const [x, y, r, k] of all) {
+    for (let i = 0; i < n; i++) {
+      const a = r * 3 + (i / n) * Math.PI * 2;
+      const [px, py] = [x + Math.cos(a) * k, y + Math.sin(a) * k * 0.85];
+      const deg = ((a * 180) / Math.PI + 90).toFixed(1);
+      d.flat(E(px, py, k * (2.9 / n), k * 0.32), MARK, {
+        transform: `rotate(${deg} ${px.toFixed(2)} ${py.toFixed(2)})`,
+      });
+    }
+    if (dots) d.flat(E(x - k * 0.15, y + k * 0.05, k * 0.2), MARK);
+    if (dots && r > 0.5) d.flat(E(x + k * 0.25, y - k * 0.2, k * 0.16), MARK);
   }
 }
 
@@ -145,7 +153,7 @@ function spots(d, area, seed, size, step = size * 3.2) {
 
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#E99A2C',
+    fur: '#E48E26',
     belly: '#FFE2B0',
     head: [20, 42, 19],
     body: [22, 42, 86, 76],
@@ -162,7 +170,7 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [34, 49, 80, 69], 7, 4.4);
+      rosettes(d, [33, 50, 79, 70], 5, 5, { n: 6, dots: true });
       spots(d, [12, 80, 84, 86], 3, 1.3, 5);
     },
     face: (d, [hx, hy, s]) => {
@@ -219,62 +227,67 @@ export const cheetah = () =>
 export const cougar = () =>
   bigCat('cou', {
     fur: '#CF9A62',
-    belly: '#F8E6CE',
-    // A small round head on a long, low body; plain coat, dark muzzle marks, a long dark-tipped tail.
+    belly: '#FBEEDC',
+    // A small round head on a long, low body; plain coat, dark muzzle marks and ear backs, a long
+    // heavy tail curling up at its dark end (no lion's tuft).
     head: [15, 46, 11.5],
     body: [18, 50, 80, 70],
     legW: 4.4,
     step: 8,
     eye: 1.4,
+    earColor: '#5A403A',
     tail: {
       path: [
         [76, 54],
-        [92, 56],
-        [92, 78],
-        [99, 84],
+        [95, 56],
+        [90, 86],
+        [98.6, 79],
       ],
-      w: [3.4, 3, 3.2],
+      w: [3.8, 3.4, 3.3],
     },
     marks: (d) => {
-      d.shape(E(99, 84, 3.8, 4), '#4A3430');
+      // The dark end along the last stretch of the tail, not a ball at its tip.
+      d.flat(E(97.4, 80.4, 7, 4.4), '#4A3430', { transform: 'rotate(-40 97.4 80.4)' });
     },
     face: (d, [hx, hy, s]) => {
-      // The dark marks either side of the pale muzzle.
-      d.flat(E(hx - s * 0.12, hy + s * 0.2, s * 0.12, s * 0.17), '#5A3E38', { opacity: 0.7 });
+      // The dark marks on the lip behind the nose, either side of the white muzzle.
+      d.flat(E(hx - s * 0.5, hy + s * 0.3, s * 0.2, s * 0.11), '#3E2C2C', {
+        opacity: 0.85,
+        transform: `rotate(-20 ${hx - s * 0.5} ${hy + s * 0.3})`,
+      });
     },
   });
 
 export const bobcat = () =>
   bigCat('bob', {
-    fur: '#C79A6A',
-    belly: '#FBEBD6',
-    head: [21, 44, 15],
-    body: [24, 50, 76, 74],
-    legW: 5,
-    step: 6,
+    // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
+    // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
+    fur: '#C98A55',
+    belly: '#FFF3E4',
+    head: [21, 50, 15],
+    body: [24, 55, 80, 77],
+    legW: 5.4,
+    step: 5,
     ear: 'pointed',
     tuft: false,
-    // The short bobbed stub of a tail, held up, barred, black on its top edge only.
     tail: {
       path: [
-        [72, 56],
-        [77, 53],
-        [80.5, 50.5],
-        [83, 49],
+        [76, 60],
+        [80, 57.4],
+        [83, 56],
+        [85.4, 55.2],
       ],
       w: [4.8, 4.4, 4],
     },
     marks: (d, { legs }) => {
-      spots(d, [28, 52, 76, 72], 7, 1.5, 5.6);
+      spots(d, [27, 57, 80, 76], 7, 1.7, 5.4);
       d.clipStart(legs.front, legs.hind);
-      for (let y = 76; y < 90; y += 4.4) d.flat(`M0 ${y}H100V${y + 1.6}H0Z`, MARK, { opacity: 0.8 });
+      spots(d, [10, 78, 80, 88], 2, 1.2, 4.4);
       d.clipEnd();
-      for (const [x, y] of [
-        [76.6, 54],
-        [79.6, 51.6],
-      ])
-        d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(-35 ${x} ${y})` });
-      d.flat(E(83.4, 46.8, 3, 1.8), '#3A2A2E', { transform: 'rotate(-35 83.4 46.8)' });
+      // The stub: white below, a black bar and a black tip on top.
+      d.flat(E(83, 59.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 83 59.6)' });
+      d.flat(E(80.4, 55.6, 1, 3.4), MARK, { transform: 'rotate(-30 80.4 55.6)' });
+      d.flat(E(85.6, 52.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 85.6 52.6)' });
     },
     face: (d, [hx, hy, s]) => {
       // The bars on the cheek.
@@ -282,7 +295,7 @@ export const bobcat = () =>
         `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
         MARK,
         1.1,
-        { opacity: 0.8 },
+        { opacity: 0.85 },
       );
     },
   });
@@ -311,5 +324,47 @@ export const panther = () =>
       d.clipStart(trunk);
       d.flat(E(50, 48.6, 22, 2), '#6C6680', { opacity: 0.22 });
       d.clipEnd();
+    },
+  });
+
+// The leopard: golden, slimmer than the jaguar, its head round and a good size, small open
+// rosettes all over, spots on the head and legs, a long tail with a curled dark tip.
+export const leopard = () =>
+  bigCat('leo', {
+    fur: '#F2AE42',
+    belly: '#FFEBC4',
+    head: [18, 40, 16],
+    body: [21, 45, 83, 71],
+    legW: 5.6,
+    step: 6,
+    tail: {
+      path: [
+        [78, 53],
+        [94, 55],
+        [92, 78],
+        [98.6, 84],
+      ],
+      w: [3.8, 3.2, 3],
+    },
+    marks: (d) => {
+      rosettes(d, [23, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
+      spots(d, [12, 75, 86, 88], 5, 1.1, 5.6);
+      for (const [x, y] of [
+        [86, 56],
+        [93, 62],
+        [92.6, 70],
+      ])
+        d.flat(E(x, y, 1.3), MARK);
+      d.flat(E(98.6, 84, 3.4), MARK);
+    },
+    face: (d, [hx, hy, s]) => {
+      for (const [x, y, r] of [
+        [hx + s * 0.3, hy - s * 0.6, 1.1],
+        [hx + s * 0.62, hy - s * 0.2, 1.1],
+        [hx + s * 0.5, hy + s * 0.3, 1],
+        [hx + s * 0.05, hy - s * 0.78, 0.9],
+        [hx + s * 0.8, hy + s * 0.25, 0.9],
+      ])
+        d.flat(E(x, y, r), MARK);
     },
   });

@@ -5,6 +5,7 @@
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { maskStart } from '../lib/mask.mjs';
 import { trunk, walkingLegs } from '../lib/quadruped.mjs';
 
 const G = 92;
@@ -43,10 +44,10 @@ function wildDog(id, o) {
   const head = dogHead(hx, hy, s, o.snout);
   const parts = [body, neck, head, ...o.ears(hx, hy, s), legs.front, legs.hind, ...(o.tail ? [o.tail] : [])];
   d.figure(parts, o.fur, { box: [hx - s - o.snout, hy - s * 1.6, x1 + 6, G] });
-  d.clipStart(...parts);
+  maskStart(d, ...parts);
   o.marks?.(d, { body, neck, head, legs });
   d.clipEnd();
-  d.clipStart(head, neck);
+  maskStart(d, head, neck);
   d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9 });
   d.clipEnd();
   const tip = hx - s * 0.7 - o.snout;
@@ -64,32 +65,39 @@ function wildDog(id, o) {
 
 export const coyote = () =>
   wildDog('coy', {
-    // Grey-tan, never a fox's orange; a grey tail with a dark tip, not a fox's white one.
+    // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
+    // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
     fur: '#BCA88E',
-    cream: '#F4EEE4',
-    head: [21, 32, 10.6],
-    snout: 9.4,
-    body: [22, 82, 45, 45, 69],
-    legW: 4,
+    cream: '#F6F0E6',
+    head: [21, 33, 10.4],
+    snout: 10.4,
+    body: [22, 82, 46, 46, 69],
+    legW: 3.8,
     step: 7,
-    neckW: 9.4,
-    // Big upright pointed ears.
+    neckW: 9,
     ears: (hx, hy, s) => [
-      `M${hx - s * 0.2} ${hy - s * 0.6}C${hx - s * 0.1} ${hy - s * 1.4} ${hx + s * 0.1} ${hy - s * 2.0} ${hx + s * 0.3} ${hy - s * 2.2}C${hx + s * 0.7} ${hy - s * 1.8} ${hx + s * 0.9} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.5}Z`,
+      `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
     ],
     behind: (d) => {
-      // The bushy tail, hanging low behind the hind legs, its tip dark.
-      const tail = tube([80, 50], [90, 56], [92, 70], [90, 84], 3.8, 6, 4);
-      d.figure(tail, '#A89888', { box: [78, 48, 98, 88] });
+      // The bushy tail, hanging low behind the hind legs, its tip black.
+      const tail = tube([80, 50], [91, 55], [94, 70], [90, 86], 4.2, 7, 4.6);
+      d.figure(tail, '#A8968A', { box: [78, 48, 98, 90] });
       d.clipStart(tail);
-      d.flat(E(90, 86, 6, 6), '#4A3C36');
+      d.flat(E(90, 88, 7, 7), '#2E2624');
       d.clipEnd();
+    },
+    marks: (d, { legs }) => {
+      // The rusty legs and the greyer saddle along the back.
+      d.clipStart(legs.front, legs.hind);
+      d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
+      d.clipEnd();
+      d.blur(E(54, 44, 27, 5), '#8E8684', 2.4, 0.5);
     },
     over: (d, [hx, hy, s]) => {
       d.flat(
-        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.15} ${hy - s * 1.3} ${hx + s * 0.25} ${hy - s * 1.7} ${hx + s * 0.32} ${hy - s * 1.85}C${hx + s * 0.55} ${hy - s * 1.5} ${hx + s * 0.65} ${hy - s * 1.1} ${hx + s * 0.65} ${hy - s * 0.65}Z`,
-        '#E9B8A8',
-        { opacity: 0.8 },
+        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.4} ${hx + s * 0.22} ${hy - s * 1.9} ${hx + s * 0.32} ${hy - s * 2.1}C${hx + s * 0.6} ${hy - s * 1.7} ${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.7} ${hy - s * 0.7}Z`,
+        '#E4A88E',
+        { opacity: 0.85 },
       );
     },
   });
