@@ -4,7 +4,7 @@
 // and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
 // the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, leg, tube } from '../lib/kit.mjs';
+import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
@@ -89,13 +89,13 @@ function bigCat(id, o) {
       : E(hx + s * 0.45, hy - s * 0.9, s * 0.32, s * 0.34);
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
-  // The coat, kept inside the silhouette.
-  maskStart(d, trunk, neck, head, legs.front, legs.hind, tail);
-  o.marks?.(d, { trunk, tail, legs, head });
-  d.clipEnd();
+  // The muzzle and chest, then the coat over them, all kept inside the silhouette.
   maskStart(d, neck, head);
   d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
   d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
+  d.clipEnd();
+  maskStart(d, trunk, neck, head, legs.front, legs.hind, tail);
+  o.marks?.(d, { trunk, tail, legs, head });
   d.clipEnd();
   if (o.ear !== 'pointed')
     d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), o.earColor ?? '#E98C7E', { opacity: 0.9 });
@@ -224,6 +224,15 @@ export const cheetah = () =>
     },
   });
 
+/** The cougar's long heavy tail, hanging and curling up at its end. */
+const COUGAR_TAIL = [
+  [74, 54],
+  [93, 56],
+  [88, 86],
+  [97.4, 84],
+];
+const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
+
 export const cougar = () =>
   bigCat('cou', {
     fur: '#CF9A62',
@@ -236,18 +245,18 @@ export const cougar = () =>
     step: 8,
     eye: 1.4,
     earColor: '#5A403A',
-    tail: {
-      path: [
-        [76, 54],
-        [95, 56],
-        [90, 86],
-        [98.6, 79],
-      ],
-      w: [3.8, 3.4, 3.3],
-    },
+    tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
     marks: (d) => {
-      // The dark end along the last stretch of the tail, not a ball at its tip.
-      d.flat(E(97.4, 80.4, 7, 4.4), '#4A3430', { transform: 'rotate(-40 97.4 80.4)' });
+      // The dark end: the last stretch of the tail, not a ball at its tip.
+      const pts = bezier(...COUGAR_TAIL, 12);
+      const ws = widths(12, ...COUGAR_TAIL_W);
+      d.flat(
+        limb(
+          pts.slice(8),
+          ws.slice(8).map((w) => w + 0.6),
+        ),
+        '#4A3430',
+      );
     },
     face: (d, [hx, hy, s]) => {
       // The dark marks on the lip behind the nose, either side of the white muzzle.
@@ -264,30 +273,30 @@ export const bobcat = () =>
     // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
     fur: '#C98A55',
     belly: '#FFF3E4',
-    head: [21, 50, 15],
-    body: [24, 55, 80, 77],
-    legW: 5.4,
+    head: [19, 47, 16.5],
+    body: [22, 52, 82, 77],
+    legW: 5.8,
     step: 5,
     ear: 'pointed',
     tuft: false,
     tail: {
       path: [
-        [76, 60],
-        [80, 57.4],
-        [83, 56],
-        [85.4, 55.2],
+        [78, 57],
+        [82, 54.4],
+        [85, 53],
+        [87.4, 52.2],
       ],
       w: [4.8, 4.4, 4],
     },
     marks: (d, { legs }) => {
-      spots(d, [27, 57, 80, 76], 7, 1.7, 5.4);
+      spots(d, [26, 54, 82, 76], 7, 1.8, 5.6);
       d.clipStart(legs.front, legs.hind);
       spots(d, [10, 78, 80, 88], 2, 1.2, 4.4);
       d.clipEnd();
       // The stub: white below, a black bar and a black tip on top.
-      d.flat(E(83, 59.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 83 59.6)' });
-      d.flat(E(80.4, 55.6, 1, 3.4), MARK, { transform: 'rotate(-30 80.4 55.6)' });
-      d.flat(E(85.6, 52.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 85.6 52.6)' });
+      d.flat(E(85, 56.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 85 56.6)' });
+      d.flat(E(82.4, 52.6, 1, 3.4), MARK, { transform: 'rotate(-30 82.4 52.6)' });
+      d.flat(E(87.6, 49.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 87.6 49.6)' });
     },
     face: (d, [hx, hy, s]) => {
       // The bars on the cheek.
@@ -340,14 +349,14 @@ export const leopard = () =>
     tail: {
       path: [
         [78, 53],
-        [94, 55],
-        [92, 78],
-        [98.6, 84],
+        [93, 55],
+        [91, 78],
+        [96.6, 84],
       ],
       w: [3.8, 3.2, 3],
     },
     marks: (d) => {
-      rosettes(d, [23, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
+      rosettes(d, [26, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
       spots(d, [12, 75, 86, 88], 5, 1.1, 5.6);
       for (const [x, y] of [
         [86, 56],
@@ -355,7 +364,7 @@ export const leopard = () =>
         [92.6, 70],
       ])
         d.flat(E(x, y, 1.3), MARK);
-      d.flat(E(98.6, 84, 3.4), MARK);
+      d.flat(E(96.6, 84, 3.4), MARK);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y, r] of [

@@ -168,8 +168,7 @@ export const gazelle = () =>
       if (where === 'body') {
         d.flat(E(54, 78, 36, 20), '#3A2A2A');
         d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
-        // The white rump round the short black tail.
-        d.flat(E(84, 55, 5, 9), '#FFF8F0');
+        // The short black tail.
         d.flat(E(87.4, 53.6, 2.4, 5.6), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
