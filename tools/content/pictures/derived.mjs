@@ -188,7 +188,8 @@ export const howDerived = {
   bison:
     'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade darker, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
-  sheep: 'recoloured cream, with a soft shade at the top of the legs',
+  sheep:
+    'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and wide crescent horns drawn in place of the hooked one',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
@@ -449,7 +450,8 @@ export const derived = {
       // The tall black fin standing up from the back, behind the body so that its base is hidden.
       drawing('orf').shape(
         'M6.8 11.4C8.9 8.8 10.1 5.6 10.5 2.4C10.7 1.3 11.9 1.1 12.5 2C13.7 4.8 14.5 8.6 16.2 11.4Z',
-        '#2B2E3E',
+        '#2E3244',
+        { light: 0.05, edge: 0.1 },
       ),
       // The white patch behind and above the eye, big enough to read at tile size.
       drawing('or').shape(E(18.3, 12, 2.3, 1.2), '#F3F5FA', {
@@ -796,12 +798,20 @@ export const derived = {
       bandOnly,
     ),
 
-  // A soft shade at the top of each leg, so that the legs go up under the fleece instead of
-  // meeting it in a straight cut.
+  // Round locks of fleece over the far legs and a soft shade at the top of each leg, so that the
+  // legs go up under the fleece instead of meeting it in a straight cut.
   sheep: () => {
     const legs = [0, 4, 8, 12].map((i) => outlineOf(loadFluent('1f411').parts[i]));
     return withDrawing(
-      editFluent({ from: '1f411', recolor: cream }),
+      editFluent({
+        from: '1f411',
+        recolor: cream,
+        // The square blocks of fleece over the far legs cut into round locks.
+        parts: [
+          { at: [7], clip: E(13.5, 22.4, 2.7, 2.2) },
+          { at: [3], clip: E(21.85, 22.4, 2.8, 2.2) },
+        ],
+      }),
       null,
       drawing('shl', { scale: 0.32 })
         .clipStart(legs)

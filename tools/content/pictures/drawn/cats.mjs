@@ -147,8 +147,8 @@ function rosettes(d, area, seed, size, { n = 5, centre = '#C8701E', dots = false
 }
 
 /** Solid round spots. */
-function spots(d, area, seed, size, step = size * 3.2) {
-  for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), MARK);
+function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
+  for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), color);
 }
 
 export const jaguar = () =>
@@ -267,6 +267,9 @@ export const cougar = () =>
     },
   });
 
+/** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
+const BOB_SPOT = '#6E4434';
+
 export const bobcat = () =>
   bigCat('bob', {
     // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
@@ -289,9 +292,10 @@ export const bobcat = () =>
       w: [4.8, 4.4, 4],
     },
     marks: (d, { legs }) => {
-      spots(d, [26, 54, 82, 76], 7, 1.8, 5.6);
+      // Small spots, fewer and softer than a leopard's, over the neck as well as the body.
+      spots(d, [22, 54, 82, 76], 7, 1.3, 6.4, BOB_SPOT);
       d.clipStart(legs.front, legs.hind);
-      spots(d, [10, 78, 80, 88], 2, 1.2, 4.4);
+      spots(d, [10, 78, 80, 88], 2, 1, 5, BOB_SPOT);
       d.clipEnd();
       // The stub: white below, a black bar and a black tip on top.
       d.flat(E(85, 56.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 85 56.6)' });
@@ -299,6 +303,7 @@ export const bobcat = () =>
       d.flat(E(87.6, 49.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 87.6 49.6)' });
     },
     face: (d, [hx, hy, s]) => {
+      spots(d, [hx - s * 0.55, hy - s * 0.85, hx - s * 0.02, hy - s * 0.58], 4, 0.7, 3.2, BOB_SPOT);
       // The bars on the cheek.
       d.line(
         `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
@@ -312,7 +317,7 @@ export const bobcat = () =>
 export const panther = () =>
   bigCat('pan', {
     fur: '#3A3646',
-    belly: '#4A4558',
+    belly: '#433F51',
     head: [18, 42, 15],
     body: [21, 46, 84, 70],
     legW: 5.6,
