@@ -186,7 +186,7 @@ export const howDerived = {
   ...howFigures,
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade darker, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
@@ -245,8 +245,8 @@ export const derived = {
         bottom: 27.4,
         r: 1.6,
         drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
-        // The face a shade darker than the mane, so that the two read apart.
-        parts: [{ at: [14], recolor: (hex) => shade(hex, -0.1) }],
+        // The face a shade lighter than the mane, so that the two read apart and the eye shows.
+        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.08) }],
       },
       [29.2, 12.4, '#7A4A3C', '#3E2620'],
     ),

@@ -1,8 +1,9 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar stocky with a big head and rosettes, the cheetah lean
-// and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
-// the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
+// curling. Each has its own build: the jaguar stocky with a big head and big rosettes with dots
+// inside, the leopard golden and slimmer with small open rosettes, the cheetah lean and long-legged
+// with solid spots and tear lines, the cougar plain with a long dark-ended tail, the bobcat stocky
+// and softly spotted with a stub of a tail, barred cheeks and no ear tufts.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';

@@ -1,8 +1,9 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
-// neck into the chest, a block of a body, thin legs with dark hooves. The antelope (a blackbuck):
-// sturdy, dark brown above and white below, long straight spiral horns in a V. The gazelle: small
-// and delicate, sandy with a black stripe along the flank and a white belly and rump, short ringed
-// horns curving back like a lyre, big ears.
+// neck into the chest, a block of a body rounded at the haunch, thin legs with dark hooves. The
+// antelope (a blackbuck): sturdy, dark brown above and white below, a white eye ring, long straight
+// spiral horns in a V. The gazelle: small and delicate, sandy with a black stripe along the flank,
+// a white belly and a black tail, legs thin at the ankle, short ringed horns curving back like a
+// lyre, big ears.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
