@@ -228,9 +228,9 @@ export const cheetah = () =>
 /** The cougar's long heavy tail, hanging and curling up at its end. */
 const COUGAR_TAIL = [
   [74, 54],
-  [93, 56],
-  [88, 86],
-  [97.4, 84],
+  [93, 55],
+  [91, 88],
+  [97.6, 80],
 ];
 const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
 
@@ -253,8 +253,8 @@ export const cougar = () =>
       const ws = widths(12, ...COUGAR_TAIL_W);
       d.flat(
         limb(
-          pts.slice(8),
-          ws.slice(8).map((w) => w + 0.6),
+          pts.slice(7),
+          ws.slice(7).map((w) => w + 0.6),
         ),
         '#4A3430',
       );
