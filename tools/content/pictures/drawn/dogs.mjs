@@ -1,7 +1,7 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
 // block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
 // a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
-// low with a black tip. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
+// low with a black tip, howling with its head thrown back. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube } from '../lib/kit.mjs';
@@ -16,6 +16,21 @@ function dogHead(hx, hy, s, len) {
   return `M${hx + s} ${hy}C${hx + s} ${hy - s * 0.9} ${hx + s * 0.2} ${hy - s * 1.05} ${hx - s * 0.3} ${hy - s * 0.9}C${hx - s * 0.6} ${hy - s * 0.8} ${hx - s * 0.7} ${hy - s * 0.45} ${hx - s * 0.9} ${hy - s * 0.25}L${tip + 2} ${hy - s * 0.05}C${tip - 0.6} ${hy} ${tip - 0.6} ${hy + s * 0.55} ${tip + 2} ${hy + s * 0.6}L${hx - s * 0.4} ${hy + s * 0.85}C${hx} ${hy + s * 1.0} ${hx + s} ${hy + s * 0.8} ${hx + s} ${hy}Z`;
 }
 
+/** An absolute path of M, L, C, Q and Z commands turned by deg degrees about [px, py]. */
+function turned(path, deg, [px, py]) {
+  const a = (deg * Math.PI) / 180;
+  const [c, n] = [Math.cos(a), Math.sin(a)];
+  return path.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x, y) => {
+    const [dx, dy] = [Number(x) - px, Number(y) - py];
+    return `${(px + dx * c - dy * n).toFixed(2)} ${(py + dx * n + dy * c).toFixed(2)}`;
+  });
+}
+
+/**
+ * o: fur, cream, head [x, y, s], snout length, body [x0, x1, back, rump, belly], legW, step, neckW,
+ * ears(hx, hy, s), tail?, behind(d), marks(d, parts), over(d, head, transform); tilt turns the
+ * head up by that many degrees about the top of the neck, howl opens the mouth.
+ */
 function wildDog(id, o) {
   const d = drawing(id);
   const [hx, hy, s] = o.head;
@@ -41,25 +56,46 @@ function wildDog(id, o) {
     o.neckW * 0.9,
     o.neckW * 0.8,
   );
-  const head = dogHead(hx, hy, s, o.snout);
-  const parts = [body, neck, head, ...o.ears(hx, hy, s), legs.front, legs.hind, ...(o.tail ? [o.tail] : [])];
+  // The head turns about the top of the neck: its outline is turned point by point (it joins the
+  // neck in one silhouette), the face drawn over it turned with it.
+  const tilt = o.tilt ?? 0;
+  const pivot = [hx + s * 0.4, hy + s * 0.3];
+  const turn = (p) => (tilt ? turned(p, tilt, pivot) : p);
+  const T = tilt ? `rotate(${tilt} ${pivot[0]} ${pivot[1]})` : undefined;
+  const head = turn(dogHead(hx, hy, s, o.snout));
+  const parts = [
+    body,
+    neck,
+    head,
+    ...o.ears(hx, hy, s).map(turn),
+    legs.front,
+    legs.hind,
+    ...(o.tail ? [o.tail] : []),
+  ];
   d.figure(parts, o.fur, { box: [hx - s - o.snout, hy - s * 1.6, x1 + 6, G] });
   maskStart(d, ...parts);
   o.marks?.(d, { body, neck, head, legs });
   d.clipEnd();
   maskStart(d, head, neck);
-  d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9 });
-  d.clipEnd();
+  d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9, transform: T });
   const tip = hx - s * 0.7 - o.snout;
-  d.shape(E(tip + 0.8, hy + s * 0.1, s * 0.28, s * 0.22), '#3A2A2C');
-  d.line(
-    `M${tip + 1} ${hy + s * 0.6}C${tip + 3} ${hy + s * 0.75} ${tip + 5} ${hy + s * 0.75} ${tip + 7} ${hy + s * 0.6}`,
-    shade(o.fur, -0.4),
-    LINE,
-    { opacity: 0.7 },
-  );
-  d.eye(hx - s * 0.3, hy - s * 0.2, o.eye ?? 1.5);
-  o.over?.(d, [hx, hy, s]);
+  // The open mouth of a howl: a dark round notch under the end of the snout, inside the head.
+  if (o.howl) d.flat(E(tip + 4, hy + s * 0.7, 3, 2), '#5A3A3A', { transform: T });
+  d.clipEnd();
+  d.shape(E(tip + 0.8, hy + s * 0.1, s * 0.28, s * 0.22), '#3A2A2C', { transform: T });
+  if (!o.howl)
+    d.line(
+      `M${tip + 1} ${hy + s * 0.6}C${tip + 3} ${hy + s * 0.75} ${tip + 5} ${hy + s * 0.75} ${tip + 7} ${hy + s * 0.6}`,
+      shade(o.fur, -0.4),
+      LINE,
+      { opacity: 0.7, transform: T },
+    );
+  const [ex, ey] = turn(`M${hx - s * 0.3} ${hy - s * 0.2}`)
+    .slice(1)
+    .split(' ')
+    .map(Number);
+  d.eye(ex, ey, o.eye ?? 1.5, { tilt });
+  o.over?.(d, [hx, hy, s], T);
   return d.markup();
 }
 
@@ -71,6 +107,9 @@ export const coyote = () =>
     cream: '#F6F0E6',
     head: [21, 33, 10.4],
     snout: 10.4,
+    // Howling: the head thrown back, the snout up, the mouth round.
+    tilt: 40,
+    howl: true,
     body: [22, 82, 46, 46, 69],
     legW: 3.8,
     step: 7,
@@ -93,11 +132,11 @@ export const coyote = () =>
       d.clipEnd();
       d.blur(E(54, 44, 27, 5), '#8E8684', 2.4, 0.5);
     },
-    over: (d, [hx, hy, s]) => {
+    over: (d, [hx, hy, s], transform) => {
       d.flat(
         `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.4} ${hx + s * 0.22} ${hy - s * 1.9} ${hx + s * 0.32} ${hy - s * 2.1}C${hx + s * 0.6} ${hy - s * 1.7} ${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.7} ${hy - s * 0.7}Z`,
         '#E4A88E',
-        { opacity: 0.85 },
+        { opacity: 0.85, transform },
       );
     },
   });
