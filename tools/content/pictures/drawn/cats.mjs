@@ -171,7 +171,7 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [33, 50, 79, 70], 5, 5, { n: 6, dots: true });
+      rosettes(d, [29, 49, 82, 71], 5, 5, { n: 6, dots: true });
       spots(d, [12, 80, 84, 86], 3, 1.3, 5);
     },
     face: (d, [hx, hy, s]) => {
