@@ -74,7 +74,7 @@ function roundCut(code, [x, y0, y1], r, keepTop, tail, drop) {
  * clear of the hind leg), the emoji's clipped tail is dropped, and a whole tail hangs
  * over the rump from [x, y].
  */
-function rump(code, { x, top, bottom, r, drop }, [tx, ty, color, tuft]) {
+function rump(code, { x, top, bottom, r, drop, parts }, [tx, ty, color, tuft]) {
   const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
   const tail = drawing(`rt${code}`)
     .shape(
@@ -82,7 +82,7 @@ function rump(code, { x, top, bottom, r, drop }, [tx, ty, color, tuft]) {
       color,
     )
     .shape(E(tx, ty + 13.6, 1.1, 1.7), tuft, { hi: 0.2 });
-  return keepIn(editFluent({ from: code, drop }), keep, `rump${code}`, tail);
+  return keepIn(editFluent({ from: code, drop, parts }), keep, `rump${code}`, tail);
 }
 
 /**
@@ -318,9 +318,12 @@ export const howDerived = {
   ...howFigures,
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
+  sheep:
+    'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
   buffalo:
-    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and a far horn drawn',
+    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and wide crescent horns drawn in place of the hooked one',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
@@ -352,7 +355,6 @@ export const howDerived = {
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
-  leopard: 'as it is, with the two spots its outline cut drawn whole',
   squirrel: 'as it is, without the blurred glints on the head and tail',
   kangaroo: 'as it is, without the blurred glow on the back',
   nessi:
@@ -375,24 +377,48 @@ export const derived = {
   ...relatives,
 
   bison: () =>
-    rump('1f9ac', { x: 29.95, top: 12, bottom: 27.4, r: 1.6, drop: [20, 21, 26, 27, 55] }, [
-      29.2,
-      12.4,
-      '#7A4A3C',
-      '#3E2620',
-    ]),
-  // The water buffalo: a far horn drawn behind the head, so that the pair sweeps wide and back.
-  buffalo: () =>
-    withDrawing(
-      rump('1f403', { x: 30.3, top: 10, bottom: 27.2, r: 2, drop: [14, 51, 52, 53, 54] }, [
-        29.05,
-        10.8,
-        '#5E5A68',
-        '#37333F',
-      ]),
-      drawing('bfh').shape(tube([14, 5.6], [16.4, 5.2], [18.6, 4.4], [19.4, 1.8], 0.85, 0.7, 0.4), '#8C8896'),
-      null,
+    rump(
+      '1f9ac',
+      {
+        x: 29.95,
+        top: 12,
+        bottom: 27.4,
+        r: 1.6,
+        drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
+        // The face a shade lighter than the mane, so that the two read apart and the eye shows.
+        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.08) }],
+      },
+      [29.2, 12.4, '#7A4A3C', '#3E2620'],
     ),
+  // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
+  // wide crescents sweeping back over the neck, the far one behind the head.
+  buffalo: () => {
+    const horn = (dx, dy, w) =>
+      tube(
+        [9.6 + dx, 5.4 + dy],
+        [13.4 + dx, 7.2 + dy],
+        [20.4 + dx, 7 + dy],
+        [21.6 + dx, 1.6 + dy],
+        w,
+        w * 0.8,
+        w * 0.3,
+      );
+    return withDrawing(
+      rump(
+        '1f403',
+        {
+          x: 30.3,
+          top: 10,
+          bottom: 27.2,
+          r: 2,
+          drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
+        },
+        [29.05, 10.8, '#5E5A68', '#37333F'],
+      ),
+      drawing('bfh').shape(horn(1.4, -0.9, 1), '#7E7A86'),
+      drawing('bfn').shape(horn(0, 0, 1.25), '#A29EAA'),
+    );
+  },
   cow: () =>
     rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
       28.9,
@@ -574,9 +600,15 @@ export const derived = {
         recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
         parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
       }),
-      null,
-      drawing('or').shape(E(16.4, 12.4, 2.2, 1.1), '#F3F5FA', {
-        transform: 'rotate(-12 16.4 12.4)',
+      // The tall black fin standing up from the back, behind the body so that its base is hidden.
+      drawing('orf').shape(
+        'M6.8 11.4C8.9 8.8 10.1 5.6 10.5 2.4C10.7 1.3 11.9 1.1 12.5 2C13.7 4.8 14.5 8.6 16.2 11.4Z',
+        '#2E3244',
+        { light: 0.05, edge: 0.1 },
+      ),
+      // The white patch behind and above the eye, big enough to read at tile size.
+      drawing('or').shape(E(18.3, 12, 2.3, 1.2), '#F3F5FA', {
+        transform: 'rotate(-14 18.3 12)',
         hi: 0.2,
       }),
     ),
@@ -852,16 +884,6 @@ export const derived = {
     );
   },
 
-  // The two spots the emoji's outline cuts (on the back and the neck) drawn whole, inside it.
-  leopard: () =>
-    withDrawing(
-      editFluent({ from: LEOPARD, drop: [37, 38] }),
-      null,
-      drawing('lps')
-        .flat(E(17.9, 16, 0.72), '#855B51')
-        .flat(E(11.4, 14.7, 0.8), '#855B51'),
-    ),
-
   // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.
   squirrel: () => editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50] }),
 
@@ -958,7 +980,27 @@ export const derived = {
       bandOnly,
     ),
 
-  sheep: () => editFluent({ from: '1f411', recolor: cream }),
+  // Round locks of fleece over the far legs and a soft shade at the top of each leg, so that the
+  // legs go up under the fleece instead of meeting it in a straight cut.
+  sheep: () => {
+    const legs = [0, 4, 8, 12].map((i) => outlineOf(loadFluent('1f411').parts[i]));
+    return withDrawing(
+      editFluent({
+        from: '1f411',
+        recolor: cream,
+        // The square blocks of fleece over the far legs cut into round locks.
+        parts: [
+          { at: [7], clip: E(13.5, 22.4, 2.7, 2.2) },
+          { at: [3], clip: E(21.85, 22.4, 2.8, 2.2) },
+        ],
+      }),
+      null,
+      drawing('shl', { scale: 0.32 })
+        .clipStart(legs)
+        .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
+        .clipEnd(),
+    );
+  },
 
   llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
 

@@ -1,10 +1,12 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar stocky with a big head and rosettes, the cheetah lean
-// and long-legged with solid spots and tear lines, the cougar plain with a long dark-tipped tail,
-// the bobcat small with a short barred tail, barred cheeks and only a hint of ear tufts.
+// curling. Each has its own build: the jaguar stocky with a big head and big rosettes with dots
+// inside, the leopard golden and slimmer with small open rosettes, the cheetah lean and long-legged
+// with solid spots and tear lines, the cougar plain with a long dark-ended tail, the bobcat stocky
+// and softly spotted with a stub of a tail, barred cheeks and no ear tufts.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, leg, tube } from '../lib/kit.mjs';
+import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
+import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
 const MARK = '#5A3A44';
@@ -88,13 +90,13 @@ function bigCat(id, o) {
       : E(hx + s * 0.45, hy - s * 0.9, s * 0.32, s * 0.34);
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
-  // The coat, kept inside the silhouette.
-  d.clipStart(trunk, neck, head, legs.front, legs.hind, tail);
-  o.marks?.(d, { trunk, tail, legs, head });
-  d.clipEnd();
-  d.clipStart(neck, head);
+  // The muzzle and chest, then the coat over them, all kept inside the silhouette.
+  maskStart(d, neck, head);
   d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
   d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
+  d.clipEnd();
+  maskStart(d, trunk, neck, head, legs.front, legs.hind, tail);
+  o.marks?.(d, { trunk, tail, legs, head });
   d.clipEnd();
   if (o.ear !== 'pointed')
     d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), o.earColor ?? '#E98C7E', { opacity: 0.9 });
@@ -123,29 +125,36 @@ function bigCat(id, o) {
   return d.markup();
 }
 
-/** The jaguar's rosettes: big dark rings, broken in places, a darker gold and a dot inside. */
-function rosettes(d, area, seed, size) {
-  for (const [x, y, r] of scatter(area, size * 2.7, seed)) {
-    const k = size * (0.85 + r * 0.3);
-    d.flat(E(x, y, k * 0.85, k * 0.72), '#C8701E', { opacity: 0.75 });
-    const gap = r * 6;
-    d.line(
-      `M${x + Math.cos(gap) * k} ${y + Math.sin(gap) * k * 0.85}A${k} ${k * 0.85} 0 1 1 ${x + Math.cos(gap - 1) * k} ${y + Math.sin(gap - 1) * k * 0.85}`,
-      MARK,
-      k * 0.3,
-    );
-    d.flat(E(x + 0.2, y + 0.2, k * 0.24), MARK);
+/**
+ * Rosettes over an area, in staggered rows: each a ring of n dark blots round a centre of darker
+ * gold. The jaguar's are big with dots inside, the leopard's small and open. All the centres go
+ * down first, so that none covers a neighbour's ring.
+ */
+function rosettes(d, area, seed, size, { n = 5, centre = '#C8701E', dots = false, gap = size * 2.9 }) {
+  const all = scatter(area, gap, seed).map(([x, y, r]) => [x, y, r, size * (0.88 + r * 0.24)]);
+  for (const [x, y, , k] of all) d.flat(E(x, y, k * 0.8, k * 0.68), centre, { opacity: 0.8 });
+  for (const [x, y, r, k] of all) {
+    for (let i = 0; i < n; i++) {
+      const a = r * 3 + (i / n) * Math.PI * 2;
+      const [px, py] = [x + Math.cos(a) * k, y + Math.sin(a) * k * 0.85];
+      const deg = ((a * 180) / Math.PI + 90).toFixed(1);
+      d.flat(E(px, py, k * (2.9 / n), k * 0.32), MARK, {
+        transform: `rotate(${deg} ${px.toFixed(2)} ${py.toFixed(2)})`,
+      });
+    }
+    if (dots) d.flat(E(x - k * 0.15, y + k * 0.05, k * 0.2), MARK);
+    if (dots && r > 0.5) d.flat(E(x + k * 0.25, y - k * 0.2, k * 0.16), MARK);
   }
 }
 
 /** Solid round spots. */
-function spots(d, area, seed, size, step = size * 3.2) {
-  for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), MARK);
+function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
+  for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), color);
 }
 
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#E99A2C',
+    fur: '#E48E26',
     belly: '#FFE2B0',
     head: [20, 42, 19],
     body: [22, 42, 86, 76],
@@ -162,7 +171,7 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [34, 49, 80, 69], 7, 4.4);
+      rosettes(d, [29, 49, 82, 71], 5, 5, { n: 6, dots: true });
       spots(d, [12, 80, 84, 86], 3, 1.3, 5);
     },
     face: (d, [hx, hy, s]) => {
@@ -216,73 +225,92 @@ export const cheetah = () =>
     },
   });
 
+/** The cougar's long heavy tail, hanging and curling up at its end. */
+const COUGAR_TAIL = [
+  [74, 54],
+  [93, 55],
+  [91, 88],
+  [97.6, 80],
+];
+const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
+
 export const cougar = () =>
   bigCat('cou', {
     fur: '#CF9A62',
-    belly: '#F8E6CE',
-    // A small round head on a long, low body; plain coat, dark muzzle marks, a long dark-tipped tail.
+    belly: '#FBEEDC',
+    // A small round head on a long, low body; plain coat, dark muzzle marks and ear backs, a long
+    // heavy tail curling up at its dark end (no lion's tuft).
     head: [15, 46, 11.5],
     body: [18, 50, 80, 70],
     legW: 4.4,
     step: 8,
     eye: 1.4,
-    tail: {
-      path: [
-        [76, 54],
-        [92, 56],
-        [92, 78],
-        [99, 84],
-      ],
-      w: [3.4, 3, 3.2],
-    },
+    earColor: '#5A403A',
+    tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
     marks: (d) => {
-      d.shape(E(99, 84, 3.8, 4), '#4A3430');
+      // The dark end: the last stretch of the tail, not a ball at its tip.
+      const pts = bezier(...COUGAR_TAIL, 12);
+      const ws = widths(12, ...COUGAR_TAIL_W);
+      d.flat(
+        limb(
+          pts.slice(7),
+          ws.slice(7).map((w) => w + 0.6),
+        ),
+        '#4A3430',
+      );
     },
     face: (d, [hx, hy, s]) => {
-      // The dark marks either side of the pale muzzle.
-      d.flat(E(hx - s * 0.12, hy + s * 0.2, s * 0.12, s * 0.17), '#5A3E38', { opacity: 0.7 });
+      // The dark marks on the lip behind the nose, either side of the white muzzle.
+      d.flat(E(hx - s * 0.5, hy + s * 0.3, s * 0.2, s * 0.11), '#3E2C2C', {
+        opacity: 0.85,
+        transform: `rotate(-20 ${hx - s * 0.5} ${hy + s * 0.3})`,
+      });
     },
   });
 
+/** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
+const BOB_SPOT = '#6E4434';
+
 export const bobcat = () =>
   bigCat('bob', {
-    fur: '#C79A6A',
-    belly: '#FBEBD6',
-    head: [21, 44, 15],
-    body: [24, 50, 76, 74],
-    legW: 5,
-    step: 6,
+    // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
+    // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
+    fur: '#C98A55',
+    belly: '#FFF3E4',
+    head: [19, 47, 16.5],
+    body: [22, 52, 82, 77],
+    legW: 5.8,
+    step: 5,
     ear: 'pointed',
     tuft: false,
-    // The short bobbed stub of a tail, held up, barred, black on its top edge only.
     tail: {
       path: [
-        [72, 56],
-        [77, 53],
-        [80.5, 50.5],
-        [83, 49],
+        [78, 57],
+        [82, 54.4],
+        [85, 53],
+        [87.4, 52.2],
       ],
       w: [4.8, 4.4, 4],
     },
     marks: (d, { legs }) => {
-      spots(d, [28, 52, 76, 72], 7, 1.5, 5.6);
+      // Small spots, fewer and softer than a leopard's, over the neck as well as the body.
+      spots(d, [22, 54, 82, 76], 7, 1.3, 6.4, BOB_SPOT);
       d.clipStart(legs.front, legs.hind);
-      for (let y = 76; y < 90; y += 4.4) d.flat(`M0 ${y}H100V${y + 1.6}H0Z`, MARK, { opacity: 0.8 });
+      spots(d, [10, 78, 80, 88], 2, 1, 5, BOB_SPOT);
       d.clipEnd();
-      for (const [x, y] of [
-        [76.6, 54],
-        [79.6, 51.6],
-      ])
-        d.flat(E(x, y, 1, 4.4), MARK, { transform: `rotate(-35 ${x} ${y})` });
-      d.flat(E(83.4, 46.8, 3, 1.8), '#3A2A2E', { transform: 'rotate(-35 83.4 46.8)' });
+      // The stub: white below, a black bar and a black tip on top.
+      d.flat(E(85, 56.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 85 56.6)' });
+      d.flat(E(82.4, 52.6, 1, 3.4), MARK, { transform: 'rotate(-30 82.4 52.6)' });
+      d.flat(E(87.6, 49.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 87.6 49.6)' });
     },
     face: (d, [hx, hy, s]) => {
+      spots(d, [hx - s * 0.55, hy - s * 0.85, hx - s * 0.02, hy - s * 0.58], 4, 0.7, 3.2, BOB_SPOT);
       // The bars on the cheek.
       d.line(
         `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
         MARK,
         1.1,
-        { opacity: 0.8 },
+        { opacity: 0.85 },
       );
     },
   });
@@ -290,7 +318,7 @@ export const bobcat = () =>
 export const panther = () =>
   bigCat('pan', {
     fur: '#3A3646',
-    belly: '#4A4558',
+    belly: '#433F51',
     head: [18, 42, 15],
     body: [21, 46, 84, 70],
     legW: 5.6,
@@ -311,5 +339,47 @@ export const panther = () =>
       d.clipStart(trunk);
       d.flat(E(50, 48.6, 22, 2), '#6C6680', { opacity: 0.22 });
       d.clipEnd();
+    },
+  });
+
+// The leopard: golden, slimmer than the jaguar, its head round and a good size, small open
+// rosettes all over, spots on the head and legs, a long tail with a curled dark tip.
+export const leopard = () =>
+  bigCat('leo', {
+    fur: '#F2AE42',
+    belly: '#FFEBC4',
+    head: [18, 40, 16],
+    body: [21, 45, 83, 71],
+    legW: 5.6,
+    step: 6,
+    tail: {
+      path: [
+        [78, 53],
+        [93, 55],
+        [91, 78],
+        [96.6, 84],
+      ],
+      w: [3.8, 3.2, 3],
+    },
+    marks: (d) => {
+      rosettes(d, [26, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
+      spots(d, [12, 75, 86, 88], 5, 1.1, 5.6);
+      for (const [x, y] of [
+        [86, 56],
+        [93, 62],
+        [92.6, 70],
+      ])
+        d.flat(E(x, y, 1.3), MARK);
+      d.flat(E(96.6, 84, 3.4), MARK);
+    },
+    face: (d, [hx, hy, s]) => {
+      for (const [x, y, r] of [
+        [hx + s * 0.3, hy - s * 0.6, 1.1],
+        [hx + s * 0.62, hy - s * 0.2, 1.1],
+        [hx + s * 0.5, hy + s * 0.3, 1],
+        [hx + s * 0.05, hy - s * 0.78, 0.9],
+        [hx + s * 0.8, hy + s * 0.25, 0.9],
+      ])
+        d.flat(E(x, y, r), MARK);
     },
   });

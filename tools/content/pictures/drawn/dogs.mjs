@@ -1,10 +1,11 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
 // block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
-// a greyer back, big upright pointed ears, a long narrow snout, a bushy tail hanging low with a
-// dark tip. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
+// a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
+// low with a black tip, howling with its head thrown back. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { maskStart } from '../lib/mask.mjs';
 import { trunk, walkingLegs } from '../lib/quadruped.mjs';
 
 const G = 92;
@@ -15,6 +16,21 @@ function dogHead(hx, hy, s, len) {
   return `M${hx + s} ${hy}C${hx + s} ${hy - s * 0.9} ${hx + s * 0.2} ${hy - s * 1.05} ${hx - s * 0.3} ${hy - s * 0.9}C${hx - s * 0.6} ${hy - s * 0.8} ${hx - s * 0.7} ${hy - s * 0.45} ${hx - s * 0.9} ${hy - s * 0.25}L${tip + 2} ${hy - s * 0.05}C${tip - 0.6} ${hy} ${tip - 0.6} ${hy + s * 0.55} ${tip + 2} ${hy + s * 0.6}L${hx - s * 0.4} ${hy + s * 0.85}C${hx} ${hy + s * 1.0} ${hx + s} ${hy + s * 0.8} ${hx + s} ${hy}Z`;
 }
 
+/** An absolute path of M, L, C, Q and Z commands turned by deg degrees about [px, py]. */
+function turned(path, deg, [px, py]) {
+  const a = (deg * Math.PI) / 180;
+  const [c, n] = [Math.cos(a), Math.sin(a)];
+  return path.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x, y) => {
+    const [dx, dy] = [Number(x) - px, Number(y) - py];
+    return `${(px + dx * c - dy * n).toFixed(2)} ${(py + dx * n + dy * c).toFixed(2)}`;
+  });
+}
+
+/**
+ * o: fur, cream, head [x, y, s], snout length, body [x0, x1, back, rump, belly], legW, step, neckW,
+ * ears(hx, hy, s), tail?, behind(d), marks(d, parts), over(d, head, transform); tilt turns the
+ * head up by that many degrees about the top of the neck, howl opens the mouth.
+ */
 function wildDog(id, o) {
   const d = drawing(id);
   const [hx, hy, s] = o.head;
@@ -40,56 +56,87 @@ function wildDog(id, o) {
     o.neckW * 0.9,
     o.neckW * 0.8,
   );
-  const head = dogHead(hx, hy, s, o.snout);
-  const parts = [body, neck, head, ...o.ears(hx, hy, s), legs.front, legs.hind, ...(o.tail ? [o.tail] : [])];
+  // The head turns about the top of the neck: its outline is turned point by point (it joins the
+  // neck in one silhouette), the face drawn over it turned with it.
+  const tilt = o.tilt ?? 0;
+  const pivot = [hx + s * 0.4, hy + s * 0.3];
+  const turn = (p) => (tilt ? turned(p, tilt, pivot) : p);
+  const T = tilt ? `rotate(${tilt} ${pivot[0]} ${pivot[1]})` : undefined;
+  const head = turn(dogHead(hx, hy, s, o.snout));
+  const parts = [
+    body,
+    neck,
+    head,
+    ...o.ears(hx, hy, s).map(turn),
+    legs.front,
+    legs.hind,
+    ...(o.tail ? [o.tail] : []),
+  ];
   d.figure(parts, o.fur, { box: [hx - s - o.snout, hy - s * 1.6, x1 + 6, G] });
-  d.clipStart(...parts);
+  maskStart(d, ...parts);
   o.marks?.(d, { body, neck, head, legs });
   d.clipEnd();
-  d.clipStart(head, neck);
-  d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9 });
-  d.clipEnd();
+  maskStart(d, head, neck);
+  d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9, transform: T });
   const tip = hx - s * 0.7 - o.snout;
-  d.shape(E(tip + 0.8, hy + s * 0.1, s * 0.28, s * 0.22), '#3A2A2C');
-  d.line(
-    `M${tip + 1} ${hy + s * 0.6}C${tip + 3} ${hy + s * 0.75} ${tip + 5} ${hy + s * 0.75} ${tip + 7} ${hy + s * 0.6}`,
-    shade(o.fur, -0.4),
-    LINE,
-    { opacity: 0.7 },
-  );
-  d.eye(hx - s * 0.3, hy - s * 0.2, o.eye ?? 1.5);
-  o.over?.(d, [hx, hy, s]);
+  // The open mouth of a howl: a dark round notch under the end of the snout, inside the head.
+  if (o.howl) d.flat(E(tip + 4, hy + s * 0.7, 3, 2), '#5A3A3A', { transform: T });
+  d.clipEnd();
+  d.shape(E(tip + 0.8, hy + s * 0.1, s * 0.28, s * 0.22), '#3A2A2C', { transform: T });
+  if (!o.howl)
+    d.line(
+      `M${tip + 1} ${hy + s * 0.6}C${tip + 3} ${hy + s * 0.75} ${tip + 5} ${hy + s * 0.75} ${tip + 7} ${hy + s * 0.6}`,
+      shade(o.fur, -0.4),
+      LINE,
+      { opacity: 0.7, transform: T },
+    );
+  const [ex, ey] = turn(`M${hx - s * 0.3} ${hy - s * 0.2}`)
+    .slice(1)
+    .split(' ')
+    .map(Number);
+  d.eye(ex, ey, o.eye ?? 1.5, { tilt });
+  o.over?.(d, [hx, hy, s], T);
   return d.markup();
 }
 
 export const coyote = () =>
   wildDog('coy', {
-    // Grey-tan, never a fox's orange; a grey tail with a dark tip, not a fox's white one.
+    // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
+    // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
     fur: '#BCA88E',
-    cream: '#F4EEE4',
-    head: [21, 32, 10.6],
-    snout: 9.4,
-    body: [22, 82, 45, 45, 69],
-    legW: 4,
+    cream: '#F6F0E6',
+    head: [21, 33, 10.4],
+    snout: 10.4,
+    // Howling: the head thrown back, the snout up, the mouth round.
+    tilt: 40,
+    howl: true,
+    body: [22, 82, 46, 46, 69],
+    legW: 3.8,
     step: 7,
-    neckW: 9.4,
-    // Big upright pointed ears.
+    neckW: 9,
     ears: (hx, hy, s) => [
-      `M${hx - s * 0.2} ${hy - s * 0.6}C${hx - s * 0.1} ${hy - s * 1.4} ${hx + s * 0.1} ${hy - s * 2.0} ${hx + s * 0.3} ${hy - s * 2.2}C${hx + s * 0.7} ${hy - s * 1.8} ${hx + s * 0.9} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.5}Z`,
+      `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
     ],
     behind: (d) => {
-      // The bushy tail, hanging low behind the hind legs, its tip dark.
-      const tail = tube([80, 50], [90, 56], [92, 70], [90, 84], 3.8, 6, 4);
-      d.figure(tail, '#A89888', { box: [78, 48, 98, 88] });
+      // The bushy tail, hanging low behind the hind legs, its tip black.
+      const tail = tube([80, 50], [91, 55], [94, 70], [90, 86], 4.2, 7, 4.6);
+      d.figure(tail, '#A8968A', { box: [78, 48, 98, 90] });
       d.clipStart(tail);
-      d.flat(E(90, 86, 6, 6), '#4A3C36');
+      d.flat(E(90, 88, 7, 7), '#2E2624');
       d.clipEnd();
     },
-    over: (d, [hx, hy, s]) => {
+    marks: (d, { legs }) => {
+      // The rusty legs and the greyer saddle along the back.
+      d.clipStart(legs.front, legs.hind);
+      d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
+      d.clipEnd();
+      d.blur(E(54, 44, 27, 5), '#8E8684', 2.4, 0.5);
+    },
+    over: (d, [hx, hy, s], transform) => {
       d.flat(
-        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.15} ${hy - s * 1.3} ${hx + s * 0.25} ${hy - s * 1.7} ${hx + s * 0.32} ${hy - s * 1.85}C${hx + s * 0.55} ${hy - s * 1.5} ${hx + s * 0.65} ${hy - s * 1.1} ${hx + s * 0.65} ${hy - s * 0.65}Z`,
-        '#E9B8A8',
-        { opacity: 0.8 },
+        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.4} ${hx + s * 0.22} ${hy - s * 1.9} ${hx + s * 0.32} ${hy - s * 2.1}C${hx + s * 0.6} ${hy - s * 1.7} ${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.7} ${hy - s * 0.7}Z`,
+        '#E4A88E',
+        { opacity: 0.85, transform },
       );
     },
   });

@@ -1,10 +1,12 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
-// neck into the chest, a block of a body, thin legs with dark hooves. The antelope (a blackbuck):
-// sturdy, dark brown above and white below, long straight spiral horns in a V. The gazelle: small
-// and delicate, sandy with a black stripe along the flank and a white belly and rump, short ringed
-// horns curving back like a lyre, big ears.
+// neck into the chest, a block of a body rounded at the haunch, thin legs with dark hooves. The
+// antelope (a blackbuck): sturdy, dark brown above and white below, a white eye ring, long straight
+// spiral horns in a V. The gazelle: small and delicate, sandy with a black stripe along the flank,
+// a white belly and a black tail, legs thin at the ankle, short ringed horns curving back like a
+// lyre, big ears.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { maskStart } from '../lib/mask.mjs';
 import { footBand, trunk, walkingLegs } from '../lib/quadruped.mjs';
 
 const G = 92;
@@ -37,6 +39,7 @@ function hoofed(id, o) {
     ground: G,
     w: o.legW,
     step: o.step,
+    taper: o.taper,
   });
   const hoof = o.hoof ?? '#4A3434';
   const far = shade(o.coat, -0.1);
@@ -57,17 +60,27 @@ function hoofed(id, o) {
   );
   const head = headPath(hx, hy, s);
   const ear = earPath(hx, hy, s, o.ear);
-  const tail = E(x1 + 1, rump + 5, 2.6, 5);
-  const parts = [tail, body, neck, head, ear, legs.front, legs.hind];
+  // The haunch rounds the rear into the hind leg; the short tail hangs from the top of it.
+  const haunch = E(x1 - 5, rump + 13, 8, 13.5);
+  const tail = tube(
+    [x1, rump + 1.4],
+    [x1 + 3.6, rump + 1.6],
+    [x1 + 5.2, rump + 5],
+    [x1 + 5.2, rump + 10.6],
+    1.9,
+    1.6,
+    1.3,
+  );
+  const parts = [tail, body, haunch, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, o.coat, { box: [hx - s * 1.9, hy - s, x1 + 4, G] });
   d.clipStart(legs.front, legs.hind);
   d.flat(footBand(G, 5), hoof);
   d.clipEnd();
   // The coat's marks: on the body, or on the head and neck.
-  d.clipStart(body, tail);
+  maskStart(d, body, haunch, tail);
   o.marks?.(d, 'body');
   d.clipEnd();
-  d.clipStart(neck, head);
+  maskStart(d, neck, head);
   o.marks?.(d, 'head');
   d.clipEnd();
   o.horns?.(d, [hx, hy, s], false);
@@ -116,7 +129,11 @@ export const antelope = () =>
     marks: (d, where) => {
       // White below, on the muzzle and the throat.
       if (where === 'body') d.shape(E(56, 78, 30, 11), '#FFF8F0', { light: 0 });
-      else d.flat(E(19, 50, 7.4, 14), '#FFF8F0');
+      else {
+        d.flat(E(19, 50, 7.4, 14), '#FFF8F0');
+        // The white ring round the eye.
+        d.flat(E(20.1, 31.9, 3, 3.6), '#FFF8F0');
+      }
     },
   });
 
@@ -126,7 +143,8 @@ export const gazelle = () =>
     under: '#FFF8F0',
     head: [20, 32, 8.6],
     body: [26, 82, 46, 45, 70],
-    legW: 3.2,
+    legW: 3.3,
+    taper: 0.55,
     step: 6,
     neckW: 7.6,
     ear: 11,
@@ -151,7 +169,8 @@ export const gazelle = () =>
       if (where === 'body') {
         d.flat(E(54, 78, 36, 20), '#3A2A2A');
         d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
-        d.flat(E(83, 52, 4.4, 8), '#FFF8F0');
+        // The short black tail.
+        d.flat(E(87.4, 53.6, 2.4, 5.6), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(18, 48, 6.4, 13), '#FFF8F0');

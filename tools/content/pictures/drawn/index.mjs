@@ -3,7 +3,7 @@
 import { bigfoot, yeti } from './apemen.mjs';
 import { eagle, falcon, hummingbird, pelican, seagull, vulture } from './birds.mjs';
 import { ant, centipede, cockroach, dragonfly, tick, wasp } from './bugs.mjs';
-import { bobcat, cheetah, cougar, jaguar, panther } from './cats.mjs';
+import { bobcat, cheetah, cougar, jaguar, leopard, panther } from './cats.mjs';
 import * as dinos from './dinos.mjs';
 import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
@@ -40,6 +40,7 @@ export const drawn = {
   iguana,
   jaguar,
   jellyfish,
+  leopard,
   meerkat,
   octopus,
   ogre,
