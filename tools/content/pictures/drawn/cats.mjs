@@ -1,9 +1,10 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar stocky with a big head and big rosettes with dots
-// inside, the leopard golden and slimmer with small open rosettes, the cheetah lean and long-legged
-// with solid spots and tear lines, the cougar plain with a long dark-ended tail, the bobcat stocky
-// and softly spotted with a stub of a tail, barred cheeks and no ear tufts.
+// curling. Each has its own build: the jaguar deep orange, stocky and heavy with a big head and a
+// few big rosettes with dots inside; the leopard pale golden, slim and small-headed with small open
+// rosettes and its tail raised; the cheetah lean, filling its frame, with a few rows of round spots
+// and a bold tear line; the cougar greyish-tan and plain with a long tail curving up to its dark
+// end; the bobcat grey-brown, stocky and faintly spotted with round ears and a stub of a tail.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -154,11 +155,11 @@ function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
 
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#E48E26',
+    fur: '#D97A1E',
     belly: '#FFE2B0',
-    head: [20, 42, 19],
-    body: [22, 42, 86, 76],
-    legW: 7,
+    head: [20, 41, 20],
+    body: [22, 40, 88, 77],
+    legW: 7.6,
     step: 4,
     tail: {
       path: [
@@ -171,8 +172,8 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [29, 49, 82, 71], 5, 5, { n: 6, dots: true });
-      spots(d, [12, 80, 84, 86], 3, 1.3, 5);
+      rosettes(d, [32, 50, 80, 68], 5, 5.4, { n: 6, dots: true, centre: '#B85E14', gap: 17 });
+      spots(d, [12, 80, 84, 86], 3, 1.6, 9);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y] of [
@@ -189,11 +190,11 @@ export const cheetah = () =>
   bigCat('che', {
     fur: '#F5BE52',
     belly: '#FFF1D2',
-    head: [17, 38, 12.5],
-    body: [22, 44, 80, 64],
-    legW: 3.8,
+    head: [15, 36, 13.5],
+    body: [20, 42, 82, 64],
+    legW: 4.8,
     step: 8,
-    eye: 1.4,
+    eye: 1.5,
     tail: {
       path: [
         [76, 48],
@@ -204,8 +205,8 @@ export const cheetah = () =>
       w: [3, 2.6, 2.4],
     },
     marks: (d) => {
-      spots(d, [22, 44, 82, 64], 11, 1.25, 4.6);
-      spots(d, [10, 66, 84, 86], 4, 1, 4.4);
+      spots(d, [24, 46, 80, 62], 11, 1.8, 7);
+      spots(d, [8, 68, 86, 86], 4, 1.4, 7.5);
       for (const [x, y] of [
         [90, 62],
         [91.6, 68],
@@ -219,30 +220,30 @@ export const cheetah = () =>
       d.line(
         `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
         '#2E2228',
-        1.4,
+        2.4,
       );
-      spots(d, [hx + s * 0.1, hy - s * 0.7, hx + s * 0.8, hy + s * 0.3], 2, 0.8, 3.2);
+      spots(d, [hx + s * 0.15, hy - s * 0.65, hx + s * 0.8, hy + s * 0.3], 2, 1, 4.6);
     },
   });
 
 /** The cougar's long heavy tail, hanging and curling up at its end. */
 const COUGAR_TAIL = [
   [74, 54],
-  [93, 55],
-  [91, 88],
-  [97.6, 80],
+  [96, 58],
+  [99, 40],
+  [91, 33],
 ];
 const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#CF9A62',
+    fur: '#C2A27C',
     belly: '#FBEEDC',
     // A small round head on a long, low body; plain coat, dark muzzle marks and ear backs, a long
     // heavy tail curling up at its dark end (no lion's tuft).
-    head: [15, 46, 11.5],
-    body: [18, 50, 80, 70],
-    legW: 4.4,
+    head: [15, 45, 13],
+    body: [18, 50, 82, 72],
+    legW: 5,
     step: 8,
     eye: 1.4,
     earColor: '#5A403A',
@@ -269,20 +270,19 @@ export const cougar = () =>
   });
 
 /** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
-const BOB_SPOT = '#6E4434';
+const BOB_SPOT = '#8E6652';
 
 export const bobcat = () =>
   bigCat('bob', {
     // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
     // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
-    fur: '#C98A55',
+    fur: '#B98E68',
     belly: '#FFF3E4',
-    head: [19, 47, 16.5],
-    body: [22, 52, 82, 77],
-    legW: 5.8,
+    head: [19, 48, 15],
+    body: [22, 54, 80, 78],
+    legW: 6.2,
     step: 5,
-    ear: 'pointed',
-    tuft: false,
+    earColor: '#8A5E48',
     tail: {
       path: [
         [78, 57],
@@ -294,23 +294,22 @@ export const bobcat = () =>
     },
     marks: (d, { legs }) => {
       // Small spots, fewer and softer than a leopard's, over the neck as well as the body.
-      spots(d, [22, 54, 82, 76], 7, 1.3, 6.4, BOB_SPOT);
+      spots(d, [26, 57, 78, 75], 7, 1.5, 8.5, BOB_SPOT);
       d.clipStart(legs.front, legs.hind);
-      spots(d, [10, 78, 80, 88], 2, 1, 5, BOB_SPOT);
+      spots(d, [10, 80, 80, 88], 2, 1.1, 7, BOB_SPOT);
       d.clipEnd();
-      // The stub: white below, a black bar and a black tip on top.
-      d.flat(E(85, 56.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 85 56.6)' });
-      d.flat(E(82.4, 52.6, 1, 3.4), MARK, { transform: 'rotate(-30 82.4 52.6)' });
-      d.flat(E(87.6, 49.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 87.6 49.6)' });
+      // The stub: white below, black at its tip on top.
+      d.flat(E(85, 57, 4.6, 2.2), '#FFF3E4', { transform: 'rotate(-25 85 57)' });
+      d.flat(E(87.6, 49.8, 3.2, 2.2), '#3A2C2E', { transform: 'rotate(-25 87.6 49.8)' });
     },
     face: (d, [hx, hy, s]) => {
       spots(d, [hx - s * 0.55, hy - s * 0.85, hx - s * 0.02, hy - s * 0.58], 4, 0.7, 3.2, BOB_SPOT);
       // The bars on the cheek.
       d.line(
         `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
-        MARK,
-        1.1,
-        { opacity: 0.85 },
+        BOB_SPOT,
+        2,
+        { opacity: 0.7 },
       );
     },
   });
@@ -342,43 +341,37 @@ export const panther = () =>
     },
   });
 
-// The leopard: golden, slimmer than the jaguar, its head round and a good size, small open
-// rosettes all over, spots on the head and legs, a long tail with a curled dark tip.
+// The leopard: pale golden-yellow, slim and long with a small head, many small open rosettes and a
+// long tail raised in a curve, dark-tipped: a different outline from the stocky jaguar's.
+const LEOPARD_TAIL = [
+  [80, 54],
+  [95, 54],
+  [98, 36],
+  [90, 30],
+];
+
 export const leopard = () =>
   bigCat('leo', {
-    fur: '#F2AE42',
-    belly: '#FFEBC4',
-    head: [18, 40, 16],
-    body: [21, 45, 83, 71],
-    legW: 5.6,
-    step: 6,
-    tail: {
-      path: [
-        [78, 53],
-        [93, 55],
-        [91, 78],
-        [96.6, 84],
-      ],
-      w: [3.8, 3.2, 3],
-    },
+    fur: '#F7C65A',
+    belly: '#FFF2D4',
+    head: [15, 45, 13],
+    body: [19, 49, 84, 70],
+    legW: 4.9,
+    step: 7,
+    eye: 1.45,
+    tail: { path: LEOPARD_TAIL, w: [3.6, 3.1, 2.9] },
     marks: (d) => {
-      rosettes(d, [26, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
-      spots(d, [12, 75, 86, 88], 5, 1.1, 5.6);
-      for (const [x, y] of [
-        [86, 56],
-        [93, 62],
-        [92.6, 70],
-      ])
-        d.flat(E(x, y, 1.3), MARK);
-      d.flat(E(96.6, 84, 3.4), MARK);
+      rosettes(d, [25, 52, 80, 67], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
+      spots(d, [8, 74, 86, 88], 5, 1.2, 7);
+      const pts = bezier(...LEOPARD_TAIL, 12);
+      for (const [x, y] of [pts[3], pts[6], pts[8]]) d.flat(E(x, y, 1.4), MARK);
+      d.flat(E(pts[11][0], pts[11][1], 3.2), MARK);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y, r] of [
         [hx + s * 0.3, hy - s * 0.6, 1.1],
         [hx + s * 0.62, hy - s * 0.2, 1.1],
-        [hx + s * 0.5, hy + s * 0.3, 1],
         [hx + s * 0.05, hy - s * 0.78, 0.9],
-        [hx + s * 0.8, hy + s * 0.25, 0.9],
       ])
         d.flat(E(x, y, r), MARK);
     },
