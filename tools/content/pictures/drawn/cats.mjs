@@ -27,6 +27,23 @@ function scatter([x0, y0, x1, y1], step, seed) {
   return out;
 }
 
+/** A cat's head: round on top and at the back, flat at the face, the muzzle at the lower front. */
+const catHead = (hx, hy, s) =>
+  `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+
+/** The nose at the tip of the muzzle and the eye (light with a slit pupil on a dark coat). */
+function catFace(d, [hx, hy, s], o) {
+  d.shape(
+    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
+    '#6A4248',
+  );
+  if (o.eyeColor) {
+    // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
+    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
+    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
+  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+}
+
 /**
  * o: fur, belly (muzzle and chest), head [x, y, s] (centre and half-size), body [x0, y0, x1, y1],
  * legW (half-width at the top), tail { path: 4 points, w: [a, b, c], tip? }, ear (round or tufted),
@@ -81,8 +98,7 @@ function bigCat(id, o) {
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, GROUND] });
   const tail = tube(...o.tail.path, ...o.tail.w);
   const trunk = `M${bx0} ${by0 + 8}C${bx0} ${by0 + 2} ${bx0 + 4} ${by0} ${bx0 + 10} ${by0}H${bx1 - 10}C${bx1 - 3} ${by0} ${bx1} ${by0 + 4} ${bx1} ${by0 + 11}V${by1 - 6}C${bx1} ${by1 - 2} ${bx1 - 3} ${by1} ${bx1 - 7} ${by1}H${bx0 + 7}C${bx0 + 2} ${by1} ${bx0} ${by1 - 3} ${bx0} ${by1 - 8}Z`;
-  // Head: round on top and at the back, flat at the face, with the muzzle at the lower front.
-  const head = `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+  const head = catHead(hx, hy, s);
   // The neck and chest fill the space from the head down to the front of the body.
   const neck = `M${hx - s * 0.5} ${hy + s * 0.6}C${hx - s * 0.4} ${by1 - 4} ${bx0 - 2} ${by1} ${bx0 + 8} ${by1}L${bx0 + 16} ${by0}C${bx0 + 10} ${by0 - 2} ${hx + s * 0.9} ${hy - s * 0.2} ${hx + s * 0.6} ${hy - s * 0.6}Z`;
   const ear =
@@ -112,16 +128,7 @@ function bigCat(id, o) {
       `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
       '#3E2E2E',
     );
-  // Nose at the tip of the muzzle, the mouth below it.
-  d.shape(
-    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
-    '#6A4248',
-  );
-  if (o.eyeColor) {
-    // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
-    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
-    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
-  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+  catFace(d, [hx, hy, s], o);
   o.face?.(d, [hx, hy, s]);
   return d.markup();
 }
@@ -272,47 +279,92 @@ export const cougar = () =>
 /** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
 const BOB_SPOT = '#8E6652';
 
-export const bobcat = () =>
-  bigCat('bob', {
-    // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
-    // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
-    fur: '#B98E68',
-    belly: '#FFF3E4',
-    head: [19, 48, 15],
-    body: [22, 54, 80, 78],
-    legW: 6.2,
-    step: 5,
-    earColor: '#8A5E48',
-    tail: {
-      path: [
-        [78, 57],
-        [82, 54.4],
-        [85, 53],
-        [87.4, 52.2],
-      ],
-      w: [4.8, 4.4, 4],
-    },
-    marks: (d, { legs }) => {
-      // Small spots, fewer and softer than a leopard's, over the neck as well as the body.
-      spots(d, [26, 57, 78, 75], 7, 1.5, 8.5, BOB_SPOT);
-      d.clipStart(legs.front, legs.hind);
-      spots(d, [10, 80, 80, 88], 2, 1.1, 7, BOB_SPOT);
-      d.clipEnd();
-      // The stub: white below, black at its tip on top.
-      d.flat(E(85, 57, 4.6, 2.2), '#FFF3E4', { transform: 'rotate(-25 85 57)' });
-      d.flat(E(87.6, 49.8, 3.2, 2.2), '#3A2C2E', { transform: 'rotate(-25 87.6 49.8)' });
-    },
-    face: (d, [hx, hy, s]) => {
-      spots(d, [hx - s * 0.55, hy - s * 0.85, hx - s * 0.02, hy - s * 0.58], 4, 0.7, 3.2, BOB_SPOT);
-      // The bars on the cheek.
-      d.line(
-        `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
-        BOB_SPOT,
-        2,
-        { opacity: 0.7 },
-      );
-    },
-  });
+/**
+ * The bobcat sits, as a house cat does, so that its outline is not the walking lynx's: small and
+ * round, grey-brown with faint spots, round ears with no tufts, a friendly face with soft cheek
+ * ruffs, and its stub of a tail, white below and black on top, sticking out behind on the ground.
+ */
+export function bobcat() {
+  const d = drawing('bob');
+  const fur = '#B98E68';
+  const cream = '#FFF3E4';
+  const [hx, hy, s] = [32, 31, 17];
+  const far = shade(fur, -0.1);
+  const farFront = leg(
+    [
+      [46, 62],
+      [46.5, 78],
+      [47, GROUND],
+    ],
+    [5.6, 5, 4.8],
+  );
+  d.figure(farFront, far, { box: [30, 40, 86, GROUND] });
+  const head = catHead(hx, hy, s);
+  // Pointed ears, as a cat's, with no tufts at the tips.
+  const earAt = (x) =>
+    `M${x - 6} ${hy - s * 0.6}C${x - 4.6} ${hy - s * 1.1} ${x - 1.6} ${hy - s * 1.42} ${x} ${hy - s * 1.5}C${x + 2} ${hy - s * 1.3} ${x + 5} ${hy - s * 1} ${x + 6} ${hy - s * 0.45}Z`;
+  const ear = earAt(hx + s * 0.5);
+  const neck = tube([34, 40], [38, 46], [41, 52], [43, 58], 12, 12.5, 13);
+  const chest = E(42, 64, 15, 22);
+  const haunch = E(65, 73, 18.5, 19);
+  // One smooth line from the nape down the back round the haunch: no hump where parts meet.
+  const back = 'M34 40C48 40 60 48 72 56C84 64 86 84 78 90C74 92 66 92 60 92H44C36 92 30 84 30 70C30 56 28 44 34 40Z';
+  const front = leg(
+    [
+      [34, 62],
+      [33.5, 78],
+      [33, GROUND],
+    ],
+    [6, 5.4, 5.2],
+  );
+  const foot = `M48 ${GROUND - 8}H64C67 ${GROUND - 8} 68 ${GROUND - 4} 68 ${GROUND - 2}C68 ${GROUND - 0.6} 67.4 ${GROUND} 66 ${GROUND}H48C46 ${GROUND} 45.4 ${GROUND - 1.4} 45.4 ${GROUND - 4}C45.4 ${GROUND - 6.6} 46.4 ${GROUND - 8} 48 ${GROUND - 8}Z`;
+  const tail = tube([80, 84], [85, 82.6], [89, 81], [92.4, 79.4], 4.6, 4.4, 4.2);
+  const parts = [tail, haunch, back, chest, neck, head, ear, front, foot];
+  d.figure(earAt(hx + s * 0.05), far, { box: [hx - s, hy - s * 1.6, hx + s, hy] });
+  d.figure(parts, fur, { box: [hx - s, hy - s * 1.2, 96, GROUND] });
+  // The muzzle and the cream chest, inside the silhouette.
+  maskStart(d, head, neck, chest);
+  d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), cream);
+  d.blur(E(30, 58, 5, 11), cream, 1.4, 0.9);
+  d.clipEnd();
+  maskStart(d, ...parts);
+  // A few faint spots, bigger and softer than a leopard's; the thigh's soft round edge.
+  d.line('M50 84C48 72 54 60 64 57', shade(fur, -0.16), 2.4, { opacity: 0.55 });
+  // The near front leg's back edge, so that it stands apart from the chest.
+  d.line('M40.4 72C40.6 78 40.6 84 40.4 90', shade(fur, -0.16), 2, { opacity: 0.5 });
+  for (const [x, y, r] of [
+    [58, 64, 1.8],
+    [68, 62, 1.7],
+    [76, 70, 1.8],
+    [62, 74, 1.8],
+    [72, 80, 1.6],
+    [50, 56, 1.6],
+    [33, 80, 1.4],
+    [34, 87, 1.3],
+  ])
+    d.flat(E(x, y, r), BOB_SPOT, { opacity: 0.8 });
+  // The stub: white below, black at its tip on top.
+  d.flat(E(88, 83.6, 5, 2), cream, { transform: 'rotate(-20 88 83.6)' });
+  d.flat(E(91.6, 77.6, 3.2, 2.4), '#3A2C2E', { transform: 'rotate(-20 91.6 77.6)' });
+  d.clipEnd();
+  const ex = hx + s * 0.5;
+  d.flat(`M${ex - 3} ${hy - s * 0.7}L${ex} ${hy - s * 1.25}L${ex + 3} ${hy - s * 0.7}Z`, '#E0A090', { opacity: 0.8 });
+  catFace(d, [hx, hy, s], { eye: 1.7 });
+  // Faint spots on the brow and the soft bars of the cheek ruff.
+  for (const [x, y] of [
+    [hx + s * 0.1, hy - s * 0.7],
+    [hx + s * 0.35, hy - s * 0.5],
+    [hx - s * 0.15, hy - s * 0.78],
+  ])
+    d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
+  d.line(
+    `M${hx + s * 0.05} ${hy + s * 0.15}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.4}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
+    BOB_SPOT,
+    2,
+    { opacity: 0.6 },
+  );
+  return d.markup();
+}
 
 export const panther = () =>
   bigCat('pan', {
