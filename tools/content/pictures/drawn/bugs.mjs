@@ -58,7 +58,7 @@ export function centipede() {
   for (let i = 1; i < n - 1; i++) {
     const [x, y] = segs[i];
     const [nx, ny] = segs[i + 1];
-    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.2), shade(body, -0.18), 1.6, 0.6);
+    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.2), shade(body, -0.16), 1.6, 0.45);
   }
   d.clipEnd();
   d.eye(hx - 3, hy - 1.4, 1.8);

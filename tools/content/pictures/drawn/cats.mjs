@@ -179,7 +179,7 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [32, 50, 80, 68], 5, 5.4, { n: 6, dots: true, centre: '#B85E14', gap: 17 });
+      rosettes(d, [31, 50, 80, 69], 5, 5.4, { n: 6, dots: true, centre: '#B85E14', gap: 18.5 });
       spots(d, [12, 80, 84, 86], 3, 1.6, 9);
     },
     face: (d, [hx, hy, s]) => {
@@ -308,7 +308,8 @@ export function bobcat() {
   const chest = E(42, 64, 15, 22);
   const haunch = E(65, 73, 18.5, 19);
   // One smooth line from the nape down the back round the haunch: no hump where parts meet.
-  const back = 'M34 40C48 40 60 48 72 56C84 64 86 84 78 90C74 92 66 92 60 92H44C36 92 30 84 30 70C30 56 28 44 34 40Z';
+  const back =
+    'M34 40C48 40 60 48 72 56C84 64 86 84 78 90C74 92 66 92 60 92H44C36 92 30 84 30 70C30 56 28 44 34 40Z';
   const front = leg(
     [
       [34, 62],
@@ -348,7 +349,9 @@ export function bobcat() {
   d.flat(E(91.6, 77.6, 3.2, 2.4), '#3A2C2E', { transform: 'rotate(-20 91.6 77.6)' });
   d.clipEnd();
   const ex = hx + s * 0.5;
-  d.flat(`M${ex - 3} ${hy - s * 0.7}L${ex} ${hy - s * 1.25}L${ex + 3} ${hy - s * 0.7}Z`, '#E0A090', { opacity: 0.8 });
+  d.flat(`M${ex - 3} ${hy - s * 0.7}L${ex} ${hy - s * 1.25}L${ex + 3} ${hy - s * 0.7}Z`, '#E0A090', {
+    opacity: 0.8,
+  });
   catFace(d, [hx, hy, s], { eye: 1.7 });
   // Faint spots on the brow and the soft bars of the cheek ruff.
   for (const [x, y] of [

@@ -111,7 +111,7 @@ export const coyote = () =>
     tilt: 40,
     howl: true,
     body: [22, 82, 46, 46, 69],
-    legW: 3.8,
+    legW: 4.6,
     step: 7,
     neckW: 9,
     ears: (hx, hy, s) => [

@@ -144,8 +144,8 @@ export const gazelle = () =>
     coat: '#E8B470',
     under: '#FFF8F0',
     hoof: '#9A6E4A',
-    head: [20, 34, 8.6],
-    body: [26, 80, 48, 47, 70],
+    head: [20, 32, 8.6],
+    body: [26, 80, 47, 46, 70],
     legW: 3.9,
     taper: 0.78,
     step: 6,
@@ -170,8 +170,8 @@ export const gazelle = () =>
     marks: (d, where) => {
       // The black stripe along the flank, white below it and on the rump; the dark stripe on the face.
       if (where === 'body') {
-        d.flat(E(54, 77, 36, 21), '#3A2A2A');
-        d.flat(E(54, 79.5, 36, 16.4), '#FFF8F0');
+        d.flat(E(52, 77, 32, 21), '#3A2A2A');
+        d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
         // The short black tail.
         d.flat(E(87.4, 53.6, 2.4, 5.6), '#2E2424');
       } else {
