@@ -4,7 +4,7 @@
 // few big rosettes with dots inside; the leopard pale golden, slim and small-headed with small open
 // rosettes and its tail raised; the cheetah lean, filling its frame, with a few rows of round spots
 // and a bold tear line; the cougar greyish-tan and plain with a long tail curving up to its dark
-// end; the bobcat grey-brown, stocky and faintly spotted with round ears and a stub of a tail.
+// end; the bobcat sitting, small, round and grey-brown, faintly spotted, with a stub of a tail.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
