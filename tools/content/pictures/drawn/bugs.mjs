@@ -14,8 +14,6 @@ function evenly(curve, n) {
   return Array.from({ length: n }, (_, i) => dense[at(i)]);
 }
 
-const f = (v) => v.toFixed(1);
-
 /**
  * An insect's six legs seen from the side: three far ones (hip, knee, ankle, toe) a shade darker,
  * then three near ones, thick and round like the set's legs, tapering to the foot.
