@@ -130,24 +130,21 @@ export function falcon() {
   d.figure([tail, ...front], slate, { box: [27, 10, 70, 96] });
   d.clipStart(front);
   d.flat('M20 26C26 40 34 60 46 77 56 80 64 74 66 62 54 52 51 42 52 30 50 26 44 24 40 24Z', pale);
+  // A few soft bars across the chest, bigger and fewer than a real bird's.
   for (const [x, y] of [
-    [38, 50],
-    [46, 52],
-    [40, 58],
-    [48, 59],
-    [43, 65],
-    [51, 66],
-    [47, 72],
-    [36, 44],
+    [40, 52],
+    [48, 56],
+    [42, 62],
+    [50, 66],
+    [46, 73],
   ])
-    d.flat(R(x - 2.6, y - 0.7, 5.2, 1.4, 0.7), '#6E6A78', { opacity: 0.85 });
+    d.flat(R(x - 3.4, y - 1.2, 6.8, 2.4, 1.2), '#7A7890', { opacity: 0.8 });
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
   d.flat('M24 24C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 1.4-12 2.4Z', hood);
-  d.flat('M31 19c5-1.4 10 1 10 6l-1.6 12c-.8 2.8-5 2.8-6 0L30 25c-.6-2 0-4.4 1-6Z', hood);
+  d.flat('M30 18c6-1.6 12 1 12 6.4l-1.6 13c-1 3.4-7 3.4-8.4 0L29 25c-.6-2.4 0-5 1-7Z', hood);
   d.clipEnd();
   const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
-  d.line('M57 50c3 8 4 18 3 28M62 46c3 8 4 18 4 30', shade(slate, -0.26), 1, { opacity: 0.6 });
   // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
   d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
   d.shape(R(29.4, 17.6, 3.4, 7.6, 1.6), yellow);
@@ -173,7 +170,6 @@ export function eagle() {
   d.figure([trunk, ...thighs], brown, { box: [29, 28, 72, 80] });
   const wing = 'M56 34C70 38 76 54 74 70c-1 8-3 14-6 18-10-6-16-20-16-34 0-10 1-16 4-20Z';
   d.figure(wing, shade(brown, -0.06), { box: [52, 34, 76, 88] });
-  d.line('M60 52c3 8 4 16 3 26M66 48c3 8 3 16 3 26', shade(brown, -0.26), 1, { opacity: 0.55 });
   // The white head on a thick white neck; its lower edge goes down in soft points over the brown.
   const hood =
     'M30 32C26 22 30 10 42 8c12-2 22 6 22 18 0 6-1 10-3 13-2 2-4 1-5 3-1.6-2-3.4-1-4.6 1-1.4-2-3.4-2-4.8 0-1.6-2-3.6-1.6-5 .4-1.4-2-3.6-1.4-4.6.6-2.4-1.6-4-3-5-4Z';
@@ -206,7 +202,6 @@ export function vulture() {
   d.figure([trunk, tail], brown, { box: [34, 32, 96, 80] });
   const wing = 'M48 38C62 32 80 36 88 48c4 6 6 14 4 20-10 4-26 2-36-4-8-6-12-14-8-26Z';
   d.figure(wing, shade(brown, -0.05), { box: [44, 34, 94, 72] });
-  d.line('M62 52c6 3 14 6 24 7M60 58c8 3 16 5 26 5', shade(brown, -0.24), 1, { opacity: 0.6 });
   // The bare neck and head are one silhouette, the ruff laid round the neck's foot.
   const neck = tube([40, 44], [32, 38], [26, 30], [24, 24], 5, 3.6, 3.8);
   const head = E(23, 20, 8.6, 7.6);

@@ -14,8 +14,6 @@ function evenly(curve, n) {
   return Array.from({ length: n }, (_, i) => dense[at(i)]);
 }
 
-const f = (v) => v.toFixed(1);
-
 /**
  * An insect's six legs seen from the side: three far ones (hip, knee, ankle, toe) a shade darker,
  * then three near ones, thick and round like the set's legs, tapering to the foot.
@@ -28,9 +26,9 @@ function sixLegs(d, color, far, near) {
 /** Seen from above, winding: many round segments, a pair of legs on each, feelers. */
 export function centipede() {
   const d = drawing('cen');
-  const body = '#D9653A';
-  const leg = '#E8923A';
-  const n = 14;
+  const body = '#F07E3C';
+  const leg = '#F6B042';
+  const n = 11;
   const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
@@ -43,30 +41,26 @@ export function centipede() {
       // Short rounded legs from inside the segment, bent back at the tip.
       const [kx, ky] = [x + px * 9.4 - tx, y + py * 9.4 - ty];
       const foot = [kx + px * 2.2 - tx * 3, ky + py * 2.2 - ty * 3];
-      d.shape(limb([[x, y], [kx, ky], foot], [2.2, 1.9, 1.5]), leg);
+      d.shape(limb([[x, y], [kx, ky], foot], [3, 2.6, 2.2]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
-  d.line(`M${hx - 3} ${hy - 4}c-4-4-10-6-14-5M${hx + 3} ${hy - 4}c3-5 8-8 13-8`, shade(body, -0.25), 1.4);
+  d.line(`M${hx - 3} ${hy - 4}c-4-4-10-6-14-5M${hx + 3} ${hy - 4}c3-5 8-8 13-8`, shade(body, -0.25), 2);
   // One winding body, narrower at the tail, with a groove between each pair of legs.
   const line = evenly(curve, 90);
   const ws = line.map((_, k) => 5.6 - (k < 20 ? (20 - k) * 0.14 : 0));
   const trunk = limb(line, ws);
   d.figure([trunk, E(hx, hy, 7.6, 6.8)], body, { box: [18, 10, 82, 96] });
+  // Soft darker bands between the pairs of legs, not hair lines.
   d.clipStart(trunk);
   for (let i = 1; i < n - 1; i++) {
     const [x, y] = segs[i];
     const [nx, ny] = segs[i + 1];
-    const [mx, my] = [(x + nx) / 2, (y + ny) / 2];
-    const len = Math.hypot(nx - x, ny - y);
-    const [px, py] = [(-(ny - y) / len) * 7, ((nx - x) / len) * 7];
-    d.line(`M${f(mx - px)} ${f(my - py)}L${f(mx + px)} ${f(my + py)}`, shade(body, -0.2), 1, {
-      opacity: 0.7,
-    });
+    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.2), shade(body, -0.16), 1.6, 0.45);
   }
   d.clipEnd();
-  d.eye(hx - 2.8, hy - 1.4, 1.5);
-  d.eye(hx + 2.8, hy - 1.4, 1.5);
+  d.eye(hx - 3, hy - 1.4, 1.8);
+  d.eye(hx + 3, hy - 1.4, 1.8);
   return d.markup();
 }
 
@@ -104,9 +98,9 @@ export function dragonfly() {
  */
 export function tick() {
   const d = drawing('tick');
-  const body = '#C8703F';
-  const shield = '#5E3226';
-  const legColor = '#5A3428';
+  const body = '#D9784A';
+  const shield = '#7A4230';
+  const legColor = '#8A4E36';
   for (const s of [-1, 1]) {
     for (const [y, kx, ky, fx, fy] of [
       [34, 12, -10, 16, -20],
@@ -122,7 +116,7 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [3, 2.6, 1.8],
+          [3.8, 3.2, 2.6],
         ),
         legColor,
       );
@@ -141,6 +135,11 @@ export function tick() {
   d.clipStart(seed, head);
   d.shape('M50 22c12 0 19 8 19 17 0 8-8 13-19 13s-19-5-19-13c0-9 7-17 19-17Z', shield);
   d.clipEnd();
+  // Two round friendly eyes on the shield.
+  d.flat(E(44, 35, 3.4, 3.8), '#FFF4EA');
+  d.flat(E(56, 35, 3.4, 3.8), '#FFF4EA');
+  d.eye(44, 35.6, 1.7);
+  d.eye(56, 35.6, 1.7);
   return d.markup();
 }
 
@@ -201,8 +200,10 @@ export function wasp() {
   d.line('M15 33C12 25 8 21 3 20M20 32C21 24 25 19 30 17', black, 1.6);
   const head = E(18, 42, 10.4, 11);
   const thorax = E(36, 46, 12, 10.4);
-  const waist = tube([46, 48], [49, 49], [52, 50.4], [55, 52], 3.2, 2.2, 3.2);
+  const waist = tube([46, 48], [49, 49], [52, 50.4], [55, 52], 2.6, 1.5, 2.6);
   const abdomen = tube([54, 52], [66, 51], [82, 59], [97, 70], 7, 12, 1.4);
+  // The sting at the tip: a wasp's point, which the round bee does not show.
+  d.shape(tube([94, 68], [95.6, 69.4], [97, 70.6], [98.6, 72], 1.3, 0.9, 0.4), black);
   d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 31, 97, 72] });
   d.clipStart(abdomen);
   for (const x of [62, 74, 86]) d.flat(`M${x} 36l6.4 0 -6 40 -6.4 0Z`, black);
@@ -229,10 +230,10 @@ export function wasp() {
  */
 export function cockroach() {
   const d = drawing('roach');
-  const brown = '#8E4A2A';
-  const legColor = '#6E3A22';
-  const feeler = '#5E3220';
-  d.line('M44 20C38 8 24 4 14 10 6 16 4 34 6 60M56 20C62 8 76 4 86 10c8 6 10 24 8 50', feeler, 1.5);
+  const brown = '#B8602E';
+  const legColor = '#94502C';
+  const feeler = '#7A4228';
+  d.line('M44 20C38 8 26 5 18 10 12 14 10 24 10 34M56 20C62 8 74 5 82 10c6 4 8 14 8 24', feeler, 2.2);
   for (const s of [-1, 1]) {
     for (const [y, kx, ky, fx, fy] of [
       [40, 14, -4, 20, -16],
@@ -242,22 +243,7 @@ export function cockroach() {
       const x0 = 50 + s * 10;
       const knee = [x0 + s * kx, y + ky];
       const foot = [x0 + s * fx, y + fy];
-      d.shape(limb([[x0, y], knee, foot], [3, 2.4, 1.5]), legColor);
-      // Spines along the shin.
-      for (const t of [0.35, 0.65]) {
-        const px = knee[0] + (foot[0] - knee[0]) * t;
-        const py = knee[1] + (foot[1] - knee[1]) * t;
-        d.shape(
-          limb(
-            [
-              [px, py],
-              [px + s * 3, py + 1.6],
-            ],
-            [0.9, 0.4],
-          ),
-          legColor,
-        );
-      }
+      d.shape(limb([[x0, y], knee, foot], [3.8, 3.2, 2.6]), legColor);
     }
   }
   d.shape(E(50, 20, 6, 4.6), shade(brown, -0.2));
@@ -281,6 +267,11 @@ export function cockroach() {
   d.clipStart(hood);
   d.shape(E(50, 34, 14, 7.4), '#9A5530');
   d.clipEnd();
+  // A friendly face on the shield: two round eyes.
+  d.flat(E(44, 29, 3.2, 3.6), '#FFF4EA');
+  d.flat(E(56, 29, 3.2, 3.6), '#FFF4EA');
+  d.eye(44, 29.6, 1.6);
+  d.eye(56, 29.6, 1.6);
   return d.markup();
 }
 

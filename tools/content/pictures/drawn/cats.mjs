@@ -1,9 +1,10 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar stocky with a big head and big rosettes with dots
-// inside, the leopard golden and slimmer with small open rosettes, the cheetah lean and long-legged
-// with solid spots and tear lines, the cougar plain with a long dark-ended tail, the bobcat stocky
-// and softly spotted with a stub of a tail, barred cheeks and no ear tufts.
+// curling. Each has its own build: the jaguar deep orange, stocky and heavy with a big head and a
+// few big rosettes with dots inside; the leopard pale golden, slim and small-headed with small open
+// rosettes and its tail raised; the cheetah lean, filling its frame, with a few rows of round spots
+// and a bold tear line; the cougar greyish-tan and plain with a long tail curving up to its dark
+// end; the bobcat sitting, small, round and grey-brown, faintly spotted, with a stub of a tail.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -24,6 +25,23 @@ function scatter([x0, y0, x1, y1], step, seed) {
     for (let x = x0 + (row % 2) * (step / 2); x <= x1; x += step)
       out.push([x + (rnd() - 0.5) * step * 0.3, y + (rnd() - 0.5) * step * 0.25, rnd()]);
   return out;
+}
+
+/** A cat's head: round on top and at the back, flat at the face, the muzzle at the lower front. */
+const catHead = (hx, hy, s) =>
+  `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+
+/** The nose at the tip of the muzzle and the eye (light with a slit pupil on a dark coat). */
+function catFace(d, [hx, hy, s], o) {
+  d.shape(
+    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
+    '#6A4248',
+  );
+  if (o.eyeColor) {
+    // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
+    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
+    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
+  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
 }
 
 /**
@@ -80,8 +98,7 @@ function bigCat(id, o) {
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, GROUND] });
   const tail = tube(...o.tail.path, ...o.tail.w);
   const trunk = `M${bx0} ${by0 + 8}C${bx0} ${by0 + 2} ${bx0 + 4} ${by0} ${bx0 + 10} ${by0}H${bx1 - 10}C${bx1 - 3} ${by0} ${bx1} ${by0 + 4} ${bx1} ${by0 + 11}V${by1 - 6}C${bx1} ${by1 - 2} ${bx1 - 3} ${by1} ${bx1 - 7} ${by1}H${bx0 + 7}C${bx0 + 2} ${by1} ${bx0} ${by1 - 3} ${bx0} ${by1 - 8}Z`;
-  // Head: round on top and at the back, flat at the face, with the muzzle at the lower front.
-  const head = `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+  const head = catHead(hx, hy, s);
   // The neck and chest fill the space from the head down to the front of the body.
   const neck = `M${hx - s * 0.5} ${hy + s * 0.6}C${hx - s * 0.4} ${by1 - 4} ${bx0 - 2} ${by1} ${bx0 + 8} ${by1}L${bx0 + 16} ${by0}C${bx0 + 10} ${by0 - 2} ${hx + s * 0.9} ${hy - s * 0.2} ${hx + s * 0.6} ${hy - s * 0.6}Z`;
   const ear =
@@ -111,16 +128,7 @@ function bigCat(id, o) {
       `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
       '#3E2E2E',
     );
-  // Nose at the tip of the muzzle, the mouth below it.
-  d.shape(
-    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
-    '#6A4248',
-  );
-  if (o.eyeColor) {
-    // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
-    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
-    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
-  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+  catFace(d, [hx, hy, s], o);
   o.face?.(d, [hx, hy, s]);
   return d.markup();
 }
@@ -154,11 +162,11 @@ function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
 
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#E48E26',
+    fur: '#D97A1E',
     belly: '#FFE2B0',
-    head: [20, 42, 19],
-    body: [22, 42, 86, 76],
-    legW: 7,
+    head: [20, 41, 20],
+    body: [22, 40, 88, 77],
+    legW: 7.6,
     step: 4,
     tail: {
       path: [
@@ -171,8 +179,8 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [29, 49, 82, 71], 5, 5, { n: 6, dots: true });
-      spots(d, [12, 80, 84, 86], 3, 1.3, 5);
+      rosettes(d, [31, 50, 80, 69], 5, 5.4, { n: 6, dots: true, centre: '#B85E14', gap: 18.5 });
+      spots(d, [12, 80, 84, 86], 3, 1.6, 9);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y] of [
@@ -189,11 +197,11 @@ export const cheetah = () =>
   bigCat('che', {
     fur: '#F5BE52',
     belly: '#FFF1D2',
-    head: [17, 38, 12.5],
-    body: [22, 44, 80, 64],
-    legW: 3.8,
+    head: [15, 36, 13.5],
+    body: [20, 42, 82, 64],
+    legW: 4.8,
     step: 8,
-    eye: 1.4,
+    eye: 1.5,
     tail: {
       path: [
         [76, 48],
@@ -204,8 +212,8 @@ export const cheetah = () =>
       w: [3, 2.6, 2.4],
     },
     marks: (d) => {
-      spots(d, [22, 44, 82, 64], 11, 1.25, 4.6);
-      spots(d, [10, 66, 84, 86], 4, 1, 4.4);
+      spots(d, [24, 46, 80, 62], 11, 1.8, 7);
+      spots(d, [8, 68, 86, 86], 4, 1.4, 7.5);
       for (const [x, y] of [
         [90, 62],
         [91.6, 68],
@@ -219,30 +227,30 @@ export const cheetah = () =>
       d.line(
         `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
         '#2E2228',
-        1.4,
+        2.4,
       );
-      spots(d, [hx + s * 0.1, hy - s * 0.7, hx + s * 0.8, hy + s * 0.3], 2, 0.8, 3.2);
+      spots(d, [hx + s * 0.15, hy - s * 0.65, hx + s * 0.8, hy + s * 0.3], 2, 1, 4.6);
     },
   });
 
 /** The cougar's long heavy tail, hanging and curling up at its end. */
 const COUGAR_TAIL = [
   [74, 54],
-  [93, 55],
-  [91, 88],
-  [97.6, 80],
+  [96, 58],
+  [99, 40],
+  [91, 33],
 ];
 const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#CF9A62',
+    fur: '#C2A27C',
     belly: '#FBEEDC',
     // A small round head on a long, low body; plain coat, dark muzzle marks and ear backs, a long
     // heavy tail curling up at its dark end (no lion's tuft).
-    head: [15, 46, 11.5],
-    body: [18, 50, 80, 70],
-    legW: 4.4,
+    head: [15, 45, 13],
+    body: [18, 50, 82, 72],
+    legW: 5,
     step: 8,
     eye: 1.4,
     earColor: '#5A403A',
@@ -269,51 +277,97 @@ export const cougar = () =>
   });
 
 /** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
-const BOB_SPOT = '#6E4434';
+const BOB_SPOT = '#8E6652';
 
-export const bobcat = () =>
-  bigCat('bob', {
-    // Reddish-brown and clearly spotted, stocky and short-legged like a big house cat, ears with
-    // no tufts, barred cheeks, a tiny stub of a tail black on top, white below.
-    fur: '#C98A55',
-    belly: '#FFF3E4',
-    head: [19, 47, 16.5],
-    body: [22, 52, 82, 77],
-    legW: 5.8,
-    step: 5,
-    ear: 'pointed',
-    tuft: false,
-    tail: {
-      path: [
-        [78, 57],
-        [82, 54.4],
-        [85, 53],
-        [87.4, 52.2],
-      ],
-      w: [4.8, 4.4, 4],
-    },
-    marks: (d, { legs }) => {
-      // Small spots, fewer and softer than a leopard's, over the neck as well as the body.
-      spots(d, [22, 54, 82, 76], 7, 1.3, 6.4, BOB_SPOT);
-      d.clipStart(legs.front, legs.hind);
-      spots(d, [10, 78, 80, 88], 2, 1, 5, BOB_SPOT);
-      d.clipEnd();
-      // The stub: white below, a black bar and a black tip on top.
-      d.flat(E(85, 56.6, 4.6, 2), '#FFF3E4', { transform: 'rotate(-25 85 56.6)' });
-      d.flat(E(82.4, 52.6, 1, 3.4), MARK, { transform: 'rotate(-30 82.4 52.6)' });
-      d.flat(E(87.6, 49.6, 2.8, 1.8), '#2E2226', { transform: 'rotate(-25 87.6 49.6)' });
-    },
-    face: (d, [hx, hy, s]) => {
-      spots(d, [hx - s * 0.55, hy - s * 0.85, hx - s * 0.02, hy - s * 0.58], 4, 0.7, 3.2, BOB_SPOT);
-      // The bars on the cheek.
-      d.line(
-        `M${hx + s * 0.05} ${hy + s * 0.1}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.35}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
-        MARK,
-        1.1,
-        { opacity: 0.85 },
-      );
-    },
+/**
+ * The bobcat sits, as a house cat does, so that its outline is not the walking lynx's: small and
+ * round, grey-brown with faint spots, round ears with no tufts, a friendly face with soft cheek
+ * ruffs, and its stub of a tail, white below and black on top, sticking out behind on the ground.
+ */
+export function bobcat() {
+  const d = drawing('bob');
+  const fur = '#B98E68';
+  const cream = '#FFF3E4';
+  const [hx, hy, s] = [32, 31, 17];
+  const far = shade(fur, -0.1);
+  const farFront = leg(
+    [
+      [46, 62],
+      [46.5, 78],
+      [47, GROUND],
+    ],
+    [5.6, 5, 4.8],
+  );
+  d.figure(farFront, far, { box: [30, 40, 86, GROUND] });
+  const head = catHead(hx, hy, s);
+  // Pointed ears, as a cat's, with no tufts at the tips.
+  const earAt = (x) =>
+    `M${x - 6} ${hy - s * 0.6}C${x - 4.6} ${hy - s * 1.1} ${x - 1.6} ${hy - s * 1.42} ${x} ${hy - s * 1.5}C${x + 2} ${hy - s * 1.3} ${x + 5} ${hy - s * 1} ${x + 6} ${hy - s * 0.45}Z`;
+  const ear = earAt(hx + s * 0.5);
+  const neck = tube([34, 40], [38, 46], [41, 52], [43, 58], 12, 12.5, 13);
+  const chest = E(42, 64, 15, 22);
+  const haunch = E(65, 73, 18.5, 19);
+  // One smooth line from the nape down the back round the haunch: no hump where parts meet.
+  const back =
+    'M34 40C48 40 60 48 72 56C84 64 86 84 78 90C74 92 66 92 60 92H44C36 92 30 84 30 70C30 56 28 44 34 40Z';
+  const front = leg(
+    [
+      [34, 62],
+      [33.5, 78],
+      [33, GROUND],
+    ],
+    [6, 5.4, 5.2],
+  );
+  const foot = `M48 ${GROUND - 8}H64C67 ${GROUND - 8} 68 ${GROUND - 4} 68 ${GROUND - 2}C68 ${GROUND - 0.6} 67.4 ${GROUND} 66 ${GROUND}H48C46 ${GROUND} 45.4 ${GROUND - 1.4} 45.4 ${GROUND - 4}C45.4 ${GROUND - 6.6} 46.4 ${GROUND - 8} 48 ${GROUND - 8}Z`;
+  const tail = tube([80, 84], [85, 82.6], [89, 81], [92.4, 79.4], 4.6, 4.4, 4.2);
+  const parts = [tail, haunch, back, chest, neck, head, ear, front, foot];
+  d.figure(earAt(hx + s * 0.05), far, { box: [hx - s, hy - s * 1.6, hx + s, hy] });
+  d.figure(parts, fur, { box: [hx - s, hy - s * 1.2, 96, GROUND] });
+  // The muzzle and the cream chest, inside the silhouette.
+  maskStart(d, head, neck, chest);
+  d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), cream);
+  d.blur(E(30, 58, 5, 11), cream, 1.4, 0.9);
+  d.clipEnd();
+  maskStart(d, ...parts);
+  // A few faint spots, bigger and softer than a leopard's; the thigh's soft round edge.
+  d.line('M50 84C48 72 54 60 64 57', shade(fur, -0.16), 2.4, { opacity: 0.55 });
+  // The near front leg's back edge, so that it stands apart from the chest.
+  d.line('M40.4 72C40.6 78 40.6 84 40.4 90', shade(fur, -0.16), 2, { opacity: 0.5 });
+  for (const [x, y, r] of [
+    [58, 64, 1.8],
+    [68, 62, 1.7],
+    [76, 70, 1.8],
+    [62, 74, 1.8],
+    [72, 80, 1.6],
+    [50, 56, 1.6],
+    [33, 80, 1.4],
+    [34, 87, 1.3],
+  ])
+    d.flat(E(x, y, r), BOB_SPOT, { opacity: 0.8 });
+  // The stub: white below, black at its tip on top.
+  d.flat(E(88, 83.6, 5, 2), cream, { transform: 'rotate(-20 88 83.6)' });
+  d.flat(E(91.6, 77.6, 3.2, 2.4), '#3A2C2E', { transform: 'rotate(-20 91.6 77.6)' });
+  d.clipEnd();
+  const ex = hx + s * 0.5;
+  d.flat(`M${ex - 3} ${hy - s * 0.7}L${ex} ${hy - s * 1.25}L${ex + 3} ${hy - s * 0.7}Z`, '#E0A090', {
+    opacity: 0.8,
   });
+  catFace(d, [hx, hy, s], { eye: 1.7 });
+  // Faint spots on the brow and the soft bars of the cheek ruff.
+  for (const [x, y] of [
+    [hx + s * 0.1, hy - s * 0.7],
+    [hx + s * 0.35, hy - s * 0.5],
+    [hx - s * 0.15, hy - s * 0.78],
+  ])
+    d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
+  d.line(
+    `M${hx + s * 0.05} ${hy + s * 0.15}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.4}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
+    BOB_SPOT,
+    2,
+    { opacity: 0.6 },
+  );
+  return d.markup();
+}
 
 export const panther = () =>
   bigCat('pan', {
@@ -342,43 +396,37 @@ export const panther = () =>
     },
   });
 
-// The leopard: golden, slimmer than the jaguar, its head round and a good size, small open
-// rosettes all over, spots on the head and legs, a long tail with a curled dark tip.
+// The leopard: pale golden-yellow, slim and long with a small head, many small open rosettes and a
+// long tail raised in a curve, dark-tipped: a different outline from the stocky jaguar's.
+const LEOPARD_TAIL = [
+  [80, 54],
+  [95, 54],
+  [98, 36],
+  [90, 30],
+];
+
 export const leopard = () =>
   bigCat('leo', {
-    fur: '#F2AE42',
-    belly: '#FFEBC4',
-    head: [18, 40, 16],
-    body: [21, 45, 83, 71],
-    legW: 5.6,
-    step: 6,
-    tail: {
-      path: [
-        [78, 53],
-        [93, 55],
-        [91, 78],
-        [96.6, 84],
-      ],
-      w: [3.8, 3.2, 3],
-    },
+    fur: '#F7C65A',
+    belly: '#FFF2D4',
+    head: [15, 45, 13],
+    body: [19, 49, 84, 70],
+    legW: 4.9,
+    step: 7,
+    eye: 1.45,
+    tail: { path: LEOPARD_TAIL, w: [3.6, 3.1, 2.9] },
     marks: (d) => {
-      rosettes(d, [26, 47, 83, 71], 3, 3.3, { n: 4, centre: '#D8862A', gap: 10.4 });
-      spots(d, [12, 75, 86, 88], 5, 1.1, 5.6);
-      for (const [x, y] of [
-        [86, 56],
-        [93, 62],
-        [92.6, 70],
-      ])
-        d.flat(E(x, y, 1.3), MARK);
-      d.flat(E(96.6, 84, 3.4), MARK);
+      rosettes(d, [25, 52, 80, 67], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
+      spots(d, [8, 74, 86, 88], 5, 1.2, 7);
+      const pts = bezier(...LEOPARD_TAIL, 12);
+      for (const [x, y] of [pts[3], pts[6], pts[8]]) d.flat(E(x, y, 1.4), MARK);
+      d.flat(E(pts[11][0], pts[11][1], 3.2), MARK);
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y, r] of [
         [hx + s * 0.3, hy - s * 0.6, 1.1],
         [hx + s * 0.62, hy - s * 0.2, 1.1],
-        [hx + s * 0.5, hy + s * 0.3, 1],
         [hx + s * 0.05, hy - s * 0.78, 0.9],
-        [hx + s * 0.8, hy + s * 0.25, 0.9],
       ])
         d.flat(E(x, y, r), MARK);
     },

@@ -103,15 +103,15 @@ export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
     // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
-    fur: '#BCA88E',
-    cream: '#F6F0E6',
+    fur: '#C2AA88',
+    cream: '#FBF3E4',
     head: [21, 33, 10.4],
     snout: 10.4,
     // Howling: the head thrown back, the snout up, the mouth round.
     tilt: 40,
     howl: true,
     body: [22, 82, 46, 46, 69],
-    legW: 3.8,
+    legW: 4.6,
     step: 7,
     neckW: 9,
     ears: (hx, hy, s) => [
@@ -148,8 +148,8 @@ export const hyena = () =>
     head: [19, 33, 11.4],
     snout: 6.4,
     // High shoulders, the back sloping down to a low rump.
-    body: [21, 82, 40, 53, 73],
-    legW: 4.8,
+    body: [21, 82, 38, 56, 73],
+    legW: 5.4,
     step: 6,
     neckW: 11,
     // Big round ears.
@@ -157,21 +157,14 @@ export const hyena = () =>
     tail: tube([80, 58], [86, 62], [88, 68], [88, 74], 2.8, 2.6, 2.4),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
-      d.line('M29.4 27.4C31.4 31 33 35 34 39C44 41 54 44 62 47', '#5A4232', 3.6, { opacity: 0.85 });
+      d.line('M29.4 27.4C31.4 31 33 35 34 39C44 41 54 44 62 47', '#5A4232', 5, { opacity: 0.9 });
       for (const [x, y, r] of [
-        [36, 50, 2.6],
-        [46, 49, 2.4],
-        [56, 52, 2.6],
-        [66, 56, 2.4],
-        [42, 58, 2.4],
-        [52, 61, 2.6],
-        [62, 64, 2.2],
-        [72, 63, 2.2],
-        [34, 64, 2.2],
-        [28, 78, 2],
-        [30, 86, 1.8],
-        [68, 80, 2],
-        [64, 86, 1.8],
+        [44, 52, 3],
+        [60, 58, 3],
+        [50, 64, 2.8],
+        [70, 66, 2.6],
+        [36, 62, 2.6],
+        [68, 82, 2.2],
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
       d.flat(E(88, 76, 4, 5), '#3E3026');

@@ -109,9 +109,11 @@ export const antelope = () =>
   hoofed('ant', {
     coat: '#6A4230',
     under: '#FFF8F0',
-    head: [22, 33, 9.4],
-    body: [24, 86, 46, 45, 74],
-    legW: 4.2,
+    hoof: '#4E3026',
+    head: [20, 33, 10.4],
+    body: [22, 88, 44, 43, 75],
+    legW: 5.4,
+    taper: 0.85,
     step: 7,
     neckW: 9,
     ear: 9,
@@ -139,12 +141,13 @@ export const antelope = () =>
 
 export const gazelle = () =>
   hoofed('gaz', {
-    coat: '#E2B276',
+    coat: '#E8B470',
     under: '#FFF8F0',
+    hoof: '#9A6E4A',
     head: [20, 32, 8.6],
-    body: [26, 82, 46, 45, 70],
-    legW: 3.3,
-    taper: 0.55,
+    body: [26, 80, 47, 46, 70],
+    legW: 3.9,
+    taper: 0.78,
     step: 6,
     neckW: 7.6,
     ear: 11,
@@ -167,8 +170,8 @@ export const gazelle = () =>
     marks: (d, where) => {
       // The black stripe along the flank, white below it and on the rump; the dark stripe on the face.
       if (where === 'body') {
-        d.flat(E(54, 78, 36, 20), '#3A2A2A');
-        d.flat(E(54, 79, 36, 17.6), '#FFF8F0');
+        d.flat(E(52, 77, 32, 21), '#3A2A2A');
+        d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
         // The short black tail.
         d.flat(E(87.4, 53.6, 2.4, 5.6), '#2E2424');
       } else {
