@@ -939,7 +939,12 @@ export const derived = {
   dragon: () =>
     editFluent({
       from: '1f409',
-      parts: [{ at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26], recolor: tint('#24806E', { keepDark: 0.04 }) }],
+      parts: [
+        {
+          at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
+          recolor: tint('#24806E', { keepDark: 0.04 }),
+        },
+      ],
     }),
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,

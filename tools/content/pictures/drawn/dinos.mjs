@@ -175,7 +175,8 @@ export function ankylosaurus() {
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
-  const shell = 'M19 68C19 57 33 50 50 50C67 50 81 57 81 67C81 73 76 76 68 76.6C58 77.4 42 77.4 32 76.6C24 76 19 73 19 68Z';
+  const shell =
+    'M19 68C19 57 33 50 50 50C67 50 81 57 81 67C81 73 76 76 68 76.6C58 77.4 42 77.4 32 76.6C24 76 19 73 19 68Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
     const t = Math.PI * (0.98 - (i / 8) * 0.96);
@@ -227,7 +228,9 @@ export function brachiosaurus() {
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
   const legs = [column(30, 48, 7.4, -1), column(66, 66, 7.2, 1)];
   const crest = E(24.6, 4.6, 6, 5);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(29, 7.2), foot(67, 7)], skin, { box: [10, 0, 92, 92] });
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(29, 7.2), foot(67, 7)], skin, {
+    box: [10, 0, 92, 92],
+  });
   d.clipStart(trunk, neck);
   for (const [x, y, r] of [
     [46, 44, 2.6],
@@ -591,7 +594,9 @@ export function velociraptor() {
       { transform: `translate(${x} ${G - 8}) scale(0.7) translate(${-x} ${-(G - 8)})` },
     );
   }
-  d.line('M4 31.4C12 32 18 32.2 25 31.2C26.4 30.8 27.4 30 28 29', shade(skin, -0.36), LINE, { opacity: 0.75 });
+  d.line('M4 31.4C12 32 18 32.2 25 31.2C26.4 30.8 27.4 30 28 29', shade(skin, -0.36), LINE, {
+    opacity: 0.75,
+  });
   d.flat(E(4.6, 28.6, 0.8, 0.6), shade(skin, -0.4));
   d.eye(22, 26.4, 1.5);
   return d.markup();
