@@ -361,6 +361,7 @@ export const howDerived = {
     "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
   't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
+  dragon: 'as it is, with the pink mane and back fins recoloured a deeper shade of its own green',
   fish: 'as it is, with the straight ends of its tail rounded',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
@@ -854,7 +855,7 @@ export const derived = {
   't-rex': () => {
     const arm = (d, [x, y], color) =>
       d
-        .shape(tube([x, y], [x - 1.2, y + 0.9], [x - 1.6, y + 2], [x - 2.8, y + 2.7], 1.15, 0.95, 0.8), color)
+        .shape(tube([x, y], [x - 1.2, y + 0.9], [x - 1.6, y + 2], [x - 2.8, y + 2.7], 1.5, 1.2, 0.95), color)
         .shape(
           limb(
             [
@@ -862,7 +863,7 @@ export const derived = {
               [x - 3.4, y + 3.2],
               [x - 3.9, y + 4],
             ],
-            [0.44, 0.38, 0.28],
+            [0.56, 0.48, 0.36],
           ),
           color,
         )
@@ -873,14 +874,15 @@ export const derived = {
               [x - 2.8, y + 3.6],
               [x - 2.7, y + 4.5],
             ],
-            [0.44, 0.38, 0.28],
+            [0.56, 0.48, 0.36],
           ),
           color,
         );
     return withDrawing(
       editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }),
-      arm(drawing('trf'), [8.2, 15], '#2F8A6E'),
-      arm(drawing('trn'), [12.4, 15.4], '#2A9E7C'),
+      // In the body's own greens, so they grow from it rather than sit on it.
+      arm(drawing('trf'), [8.2, 15], '#34B27C'),
+      arm(drawing('trn'), [12.4, 15.4], '#3FCB8A'),
     );
   },
 
@@ -908,7 +910,7 @@ export const derived = {
       [9.9, 23.9],
       [11.4, 25.1],
     ])
-      under.shape(E(x, y, 0.8), '#B4F2C8');
+      under.shape(E(x, y, 0.85), '#3E9E72');
     const over = drawing('gke');
     for (const [x, y, r] of [
       [11.8, 3.8, 0.45],
@@ -931,6 +933,19 @@ export const derived = {
     }
     return withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
   },
+
+  // The emoji's pink mane and back fins read as flat blocks stuck on: recoloured a deeper shade of
+  // the dragon's own green, they grow from it as one animal.
+  dragon: () =>
+    editFluent({
+      from: '1f409',
+      parts: [
+        {
+          at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
+          recolor: tint('#24806E', { keepDark: 0.04 }),
+        },
+      ],
+    }),
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
   // so that it is never taken for a bear.

@@ -8,7 +8,6 @@ export const fluentAnimals = {
   crab: '1f980',
   deer: '1f98c',
   dolphin: '1f42c',
-  dragon: '1f409',
   elephant: '1f418',
   flamingo: '1f9a9',
   fly: '1fab0',

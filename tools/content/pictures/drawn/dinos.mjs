@@ -159,7 +159,7 @@ export function ankylosaurus() {
   // behind that ends in one big bony club: a dinosaur, never a turtle's round shell.
   const d = drawing('ank');
   const skin = '#D59A4A';
-  const armour = '#7C8A9E';
+  const armour = '#A8692E';
   const bone = '#E8CF98';
   const far = shade(skin, -0.12);
   d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
@@ -175,7 +175,8 @@ export function ankylosaurus() {
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
-  const shell = 'M20 69C20 58 33 52 50 52C67 52 80 58 80 68C80 72 78 74 75 74H24C21 74 20 72 20 69Z';
+  const shell =
+    'M19 68C19 57 33 50 50 50C67 50 81 57 81 67C81 73 76 76 68 76.6C58 77.4 42 77.4 32 76.6C24 76 19 73 19 68Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
     const t = Math.PI * (0.98 - (i / 8) * 0.96);
@@ -184,7 +185,7 @@ export function ankylosaurus() {
       transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [20, 50, 80, 74] });
+  d.figure(shell, armour, { box: [19, 50, 81, 77] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
   for (const y of [61, 68])
@@ -207,7 +208,9 @@ export function ankylosaurus() {
   d.eye(12.6, 59.6, 1.5);
   toenails(d, 28.4, 7.8);
   toenails(d, 58.4, 7.8);
-  return d.markup();
+  // Drawn low and long, then raised a fifth from the ground so it fills its frame like the rest.
+  const { defs, body } = d.markup();
+  return { defs, body: `<g transform="translate(0 ${G}) scale(1 1.2) translate(0 ${-G})">${body}</g>` };
 }
 
 export function brachiosaurus() {
@@ -216,16 +219,18 @@ export function brachiosaurus() {
   const d = drawing('bra');
   const skin = '#E8A94C';
   const far = shade(skin, -0.12);
-  d.figure([column(41, 52, 5.6, 1), column(75, 66, 5.2, -1)], far);
+  d.figure([column(41, 48, 6.4, 1), column(75, 66, 6.2, -1), foot(42, 6.2), foot(74, 6)], far);
   // The belly rises to the chest, so that the long front legs show their length.
   const trunk =
     'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
-  const tail = tube([74, 62], [86, 66], [94, 72], [99, 78], 8, 4.4, 1.6);
-  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 9.4, 7.4, 6.2);
+  const tail = tube([72, 62], [80, 66], [85, 70], [89, 75], 8, 5, 2.4);
+  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 10.4, 8.6, 7.4);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const crest = E(24.6, 5, 5.2, 4.2);
-  const legs = [column(30, 52, 6.6, -1), column(66, 66, 6.4, 1)];
-  d.figure([trunk, tail, neck, head, crest, ...legs], skin, { box: [10, 0, 99, 92] });
+  const legs = [column(30, 48, 7.4, -1), column(66, 66, 7.2, 1)];
+  const crest = E(24.6, 4.6, 6, 5);
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(29, 7.2), foot(67, 7)], skin, {
+    box: [10, 0, 92, 92],
+  });
   d.clipStart(trunk, neck);
   for (const [x, y, r] of [
     [46, 44, 2.6],
@@ -240,8 +245,8 @@ export function brachiosaurus() {
   d.clipEnd();
   d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(22, 10.6, 1.3);
-  toenails(d, 29, 6.6);
-  toenails(d, 67, 6.4);
+  toenails(d, 29, 7.6);
+  toenails(d, 67, 7.4);
   return d.markup();
 }
 
@@ -251,20 +256,20 @@ export function brontosaurus() {
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
-  d.figure([column(42, 66, 6.6, 1), column(70, 66, 6.6, -1), foot(43, 6.4), foot(69, 6.4)], far);
-  const trunk = 'M24 60C24 46 36 40 50 40C66 40 78 48 78 60C78 70 70 76 56 76H40C30 76 24 70 24 60Z';
-  const tail = tube([70, 56], [86, 60], [94, 70], [100, 76], 10, 5, 1.2);
-  const neck = tube([34, 56], [24, 50], [16, 42], [10, 36], 9.4, 7.4, 5.6);
+  d.figure([column(44, 66, 7.8, 1), column(72, 66, 7.8, -1), foot(45, 7.6), foot(71, 7.6)], far);
+  const trunk = 'M22 60C22 44 36 36 50 36C68 36 80 46 80 60C80 71 71 78 56 78H40C29 78 22 71 22 60Z';
+  const tail = tube([70, 54], [88, 58], [96, 66], [101, 80], 12, 5.4, 1);
+  const neck = tube([36, 56], [24, 50], [18, 40], [11, 34], 14, 10.4, 7.4);
   const head = 'M0 34C0 29.4 3.4 27 8 27C13 27 16 29.6 16 33.6C16 37.4 13 40 8.6 40H5C2 40 0 37.6 0 34Z';
-  const legs = [column(34, 68, 7.6, -1), column(62, 68, 7.8, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(33, 7.6), foot(63, 7.8)], skin, { box: [0, 26, 100, 92] });
+  const legs = [column(34, 68, 8.8, -1), column(62, 68, 9, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 24, 100, 92] });
   d.clipStart(trunk, neck);
   d.shape(E(50, 78, 26, 8), mix(skin, '#E4F6D8', 0.75));
   d.clipEnd();
   d.line('M1.4 36C3.6 37.2 6.4 37.4 9 36.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(9, 31.6, 1.3);
-  toenails(d, 32.4, 8);
-  toenails(d, 63.4, 8.2);
+  toenails(d, 32.4, 9.2);
+  toenails(d, 63.4, 9.4);
   return d.markup();
 }
 
@@ -369,19 +374,19 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
-/** The allosaurus' horns drawn a quarter bigger round their base, so they read at tile size. */
-const BIG_HORN = 'translate(27 29) scale(1.3) translate(-27 -29)';
+/** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
+const BIG_HORN = 'translate(28 29) scale(0.62) translate(-28 -29)';
 
 export function allosaurus() {
-  // Long and level, a long low skull with a big red horn over each eye and a ridge of bumps along
+  // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
   // the snout, long three-fingered arms, stripes down the back: not the T. rex's huge head.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
-  const horn = '#E8562E';
+  const horn = '#B07A3E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [36, 62], [29, 66], 2.4), far);
+  d.figure(longArm([38, 54], [36, 62], [29, 66], 2.8), far);
   // The far horn, behind the near one and a shade darker.
   d.shape(
     'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
@@ -403,14 +408,14 @@ export function allosaurus() {
   stripes(
     d,
     [
-      [46, 0],
-      [53, 0],
-      [60, 0],
-      [67, 1.8],
+      [48, 0],
+      [58, 0],
+      [68, 1.8],
     ],
     37,
     10,
     ink,
+    3.4,
   );
   d.shape(E(50, 69, 20, 6), mix(skin, '#FBF0D6', 0.8));
   d.clipEnd();
@@ -418,22 +423,22 @@ export function allosaurus() {
   stripes(
     d,
     [
-      [74, 1],
-      [81, 0],
+      [78, 0],
       [88, -2],
     ],
     37,
     10,
     ink,
+    3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [38, 63], [31, 67], 2.6), skin, { box: [26, 52, 44, 72] });
+  d.figure(longArm([40, 55], [38, 63], [31, 67], 3), skin, { box: [26, 52, 44, 72] });
   d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
   // The mouth line with a smile and small teeth, the nostril.
   d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
   d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
-  // The low ridge of bumps along the top of the snout, and the big horn over the eye.
+  // The low ridge of bumps along the top of the snout, and the small horn over the eye.
   for (const [x, y, r] of [
     [9.4, 29.2, 1.6],
     [13.2, 28.4, 1.7],
@@ -468,27 +473,24 @@ export function spinosaurus() {
     d.line(`M${54 + (x - 54) * 0.5} 56L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.45 });
   d.clipEnd();
   d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
-  d.figure(arm([34, 54], [35, 61], [30, 65], 2.4), far);
+  d.figure(arm([33, 46], [34, 53], [29, 56], 2.8), far);
   const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
-  const trunk = 'M24 52C24 40 36 34 50 37C64 40 76 48 76 58C76 67 68 72 58 71C44 70 24 64 24 52Z';
-  const neck = tube([32, 50], [26, 44], [23, 40], [21, 37], 9.6, 8, 7);
+  const trunk = 'M26 44C24 32 34 26 46 30C60 34 76 46 76 58C76 67 68 72 58 71C44 70 28 58 26 44Z';
+  const neck = tube([34, 42], [30, 36], [27, 30], [24, 26], 11, 9.4, 8.4);
   // The long, low crocodile snout, narrow along its length and a little wider at the tip.
   const head =
-    'M0.6 40.6C0.6 38.6 2.4 37.4 5 37.4C6.6 37.4 7.6 38.4 10 38.4C16 38.2 18 31 24 31C30 31 32 35 32 39C32 43 29 45 24 45H10C7.6 45 6.6 44.2 5 44.2C2.4 44.2 0.6 43 0.6 41.6Z';
+    'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
   const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 30, 99, 92] });
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 18, 99, 92] });
   d.clipStart(tail, trunk, neck, head);
   d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
-  d.figure(arm([36, 55], [37, 62], [32, 66], 2.6), skin, { box: [28, 52, 40, 68] });
-  d.line('M1.6 41.4C10 41.8 18 42 29 41', '#34506E', LINE, { opacity: 0.75 });
-  d.flat(
-    'M4 41.6l.9 1.8.9-1.8ZM8 41.8l.9 1.8.9-1.8ZM12 41.9l.9 1.8.9-1.8ZM16 41.9l.9 1.8.9-1.8ZM20 41.8l.9 1.8.9-1.8Z',
-    '#FFF8EC',
-  );
-  d.flat(E(2.6, 39, 0.9, 0.7), '#34506E');
-  d.shape('M19 32C20 28.4 22.4 26.4 25 26.4C25.6 28.4 25.2 30.4 24 32Z', '#EE6A3E');
-  d.eye(25.6, 35.6, 1.4, { tilt: -15 });
+  d.figure(arm([35, 47], [36, 54], [31, 57], 3), skin, { box: [26, 42, 42, 62] });
+  // A shut mouth that curls up at the back: no teeth, a friendly face.
+  d.line('M1.6 29.4C10 29.8 18 30 27 29C28.4 28.6 29.4 27.8 30 26.8', '#34506E', LINE, { opacity: 0.75 });
+  d.flat(E(2.6, 27, 0.9, 0.7), '#34506E');
+  d.shape('M19 20C20 16.4 22.4 14.4 25 14.4C25.6 16.4 25.2 18.4 24 20Z', '#EE6A3E');
+  d.eye(25.6, 23.6, 1.5);
   return d.markup();
 }
 
@@ -514,38 +516,33 @@ export function velociraptor() {
   const feather = '#7A3A2A';
   const far = shade(skin, -0.12);
   // The far arm's fringe and the tail fan, behind the body.
-  for (const a of [70, 88, 106]) plume(d, 42, 52, a, 14, 2.8, shade(feather, -0.1));
+  for (const a of [76, 100]) plume(d, 42, 52, a, 12, 4, shade(feather, -0.1));
   // A ruff of feathers down the back of the neck.
   for (const [x, y, a] of [
-    [30, 28, -14],
-    [33, 32, 0],
-    [36, 36, 14],
+    [30, 28, -10],
+    [34, 34, 10],
   ])
-    plume(d, x, y, a, 9, 2.4, feather);
+    plume(d, x, y, a, 8, 3.6, feather);
   for (const [x, y, a, len] of [
-    [80, 40, -40, 14],
-    [84, 39, -22, 15],
-    [88, 38, -6, 15],
-    [90, 38, 10, 14],
-    [88, 40, 28, 12],
-    [84, 42, 44, 10],
+    [82, 40, -30, 13],
+    [87, 38, -8, 14],
+    [88, 40, 16, 12],
   ])
-    plume(d, x, y, a, len, 2.8, feather);
-  d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 4.2), sickleToe(67)], far);
+    plume(d, x, y, a, len, 4.4, feather);
+  d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 5), sickleToe(67)], far);
   const tail = tube([60, 46], [72, 43], [82, 40], [92, 37], 8, 4.8, 2.6);
   const trunk = 'M31 47C31 38 40 33 50 33C61 33 69 38 69 47C69 56 60 62 50 62C39 62 31 56 31 47Z';
   const neck = tube([38, 44], [32, 38], [28, 32], [24, 28], 7, 6, 5.4);
   // A long low narrow snout, the head deep only at the back.
   const head =
     'M1.6 29.6C1.6 28.4 3 27.6 6 27.2C12 26.4 16 21.4 22 21.4C27.4 21.4 30.4 24.4 30.4 28.4C30.4 32 27.4 34 22.4 34H7C3.6 34 1.6 31.6 1.6 30.4Z';
-  const near = [...hindLeg([52, 57], [46, 69], [50, 82], 37, 4.8), sickleToe(45)];
+  const near = [...hindLeg([52, 57], [46, 69], [50, 82], 37, 5.6), sickleToe(45)];
   // The crest of feathers sweeping back from the top of the head.
   for (const [x, y, a, len] of [
-    [22, 22.4, -38, 10],
-    [25, 22.6, -22, 11],
-    [27.6, 24, -6, 10],
+    [22, 22.4, -30, 8],
+    [26, 23, -10, 8],
   ])
-    plume(d, x, y, a, len, 2.2, feather);
+    plume(d, x, y, a, len, 3.4, feather);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 18, 98, 92] });
   // The stripes on the trunk and on the tail clipped one outline at a time (see the allosaurus).
   d.clipStart(trunk);
@@ -578,13 +575,11 @@ export function velociraptor() {
   d.clipEnd();
   // The near arm with its fringe of long feathers hanging back from it.
   for (const [x, y, a] of [
-    [41, 53, 56],
-    [40, 56, 74],
-    [38.4, 57.6, 92],
-    [36.4, 59, 110],
+    [41, 53, 62],
+    [39, 56.6, 90],
   ])
-    plume(d, x, y, a, 15, 3, feather);
-  d.figure(arm([38, 50], [40, 56], [34, 60], 2.2), skin, { box: [30, 48, 42, 62] });
+    plume(d, x, y, a, 12, 4.4, feather);
+  d.figure(arm([38, 50], [40, 56], [34, 60], 2.6), skin, { box: [30, 48, 42, 62] });
   // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
   // curving forward and down from it.
   // Dark horn, as the foot's own shade: a pale claw read as a loose crescent against the sky.
@@ -595,12 +590,15 @@ export function velociraptor() {
     d.shape(
       `M${x + 0.6} ${G - 9}C${x - 0.4} ${G - 13.6} ${x - 6.4} ${G - 14.4} ${x - 10} ${G - 4.6}C${x - 7} ${G - 8.4} ${x - 4.4} ${G - 9.6} ${x - 2.4} ${G - 7.6}Z`,
       c,
+      // Smaller than life: a claw that names it without looking sharp.
+      { transform: `translate(${x} ${G - 8}) scale(0.7) translate(${-x} ${-(G - 8)})` },
     );
   }
-  d.line('M4 31.4C12 32 18 32.2 26 31.4', shade(skin, -0.36), LINE, { opacity: 0.75 });
-  d.flat('M8 31.8l.8 1.6.8-1.6ZM12 32l.8 1.6.8-1.6ZM16 32l.8 1.6.8-1.6Z', '#FFF8EC');
+  d.line('M4 31.4C12 32 18 32.2 25 31.2C26.4 30.8 27.4 30 28 29', shade(skin, -0.36), LINE, {
+    opacity: 0.75,
+  });
   d.flat(E(4.6, 28.6, 0.8, 0.6), shade(skin, -0.4));
-  d.eye(22, 26.4, 1.3, { tilt: -10 });
+  d.eye(22, 26.4, 1.5);
   return d.markup();
 }
 
@@ -611,14 +609,14 @@ export function coelophysis() {
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 3.2), far, { transform: 'rotate(-38 64 58)' });
-  d.figure(longArm([44, 54], [42, 60], [36, 62], 1.6), far);
-  const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 7, 3.6, 1);
-  const trunk = 'M40 52C40 44 46 40 54 40C62 40 68 44 68 51C68 58 62 62 54 62C46 62 40 58 40 52Z';
-  const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 6, 4.4, 3.8);
+  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 4.6), far, { transform: 'rotate(-30 64 58)' });
+  d.figure(longArm([44, 54], [42, 60], [36, 62], 2.2), far);
+  const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 9.4, 5, 1.4);
+  const trunk = 'M38 52C38 43 45 38 54 38C63 38 70 43 70 51C70 59 63 64 54 64C45 64 38 59 38 52Z';
+  const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 8, 6, 5.2);
   const head =
     'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
-  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 3.6);
+  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 5.2);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
@@ -634,14 +632,10 @@ export function coelophysis() {
   d.clipStart(trunk);
   d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 54], [44, 60], [38, 63], 1.8), skin, { box: [32, 52, 50, 68] });
-  d.line('M5 21.6C12 22.2 18 22.2 25 21.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(
-    'M7 21.9l1 2 1-2ZM10.4 22l1 2 1-2ZM13.8 22.1l1 2 1-2ZM17.2 22.1l1 2 1-2ZM20.6 21.9l1 2 1-2Z',
-    '#FFF8EC',
-  );
+  d.figure(longArm([46, 54], [44, 60], [38, 63], 2.4), skin, { box: [32, 52, 50, 68] });
+  d.line('M5 21.6C12 22.2 18 22.2 24 21.4C25.4 21 26.4 20.2 27 19.4', '#4E7A26', LINE, { opacity: 0.75 });
   d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
-  d.eye(21.4, 18.6, 1.2, { tilt: -10 });
+  d.eye(21.4, 18.6, 1.4);
   return d.markup();
 }
 

@@ -8,9 +8,9 @@ import { smoothTube } from '../lib/smooth.mjs';
 
 // They stand on y = 84 in their own drawing, moved down to the set's ground (92) at the end.
 const G = 84;
-const onGround = (d) => {
+const onGround = (d, tall = 1) => {
   const { defs, body } = d.markup();
-  return { defs, body: `<g transform="translate(0 8)">${body}</g>` };
+  return { defs, body: `<g transform="translate(0 92) scale(1 ${tall}) translate(0 ${-G})">${body}</g>` };
 };
 
 /** A short leg bent out from the body to a flat foot with three toes pointing forward (left). */
@@ -81,7 +81,7 @@ export function alligator() {
   d.flat(E(8, 45.8, 0.8, 0.6), shade(skin, -0.25));
   d.shape(E(28, 46.4, 3.2, 2.8), '#E2C24E');
   d.eye(28, 46.4, 1.3, { ry: 1.9 });
-  return onGround(d);
+  return onGround(d, 1.2);
 }
 
 export function crocodile() {
@@ -103,8 +103,8 @@ export function crocodile() {
     2.6,
     shade(skin, -0.14),
   );
-  const trunk = 'M28 60C28 51 38 47 52 47C65 47 74 51 76 58C77 67 68 72 54 72H38C31 72 28 67 28 60Z';
-  const tail = tube([66, 58], [84, 60], [96, 56], [99, 45], 9.4, 5, 1.4);
+  const trunk = 'M26 60C26 50 38 45 52 45C66 45 76 50 78 58C79 68 69 73 54 73H38C30 73 26 68 26 60Z';
+  const tail = tube([66, 58], [84, 60], [98, 54], [98, 38], 10.4, 6, 1.8);
   // The long narrow jaws to a point (V), shut, the teeth of both rows showing along a smile.
   const jaws =
     'M42 52C38 46 32 45 27 45C19 45.6 10 48.6 3 53C1.4 54 1.4 55.6 3 56.2C10 59.4 22 62.6 32 63.4C40 64 43 59 42 52Z';
@@ -116,8 +116,8 @@ export function crocodile() {
   d.clipEnd();
   const mouth = (x) => 54.8 + (x - 4) * 0.1 + Math.max(0, x - 26) * -0.22;
   const teeth = [
-    ...[6.4, 11, 15.6, 20.2, 24.8].map((x) => `M${x} ${mouth(x) - 0.3}l1.9 4 1.9-4Z`),
-    ...[8.8, 13.4, 18, 22.6, 27.2].map((x) => `M${x} ${mouth(x) + 0.3}l1.8-3.6 1.8 3.6Z`),
+    ...[6.4, 11, 15.6, 20.2, 24.8].map((x) => `M${x} ${mouth(x) - 0.3}l2.1 4.8 2.1-4.8Z`),
+    ...[8.8, 13.4, 18, 22.6, 27.2].map((x) => `M${x} ${mouth(x) + 0.3}l2-4.4 2 4.4Z`),
   ].join('');
   d.flat(teeth, '#FFF8EC');
   d.line(
@@ -128,7 +128,7 @@ export function crocodile() {
   d.flat(E(3.6, 54, 0.9, 0.7), shade(skin, -0.34));
   d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
   d.eye(32, 46, 1.2, { ry: 1.8 });
-  return onGround(d);
+  return onGround(d, 1.3);
 }
 
 export function iguana() {
@@ -143,8 +143,8 @@ export function iguana() {
   for (let i = 0; i < 12; i++) {
     const x = 20 + i * 4.6;
     const y = x < 30 ? 44.6 + (x - 20) * 0.3 : 47.6 + Math.max(0, x - 64) * 0.15;
-    const h = i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4;
-    d.shape(`M${x - 2.2} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.2} ${y + 2.4}Z`, '#2F8A3A');
+    const h = 1.45 * (i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4);
+    d.shape(`M${x - 2.4} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.4} ${y + 2.4}Z`, '#2F8A3A');
   }
   const trunk = 'M26 58C26 51 34 48 48 48C60 48 70 52 72 58C73 65 65 70 52 70H36C29 70 26 65 26 58Z';
   // The long tail curls up at its end.
@@ -152,9 +152,9 @@ export function iguana() {
   const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
   const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
   // The big dewlap hanging under the chin.
-  const dewlap = 'M8 55C8 68 16 76 25 74C30 68 30 60 26 53Z';
+  const dewlap = 'M7 54C5 72 15 83 27 80C33 71 32 60 27 52Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
-  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 34, 100, 88] });
+  d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 26, 100, 88] });
   d.clipStart(tail);
   for (const [x, y, a] of [
     [72, 61.4, 0],
@@ -167,7 +167,7 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(18, 67, 10, 9), mix(skin, '#E8F0A0', 0.45));
+  d.shape(E(18, 70, 12, 11), mix(skin, '#F2E27A', 0.55));
   d.clipEnd();
   d.shape(E(21, 52, 3.4, 3), '#C8E07A');
   d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
