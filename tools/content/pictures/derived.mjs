@@ -39,11 +39,15 @@ const otterFace = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
-/** A pond with a wavy top and round ends, ripples round whatever stands in it. */
+/**
+ * A pond seen as a soft wave: a wavy top over a round low mound that curves down into the
+ * frame at both ends (no straight side), ripples round whatever stands in it.
+ */
 export const water = (d, top) => {
-  const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
+  const t = top + 1;
+  const pond = `M0.4 ${t + 8}C1 ${t + 4} 2.4 ${t + 0.8} 4.4 ${t + 0.4}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0C29.6 ${t + 0.8} 31 ${t + 4} 31.6 ${t + 8}C27.6 ${t + 9.8} 4.4 ${t + 9.8} 0.4 ${t + 8}Z`;
   d.shape(pond, '#4FB4EE', { hi: 0.3 });
-  d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
+  d.line(`M5 ${top + 4}q3-1.2 6 0M13.4 ${top + 5.8}q3-1.2 6 0M21.6 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
     opacity: 0.9,
   });
   return d;
@@ -269,9 +273,9 @@ const HORSE_FAR_LEGS = [16, 17];
 const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.26, Math.min(0.92, 0.56 + toHsl(hex)[2] * 0.48)]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.16, Math.min(0.97, 0.62 + toHsl(hex)[2] * 0.42)]);
 /** The same a step darker, for the legs on the far side. */
-const paleFar = (hue) => (hex) => fromHsl([hue, 0.22, Math.min(0.86, 0.47 + toHsl(hex)[2] * 0.48)]);
+const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.84, 0.5 + toHsl(hex)[2] * 0.42)]);
 /** The pale horses' shading: a definite band inside the lower and back edges, no rim (a rim blurred into a halo). */
 const HORSE_SHADE = { offset: 0.8, blur: 0.4, opacity: 0.8, rim: 0 };
 
@@ -647,14 +651,14 @@ export const derived = {
             { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
             {
               at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#6F9BE8', { keepDark: 0, lightShift: 0.32 }),
+              recolor: tint('#3F7BE0', { keepDark: 0, lightShift: 0.08 }),
             },
           ],
         }),
         null,
         drawing('pg', { scale: 0.32 })
           .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.4, Math.min(0.95, 0.58 + toHsl(hex)[2] * 0.42)]) }).body}</g>`,
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.3, Math.min(0.97, 0.5 + toHsl(hex)[2] * 0.48)]) }).body}</g>`,
           )
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           .eye(6.02, 5.96, 0.5),
@@ -676,9 +680,9 @@ export const derived = {
               { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
               {
                 at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-                recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+                recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }),
               },
-              { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+              { at: [0, 1], recolor: tint('#7A6FE8', { keepDark: 0, lightShift: 0.12 }) },
             ],
           }),
           null,

@@ -80,6 +80,12 @@ export const unPurple = (hex) => {
   return h > 250 && h < 350 && sat > 0.12 ? fromHsl([14, Math.min(sat, 0.38), l * 0.92]) : hex;
 };
 
+/** The emoji's bright orange antlers turned a moose's tan brown (the face's browns are darker). */
+const antlerTan = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
+};
+
 /** A tail from the right hip along a curve, with a tip of another colour. */
 const tail =
   (color, tip, p, [a, b, c], tipSize = 2.2) =>
@@ -305,7 +311,7 @@ export const faces = {
       recolor: tint('#6E4436', { keepDark: 0.06 }),
       transform: 'translate(1.4 2.2) scale(0.94)',
     });
-    const head = editFluent({ from: '1face', drop: [18, 19, 20], recolor: unPurple });
+    const head = editFluent({ from: '1face', drop: [18, 19, 20], recolor: (hex) => antlerTan(unPurple(hex)) });
     return join(body, {
       defs: head.defs,
       body: `<g transform="translate(-0.4 -0.6) scale(0.56)">${head.body}</g>`,
