@@ -31,6 +31,12 @@ const zebraStripes = () => {
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
 
+/** The sheep's fleece ending in round locks over the tops of the legs, never a straight edge. */
+const fleeceHem = (d) => {
+  for (let x = 11.2; x <= 29; x += 2.55) d.shape(E(x, 23.7, 1.7, 1.25), '#EBDDB4', { hi: 0.15 });
+  return d;
+};
+
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
   const m = drawing('of')
@@ -114,8 +120,20 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
+/**
+ * The grey animals' purple shading (a smear under the belly and over the face) made a plain
+ * cool grey of the same lightness, a touch lighter so the face reads.
+ */
+const greyNotPurple = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 240 && h < 345 && sat > 0.08 ? fromHsl([235, 0.06, Math.min(0.9, l * 1.08)]) : hex;
+};
+
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
-const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
+const hippoBody = [
+  { at: [18, 19, 20, 21], replace: '' },
+  { at: Array.from({ length: 50 }, (_, i) => i).filter((i) => i < 18 || i > 21), recolor: greyNotPurple },
+];
 
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
@@ -259,6 +277,16 @@ function mouse() {
 }
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
+/**
+ * The llama's coat a warm light fawn that stays clear of the sky down to the hooves (a near
+ * white cream faded the lower legs to see-through).
+ */
+const llamaCoat = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320))) return fromHsl([34, 0.5, Math.min(0.8, l * 0.86)]);
+  return hex;
+};
+
 const cream = (hex) => {
   const [h, sat, l] = toHsl(hex);
   if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
@@ -423,13 +451,18 @@ export const derived = {
       drawing('bfn').shape(horn(0, 0, 1.25), '#A29EAA'),
     );
   },
+  // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
   cow: () =>
-    rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
-      28.9,
-      11,
-      '#E6DFEC',
-      '#4A4452',
-    ]),
+    innerShaded(
+      rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
+        28.9,
+        11,
+        '#E6DFEC',
+        '#4A4452',
+      ]),
+      PALE_EDGE,
+      PALE_SHADE,
+    ),
   hippo: () =>
     roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
       d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
@@ -543,7 +576,7 @@ export const derived = {
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
     withDrawing(
-      editFluent({ from: '1f98f', drop: [0, 1, 2] }),
+      editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
       drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#857A88', {
         hi: 0.25,
         edge: 0.1,
@@ -999,14 +1032,16 @@ export const derived = {
         ],
       }),
       null,
-      drawing('shl', { scale: 0.32 })
-        .clipStart(legs)
-        .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
-        .clipEnd(),
+      fleeceHem(
+        drawing('shl', { scale: 0.32 })
+          .clipStart(legs)
+          .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
+          .clipEnd(),
+      ),
     );
   },
 
-  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
+  llama: () => innerShaded(editFluent({ from: '1f999', recolor: llamaCoat }), '#9A7A52', bandOnly),
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.
