@@ -418,7 +418,7 @@ export const derived = {
         r: 1.6,
         drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
         // The face a shade lighter than the mane, so that the two read apart and the eye shows.
-        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.08) }],
+        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.12) }],
       },
       [29.2, 12.4, '#7A4A3C', '#3E2620'],
     ),
@@ -444,11 +444,14 @@ export const derived = {
           bottom: 27.2,
           r: 2,
           drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
+          // Its muddy purple shading made a clean slate grey.
+          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: greyNotPurple }],
         },
         [29.05, 10.8, '#5E5A68', '#37333F'],
       ),
-      drawing('bfh').shape(horn(1.4, -0.9, 1), '#7E7A86'),
-      drawing('bfn').shape(horn(0, 0, 1.25), '#A29EAA'),
+      // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
+      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
+      drawing('bfn').shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
