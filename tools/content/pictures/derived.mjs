@@ -23,6 +23,13 @@ const zebraStripes = () => {
     d.shape(tube([x, 11.6], [x - 0.8, 14.6], [x - 0.2, 18], [x - 1.4, 21.4], 0.62, 0.5, 0.2), ink);
   for (const y of [8.6, 11.2, 13.8])
     d.shape(tube([5.4, y + 0.8], [7.6, y - 0.2], [10, y - 0.4], [12.8, y + 0.6], 0.2, 0.5, 0.55), ink);
+  d.clipEnd();
+  // The hind legs' stripes as whole bands across each leg, ending at its edges (the emoji's
+  // short bits looked loose).
+  const z = loadFluent('1f993').parts;
+  d.clipStart([outlineOf(z[16]), outlineOf(z[3])]);
+  for (const y of [23.4, 25.7, 28])
+    d.shape(tube([19.4, y + 0.5], [23, y], [27, y - 0.4], [31, y - 1], 0.5, 0.55, 0.5), ink);
   const m = d.clipEnd().markup();
   return `<defs>${m.defs}</defs>${m.body}`;
 };
@@ -394,6 +401,7 @@ export const howDerived = {
   't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   fish: 'as it is, with the straight ends of its tail rounded',
+  tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
   hedgehog:
@@ -522,12 +530,23 @@ export const derived = {
     ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
+  // The emoji's short bars on the legs (they looked loose) drawn again as bands right across
+  // each leg, ending at its edges.
+  tiger: () => {
+    const t = loadFluent('1f405').parts;
+    const legs = [14, 5, 9, 11].map((i) => outlineOf(t[i]));
+    const bands = drawing('tgl', { scale: 0.32 }).clipStart(legs);
+    for (const y of [25.3, 27.4])
+      bands.shape(tube([1, y], [10, y + 0.3], [20, y - 0.3], [31, y], 0.55, 0.6, 0.55), '#4A3A58');
+    bands.clipEnd();
+    return withDrawing(editFluent({ from: '1f405', drop: [19, 30, 31, 32] }), null, bands);
+  },
   zebra: () =>
     roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
       base: editFluent({
         from: '1f993',
-        drop: [35, 36, 37, 38, 39, 40, 41, 44],
-        between: [{ after: 34, markup: zebraStripes() }],
+        drop: [32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
+        between: [{ after: 31, markup: zebraStripes() }],
       }),
     }),
   // The frame cut the feet in half along the ground: the corners are rounded and the
