@@ -5,8 +5,8 @@ import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
 
 /**
- * Side on, facing left, standing on its short legs: a reddish-brown barrel body with no tail, a
- * big blunt square head with its nose high on a flat front, small round ears.
+ * Side on, facing left, standing on its short legs: a round reddish-brown barrel body with no tail,
+ * a big blunt head with rounded corners and its nose high on the front, small round ears.
  */
 export function capybara() {
   const d = drawing('cap');
@@ -14,16 +14,16 @@ export function capybara() {
   const legAt = (x) =>
     leg(
       [
-        [x, 62],
-        [x, 76],
+        [x, 64],
+        [x, 78],
         [x - 0.6, 92],
       ],
-      [6.6, 6, 5.8],
+      [8, 7.4, 7],
     );
-  d.figure([legAt(30), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
-  const body = 'M22 48C22 36 32 30 46 30H74C88 30 96 40 96 54C96 67 88 75 74 75H36C28 75 22 69 22 60Z';
-  const head = 'M3 40C3 31 10 24 22 24C34 24 42 31 42 42V56C42 64 36 69 27 69H11C6 69 3 65 3 59Z';
-  d.figure([body, head, E(34, 25, 4.8, 4), legAt(38), legAt(84)], fur, { box: [3, 21, 96, 92] });
+  d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
+  const body = 'M22 52C22 36 36 29 56 29C80 29 97 38 97 55C97 70 84 79 62 79C38 79 22 70 22 56Z';
+  const head = 'M3 43C3 31 11 23.4 23 23.4C35 23.4 43 31 43 43V54C43 64 36 70 26 70H14C7 70 3 64.6 3 58Z';
+  d.figure([body, head, E(34, 25, 4.8, 4), legAt(40), legAt(83)], fur, { box: [3, 21, 97, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
   d.flat(E(4, 50, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
