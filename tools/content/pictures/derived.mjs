@@ -480,11 +480,23 @@ export const derived = {
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
     keepIn(
-      // Without the pale band over the rump, which the frame cut into a straight slab.
-      editFluent({ from: '1f9a1', drop: [0, 1, 2, 13] }),
+      // Without the pale band over the rump, which the frame cut into a straight slab, nor the
+      // blurred smudges over the rear and the purple under the belly (a muddy look); the face
+      // stripe white, so it reads as the badger's own mark.
+      editFluent({
+        from: '1f9a1',
+        drop: [0, 1, 2, 13, 14, 15, 16, 17, 18, 29, 31, 32, 33],
+        recolor: greyNotPurple,
+        parts: [
+          {
+            at: [22, 23, 25],
+            recolor: (hex) => fromHsl([250, 0.1, Math.min(0.97, 0.7 + toHsl(hex)[2] * 0.3)]),
+          },
+        ],
+      }),
       'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
       'badgerRear',
-      drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
+      drawing('bg').shape(tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5), '#6A6874'),
     ),
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
