@@ -201,21 +201,16 @@ const griffonParts = () => {
   const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
   const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
   const head = E(7.6, 10.2, 5.2, 4.8);
+  // The feathers' brown runs back over the lion's shoulders and fades into its gold, so the eagle
+  // front and the lion back read as one body, not two glued.
+  front
+    .clipStart(outlineOf(loadFluent(LEOPARD).parts[16]))
+    .blur(E(13.6, 18, 6.8, 7.6), GRIFFON_FEATHER, 2, 0.9)
+    .clipEnd();
   const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
   front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
   front.clipStart(shapes);
-  // Feathers drawn as soft scallops down the neck and chest, a paler cream face under the eye.
-  for (const [x, y] of [
-    [6.4, 15.6],
-    [9.2, 16.2],
-    [7.6, 18.6],
-    [10.4, 19.2],
-    [6.2, 20.8],
-    [9, 21.6],
-  ])
-    front.line(`M${x - 1.2} ${y}Q${x} ${y + 1.2} ${x + 1.2} ${y}`, shade(GRIFFON_FEATHER, -0.16), 0.32, {
-      opacity: 0.8,
-    });
+  // A paler cream face under the eye.
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
