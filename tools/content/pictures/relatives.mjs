@@ -215,6 +215,11 @@ function armadillo() {
     top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
   top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
   top.clipEnd();
+  // A shield of the same grey over the brow, running on from the shell, so the head belongs to it.
+  top.shape(
+    'M11.4 16.4C8.8 15.6 5.4 16.4 3.8 19.4 3.8 20.2 4.4 20.6 5.2 20.3 7 19.5 9.2 19.8 11.6 21.2Z',
+    '#A99AA8',
+  );
   top.shape(E(8.6, 15.6, 1.3, 2.6), '#D7A79C', { transform: 'rotate(-24 8.6 15.6)' });
   return withDrawing(base, back, top);
 }
@@ -229,5 +234,5 @@ export const howRelatives = {
     'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
-  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
+  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
 };
