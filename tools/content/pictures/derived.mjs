@@ -138,7 +138,7 @@ const greyNotPurple = (hex) => {
 
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
 const hippoBody = [
-  { at: [18, 19, 20, 21], replace: '' },
+  { at: [0, 1, 2, 3, 4, 5, 18, 19, 20, 21], replace: '' },
   { at: Array.from({ length: 50 }, (_, i) => i).filter((i) => i < 18 || i > 21), recolor: greyNotPurple },
 ];
 
@@ -470,7 +470,17 @@ export const derived = {
     ),
   hippo: () =>
     roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
-      d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
+      d
+        .shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570')
+        // The far legs round and chunky, a shade darker behind (the emoji's were flat dark slabs).
+        .figure(
+          [
+            tube([11.4, 16.6], [10.4, 19.2], [9.2, 21.6], [8.4, 23.2], 1.9, 1.85, 1.8),
+            tube([20.4, 16.6], [19.4, 19.2], [18.2, 21.6], [17.4, 23.2], 1.9, 1.85, 1.8),
+          ],
+          '#5E5A66',
+          { box: [6, 15, 23, 25] },
+        ),
     ),
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
