@@ -115,6 +115,12 @@ function gorilla() {
   const base = editFluent({
     from: GORILLA,
     drop: GORILLA_MOUTH,
+    // A darker coat with the purple haze under the belly made a clean slate, so the body's
+    // shape reads against the pale face.
+    recolor: (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 230 && h < 345 ? fromHsl([240, Math.min(sat, 0.08), l * 0.86]) : hex;
+    },
     parts: GORILLA_HEAD.map((i) => ({ at: [i], replace: `<g transform="${big}">${parts[i]}</g>` })),
   });
   // A clear face: a bigger dark eye under the brow, nostrils and a gentle smile on the muzzle.
