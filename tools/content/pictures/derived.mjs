@@ -302,7 +302,7 @@ const HORSE_FAR_LEGS = [16, 17];
 const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.16, Math.min(0.97, 0.62 + toHsl(hex)[2] * 0.42)]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.1, Math.min(0.98, 0.64 + toHsl(hex)[2] * 0.42)]);
 /** The same a step darker, for the legs on the far side. */
 const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.84, 0.5 + toHsl(hex)[2] * 0.42)]);
 /** The pale horses' shading: a definite band inside the lower and back edges, no rim (a rim blurred into a halo). */
