@@ -615,9 +615,10 @@ export const derived = {
   rhinoceros: () =>
     withDrawing(
       editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#857A88', {
-        hi: 0.25,
-        edge: 0.1,
+      // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
+        light: 0.14,
+        edge: 0.3,
       }),
       null,
     ),
