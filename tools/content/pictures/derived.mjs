@@ -501,7 +501,10 @@ export const derived = {
       }),
       'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
       'badgerRear',
-      drawing('bg').shape(tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5), '#6A6874'),
+      drawing('bg').shape(
+        tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5),
+        '#6A6874',
+      ),
     ),
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.

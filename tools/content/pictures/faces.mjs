@@ -317,7 +317,11 @@ export const faces = {
       recolor: tint('#6E4436', { keepDark: 0.06 }),
       transform: 'translate(1.4 2.2) scale(0.94)',
     });
-    const head = editFluent({ from: '1face', drop: [18, 19, 20], recolor: (hex) => antlerTan(unPurple(hex)) });
+    const head = editFluent({
+      from: '1face',
+      drop: [18, 19, 20],
+      recolor: (hex) => antlerTan(unPurple(hex)),
+    });
     return join(body, {
       defs: head.defs,
       body: `<g transform="translate(-0.4 -0.6) scale(0.56)">${head.body}</g>`,

@@ -68,7 +68,10 @@ export function minotaur() {
   });
   body.figure(skinParts, skin, { box: [5.4, 9.4, 26.6, 22] });
   // A simple blue tunic over the chest (a bare muscled chest unsettled), the arms bare.
-  body.clipStart(chest).shape(R(8, 9.4, 16, 14, 1), tunic).clipEnd();
+  body
+    .clipStart(chest)
+    .shape(R(8, 9.4, 16, 14, 1), tunic)
+    .clipEnd();
   body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040');
   body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#2F6FAE');
   // The bull's thick neck from the head down onto the shoulders, its fur ending in a soft
