@@ -23,6 +23,13 @@ const zebraStripes = () => {
     d.shape(tube([x, 11.6], [x - 0.8, 14.6], [x - 0.2, 18], [x - 1.4, 21.4], 0.62, 0.5, 0.2), ink);
   for (const y of [8.6, 11.2, 13.8])
     d.shape(tube([5.4, y + 0.8], [7.6, y - 0.2], [10, y - 0.4], [12.8, y + 0.6], 0.2, 0.5, 0.55), ink);
+  d.clipEnd();
+  // The hind legs' stripes as whole bands across each leg, ending at its edges (the emoji's
+  // short bits looked loose).
+  const z = loadFluent('1f993').parts;
+  d.clipStart([outlineOf(z[16]), outlineOf(z[3])]);
+  for (const y of [23.4, 25.7, 28])
+    d.shape(tube([19.4, y + 0.5], [23, y], [27, y - 0.4], [31, y - 1], 0.5, 0.55, 0.5), ink);
   const m = d.clipEnd().markup();
   return `<defs>${m.defs}</defs>${m.body}`;
 };
@@ -30,6 +37,12 @@ const zebraStripes = () => {
 /** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
+
+/** The sheep's fleece ending in round locks over the tops of the legs, never a straight edge. */
+const fleeceHem = (d) => {
+  for (let x = 11.2; x <= 29; x += 2.55) d.shape(E(x, 23.7, 1.7, 1.25), '#EBDDB4', { hi: 0.15 });
+  return d;
+};
 
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
@@ -39,11 +52,15 @@ const otterFace = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
-/** A pond with a wavy top and round ends, ripples round whatever stands in it. */
+/**
+ * A pond seen as a soft wave: a wavy top over a round low mound that curves down into the
+ * frame at both ends (no straight side), ripples round whatever stands in it.
+ */
 export const water = (d, top) => {
-  const pond = `M1.4 ${top + 1}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0t4 0q1.2 0 1.2 1.4V${top + 6.4}c0 2-1.6 3.2-4 3.2H4.6c-2.4 0-4-1.2-4-3.2V${top + 2.2}c0-.8.3-1.2.8-1.2Z`;
+  const t = top + 1;
+  const pond = `M0.4 ${t + 8}C1 ${t + 4} 2.4 ${t + 0.8} 4.4 ${t + 0.4}q2-1.4 4 0t4 0t4 0t4 0t4 0t4 0C29.6 ${t + 0.8} 31 ${t + 4} 31.6 ${t + 8}C27.6 ${t + 9.8} 4.4 ${t + 9.8} 0.4 ${t + 8}Z`;
   d.shape(pond, '#4FB4EE', { hi: 0.3 });
-  d.line(`M3 ${top + 4}q3-1.2 6 0M13 ${top + 5.6}q3-1.2 6 0M23 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
+  d.line(`M5 ${top + 4}q3-1.2 6 0M13.4 ${top + 5.8}q3-1.2 6 0M21.6 ${top + 3.8}q3-1.2 6 0`, '#CFEFFF', 0.55, {
     opacity: 0.9,
   });
   return d;
@@ -110,8 +127,20 @@ function roundCuts(code, cuts, { base = editFluent({ from: code }), under, over 
   return { defs: defs + u.defs + o.defs, body: u.body + body + o.body };
 }
 
+/**
+ * The grey animals' purple shading (a smear under the belly and over the face) made a plain
+ * cool grey of the same lightness, a touch lighter so the face reads.
+ */
+const greyNotPurple = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 240 && h < 345 && sat > 0.08 ? fromHsl([235, 0.06, Math.min(0.9, l * 1.08)]) : hex;
+};
+
 /** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
-const hippoBody = [{ at: [18, 19, 20, 21], replace: '' }];
+const hippoBody = [
+  { at: [0, 1, 2, 3, 4, 5, 18, 19, 20, 21], replace: '' },
+  { at: Array.from({ length: 50 }, (_, i) => i).filter((i) => i < 18 || i > 21), recolor: greyNotPurple },
+];
 
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
@@ -172,21 +201,16 @@ const griffonParts = () => {
   const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
   const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
   const head = E(7.6, 10.2, 5.2, 4.8);
+  // The feathers' brown runs back over the lion's shoulders and fades into its gold, so the eagle
+  // front and the lion back read as one body, not two glued.
+  front
+    .clipStart(outlineOf(loadFluent(LEOPARD).parts[16]))
+    .blur(E(13.6, 18, 6.8, 7.6), GRIFFON_FEATHER, 2, 0.9)
+    .clipEnd();
   const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
   front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
   front.clipStart(shapes);
-  // Feathers drawn as soft scallops down the neck and chest, a paler cream face under the eye.
-  for (const [x, y] of [
-    [6.4, 15.6],
-    [9.2, 16.2],
-    [7.6, 18.6],
-    [10.4, 19.2],
-    [6.2, 20.8],
-    [9, 21.6],
-  ])
-    front.line(`M${x - 1.2} ${y}Q${x} ${y + 1.2} ${x + 1.2} ${y}`, shade(GRIFFON_FEATHER, -0.16), 0.32, {
-      opacity: 0.8,
-    });
+  // A paler cream face under the eye.
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
@@ -231,10 +255,12 @@ function mouse() {
   const pink = '#EE98A8';
   const d = drawing('mo', { scale: 0.32 });
   d.shape(tube([26.4, 24.4], [31.6, 24], [31.8, 29.8], [25, 29.8], 0.62, 0.5, 0.36), pink);
-  d.figure([tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9)], shade(fur, -0.12), {
-    box: [12, 20, 17, 29],
-  });
-  d.shape(E(13.6, 29, 1.5, 0.8), shade(pink, -0.08));
+  // The feet are part of the legs' silhouette, shaded with them (pink ovals looked loose).
+  d.figure(
+    [tube([14.6, 21], [14.6, 24], [14.4, 26.6], [14.2, 28.4], 1.05, 0.95, 0.9), E(13.6, 29, 1.6, 0.9)],
+    shade(fur, -0.12),
+    { box: [12, 20, 17, 30] },
+  );
   const body = E(17.4, 18.6, 10.2, 8.8);
   d.figure(
     [
@@ -242,19 +268,26 @@ function mouse() {
       E(8.4, 14.4, 5.4, 2.8),
       E(22.8, 22, 5.4, 5.6),
       tube([10.6, 20], [10.4, 23.4], [10.2, 26.4], [10, 28.4], 1.15, 1.05, 1),
+      E(9.4, 29, 1.7, 0.9),
+      'M18 29.6C18 28.4 19.4 27.4 21.6 27.4 24 27.4 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z',
     ],
     fur,
-    { box: [7, 10.6, 28.4, 29], light: 0.04 },
-  );
-  d.shape(E(9.4, 29, 1.6, 0.8), pink);
-  d.shape(
-    'M18 29.6C18 28.4 19.4 27.8 21.6 27.8 24 27.8 25.6 28.4 25.6 29.2 25.6 29.8 24.8 30 23.6 30H19C18.4 30 18 29.9 18 29.6Z',
-    pink,
+    { box: [7, 10.6, 28.4, 30], light: 0.04 },
   );
   return withDrawing(base, d, null);
 }
 
 /** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
+/**
+ * The llama's coat a warm light fawn that stays clear of the sky down to the hooves (a near
+ * white cream faded the lower legs to see-through).
+ */
+const llamaCoat = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320))) return fromHsl([34, 0.5, Math.min(0.8, l * 0.86)]);
+  return hex;
+};
+
 const cream = (hex) => {
   const [h, sat, l] = toHsl(hex);
   if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
@@ -269,9 +302,9 @@ const HORSE_FAR_LEGS = [16, 17];
 const HORSE_LEG_SHADOWS = [18, 28, 30, 31];
 
 /** Any colour to a near white of the given hue that keeps its shading. */
-const pale = (hue) => (hex) => fromHsl([hue, 0.26, Math.min(0.92, 0.56 + toHsl(hex)[2] * 0.48)]);
+const pale = (hue) => (hex) => fromHsl([hue, 0.1, Math.min(0.98, 0.64 + toHsl(hex)[2] * 0.42)]);
 /** The same a step darker, for the legs on the far side. */
-const paleFar = (hue) => (hex) => fromHsl([hue, 0.22, Math.min(0.86, 0.47 + toHsl(hex)[2] * 0.48)]);
+const paleFar = (hue) => (hex) => fromHsl([hue, 0.2, Math.min(0.84, 0.5 + toHsl(hex)[2] * 0.42)]);
 /** The pale horses' shading: a definite band inside the lower and back edges, no rim (a rim blurred into a halo). */
 const HORSE_SHADE = { offset: 0.8, blur: 0.4, opacity: 0.8, rim: 0 };
 
@@ -363,6 +396,7 @@ export const howDerived = {
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
   dragon: 'as it is, with the pink mane and back fins recoloured a deeper shade of its own green',
   fish: 'as it is, with the straight ends of its tail rounded',
+  tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, with the straight bottom of its frame rounded',
   hedgehog:
@@ -387,7 +421,7 @@ export const derived = {
         r: 1.6,
         drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
         // The face a shade lighter than the mane, so that the two read apart and the eye shows.
-        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.08) }],
+        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.12) }],
       },
       [29.2, 12.4, '#7A4A3C', '#3E2620'],
     ),
@@ -413,32 +447,65 @@ export const derived = {
           bottom: 27.2,
           r: 2,
           drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
+          // Its muddy purple shading made a clean slate grey.
+          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: greyNotPurple }],
         },
         [29.05, 10.8, '#5E5A68', '#37333F'],
       ),
-      drawing('bfh').shape(horn(1.4, -0.9, 1), '#7E7A86'),
-      drawing('bfn').shape(horn(0, 0, 1.25), '#A29EAA'),
+      // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
+      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
+      drawing('bfn').shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 }),
     );
   },
+  // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
   cow: () =>
-    rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
-      28.9,
-      11,
-      '#E6DFEC',
-      '#4A4452',
-    ]),
+    innerShaded(
+      rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
+        28.9,
+        11,
+        '#E6DFEC',
+        '#4A4452',
+      ]),
+      PALE_EDGE,
+      PALE_SHADE,
+    ),
   hippo: () =>
     roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
-      d.shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570'),
+      d
+        .shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570')
+        // The far legs round and chunky, a shade darker behind (the emoji's were flat dark slabs).
+        .figure(
+          [
+            tube([11.4, 16.6], [10.4, 19.2], [9.2, 21.6], [8.4, 23.2], 1.9, 1.85, 1.8),
+            tube([20.4, 16.6], [19.4, 19.2], [18.2, 21.6], [17.4, 23.2], 1.9, 1.85, 1.8),
+          ],
+          '#5E5A66',
+          { box: [6, 15, 23, 25] },
+        ),
     ),
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
     keepIn(
-      // Without the pale band over the rump, which the frame cut into a straight slab.
-      editFluent({ from: '1f9a1', drop: [0, 1, 2, 13] }),
+      // Without the pale band over the rump, which the frame cut into a straight slab, nor the
+      // blurred smudges over the rear and the purple under the belly (a muddy look); the face
+      // stripe white, so it reads as the badger's own mark.
+      editFluent({
+        from: '1f9a1',
+        drop: [0, 1, 2, 13, 14, 15, 16, 17, 18, 29, 31, 32, 33],
+        recolor: greyNotPurple,
+        parts: [
+          {
+            at: [22, 23, 25],
+            recolor: (hex) => fromHsl([250, 0.1, Math.min(0.97, 0.7 + toHsl(hex)[2] * 0.3)]),
+          },
+        ],
+      }),
       'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
       'badgerRear',
-      drawing('bg').shape(E(27.9, 16.8, 1.8, 0.85), '#6E6878', { transform: 'rotate(20 27.9 16.8)' }),
+      drawing('bg').shape(
+        tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5),
+        '#6A6874',
+      ),
     ),
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
@@ -483,12 +550,23 @@ export const derived = {
     ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
+  // The emoji's short bars on the legs (they looked loose) drawn again as bands right across
+  // each leg, ending at its edges.
+  tiger: () => {
+    const t = loadFluent('1f405').parts;
+    const legs = [14, 5, 9, 11].map((i) => outlineOf(t[i]));
+    const bands = drawing('tgl', { scale: 0.32 }).clipStart(legs);
+    for (const y of [25.3, 27.4])
+      bands.shape(tube([1, y], [10, y + 0.3], [20, y - 0.3], [31, y], 0.55, 0.6, 0.55), '#4A3A58');
+    bands.clipEnd();
+    return withDrawing(editFluent({ from: '1f405', drop: [19, 30, 31, 32] }), null, bands);
+  },
   zebra: () =>
     roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
       base: editFluent({
         from: '1f993',
-        drop: [35, 36, 37, 38, 39, 40, 41, 44],
-        between: [{ after: 34, markup: zebraStripes() }],
+        drop: [32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
+        between: [{ after: 31, markup: zebraStripes() }],
       }),
     }),
   // The frame cut the feet in half along the ground: the corners are rounded and the
@@ -540,10 +618,11 @@ export const derived = {
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
   rhinoceros: () =>
     withDrawing(
-      editFluent({ from: '1f98f', drop: [0, 1, 2] }),
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#857A88', {
-        hi: 0.25,
-        edge: 0.1,
+      editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
+      // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
+      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
+        light: 0.14,
+        edge: 0.3,
       }),
       null,
     ),
@@ -648,14 +727,14 @@ export const derived = {
             { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
             {
               at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#6F9BE8', { keepDark: 0, lightShift: 0.32 }),
+              recolor: tint('#3F7BE0', { keepDark: 0, lightShift: 0.08 }),
             },
           ],
         }),
         null,
         drawing('pg', { scale: 0.32 })
           .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.4, Math.min(0.95, 0.58 + toHsl(hex)[2] * 0.42)]) }).body}</g>`,
+            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.3, Math.min(0.97, 0.5 + toHsl(hex)[2] * 0.48)]) }).body}</g>`,
           )
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           .eye(6.02, 5.96, 0.5),
@@ -677,9 +756,9 @@ export const derived = {
               { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
               {
                 at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-                recolor: tint('#E58AEF', { keepDark: 0, lightShift: 0.4 }),
+                recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }),
               },
-              { at: [0, 1], recolor: tint('#9AA8F4', { keepDark: 0, lightShift: 0.4 }) },
+              { at: [0, 1], recolor: tint('#7A6FE8', { keepDark: 0, lightShift: 0.12 }) },
             ],
           }),
           null,
@@ -958,10 +1037,10 @@ export const derived = {
       }),
       null,
       water(drawing('ot'), 23.2).line(
-        'M4.4 16.6l-3-.5M4.4 17.4l-2.8.7M9.4 16.6l2.8-.7M9.4 17.4l2.6.6',
-        '#4A3430',
-        0.22,
-        { opacity: 0.8 },
+        'M4.4 16.6l-2.6-.4M4.4 17.4l-2.4.6M9.4 16.6l2.4-.6M9.4 17.4l2.2.5',
+        '#5A4038',
+        0.4,
+        { opacity: 0.75 },
       ),
     ),
 
@@ -1010,14 +1089,16 @@ export const derived = {
         ],
       }),
       null,
-      drawing('shl', { scale: 0.32 })
-        .clipStart(legs)
-        .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
-        .clipEnd(),
+      fleeceHem(
+        drawing('shl', { scale: 0.32 })
+          .clipStart(legs)
+          .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
+          .clipEnd(),
+      ),
     );
   },
 
-  llama: () => innerShaded(editFluent({ from: '1f999', recolor: cream }), '#A8906A', bandOnly),
+  llama: () => innerShaded(editFluent({ from: '1f999', recolor: llamaCoat }), '#9A7A52', bandOnly),
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.

@@ -80,6 +80,12 @@ export const unPurple = (hex) => {
   return h > 250 && h < 350 && sat > 0.12 ? fromHsl([14, Math.min(sat, 0.38), l * 0.92]) : hex;
 };
 
+/** The emoji's bright orange antlers turned a moose's tan brown (the face's browns are darker). */
+const antlerTan = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
+};
+
 /** A tail from the right hip along a curve, with a tip of another colour. */
 const tail =
   (color, tip, p, [a, b, c], tipSize = 2.2) =>
@@ -109,6 +115,12 @@ function gorilla() {
   const base = editFluent({
     from: GORILLA,
     drop: GORILLA_MOUTH,
+    // A darker coat with the purple haze under the belly made a clean slate, so the body's
+    // shape reads against the pale face.
+    recolor: (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 230 && h < 345 ? fromHsl([240, Math.min(sat, 0.08), l * 0.86]) : hex;
+    },
     parts: GORILLA_HEAD.map((i) => ({ at: [i], replace: `<g transform="${big}">${parts[i]}</g>` })),
   });
   // A clear face: a bigger dark eye under the brow, nostrils and a gentle smile on the muzzle.
@@ -305,7 +317,11 @@ export const faces = {
       recolor: tint('#6E4436', { keepDark: 0.06 }),
       transform: 'translate(1.4 2.2) scale(0.94)',
     });
-    const head = editFluent({ from: '1face', drop: [18, 19, 20], recolor: unPurple });
+    const head = editFluent({
+      from: '1face',
+      drop: [18, 19, 20],
+      recolor: (hex) => antlerTan(unPurple(hex)),
+    });
     return join(body, {
       defs: head.defs,
       body: `<g transform="translate(-0.4 -0.6) scale(0.56)">${head.body}</g>`,

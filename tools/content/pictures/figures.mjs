@@ -1,5 +1,5 @@
-// The minotaur, whole from head to feet: the cow emoji's face made a bull's on a man's body
-// that stands on hooves. 32×32 space.
+// The minotaur, whole from head to feet: the cow emoji's face made a friendly bull's on a man's body
+// in a tunic, standing on hooves. 32×32 space.
 import { fromHsl, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
@@ -28,6 +28,7 @@ const bull = (hex) => {
 export function minotaur() {
   const fur = '#7E4E33';
   const skin = '#DDA077';
+  const tunic = '#3E8FD0';
   const back = drawing('mib');
   // Big horns behind the head, sweeping out and up.
   pair((_, x) =>
@@ -66,15 +67,13 @@ export function minotaur() {
     );
   });
   body.figure(skinParts, skin, { box: [5.4, 9.4, 26.6, 22] });
-  pair((_k, x) =>
-    body.line(`M${x(0.4)} 15.8C${x(2)} 16.6 ${x(4)} 16.4 ${x(5.4)} 15`, '#B07050', 0.35, { opacity: 0.7 }),
-  );
-  body.line('M16 17.6v2.4', '#B07050', 0.3, { opacity: 0.5 });
-  pair((_, x) =>
-    body.line(`M${x(8.3)} 20.4h${(x(9.5) - x(8.3)).toFixed(2)}`, '#A8684A', 0.28, { opacity: 0.7 }),
-  );
+  // A simple blue tunic over the chest (a bare muscled chest unsettled), the arms bare.
+  body
+    .clipStart(chest)
+    .shape(R(8, 9.4, 16, 14, 1), tunic)
+    .clipEnd();
   body.shape(R(9.6, 19.6, 12.8, 1.8, 0.9), '#C9A040');
-  body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#8E2E2A');
+  body.shape('M10.6 21.2h10.8l-1 3.8c-.2.7-.9 1.1-1.6.9L16 25.2l-2.8.7c-.7.2-1.4-.2-1.6-.9Z', '#2F6FAE');
   // The bull's thick neck from the head down onto the shoulders, its fur ending in a soft
   // scalloped ruff over the chest, so the head sits on the man.
   const neck = drawing('min', { scale: 0.32 });
@@ -84,9 +83,9 @@ export function minotaur() {
   });
   // Without the cow's own small horns (the bull's big ones are drawn behind) and its patch.
   const head = editFluent({ from: '1f42e', recolor: bull, drop: [4, 5, 6, 7, 8, 9, 10, 21, 22] });
-  // Clear dark eyes over the emoji's small ones, which its brown face hides.
+  // Clear dark eyes over the emoji's small ones, which its brown face hides; a small smile.
   const ring = drawing('mir', { scale: 0.32 })
-    .line('M14.9 9.6a1.1 1.1 0 1 0 2.2 0', '#F2C44B', 0.4)
+    .line('M14.6 9.5q1.4 1 2.8 0', '#4A2E22', 0.34)
     .eye(14.4, 5.6, 0.56)
     .eye(17.6, 5.6, 0.56)
     .markup();
@@ -107,5 +106,5 @@ export const figures = { minotaur };
 
 export const howFigures = {
   minotaur:
-    "the face of emoji 1f42e recoloured as a brown bull, on a man's body with horns, furry legs and hooves drawn for Zuvani",
+    "the face of emoji 1f42e recoloured as a brown bull, on a man's body in a tunic with horns, furry legs and hooves drawn for Zuvani",
 };

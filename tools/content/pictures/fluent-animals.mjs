@@ -26,7 +26,6 @@ export const fluentAnimals = {
   skunk: '1f9a8',
   sloth: '1f9a5',
   snail: '1f40c',
-  tiger: '1f405',
   turtle: '1f422',
   whale: '1f40b',
 };

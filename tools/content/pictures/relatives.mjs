@@ -101,23 +101,23 @@ export const relatives = {
   porcupine: () => {
     const top = drawing('po', { scale: 0.32 });
     const [cx, cy] = [19.8, 20.6];
-    // Two rows of quills, the back row a shade darker and shorter, each standing out from the
+    // Two rows of thick soft quills (hair-thin ones were unlike the set), the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [13, 0.5, 12, '#C8AE88'],
-      [14, 0, 13.4, '#E2CAA4'],
+      [8, 0.5, 11.4, '#C8AE88'],
+      [9, 0, 12.8, '#E2CAA4'],
     ])
       for (let i = 0; i < n; i++) {
-        const a = -2.7 + (i + off) * (2.8 / 13);
+        const a = -2.7 + (i + off) * (2.8 / 8);
         const up = Math.max(0, -Math.sin(a));
         const [r0, r1] = [6.4, len + up * 2.4];
         const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
         const mid = (t) => at(r0 + (r1 - r0) * t);
-        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 0.8, 0.56, 0.14);
+        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.5, 1.05, 0.42);
         top.shape(quill, color);
         top
           .clipStart(quill)
-          .flat(E(...at(r1), 2.2, 2.2), '#3A2C2A')
+          .flat(E(...at(r1), 2.2, 2.2), '#5E4238')
           .clipEnd();
       }
     // The coat over the quills' roots, so that they stand out of it.
@@ -215,6 +215,11 @@ function armadillo() {
     top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
   top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
   top.clipEnd();
+  // A shield of the same grey over the brow, running on from the shell, so the head belongs to it.
+  top.shape(
+    'M11.4 16.4C8.8 15.6 5.4 16.4 3.8 19.4 3.8 20.2 4.4 20.6 5.2 20.3 7 19.5 9.2 19.8 11.6 21.2Z',
+    '#A99AA8',
+  );
   top.shape(E(8.6, 15.6, 1.3, 2.6), '#D7A79C', { transform: 'rotate(-24 8.6 15.6)' });
   return withDrawing(base, back, top);
 }
@@ -229,5 +234,5 @@ export const howRelatives = {
     'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
   ostrich:
     'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
-  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
+  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
 };

@@ -40,30 +40,39 @@ export function bigfoot() {
   // The far arm and leg, a shade darker behind.
   d.figure(
     [
-      tube([62, 34], [69, 45], [72, 54], [72, 62], 7.4, 6.8, 6.2),
+      tube([60, 30], [67, 42], [70, 52], [71, 60], 7.2, 6.6, 6),
       tube([56, 60], [61, 70], [65, 78], [68, 84], 7.6, 7, 6.4),
     ],
     far,
     { box: [50, 30, 80, 88] },
   );
-  hand(d, 72, 66, shade(skin, -0.1));
+  hand(d, 71, 64, shade(skin, -0.1));
   d.figure(bigFoot(68), shade(skin, -0.3), { box: [38, 80, 72, 93] });
-  const head = shag(38, 19, 11.6, 12, 16, 1.8);
-  const trunk = shag(50, 45, 20, 22, 24, 2.2);
-  const arm = tube([38, 33], [30, 44], [27, 53], [26, 62], 8.4, 7.4, 6.8);
-  const leg = tube([44, 60], [41, 70], [37, 78], [34, 84], 8, 7.4, 7);
-  d.figure([head, trunk, arm, leg, shag(27, 56, 6.6, 7, 10, 1.4)], fur, { box: [18, 6, 72, 88] });
-  hand(d, 26, 66, skin);
+  // The head high over the shoulders and the trunk tall and upright, as a man stands (a head
+  // hung forward on a wide trunk read as a gorilla).
+  const head = shag(45, 13, 10.4, 11, 16, 1.8);
+  const neck = tube([45, 18], [46, 22], [47, 25], [48, 28], 8, 8.4, 9);
+  const trunk = shag(50, 42, 17, 21, 24, 2.2);
+  const arm = tube([39, 30], [32, 41], [29, 51], [28, 59], 8, 7.2, 6.6);
+  const leg = tube([45, 58], [42, 70], [37, 78], [34, 84], 8.4, 7.8, 7.2);
+  d.figure([head, neck, trunk, arm, leg, shag(29, 53, 6.6, 7, 10, 1.4)], fur, { box: [18, 0, 72, 88] });
+  hand(d, 28, 63, skin);
   d.figure(bigFoot(34), shade(skin, -0.18), { box: [14, 80, 50, 93] });
   const patch =
     'M27.4 16C28 11.6 31 10 35 10s7 1.6 7.6 6c.6 4.4-.6 9-2.6 12-1.6 2.4-3.4 3.4-5 3.4s-3.4-1-5-3.4c-2-3-3.2-7.6-2.6-12Z';
-  d.shape(patch, '#C49A78');
-  d.line('M28.6 15.4c2-1.4 4.6-1.6 6.4-.6M35.6 14.8c1.8-1 4.4-.8 6.2.6', '#5A3820', 1.2);
-  d.eye(31.6, 18.4, 1.6);
-  d.eye(38.4, 18.4, 1.6);
-  d.shape(E(35, 23.4, 2.6, 1.8), shade('#C49A78', -0.16));
-  d.line('M31.6 27.2c2.2 1.2 4.6 1.2 6.8 0', shade('#C49A78', -0.3), 1);
-  return d.markup();
+  const face = drawing('bff');
+  face.shape(patch, '#C49A78');
+  face.line('M28.6 15.4c2-1.4 4.6-1.6 6.4-.6M35.6 14.8c1.8-1 4.4-.8 6.2.6', '#5A3820', 1.2);
+  face.eye(31.6, 18.4, 1.6);
+  face.eye(38.4, 18.4, 1.6);
+  face.shape(E(35, 23.4, 2.6, 1.8), shade('#C49A78', -0.16));
+  face.line('M31.6 27.2c2.2 1.2 4.6 1.2 6.8 0', shade('#C49A78', -0.3), 1);
+  const b = d.markup();
+  const f = face.markup();
+  return {
+    defs: b.defs + f.defs,
+    body: `${b.body}<g transform="translate(13.6 -3.4) scale(0.84)">${f.body}</g>`,
+  };
 }
 
 /**

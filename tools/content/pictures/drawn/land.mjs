@@ -5,8 +5,8 @@ import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
 
 /**
- * Side on, facing left, standing on its short legs: a reddish-brown barrel body with no tail, a
- * big blunt square head with its nose high on a flat front, small round ears.
+ * Side on, facing left, standing on its short legs: a round reddish-brown barrel body with no tail,
+ * a big blunt head with rounded corners and its nose high on the front, small round ears.
  */
 export function capybara() {
   const d = drawing('cap');
@@ -14,16 +14,16 @@ export function capybara() {
   const legAt = (x) =>
     leg(
       [
-        [x, 62],
-        [x, 76],
+        [x, 64],
+        [x, 78],
         [x - 0.6, 92],
       ],
-      [6.6, 6, 5.8],
+      [8, 7.4, 7],
     );
-  d.figure([legAt(30), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
-  const body = 'M22 48C22 36 32 30 46 30H74C88 30 96 40 96 54C96 67 88 75 74 75H36C28 75 22 69 22 60Z';
-  const head = 'M3 40C3 31 10 24 22 24C34 24 42 31 42 42V56C42 64 36 69 27 69H11C6 69 3 65 3 59Z';
-  d.figure([body, head, E(34, 25, 4.8, 4), legAt(38), legAt(84)], fur, { box: [3, 21, 96, 92] });
+  d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
+  const body = 'M22 52C22 36 36 29 56 29C80 29 97 38 97 55C97 70 84 79 62 79C38 79 22 70 22 56Z';
+  const head = 'M3 43C3 31 11 23.4 23 23.4C35 23.4 43 31 43 43V54C43 64 36 70 26 70H14C7 70 3 64.6 3 58Z';
+  d.figure([body, head, E(34, 25, 4.8, 4), legAt(40), legAt(83)], fur, { box: [3, 21, 97, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
   d.flat(E(4, 50, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
@@ -76,7 +76,7 @@ export function meerkat() {
   // The front paws held up at the chest, bent at the elbow, hanging.
   const arm = (x, y, w) =>
     tube([x, y], [x - 7, y + 4], [x - 9, y + 8], [x - 7.6, y + 12], w, w * 0.8, w * 0.7);
-  d.figure(arm(40, 40, 3.4), shade(fur, -0.12), { box: [28, 38, 44, 54] });
+  d.figure(arm(40, 40, 4.2), shade(fur, -0.12), { box: [28, 38, 44, 54] });
   const body = 'M36 46C36 36 41 30 49 30C57 30 61 37 62 48L65 72C66 84 61 90 52 90H44C37 90 33 84 34 72Z';
   const haunch = E(55, 78, 10, 12);
   const neck = 'M38 34C38 26 44 22 50 22C56 22 60 27 60 36L58 46H40Z';
@@ -84,17 +84,15 @@ export function meerkat() {
     'M26 21.4C26 20 28 19 31 17.6C34 11 40 7.6 47 7.6C54.4 7.6 59 12.4 59 19C59 25.6 54.4 30 47.6 30C40 30 36 26 31 25C28 24.6 26 23.4 26 21.8Z';
   const ear = E(55.4, 14.4, 3.4, 3.8);
   const foot = 'M32 92C29.6 92 29.6 88.4 32.4 88L52 85.6C57 85 60 87 60 90V92Z';
-  const tail = tube([60, 82], [70, 90], [84, 92], [96, 88], 4.4, 3, 1.6);
+  const tail = tube([60, 82], [70, 90], [84, 92], [96, 88], 5.4, 4, 2.6);
   d.figure([body, haunch, neck, head, ear, foot, tail], fur, { box: [26, 6, 96, 92] });
   d.clipStart(body, neck);
   d.shape(E(43, 64, 8, 24), pale);
-  for (const y of [50, 57, 64])
-    d.line(`M57 ${y}C60 ${y - 0.6} 62 ${y + 0.6} 64 ${y + 2}`, shade(fur, -0.16), 1.6, { opacity: 0.6 });
   d.clipEnd();
   d.clipStart(head);
   d.shape(E(36, 25, 9, 5), pale);
   d.clipEnd();
-  d.figure(arm(44, 41, 3.6), fur, { box: [30, 38, 48, 56] });
+  d.figure(arm(44, 41, 4.4), fur, { box: [30, 38, 48, 56] });
   d.flat(E(55.4, 14.8, 1.8, 2.2), dark, { opacity: 0.7 });
   d.clipStart(tail);
   d.flat(E(96, 88, 5, 4), dark);

@@ -13,14 +13,11 @@ function ogre32() {
   const vest = '#A9552F';
   const wood = '#A8703F';
   const back = drawing('ogb', { scale: 0.32 });
-  // The club leant on like a walking stick: its thick round end on the ground by the right
-  // foot, its handle up through the fist, which closes round it.
-  back.figure(
-    [tube([25.6, 17.6], [25.9, 21.6], [26.6, 25.2], [27.5, 28], 0.8, 1.25, 2.1), E(27.6, 28.3, 2.5, 2.2)],
-    wood,
-    { box: [24, 17, 30, 30.6] },
-  );
-  back.flat(E(26.9, 25.2, 0.42, 0.34), '#7A4A2A').flat(E(27.9, 28.2, 0.5, 0.4), '#7A4A2A');
+  // A plain walking stick held down by its side: even and thin, its round foot on the ground
+  // by the right foot, up through the fist, which closes round it (no club: a club frightens).
+  back.figure([tube([25.6, 17.6], [25.9, 21.6], [26.5, 25.2], [27.1, 29.4], 0.62, 0.62, 0.62)], wood, {
+    box: [24, 17, 30, 30.6],
+  });
   // One green figure, shaded as one: head, small round ears, legs, big bare feet, round belly,
   // arms and fists.
   const body = drawing('ogo', { scale: 0.32 });
