@@ -7,7 +7,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
-import { drawing, E, limb, R, tube } from './lib/kit.mjs';
+import { drawing, E, leg, limb, R, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
@@ -338,6 +338,25 @@ const PALE_SHADE = { offset: 0.9, blur: 0.45, opacity: 0.55, rim: 0.22 };
 /** The whole picture moved and scaled inside the frame. */
 const fitted = ({ defs, body }, transform) => ({ defs, body: `<g transform="${transform}">${body}</g>` });
 
+/** The squirrel's purple shades made a warm brown, as the rest of its tail. */
+const purpleToBrown = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (h < 250 || h > 345 || l < 0.22 || sat < 0.12) return hex;
+  return fromHsl([14, sat * 0.7, l]);
+};
+
+/**
+ * Pale colours of one hue range made a shade deeper and fuller, so that wings and blue bodies
+ * keep their shape against the pale blue sky; darker colours stay as they are.
+ */
+const deeper =
+  ([lo, hi], amount, { from = 0.55, sat = 0.12 } = {}) =>
+  (hex) => {
+    const [h, s, l] = toHsl(hex);
+    if (l < from || h < lo || h > hi) return hex;
+    return fromHsl([h, Math.max(0, Math.min(1, s + sat)), l - amount * ((l - from) / (1 - from) + 0.4)]);
+  };
+
 /** How a derived animal differs from its emoji, for the credits. */
 export const howDerived = {
   ...Object.fromEntries(
@@ -360,7 +379,14 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
-  bird: 'as it is, with a tapering round-tipped tail drawn in place of the straight-cut wedge',
+  horse: 'as it is, a little smaller, so that the hind hoof stays inside the frame',
+  dolphin: 'as it is, a shade deeper blue, so that it stands out from the sky',
+  whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
+  bee: 'as it is, with its pale wing tinted a shade deeper',
+  fly: 'as it is, with its pale wings tinted a shade deeper',
+  mosquito: 'as it is, with its pale wings tinted a shade deeper',
+  bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
+  owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
@@ -384,12 +410,17 @@ export const howDerived = {
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
-  dog: 'as it is, without the pale strip along the belly',
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
-  squirrel: 'as it is, without the blurred glints on the head and tail',
-  kangaroo: 'as it is, without the blurred glow on the back',
+  squirrel:
+    'as it is, without the blurred glints on the head and tail, its base rounded and the purple by the tail made brown',
+  elephant: 'as it is, with its flat back arched round',
+  turtle: 'as it is, with the head made bigger and out of the shell on a neck',
+  dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
+  caterpillar:
+    'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
+  kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
   nessi:
     "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
   't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
@@ -401,7 +432,8 @@ export const howDerived = {
   monkey: 'as it is, with the straight bottom of its frame rounded',
   hedgehog:
     'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
-  snake: 'as it is, with the straight edges of its frame rounded and the neck bands drawn whole',
+  snake:
+    'as it is, with the straight edges of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
@@ -592,8 +624,9 @@ export const derived = {
     roundCuts(
       '1f40d',
       [
-        { side: 'right', at: 29.9, from: 2, to: 20, r: 1.4 },
-        { side: 'bottom', at: 29.9, from: 4, to: 30, r: 1.3 },
+        { side: 'right', at: 29.9, from: 2, to: 20, r: 2.6 },
+        { side: 'bottom', at: 29.9, from: 4, to: 30, r: 2 },
+        { side: 'right', at: 30.8, from: 26.4, to: 30.2, r: 1.8 },
       ],
       {
         base: editFluent({ from: '1f40d', drop: [26, 27, 28] }),
@@ -604,15 +637,31 @@ export const derived = {
       },
     ),
   // The emoji's tail, a wedge cut straight at its end and along its bottom, drawn again as a tail
-  // that tapers back to a round tip from under the wing.
+  // that tapers back to a round tip from under the wing; the flat crest along the top of the head
+  // cut round and drawn again as a cardinal's pointed crest, the wedge's lower corner rounded.
   bird: () => {
-    const tail = drawing('bdt', { scale: 0.32 }).figure(
-      tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2),
-      '#EC1C72',
-      { box: [17, 11, 32, 23] },
+    const d = drawing('bdt', { scale: 0.32 });
+    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#EC1C72', {
+      box: [17, 11, 32, 23],
+    });
+    d.figure('M6.4 5.4C6.6 2.4 9.4-.2 15.6-.4 13.6.8 12.6 2.2 12.8 4.2 13 5.2 13.4 6 14 6.6Z', '#F0145A', {
+      box: [6, -0.6, 16, 7],
+    });
+    const keep = 'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11L23.2 19C23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    return withDrawing(
+      keepIn(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), `${keep}M-2 26H34V34H-2Z`, 'birdKeep'),
+      d,
+      null,
     );
-    return withDrawing(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), tail, null);
   },
+  // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
+  // the crown dips between them.
+  owl: () =>
+    keepIn(
+      editFluent({ from: '1f989' }),
+      'M-2 34V10L4.2 3.6Q5.4 1.4 8.4 3Q16 5.6 23.6 3Q26.6 1.4 27.8 3.6L34 10V34Z',
+      'owlTop',
+    ),
   mouse: () => mouse(),
   // The head's flat bottom and the abdomen's flat front rounded.
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
@@ -626,7 +675,93 @@ export const derived = {
       }),
       null,
     ),
-  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 3.4),
+  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
+  // The back arched round in place of the emoji's flat top and square corner.
+  elephant: () =>
+    keepIn(
+      editFluent({ from: '1f418' }),
+      'M-2 34V7C1 4.6 4 4.3 7 4.4 9.6 4.5 10.6 5.6 12.6 5.6 16 5.6 17 4.5 19.5 4.5 24.5 4.5 28.6 6.4 30.4 9.6 31.2 11 31.4 12.6 31.4 14H34V34Z',
+      'elephantBack',
+    ),
+  // The head made bigger and brought out of the shell on a neck, up in front, eye and all.
+  turtle: () => {
+    const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
+    const neck = drawing('tun', { scale: 0.32 })
+      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#A7DE50', {
+        box: [2, 17, 10, 27],
+      })
+      .markup();
+    const onHead = (p) => `<g transform="${head}">${p}</g>`;
+    const { parts } = loadFluent('1f422');
+    return editFluent({
+      from: '1f422',
+      parts: [0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })),
+      between: [{ after: 5, markup: neck.body }],
+      under: `<defs>${neck.defs}</defs>`,
+    });
+  },
+  // The front paw, raised at an odd angle, drawn again as a straight leg under the chest.
+  dog: () => {
+    const d = drawing('dgl', { scale: 0.32 });
+    d.figure(
+      leg(
+        [
+          [9.6, 18.4],
+          [9.2, 23.6],
+          [8.8, 28.68],
+        ],
+        [1.75, 1.5, 1.4],
+      ),
+      '#FFAE7C',
+      {
+        box: [7, 12, 12, 29],
+        edge: 0.04,
+      },
+    );
+    return withDrawing(
+      keepIn(editFluent({ from: '1f415', drop: [25] }), 'M-2 -2H34V34H12.2V21H-2Z', 'dogPaw'),
+      d,
+      null,
+    );
+  },
+  // The loose foot dots drawn again as little stubby legs out of the body, and the blurred glint
+  // along the body dropped, so that the head end is not smeared.
+  caterpillar: () => {
+    const d = drawing('ctl', { scale: 0.32 });
+    const legs = [
+      [
+        [13.6, 18.4],
+        [11.2, 19.6],
+      ],
+      [
+        [14.6, 22.4],
+        [12.4, 23.8],
+      ],
+      [
+        [16.8, 25.4],
+        [15.8, 27.6],
+      ],
+      [
+        [20.6, 26.2],
+        [20.5, 28.7],
+      ],
+      [
+        [25.2, 26.2],
+        [25.2, 28.7],
+      ],
+    ].map(([a, b]) => limb([a, b], [1.3, 1.05]));
+    d.figure(legs, '#2E7F86', { box: [10, 18, 27, 30] });
+    return withDrawing(editFluent({ from: '1f41b', drop: [...Array(16).keys(), 41] }), d, null);
+  },
+  // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
+  horse: () => fitted(editFluent({ from: '1f40e' }), 'translate(1.3 0.6) scale(0.92)'),
+  // The sky is a pale blue too: the sea animals' blue is a shade deeper, its lit side included.
+  dolphin: () => editFluent({ from: '1f42c', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
+  whale: () => editFluent({ from: '1f40b', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
+  // Pale wings tinted a shade deeper, so that the sky does not swallow them.
+  bee: () => editFluent({ from: '1f41d', recolor: deeper([170, 260], 0.12, { sat: 0.02 }) }),
+  fly: () => editFluent({ from: '1fab0', recolor: deeper([170, 260], 0.08, { sat: -0.08 }) }),
+  mosquito: () => editFluent({ from: '1f99f', recolor: deeper([200, 320], 0.14, { sat: -0.02 }) }),
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
@@ -877,7 +1012,6 @@ export const derived = {
         .shape(tube([28.6, 13.6], [30.6, 13.4], [31.6, 11.6], [30.8, 10.4], 0.5, 0.45, 0.4), '#F26E92')
         .shape(tube([30.8, 10.4], [30, 9.4], [28.8, 10.6], [29.8, 11.6], 0.4, 0.35, 0.3), '#F26E92'),
     ),
-  dog: () => editFluent({ from: '1f415', drop: [25] }),
 
   // The flat tail brown like the beaver, with the crossed scales of a beaver's tail.
   beaver: () => {
@@ -966,10 +1100,21 @@ export const derived = {
   },
 
   // Without the emoji's blurred glints on the head and tail, which read as smudges at this size.
-  squirrel: () => editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50] }),
+  // The flat straight base rounded, and the tail's purple shade where it meets the ground made
+  // the tail's own brown, so it does not read as a smear.
+  squirrel: () =>
+    roundCuts('1f43f-fe0f', [{ side: 'bottom', at: 30, from: 6.4, to: 30, r: 1.4 }], {
+      base: editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50], recolor: purpleToBrown }),
+    }),
 
   // Without the blurred glow on the back, which reads as a smear.
-  kangaroo: () => editFluent({ from: '1f998', drop: [16] }),
+  // The tail shaded a soft step darker inside the body's outline, so that it reads apart from
+  // the hind leg in front of it.
+  kangaroo: () => {
+    const outline = outlineOf(loadFluent('1f998').parts[0].replace(/^<g[^>]*>/, ''));
+    const tail = `<clipPath id="kgTail"><path d="${outline}"/></clipPath><filter id="kgSoft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="0.7"/></filter><g clip-path="url(#kgTail)"><g filter="url(#kgSoft)" fill="#A4552E" opacity="0.42"><ellipse cx="28.9" cy="18.6" rx="1.9" ry="7.6"/><ellipse cx="26.2" cy="23.6" rx="3" ry="2.1"/></g></g>`;
+    return editFluent({ from: '1f998', drop: [16], between: [{ after: 0, markup: tail }] });
+  },
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
   // round sticky pad on every toe, spots down the back and tail.

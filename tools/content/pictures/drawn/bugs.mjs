@@ -64,11 +64,13 @@ export function centipede() {
   return d.markup();
 }
 
-/** Seen from above: four long clear wings with a blue rim, big green eyes, a long blue tail. */
+/** Seen from above: four long light blue wings, big green eyes, a long blue tail. */
 export function dragonfly() {
   const d = drawing('dfly');
-  const wing = '#CDEBFA';
-  const rim = '#5FA6D6';
+  // Clear wings with a light blue tint and a soft darker rim inside their edge, so that the sky
+  // does not swallow them; no drawn outline.
+  const wing = '#B2DAF4';
+  const vein = '#6FA9D4';
   for (const [cx, cy, rx, ry, a] of [
     [28, 33, 25, 7.4, -12],
     [72, 33, 25, 7.4, 12],
@@ -76,9 +78,8 @@ export function dragonfly() {
     [70, 46, 22, 6.4, -12],
   ]) {
     const t = `rotate(${a} ${cx} ${cy})`;
-    d.shape(E(cx, cy, rx, ry), wing, { transform: t, opacity: 0.92 });
-    d.line(E(cx, cy, rx, ry), rim, 1.2, { transform: t });
-    d.line(`M${cx - rx + 6} ${cy}H${cx + rx - 6}`, rim, 0.8, { transform: t, opacity: 0.6 });
+    d.figure(E(cx, cy, rx, ry), wing, { box: [cx - rx, cy - ry, cx + rx, cy + ry], transform: t });
+    d.line(`M${cx - rx + 6} ${cy}H${cx + rx - 6}`, vein, 0.8, { transform: t, opacity: 0.5 });
   }
   const abdomen = tube([50, 42], [50, 60], [50, 78], [50, 96], 4.2, 3.4, 2.6);
   d.figure([E(50, 36, 7.4, 9.4), abdomen, E(50, 23, 7, 5.4)], '#2AA9C4', { box: [40, 14, 60, 98] });

@@ -40,17 +40,15 @@ export function seahorse() {
   const tail = tube([54, 72], [38, 88], [52, 100], [62, 90], 9, 5.4, 3.4);
   const curl = tube([62, 90], [64, 84], [58, 82], [56, 87], 3.4, 2.8, 2.4);
   const crest = 'M38 11l2-9 5 6 4-7 3 10Z';
-  d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest], body, { box: [10, 0, 84, 100] });
+  // The small fin on the back grows out of the body as one silhouette, its rays fanning out.
+  const fin = 'M64 40C72 35 86 37 89.6 44c2 4 1.4 10-.6 14-2.4 4.4-10 6-21 3Z';
+  d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest, fin], body, { box: [10, 0, 90, 100] });
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
-  // The small fin on the back: its root inside the body, its rays fanning out, a warm orange a
-  // step lighter than the body, not a pale patch.
-  const fin = 'M72 42C79 37 87 39 89.6 44c2 4 1.4 10-.6 14-2.4 4.4-8 6-15 4Z';
-  d.figure(fin, '#FFBB4E', { box: [72, 38, 91, 64] });
   d.clipStart(fin);
-  for (const y of [45, 50, 55, 60])
-    d.line(`M74 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade('#FFBB4E', -0.2), 0.9, { opacity: 0.6 });
+  for (const y of [45, 50, 55])
+    d.line(`M76 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade(body, -0.2), 0.9, { opacity: 0.5 });
   d.clipEnd();
   d.eye(44, 18, 2);
   return d.markup();
@@ -110,7 +108,9 @@ const wave = (x, y, len, amp, phase, n = 40) =>
 export function jellyfish() {
   const d = drawing('jf');
   const bell = '#9C8CF0';
-  const ribbon = '#C9B8FA';
+  // A shade deeper than a pale lilac, and shaded as one, so that the sky does not swallow them.
+  const ribbon = '#A996F0';
+  const [far, near] = [[], []];
   for (const [x, len, amp, ph, w] of [
     [30, 46, 3, 0.6, 1.6],
     [70, 44, 3, 2.4, 1.6],
@@ -119,8 +119,10 @@ export function jellyfish() {
     [50, 56, 3.4, 0.2, 3],
   ]) {
     const pts = wave(x, 44, len, amp, ph);
-    d.shape(limb(pts, widths(pts.length, w, w * 0.8, w * 0.35)), w > 2 ? ribbon : shade(ribbon, -0.08));
+    (w > 2 ? near : far).push(limb(pts, widths(pts.length, w, w * 0.8, w * 0.35)));
   }
+  d.figure(far, shade(ribbon, -0.1), { box: [24, 44, 76, 92] });
+  d.figure(near, ribbon, { box: [30, 44, 70, 100] });
   const scallops = [0, 1, 2, 3, 4, 5].map((i) => E(21 + i * 11.6, 46, 6.4, 4.6));
   const dome = 'M14 46C14 22 30 8 50 8s36 14 36 38Z';
   d.figure([dome, ...scallops], bell, { box: [14, 8, 86, 51] });
@@ -162,7 +164,7 @@ export function octopus() {
  */
 export function seaTurtle() {
   const d = drawing('stu');
-  const skin = '#6DB39A';
+  const skin = '#4C9C80';
   const shell = '#A77A48';
   d.figure(
     [
