@@ -1,10 +1,11 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
 // curling. Each has its own build: the jaguar deep orange, stocky and heavy with a big head and a
-// few big rosettes with dots inside; the leopard pale golden, slim and small-headed with small open
-// rosettes and its tail raised; the cheetah lean, filling its frame, with a few rows of round spots
-// and a bold tear line; the cougar greyish-tan and plain with a long tail curving up to its dark
-// end; the bobcat sitting, small, round and grey-brown, faintly spotted, with a stub of a tail.
+// few big rosettes with dots inside; the leopard golden with small open rosettes, walking along a
+// tree branch with its tail hanging; the cheetah tall and lean with a small head, round spots and a
+// bold tear line; the cougar plain tawny, tall and strong, with a big round head and a long tail
+// curving up to its dark end; the bobcat walking, tawny-red and spotted, pointed ears with no
+// tufts, its short bobbed tail standing out; the panther big, heavy-pawed, all black.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -47,10 +48,13 @@ function catFace(d, [hx, hy, s], o) {
 /**
  * o: fur, belly (muzzle and chest), head [x, y, s] (centre and half-size), body [x0, y0, x1, y1],
  * legW (half-width at the top), tail { path: 4 points, w: [a, b, c], tip? }, ear (round or tufted),
- * marks(d, clip) draws the coat inside the silhouette, face(d, head) draws over the face.
+ * marks(d, clip) draws the coat inside the silhouette, face(d, head) draws over the face, feet (the
+ * y the feet stand on) and ground(d) what they stand on, when it is not the ground.
  */
 function bigCat(id, o) {
   const d = drawing(id);
+  // Where the feet stand: the ground, or higher up on a branch.
+  const G = o.feet ?? GROUND;
   const { fur, belly } = o;
   const [hx, hy, s] = o.head;
   const [bx0, by0, bx1, by1] = o.body;
@@ -64,38 +68,38 @@ function bigCat(id, o) {
     farFront: leg(
       [
         [frontX + 6, top],
-        [frontX + 6 + step * 0.6, GROUND - 12],
-        [frontX + 6 + step * 1.1, GROUND],
+        [frontX + 6 + step * 0.6, G - 12],
+        [frontX + 6 + step * 1.1, G],
       ],
       [w, w * 0.82, w * 0.78],
     ),
     farHind: leg(
       [
         [hindX + 4, top - 4],
-        [hindX + 6, GROUND - 16],
-        [hindX + 6 + step * 0.5, GROUND],
+        [hindX + 6, G - 16],
+        [hindX + 6 + step * 0.5, G],
       ],
       [w * 1.2, w * 0.8, w * 0.78],
     ),
     front: leg(
       [
         [frontX, top],
-        [frontX - 0.5, GROUND - 12],
-        [frontX - 1, GROUND],
+        [frontX - 0.5, G - 12],
+        [frontX - 1, G],
       ],
       [w, w * 0.85, w * 0.8],
     ),
     hind: leg(
       [
         [hindX - 3, top - 6],
-        [hindX - 4, GROUND - 16],
-        [hindX - 4 - step * 0.6, GROUND],
+        [hindX - 4, G - 16],
+        [hindX - 4 - step * 0.6, G],
       ],
       [w * 1.3, w * 0.82, w * 0.8],
     ),
   };
   const far = shade(fur, -0.1);
-  d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, GROUND] });
+  d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, G] });
   const tail = tube(...o.tail.path, ...o.tail.w);
   const trunk = `M${bx0} ${by0 + 8}C${bx0} ${by0 + 2} ${bx0 + 4} ${by0} ${bx0 + 10} ${by0}H${bx1 - 10}C${bx1 - 3} ${by0} ${bx1} ${by0 + 4} ${bx1} ${by0 + 11}V${by1 - 6}C${bx1} ${by1 - 2} ${bx1 - 3} ${by1} ${bx1 - 7} ${by1}H${bx0 + 7}C${bx0 + 2} ${by1} ${bx0} ${by1 - 3} ${bx0} ${by1 - 8}Z`;
   const head = catHead(hx, hy, s);
@@ -106,6 +110,8 @@ function bigCat(id, o) {
       ? `M${hx + s * 0.05} ${hy - s * 0.7}C${hx + s * 0.15} ${hy - s * 1.1} ${hx + s * 0.35} ${hy - s * 1.3} ${hx + s * 0.5} ${hy - s * 1.38}C${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.95} ${hx + s * 0.88} ${hy - s * 0.5}Z`
       : E(hx + s * 0.45, hy - s * 0.9, s * 0.32, s * 0.34);
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
+  // The shading runs down to the ground even when the feet stand higher, so a tail hanging below
+  // a branch does not darken past the coat.
   d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
   // The muzzle and chest, then the coat over them, all kept inside the silhouette.
   maskStart(d, neck, head);
@@ -130,6 +136,7 @@ function bigCat(id, o) {
     );
   catFace(d, [hx, hy, s], o);
   o.face?.(d, [hx, hy, s]);
+  o.ground?.(d);
   return d.markup();
 }
 
@@ -164,9 +171,9 @@ export const jaguar = () =>
   bigCat('jag', {
     fur: '#D97A1E',
     belly: '#FFE2B0',
-    head: [20, 41, 20],
-    body: [22, 40, 88, 77],
-    legW: 7.6,
+    head: [21, 38, 21.5],
+    body: [24, 42, 88, 77],
+    legW: 8,
     step: 4,
     tail: {
       path: [
@@ -179,7 +186,7 @@ export const jaguar = () =>
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [31, 50, 80, 69], 5, 5.4, { n: 6, dots: true, centre: '#B85E14', gap: 18.5 });
+      rosettes(d, [33, 51, 80, 69], 5, 6, { n: 6, dots: true, centre: '#B85E14', gap: 18 });
       spots(d, [12, 80, 84, 86], 3, 1.6, 9);
     },
     face: (d, [hx, hy, s]) => {
@@ -197,9 +204,9 @@ export const cheetah = () =>
   bigCat('che', {
     fur: '#F5BE52',
     belly: '#FFF1D2',
-    head: [15, 36, 13.5],
-    body: [20, 42, 82, 64],
-    legW: 4.8,
+    head: [15, 33, 12],
+    body: [21, 38, 82, 58],
+    legW: 4.6,
     step: 8,
     eye: 1.5,
     tail: {
@@ -212,7 +219,7 @@ export const cheetah = () =>
       w: [3, 2.6, 2.4],
     },
     marks: (d) => {
-      spots(d, [24, 46, 80, 62], 11, 1.8, 7);
+      spots(d, [24, 41, 80, 56], 11, 2, 6.6);
       spots(d, [8, 68, 86, 86], 4, 1.4, 7.5);
       for (const [x, y] of [
         [90, 62],
@@ -227,32 +234,32 @@ export const cheetah = () =>
       d.line(
         `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
         '#2E2228',
-        2.4,
+        3.4,
       );
       spots(d, [hx + s * 0.15, hy - s * 0.65, hx + s * 0.8, hy + s * 0.3], 2, 1, 4.6);
     },
   });
 
-/** The cougar's long heavy tail, hanging and curling up at its end. */
+/** The cougar's long heavy tail, hanging low and curling up at its dark end. */
 const COUGAR_TAIL = [
-  [74, 54],
-  [96, 58],
-  [99, 40],
-  [91, 33],
+  [80, 44],
+  [97, 46],
+  [90, 92],
+  [99, 78],
 ];
-const COUGAR_TAIL_W = [4.2, 3.8, 3.4];
+const COUGAR_TAIL_W = [4, 3.6, 3.3];
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#C2A27C',
-    belly: '#FBEEDC',
-    // A small round head on a long, low body; plain coat, dark muzzle marks and ear backs, a long
-    // heavy tail curling up at its dark end (no lion's tuft).
-    head: [15, 45, 13],
-    body: [18, 50, 82, 72],
-    legW: 5,
-    step: 8,
-    eye: 1.4,
+    fur: '#CC9A62',
+    belly: '#FFF6EA',
+    // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a big round head with a
+    // white muzzle and dark lip marks; plain tawny, the long thick tail dark at its end.
+    head: [18, 36, 17],
+    body: [20, 38, 82, 68],
+    legW: 6.8,
+    step: 6,
+    eye: 1.6,
     earColor: '#5A403A',
     tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
     marks: (d) => {
@@ -261,17 +268,17 @@ export const cougar = () =>
       const ws = widths(12, ...COUGAR_TAIL_W);
       d.flat(
         limb(
-          pts.slice(7),
-          ws.slice(7).map((w) => w + 0.6),
+          pts.slice(8),
+          ws.slice(8).map((w) => w + 0.3),
         ),
         '#4A3430',
       );
     },
     face: (d, [hx, hy, s]) => {
       // The dark marks on the lip behind the nose, either side of the white muzzle.
-      d.flat(E(hx - s * 0.5, hy + s * 0.3, s * 0.2, s * 0.11), '#3E2C2C', {
-        opacity: 0.85,
-        transform: `rotate(-20 ${hx - s * 0.5} ${hy + s * 0.3})`,
+      d.flat(E(hx - s * 0.45, hy + s * 0.32, s * 0.15, s * 0.08), '#3E2C2C', {
+        opacity: 0.7,
+        transform: `rotate(-20 ${hx - s * 0.45} ${hy + s * 0.32})`,
       });
     },
   });
@@ -280,103 +287,60 @@ export const cougar = () =>
 const BOB_SPOT = '#8E6652';
 
 /**
- * The bobcat sits, as a house cat does, so that its outline is not the walking lynx's: small and
- * round, grey-brown with faint spots, round ears with no tufts, a friendly face with soft cheek
- * ruffs, and its stub of a tail, white below and black on top, sticking out behind on the ground.
+ * The bobcat walks, tawny-red and spotted, with pointed ears and no tufts, no ruff, a small white
+ * muzzle, and its short bobbed tail standing out behind, black on top at its tip.
  */
-export function bobcat() {
-  const d = drawing('bob');
-  const fur = '#B98E68';
-  const cream = '#FFF3E4';
-  const [hx, hy, s] = [32, 31, 17];
-  const far = shade(fur, -0.1);
-  const farFront = leg(
-    [
-      [46, 62],
-      [46.5, 78],
-      [47, GROUND],
-    ],
-    [5.6, 5, 4.8],
-  );
-  d.figure(farFront, far, { box: [30, 40, 86, GROUND] });
-  const head = catHead(hx, hy, s);
-  // Pointed ears, as a cat's, with no tufts at the tips.
-  const earAt = (x) =>
-    `M${x - 6} ${hy - s * 0.6}C${x - 4.6} ${hy - s * 1.1} ${x - 1.6} ${hy - s * 1.42} ${x} ${hy - s * 1.5}C${x + 2} ${hy - s * 1.3} ${x + 5} ${hy - s * 1} ${x + 6} ${hy - s * 0.45}Z`;
-  const ear = earAt(hx + s * 0.5);
-  const neck = tube([34, 40], [38, 46], [41, 52], [43, 58], 12, 12.5, 13);
-  const chest = E(42, 64, 15, 22);
-  const haunch = E(65, 73, 18.5, 19);
-  // One smooth line from the nape down the back round the haunch: no hump where parts meet.
-  const back =
-    'M34 40C48 40 60 48 72 56C84 64 86 84 78 90C74 92 66 92 60 92H44C36 92 30 84 30 70C30 56 28 44 34 40Z';
-  const front = leg(
-    [
-      [34, 62],
-      [33.5, 78],
-      [33, GROUND],
-    ],
-    [6, 5.4, 5.2],
-  );
-  const foot = `M48 ${GROUND - 8}H64C67 ${GROUND - 8} 68 ${GROUND - 4} 68 ${GROUND - 2}C68 ${GROUND - 0.6} 67.4 ${GROUND} 66 ${GROUND}H48C46 ${GROUND} 45.4 ${GROUND - 1.4} 45.4 ${GROUND - 4}C45.4 ${GROUND - 6.6} 46.4 ${GROUND - 8} 48 ${GROUND - 8}Z`;
-  const tail = tube([80, 84], [85, 82.6], [89, 81], [92.4, 79.4], 4.6, 4.4, 4.2);
-  const parts = [tail, haunch, back, chest, neck, head, ear, front, foot];
-  d.figure(earAt(hx + s * 0.05), far, { box: [hx - s, hy - s * 1.6, hx + s, hy] });
-  d.figure(parts, fur, { box: [hx - s, hy - s * 1.2, 96, GROUND] });
-  // The muzzle and the cream chest, inside the silhouette.
-  maskStart(d, head, neck, chest);
-  d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), cream);
-  d.blur(E(30, 58, 5, 11), cream, 1.4, 0.9);
-  d.clipEnd();
-  maskStart(d, ...parts);
-  // A few faint spots, bigger and softer than a leopard's; the thigh's soft round edge.
-  d.line('M50 84C48 72 54 60 64 57', shade(fur, -0.16), 2.4, { opacity: 0.55 });
-  // The near front leg's back edge, so that it stands apart from the chest.
-  d.line('M40.4 72C40.6 78 40.6 84 40.4 90', shade(fur, -0.16), 2, { opacity: 0.5 });
-  for (const [x, y, r] of [
-    [58, 64, 1.8],
-    [68, 62, 1.7],
-    [76, 70, 1.8],
-    [62, 74, 1.8],
-    [72, 80, 1.6],
-    [50, 56, 1.6],
-    [33, 80, 1.4],
-    [34, 87, 1.3],
-  ])
-    d.flat(E(x, y, r), BOB_SPOT, { opacity: 0.8 });
-  // The stub: white below, black at its tip on top.
-  d.flat(E(88, 83.6, 5, 2), cream, { transform: 'rotate(-20 88 83.6)' });
-  d.flat(E(91.6, 77.6, 3.2, 2.4), '#3A2C2E', { transform: 'rotate(-20 91.6 77.6)' });
-  d.clipEnd();
-  const ex = hx + s * 0.5;
-  d.flat(`M${ex - 3} ${hy - s * 0.7}L${ex} ${hy - s * 1.25}L${ex + 3} ${hy - s * 0.7}Z`, '#E0A090', {
-    opacity: 0.8,
+export const bobcat = () =>
+  bigCat('bob', {
+    fur: '#C98A58',
+    belly: '#FFF3E4',
+    head: [18, 42, 15.5],
+    body: [22, 48, 80, 72],
+    legW: 5.8,
+    step: 6,
+    eye: 1.6,
+    ear: 'pointed',
+    tuft: false,
+    face: (d, [hx, hy, s]) => {
+      // The soft bars on the cheek and a few spots on the brow.
+      d.line(
+        `M${hx + s * 0.05} ${hy + s * 0.15}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.4}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
+        BOB_SPOT,
+        2,
+        { opacity: 0.7 },
+      );
+      for (const [x, y] of [
+        [hx + s * 0.1, hy - s * 0.7],
+        [hx + s * 0.35, hy - s * 0.5],
+        [hx - s * 0.15, hy - s * 0.78],
+      ])
+        d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
+    },
+    tail: {
+      path: [
+        [76, 52],
+        [82, 48],
+        [86, 45],
+        [90, 42],
+      ],
+      w: [4.8, 4.6, 4.4],
+    },
+    marks: (d) => {
+      spots(d, [28, 52, 76, 68], 7, 1.7, 8, BOB_SPOT);
+      spots(d, [8, 74, 86, 88], 4, 1.4, 6.5, BOB_SPOT);
+      // The black top of the stub's tip, white below it.
+      d.flat(E(88.8, 42.2, 3.4, 2.8), '#2E2426', { transform: 'rotate(-35 88.8 42.2)' });
+    },
   });
-  catFace(d, [hx, hy, s], { eye: 1.7 });
-  // Faint spots on the brow and the soft bars of the cheek ruff.
-  for (const [x, y] of [
-    [hx + s * 0.1, hy - s * 0.7],
-    [hx + s * 0.35, hy - s * 0.5],
-    [hx - s * 0.15, hy - s * 0.78],
-  ])
-    d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
-  d.line(
-    `M${hx + s * 0.05} ${hy + s * 0.15}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.4}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
-    BOB_SPOT,
-    2,
-    { opacity: 0.6 },
-  );
-  return d.markup();
-}
 
 export const panther = () =>
   bigCat('pan', {
     fur: '#3A3646',
-    belly: '#433F51',
-    head: [18, 42, 15],
-    body: [21, 46, 84, 70],
-    legW: 5.6,
-    step: 7,
+    belly: '#4E4A5E',
+    head: [19, 39, 16.5],
+    body: [21, 42, 86, 70],
+    legW: 7.4,
+    step: 6,
     eyeColor: '#C8D83A',
     earColor: '#6A5566',
     tail: {
@@ -399,28 +363,41 @@ export const panther = () =>
 // The leopard: pale golden-yellow, slim and long with a small head, many small open rosettes and a
 // long tail raised in a curve, dark-tipped: a different outline from the stocky jaguar's.
 const LEOPARD_TAIL = [
-  [80, 54],
-  [95, 54],
-  [98, 36],
-  [90, 30],
+  [80, 40],
+  [97, 40],
+  [90, 70],
+  [93, 93],
 ];
 
 export const leopard = () =>
   bigCat('leo', {
     fur: '#F7C65A',
     belly: '#FFF2D4',
-    head: [15, 45, 13],
-    body: [19, 49, 84, 70],
+    head: [16, 30, 14.5],
+    body: [20, 34, 84, 56],
+    feet: 78,
     legW: 4.9,
     step: 7,
     eye: 1.45,
     tail: { path: LEOPARD_TAIL, w: [3.6, 3.1, 2.9] },
     marks: (d) => {
-      rosettes(d, [25, 52, 80, 67], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
-      spots(d, [8, 74, 86, 88], 5, 1.2, 7);
+      rosettes(d, [25, 37, 80, 53], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
+      spots(d, [8, 60, 86, 74], 5, 1.2, 7);
       const pts = bezier(...LEOPARD_TAIL, 12);
       for (const [x, y] of [pts[3], pts[6], pts[8]]) d.flat(E(x, y, 1.4), MARK);
       d.flat(E(pts[11][0], pts[11][1], 3.2), MARK);
+    },
+    // The tree branch it walks along: the picture-book leopard's own place.
+    ground: (d) => {
+      const bark = '#8A5A3C';
+      d.shape(
+        'M-2 74.6C30 74.4 60 75.4 86 77C92 77.4 96 79 96 81.6C96 84.2 92 85 86 84.8C60 84 30 84.6 -2 86Z',
+        bark,
+      );
+      d.shape('M58 84.4C62 88 66 90.6 71 92C73 92.6 73.6 94.4 72 95C66 94.6 60 90.6 54 84.8Z', bark);
+      d.shape(E(74.6, 94, 4.4, 2.4), '#5EA040', { transform: 'rotate(20 74.6 94)' });
+      d.shape(E(66.4, 95.4, 3.6, 2), '#6DB04A', { transform: 'rotate(-20 66.4 95.4)' });
+      d.shape(E(6, 89, 4, 2.2), '#5EA040', { transform: 'rotate(50 6 89)' });
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y, r] of [

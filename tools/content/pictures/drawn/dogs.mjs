@@ -103,15 +103,14 @@ export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
     // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
-    fur: '#C2AA88',
+    fur: '#BCA486',
     cream: '#FBF3E4',
-    head: [21, 33, 10.4],
-    snout: 10.4,
-    // Howling: the head thrown back, the snout up, the mouth round.
-    tilt: 40,
-    howl: true,
-    body: [22, 82, 46, 46, 69],
-    legW: 4.6,
+    head: [20, 34, 11],
+    snout: 11,
+    // Standing, the head held forward and a little up.
+    tilt: 8,
+    body: [24, 80, 46, 46, 69],
+    legW: 5,
     step: 7,
     neckW: 9,
     ears: (hx, hy, s) => [
@@ -119,10 +118,10 @@ export const coyote = () =>
     ],
     behind: (d) => {
       // The bushy tail, hanging low behind the hind legs, its tip black.
-      const tail = tube([80, 50], [91, 55], [94, 70], [90, 86], 4.2, 7, 4.6);
+      const tail = tube([78, 50], [90, 54], [93, 70], [88, 86], 4.6, 7.6, 5);
       d.figure(tail, '#A8968A', { box: [78, 48, 98, 90] });
       d.clipStart(tail);
-      d.flat(E(90, 88, 7, 7), '#2E2624');
+      d.flat(E(88, 88, 7, 6.4), '#2E2624');
       d.clipEnd();
     },
     marks: (d, { legs }) => {
@@ -131,6 +130,8 @@ export const coyote = () =>
       d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
       d.clipEnd();
       d.blur(E(54, 44, 27, 5), '#8E8684', 2.4, 0.5);
+      // The cream throat and chest.
+      d.blur(E(25, 50, 5.4, 10), '#FBF3E4', 1.6, 0.9);
     },
     over: (d, [hx, hy, s], transform) => {
       d.flat(
@@ -145,37 +146,40 @@ export const hyena = () =>
   wildDog('hye', {
     fur: '#D6AE72',
     cream: '#EFDDB8',
-    head: [19, 33, 11.4],
+    head: [19, 31, 12],
     snout: 6.4,
     // High shoulders, the back sloping down to a low rump.
-    body: [21, 82, 38, 56, 73],
+    body: [21, 80, 36, 58, 73],
     legW: 5.4,
     step: 6,
     neckW: 11,
     // Big round ears.
-    ears: (hx, hy, s) => [E(hx + s * 0.35, hy - s * 1.05, s * 0.42, s * 0.48)],
-    tail: tube([80, 58], [86, 62], [88, 68], [88, 74], 2.8, 2.6, 2.4),
+    ears: (hx, hy, s) => [E(hx + s * 0.35, hy - s * 1.08, s * 0.5, s * 0.55)],
+    // The short tail hangs straight down, not a dog's curl.
+    tail: tube([79, 60], [86, 60.6], [89.4, 65], [89.6, 73], 3, 2.8, 2.6),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
       d.line('M29.4 27.4C31.4 31 33 35 34 39C44 41 54 44 62 47', '#5A4232', 5, { opacity: 0.9 });
       for (const [x, y, r] of [
-        [44, 52, 3],
-        [60, 58, 3],
-        [50, 64, 2.8],
-        [70, 66, 2.6],
-        [36, 62, 2.6],
-        [68, 82, 2.2],
+        [44, 50, 3.2],
+        [58, 56, 3.2],
+        [50, 63, 3],
+        [70, 66, 3],
+        [36, 60, 3],
+        [62, 68, 2.6],
+        [68, 82, 2.4],
+        [30, 80, 2.2],
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
-      d.flat(E(88, 76, 4, 5), '#3E3026');
+      d.flat(E(89.6, 74, 3.6, 4.6), '#3E3026');
     },
     over: (d, [hx, hy, s]) => {
       // The dark muzzle, the dark inner ear.
-      d.flat(E(hx + s * 0.35, hy - s * 1.02, s * 0.22, s * 0.26), '#6A4E3A', { opacity: 0.85 });
+      d.flat(E(hx + s * 0.35, hy - s * 1.05, s * 0.28, s * 0.32), '#6A4E3A', { opacity: 0.85 });
       d.flat(
         `M${hx - s * 0.8} ${hy - s * 0.2}L${hx - s * 0.7 - 6.4 + 2} ${hy - s * 0.05}C${hx - s * 0.7 - 7} ${hy} ${hx - s * 0.7 - 7} ${hy + s * 0.55} ${hx - s * 0.7 - 4.4} ${hy + s * 0.6}L${hx - s * 0.5} ${hy + s * 0.5}Z`,
         '#4E3A2E',
-        { opacity: 0.7 },
+        { opacity: 0.85 },
       );
       d.shape(E(hx - s * 0.7 - 5.6, hy + s * 0.1, s * 0.28, s * 0.22), '#2A2022');
     },

@@ -1,7 +1,7 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
 // neck into the chest, a block of a body rounded at the haunch, thin legs with dark hooves. The
-// antelope (a blackbuck): sturdy, dark brown above and white below, a white eye ring, long straight
-// spiral horns in a V. The gazelle: small and delicate, sandy with a black stripe along the flank,
+// antelope (an oryx): tall and sturdy, sandy-grey with a black-and-white face mask and a dark flank
+// band, very long straight ringed horns swept back. The gazelle: small and delicate, sandy with a black stripe along the flank,
 // a white belly and a black tail, legs thin at the ankle, short ringed horns curving back like a
 // lyre, big ears.
 import { shade } from '../lib/color.mjs';
@@ -107,34 +107,39 @@ function ringed(d, horn, color, pts, ring) {
 
 export const antelope = () =>
   hoofed('ant', {
-    coat: '#6A4230',
+    // An oryx: tall and sturdy, sandy-grey, a black-and-white face mask, a dark band along the flank
+    // and dark legs, and its very long straight ringed horns swept back.
+    coat: '#C8A878',
     under: '#FFF8F0',
-    hoof: '#4E3026',
-    head: [20, 33, 10.4],
-    body: [22, 88, 44, 43, 75],
-    legW: 5.4,
+    hoof: '#3A2A2A',
+    head: [19, 37, 10.4],
+    body: [22, 88, 45, 44, 72],
+    legW: 5.6,
     taper: 0.85,
     step: 7,
-    neckW: 9,
-    ear: 9,
+    neckW: 9.6,
+    ear: 8,
     horns: (d, [hx, hy, s], farSide) => {
-      // Long spiral horns in a V, straight up and a little back.
-      const base = [hx + s * (farSide ? 0.35 : 0.05), hy - s * 0.7];
-      const tip = [base[0] + (farSide ? 12 : 6), base[1] - 27];
-      const horn = tube(base, [base[0] + 1, base[1] - 10], [tip[0] - 2, tip[1] + 10], tip, 2.4, 2, 0.8);
-      const pts = Array.from({ length: 9 }, (_, i) => [
-        base[0] + ((tip[0] - base[0]) * (i + 0.5)) / 10,
-        base[1] + ((tip[1] - base[1]) * (i + 0.5)) / 10,
+      const base = [hx + s * (farSide ? 0.45 : 0.1), hy - s * 0.7];
+      const tip = [base[0] + 24, base[1] - 26];
+      const horn = tube(base, [base[0] + 7, base[1] - 8], [tip[0] - 6, tip[1] + 7], tip, 2.2, 1.8, 0.8);
+      const pts = Array.from({ length: 5 }, (_, i) => [
+        base[0] + ((tip[0] - base[0]) * (i + 0.6)) / 10,
+        base[1] + ((tip[1] - base[1]) * (i + 0.6)) / 10,
       ]);
-      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 2.8);
+      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 2.6);
     },
     marks: (d, where) => {
-      // White below, on the muzzle and the throat.
-      if (where === 'body') d.shape(E(56, 78, 30, 11), '#FFF8F0', { light: 0 });
-      else {
-        d.flat(E(19, 50, 7.4, 14), '#FFF8F0');
-        // The white ring round the eye.
-        d.flat(E(20.1, 31.9, 3, 3.6), '#FFF8F0');
+      if (where === 'body') {
+        // The pale belly and the dark legs below it.
+        d.flat(E(56, 76, 30, 6), '#FFF8F0');
+        d.blur('M0 78H100V86H0Z', '#5A4236', 2, 0.55);
+      } else {
+        // The face mask: a white face, a black band over the nose, a black stripe from under the eye
+        // down to the jaw.
+        d.flat(E(12, 39, 10.4, 6.6), '#FFF8F0', { transform: 'rotate(20 12 39)' });
+        d.line('M9.4 34.4C8.6 37.6 7.8 41 7.6 44.6', '#2E2424', 3);
+        d.line('M18 40.6C17.4 42.6 16.6 44.6 15.6 46.8', '#2E2424', 3);
       }
     },
   });
