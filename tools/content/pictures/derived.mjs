@@ -391,13 +391,17 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
-  mermaid: "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
-  horse: 'as it is, a little smaller, so that the hind hoof stays inside the frame, without the pale glow by its tail',
-  dolphin: 'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
+  mermaid:
+    "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
+  horse:
+    'as it is, a little smaller, so that the hind hoof stays inside the frame, without the pale glow by its tail',
+  dolphin:
+    'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
   bee: 'as it is, with its pale blue wing tinted a light grey-violet and a second wing drawn behind it',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet',
-  mosquito: 'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
+  mosquito:
+    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
@@ -778,7 +782,8 @@ export const derived = {
   // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
   horse: () => fitted(editFluent({ from: '1f40e', drop: [1] }), 'translate(1.3 0.6) scale(0.92)'),
   // The sky is a pale blue too: the sea animals' blue is a shade deeper, its lit side included.
-  dolphin: () => editFluent({ from: '1f42c', drop: [22], recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
+  dolphin: () =>
+    editFluent({ from: '1f42c', drop: [22], recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   whale: () => editFluent({ from: '1f40b', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   // Pale wings tinted a shade deeper, so that the sky does not swallow them.
   // The emoji shows one round wing; a second one raised behind it, so that it reads as wings.

@@ -234,7 +234,11 @@ export function cockroach() {
   const brown = '#B8602E';
   const legColor = '#94502C';
   const feeler = '#7A4228';
-  d.line('M45 20C38 7 24 3 15 9 8 14 5 30 5 52s2 30 6 42M55 20C62 7 76 3 85 9c7 5 10 21 10 43s-2 30-6 42', feeler, 2);
+  d.line(
+    'M45 20C38 7 24 3 15 9 8 14 5 30 5 52s2 30 6 42M55 20C62 7 76 3 85 9c7 5 10 21 10 43s-2 30-6 42',
+    feeler,
+    2,
+  );
   for (const s of [-1, 1]) {
     for (const [y, kx, ky, fx, fy] of [
       [40, 14, -4, 20, -16],
