@@ -357,6 +357,18 @@ const deeper =
     return fromHsl([h, Math.max(0, Math.min(1, s + sat)), l - amount * ((l - from) / (1 - from) + 0.4)]);
   };
 
+/**
+ * Pale blue wings turned a light grey-violet, their darker tones kept darker still, so that the
+ * blue sky never swallows them.
+ */
+const wingTint =
+  ([lo, hi]) =>
+  (hex) => {
+    const [h, s, l] = toHsl(hex);
+    if (l < 0.5 || h < lo || h > hi) return hex;
+    return fromHsl([252, Math.min(s, 0.3), l - 0.06 - 0.1 * (1 - l)]);
+  };
+
 /** How a derived animal differs from its emoji, for the credits. */
 export const howDerived = {
   ...Object.fromEntries(
@@ -379,12 +391,17 @@ export const howDerived = {
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
-  horse: 'as it is, a little smaller, so that the hind hoof stays inside the frame',
-  dolphin: 'as it is, a shade deeper blue, so that it stands out from the sky',
+  mermaid:
+    "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
+  horse:
+    'as it is, a little smaller, so that the hind hoof stays inside the frame, without the pale glow by its tail',
+  dolphin:
+    'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
-  bee: 'as it is, with its pale wing tinted a shade deeper',
-  fly: 'as it is, with its pale wings tinted a shade deeper',
-  mosquito: 'as it is, with its pale wings tinted a shade deeper',
+  bee: 'as it is, with its pale blue wing tinted a light grey-violet and a second wing drawn behind it',
+  fly: 'as it is, with its pale blue wings tinted a light grey-violet',
+  mosquito:
+    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole',
@@ -753,15 +770,37 @@ export const derived = {
     d.figure(legs, '#2E7F86', { box: [10, 18, 27, 30] });
     return withDrawing(editFluent({ from: '1f41b', drop: [...Array(16).keys(), 41] }), d, null);
   },
+  // The emoji's person face (whites, irises, lashes, brows) drawn again with the set's plain dark
+  // eyes, her smile kept; the whole figure a little bigger, to fill its frame as the animals do.
+  mermaid: () => {
+    const d = drawing('mmd', { scale: 0.32 });
+    d.eye(15.95, 6.95, 0.46);
+    d.eye(18.85, 6.95, 0.46);
+    const base = editFluent({ from: '1f9dc-200d-2640-fe0f', drop: [...Array(16).keys()].map((i) => 29 + i) });
+    return fitted(withDrawing(base, null, d), 'translate(-1.6 -1.8) scale(1.1)');
+  },
   // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
-  horse: () => fitted(editFluent({ from: '1f40e' }), 'translate(1.3 0.6) scale(0.92)'),
+  horse: () => fitted(editFluent({ from: '1f40e', drop: [1] }), 'translate(1.3 0.6) scale(0.92)'),
   // The sky is a pale blue too: the sea animals' blue is a shade deeper, its lit side included.
-  dolphin: () => editFluent({ from: '1f42c', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
+  dolphin: () =>
+    editFluent({ from: '1f42c', drop: [22], recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   whale: () => editFluent({ from: '1f40b', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   // Pale wings tinted a shade deeper, so that the sky does not swallow them.
-  bee: () => editFluent({ from: '1f41d', recolor: deeper([170, 260], 0.12, { sat: 0.02 }) }),
-  fly: () => editFluent({ from: '1fab0', recolor: deeper([170, 260], 0.08, { sat: -0.08 }) }),
-  mosquito: () => editFluent({ from: '1f99f', recolor: deeper([200, 320], 0.14, { sat: -0.02 }) }),
+  // The emoji shows one round wing; a second one raised behind it, so that it reads as wings.
+  bee: () => {
+    const d = drawing('beew', { scale: 0.32 });
+    d.figure(E(23.4, 5.4, 4, 2.7), '#B3AAD8', { box: [19, 2.4, 28, 8.4], transform: 'rotate(-28 23.4 5.4)' });
+    return withDrawing(editFluent({ from: '1f41d', recolor: wingTint([170, 260]) }), d, null);
+  },
+  fly: () => editFluent({ from: '1fab0', recolor: wingTint([170, 260]) }),
+  // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
+  // back, behind the body, so that they read as wings joined to it.
+  mosquito: () => {
+    const d = drawing('mosw', { scale: 0.32 });
+    d.figure(E(16.9, 7.6, 6.2, 1.9), '#A89FD0', { box: [11, 1, 23, 14], transform: 'rotate(-66 16.9 7.6)' });
+    d.figure(E(19.4, 9.4, 7, 2.1), '#B6AEDC', { box: [12, 3, 27, 16], transform: 'rotate(-40 19.4 9.4)' });
+    return withDrawing(editFluent({ from: '1f99f', drop: [39, 40] }), d, null);
+  },
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.

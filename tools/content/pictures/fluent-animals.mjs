@@ -9,7 +9,6 @@ export const fluentAnimals = {
   goat: '1f410',
   ladybug: '1f41e',
   lobster: '1f99e',
-  mermaid: '1f9dc-200d-2640-fe0f',
   parrot: '1f99c',
   peacock: '1f99a',
   rooster: '1f413',

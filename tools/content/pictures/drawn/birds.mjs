@@ -141,15 +141,17 @@ export function falcon() {
     d.flat(R(x - 3.4, y - 1.2, 6.8, 2.4, 1.2), '#7A7890', { opacity: 0.8 });
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
   d.flat('M24 24C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 1.4-12 2.4Z', hood);
-  d.flat('M30 18c6-1.6 12 1 12 6.4l-1.6 13c-1 3.4-7 3.4-8.4 0L29 25c-.6-2.4 0-5 1-7Z', hood);
+  // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
+  d.flat(E(46, 28, 5.6, 6.8), pale);
+  d.flat('M28 18c7-2 15 1 15 7l-1.6 15c-1.4 4-10 4-11.4 0L27 25c-.6-2.4 0-5 1-7Z', hood);
   d.clipEnd();
   const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
   // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
   d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
   d.shape(R(29.4, 17.6, 3.4, 7.6, 1.6), yellow);
-  d.shape(E(36.4, 20, 2.8, 3.2), yellow);
-  d.eye(36.4, 20, 1.7, { ry: 2.3 });
+  d.shape(E(36.4, 20, 4.2, 4.6), yellow);
+  d.eye(36.4, 20, 2.7, { ry: 3.3 });
   return d.markup();
 }
 
@@ -228,10 +230,10 @@ export function hummingbird() {
   // Wings first, behind the body: the far one, then the near one, each with its paler copy.
   const wing = (x, y, tx, ty, w) =>
     `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 6} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 6} ${ty} ${tx + 4} ${ty + 4}C${tx} ${ty + 14} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
-  d.figure(wing(66, 44, 94, 14, 4), '#B5E6D2', { box: [60, 10, 98, 48] });
-  d.figure(wing(64, 44, 86, 6, 4), '#8CD6B8', { box: [58, 2, 92, 48] });
-  d.figure(wing(60, 46, 78, 6, 4), '#C6EEDD', { box: [54, 2, 84, 50] });
-  d.figure(wing(58, 46, 68, 4, 4.4), '#9EE0C4', { box: [52, 0, 74, 50] });
+  d.figure(wing(66, 44, 94, 14, 4), '#A9C4B6', { box: [60, 10, 98, 48] });
+  d.figure(wing(64, 44, 86, 6, 4), '#8FB0A0', { box: [58, 2, 92, 48] });
+  d.figure(wing(60, 46, 78, 6, 4), '#B4CCBF', { box: [54, 2, 84, 50] });
+  d.figure(wing(58, 46, 68, 4, 4.4), '#98B8A8', { box: [52, 0, 74, 50] });
   // The forked dark tail.
   d.figure(
     [

@@ -28,7 +28,7 @@ export function centipede() {
   const d = drawing('cen');
   const body = '#F07E3C';
   const leg = '#F6B042';
-  const n = 11;
+  const n = 9;
   const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
@@ -39,9 +39,9 @@ export function centipede() {
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
       // Short rounded legs from inside the segment, bent back at the tip.
-      const [kx, ky] = [x + px * 9.4 - tx, y + py * 9.4 - ty];
-      const foot = [kx + px * 2.2 - tx * 3, ky + py * 2.2 - ty * 3];
-      d.shape(limb([[x, y], [kx, ky], foot], [3, 2.6, 2.2]), leg);
+      const [kx, ky] = [x + px * 8 - tx, y + py * 8 - ty];
+      const foot = [kx + px * 1.4 - tx * 1.6, ky + py * 1.4 - ty * 1.6];
+      d.shape(limb([[x, y], [kx, ky], foot], [3.4, 3.2, 3]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
@@ -69,8 +69,8 @@ export function dragonfly() {
   const d = drawing('dfly');
   // Clear wings with a light blue tint and a soft darker rim inside their edge, so that the sky
   // does not swallow them; no drawn outline.
-  const wing = '#B2DAF4';
-  const vein = '#6FA9D4';
+  const wing = '#B6AEDC';
+  const vein = '#7E74B4';
   for (const [cx, cy, rx, ry, a] of [
     [28, 33, 25, 7.4, -12],
     [72, 33, 25, 7.4, 12],
@@ -104,10 +104,10 @@ export function tick() {
   const legColor = '#8A4E36';
   for (const s of [-1, 1]) {
     for (const [y, kx, ky, fx, fy] of [
-      [34, 12, -10, 16, -20],
-      [40, 17, -3, 27, -8],
-      [46, 18, 4, 28, 8],
-      [52, 14, 10, 22, 20],
+      [33, 10, -7, 15, -14],
+      [38, 14, -2, 22, -5],
+      [43, 15, 3, 23, 6],
+      [48, 13, 8, 19, 15],
     ]) {
       const x0 = 50 + s * 8;
       d.shape(
@@ -117,7 +117,7 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [3.8, 3.2, 2.6],
+          [3.6, 3.2, 2.8],
         ),
         legColor,
       );
@@ -216,7 +216,7 @@ export function wasp() {
   d.flat('M6 28H30V37C24 34 14 33 6 37Z', black);
   d.clipEnd();
   // The wings folded back over the abdomen, joined at the shoulder, opaque like the set's wings.
-  d.figure('M36 38C48 32 66 34 82 42c3 1.6 2.6 4.4-.4 4.6C68 48 50 46 40 44c-4-.8-6-4-4-6Z', '#A9D8F2', {
+  d.figure('M36 38C48 32 66 34 82 42c3 1.6 2.6 4.4-.4 4.6C68 48 50 46 40 44c-4-.8-6-4-4-6Z', '#B4ACD8', {
     box: [34, 34, 84, 48],
   });
   d.eye(14, 42, 2.1, { ry: 3.4 });
@@ -234,7 +234,11 @@ export function cockroach() {
   const brown = '#B8602E';
   const legColor = '#94502C';
   const feeler = '#7A4228';
-  d.line('M44 20C38 8 26 5 18 10 12 14 10 24 10 34M56 20C62 8 74 5 82 10c6 4 8 14 8 24', feeler, 2.2);
+  d.line(
+    'M45 20C38 7 24 3 15 9 8 14 5 30 5 52s2 30 6 42M55 20C62 7 76 3 85 9c7 5 10 21 10 43s-2 30-6 42',
+    feeler,
+    2,
+  );
   for (const s of [-1, 1]) {
     for (const [y, kx, ky, fx, fy] of [
       [40, 14, -4, 20, -16],
@@ -253,8 +257,8 @@ export function cockroach() {
       tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
       legColor,
     );
-  const bodyOval = E(50, 57, 19, 33);
-  d.figure(bodyOval, brown, { box: [31, 24, 69, 90] });
+  const bodyOval = E(50, 58, 21, 31);
+  d.figure(bodyOval, brown, { box: [29, 27, 71, 89] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
   d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), {

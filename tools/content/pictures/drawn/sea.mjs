@@ -9,7 +9,7 @@ import { smoothTube as tube } from '../lib/smooth.mjs';
 /** Seen from above, gliding: wide rounded wings, small fins behind, a long thin tail. */
 export function ray() {
   const d = drawing('ray');
-  const body = '#6F94C8';
+  const body = '#B07C52';
   const wings =
     'M50 10C58 22 76 31 94 39c3 1.4 3 4.6 0 6-16 8.6-31 17.6-44 29C37 62.6 22 53.6 6 45c-3-1.4-3-4.6 0-6C24 31 42 22 50 10Z';
   const fins = [E(45.5, 71, 5, 3.4), E(54.5, 71, 5, 3.4)];
@@ -24,7 +24,7 @@ export function ray() {
     [28, 40, 1.6],
     [72, 40, 1.6],
   ])
-    d.flat(E(x, y, r), '#E2EEFA', { opacity: 0.75 });
+    d.flat(E(x, y, r), '#F2DDBE', { opacity: 0.9 });
   d.eye(43, 27, 1.8);
   d.eye(57, 27, 1.8);
   return d.markup();
@@ -41,14 +41,14 @@ export function seahorse() {
   const curl = tube([62, 90], [64, 84], [58, 82], [56, 87], 3.4, 2.8, 2.4);
   const crest = 'M38 11l2-9 5 6 4-7 3 10Z';
   // The small fin on the back grows out of the body as one silhouette, its rays fanning out.
-  const fin = 'M64 40C72 35 86 37 89.6 44c2 4 1.4 10-.6 14-2.4 4.4-10 6-21 3Z';
+  const fin = 'M64 42C70 37 80 38 83 45c2.4 5.4-.4 11-6 13-4 1.4-9 .6-12-1Z';
   d.figure([head, snout, trunk, tail, curl, E(56.6, 87.4, 4.4), crest, fin], body, { box: [10, 0, 90, 100] });
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
   d.clipStart(fin);
   for (const y of [45, 50, 55])
-    d.line(`M76 ${y + 1}L92 ${y - 1 + (y - 52) * 0.3}`, shade(body, -0.2), 0.9, { opacity: 0.5 });
+    d.line(`M68 ${y + 1}L84 ${y + 1 + (y - 50) * 0.5}`, shade(body, -0.2), 0.9, { opacity: 0.5 });
   d.clipEnd();
   d.eye(44, 18, 2);
   return d.markup();
@@ -81,16 +81,16 @@ export function starfish() {
  */
 export function swordfish() {
   const d = drawing('swf');
-  const back = '#3F5FA6';
-  const trunk = tube([20, 51], [40, 47], [62, 49], [84, 52], 9, 14, 3);
-  const dorsal = 'M36 40C38 28 43 18 51 10c1.4 12 3.6 22 9 30Z';
+  const back = '#33508F';
+  const trunk = tube([20, 51], [40, 47], [62, 49], [84, 52], 11, 17, 3.4);
+  const dorsal = 'M30 40C31 26 36 14 44 6c8 2 16 8 20 14 2 6 1 12-2 20Z';
   const tail = 'M80 52C85 42 90 33 98 25c-.6 11-3 20-8 27 5 7 7.4 16 8 27-8-8-13-17-18-27Z';
   const pelvic = 'M56 60c3 4 7 7 12 8-2-4-3.4-7-4-9Z';
   d.figure([trunk, dorsal, tail, pelvic], back, { box: [11, 10, 98, 79] });
   d.clipStart(trunk);
   d.flat('M10 54C30 53 56 54 86 52V70H10Z', '#D5DFEE');
   d.clipEnd();
-  d.shape('M22 47.4L3 49.6c-1.6.2-1.6 1.4 0 1.6L22 52.6Z', '#56698E');
+  d.shape('M22 46.4L3 49.2c-1.8.3-1.8 1.9 0 2.2L22 53.6Z', '#5E7096');
   d.shape('M36 56c5 0 10 2 14 6-5 1-10 0-14-2Z', '#34508F');
   d.eye(24, 48.6, 1.9);
   d.line('M31 45c2 3 2 7 0 10', shade(back, -0.2), 1, { opacity: 0.7 });
