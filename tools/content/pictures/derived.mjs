@@ -460,12 +460,13 @@ export const derived = {
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // wide crescents sweeping back over the neck, the far one behind the head.
   buffalo: () => {
+    // Each horn grows from the boss on the crown, sweeps out and back, and turns up at the tip.
     const horn = (dx, dy, w) =>
       tube(
-        [9.6 + dx, 5.4 + dy],
-        [13.4 + dx, 7.2 + dy],
-        [20.4 + dx, 7 + dy],
-        [21.6 + dx, 1.6 + dy],
+        [7.4 + dx, 6.2 + dy],
+        [10.8 + dx, 4.6 + dy],
+        [14.8 + dx, 4.4 + dy],
+        [16 + dx, 0.9 + dy],
         w,
         w * 0.8,
         w * 0.3,
@@ -480,13 +481,16 @@ export const derived = {
           r: 2,
           drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
           // Its muddy purple shading made a clean slate grey.
-          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: greyNotPurple }],
+          // A shade lighter than the emoji, so the dark eye reads on the face.
+          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: (hex) => shade(greyNotPurple(hex), 0.14) }],
         },
-        [29.05, 10.8, '#5E5A68', '#37333F'],
+        [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
       // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
       drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
-      drawing('bfn').shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 }),
+      drawing('bfn')
+        .shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 })
+        .shape(E(7.6, 6.3, 2.2, 1.5), '#C9C0AE', { light: 0.12, edge: 0.3 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
@@ -612,6 +616,8 @@ export const derived = {
         { side: 'bottom', at: 29.4, from: 10.8, to: 18.4, r: 0.9 },
       ],
       {
+        // Without the blurred pink lights beside the head, which read as a glow around it.
+        base: editFluent({ from: '1f412', drop: [20, 25, 41, 42] }),
         over: (d) =>
           d
             .shape(E(5.5, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 })
@@ -665,16 +671,19 @@ export const derived = {
   mouse: () => mouse(),
   // The head's flat bottom and the abdomen's flat front rounded.
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
+  // The rump, which the frame cut flat and upright, rounded.
   rhinoceros: () =>
-    withDrawing(
-      editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
-      // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
-        light: 0.14,
-        edge: 0.3,
-      }),
-      null,
-    ),
+    roundCuts('1f98f', [{ side: 'right', at: 29.6, from: 11.8, to: 26.4, r: 1.6 }], {
+      base: withDrawing(
+        editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
+        // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
+        drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
+          light: 0.14,
+          edge: 0.3,
+        }),
+        null,
+      ),
+    }),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
   // The back arched round in place of the emoji's flat top and square corner.
   elephant: () =>

@@ -62,16 +62,18 @@ export function bigfoot() {
     'M27.4 16C28 11.6 31 10 35 10s7 1.6 7.6 6c.6 4.4-.6 9-2.6 12-1.6 2.4-3.4 3.4-5 3.4s-3.4-1-5-3.4c-2-3-3.2-7.6-2.6-12Z';
   const face = drawing('bff');
   face.shape(patch, '#C49A78');
-  face.line('M28.6 15.4c2-1.4 4.6-1.6 6.4-.6M35.6 14.8c1.8-1 4.4-.8 6.2.6', '#5A3820', 1.2);
-  face.eye(31.6, 18.4, 1.6);
-  face.eye(38.4, 18.4, 1.6);
-  face.shape(E(35, 23.4, 2.6, 1.8), shade('#C49A78', -0.16));
-  face.line('M31.6 27.2c2.2 1.2 4.6 1.2 6.8 0', shade('#C49A78', -0.3), 1);
+  // An ape-man's face: one heavy brow over the eyes and a broad muzzle with a wide flat nose.
+  face.shape('M27.8 16.4C28.4 13 31.4 12 35 12.6c3.6-.6 6.6.4 7.2 3.8-2.4-.8-4.8-.8-7.2-.2-2.4-.6-4.8-.6-7.2.2Z', '#6E4526');
+  face.eye(31.6, 18.6, 1.6);
+  face.eye(38.4, 18.6, 1.6);
+  face.shape(E(35, 25, 5.4, 4), shade('#C49A78', 0.06));
+  face.shape(E(35, 22.8, 2.9, 1.6), shade('#C49A78', -0.24));
+  face.line('M31.8 27.4c2.2 1.1 4.4 1.1 6.4 0', shade('#C49A78', -0.32), 1);
   const b = d.markup();
   const f = face.markup();
   return {
     defs: b.defs + f.defs,
-    body: `${b.body}<g transform="translate(13.6 -3.4) scale(0.84)">${f.body}</g>`,
+    body: `${b.body}<g transform="translate(10.4 -3.8) scale(0.92)">${f.body}</g>`,
   };
 }
 
