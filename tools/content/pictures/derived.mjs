@@ -1114,6 +1114,14 @@ export const derived = {
   squirrel: () =>
     roundCuts('1f43f-fe0f', [{ side: 'bottom', at: 30, from: 6.4, to: 30, r: 1.4 }], {
       base: editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50], recolor: purpleToBrown }),
+      // A big bushy tail round the emoji's thin one, from the rump up the back and curled over at
+      // the top, so the thin one reads as its darker middle and not as a cane stuck on.
+      under: (d) =>
+        d.shape(
+          'M21.6 27.6C26.4 28.6 32 24.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
+          '#B77645',
+          { light: 0.12 },
+        ),
     }),
 
   // Without the blurred glow on the back, which reads as a smear.
