@@ -375,7 +375,7 @@ export const howDerived = {
   sheep:
     'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
   buffalo:
-    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and wide crescent horns drawn in place of the hooked one',
+    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
@@ -387,7 +387,7 @@ export const howDerived = {
   mosquito: 'as it is, with its pale wings tinted a shade deeper',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
-  rhinoceros: 'as it is, with the horn the frame cut drawn whole',
+  rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
@@ -403,7 +403,7 @@ export const howDerived = {
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured cream, with a soft edge',
+  llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
@@ -414,7 +414,7 @@ export const howDerived = {
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   squirrel:
-    'as it is, without the blurred glints on the head and tail, its base rounded and the purple by the tail made brown',
+    'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant: 'as it is, with its flat back arched round',
   turtle: 'as it is, with the head made bigger and out of the shell on a neck',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
@@ -429,7 +429,7 @@ export const howDerived = {
   fish: 'as it is, with the straight ends of its tail rounded',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
-  monkey: 'as it is, with the straight bottom of its frame rounded',
+  monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
   hedgehog:
     'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake:
@@ -1260,7 +1260,19 @@ export const derived = {
     );
   },
 
-  llama: () => innerShaded(editFluent({ from: '1f999', recolor: llamaCoat }), '#9A7A52', bandOnly),
+  // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
+  llama: () =>
+    innerShaded(
+      withDrawing(
+        editFluent({ from: '1f999', recolor: llamaCoat }),
+        drawing('lle').shape(tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45), '#C9AE88', {
+          light: 0.1,
+        }),
+        null,
+      ),
+      '#9A7A52',
+      bandOnly,
+    ),
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.
