@@ -482,7 +482,12 @@ export const derived = {
           drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
           // Its muddy purple shading made a clean slate grey.
           // A shade lighter than the emoji, so the dark eye reads on the face.
-          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: (hex) => shade(greyNotPurple(hex), 0.14) }],
+          parts: [
+            {
+              at: Array.from({ length: 55 }, (_, i) => i),
+              recolor: (hex) => shade(greyNotPurple(hex), 0.14),
+            },
+          ],
         },
         [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
@@ -1265,9 +1270,13 @@ export const derived = {
     innerShaded(
       withDrawing(
         editFluent({ from: '1f999', recolor: llamaCoat }),
-        drawing('lle').shape(tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45), '#C9AE88', {
-          light: 0.1,
-        }),
+        drawing('lle').shape(
+          tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45),
+          '#C9AE88',
+          {
+            light: 0.1,
+          },
+        ),
         null,
       ),
       '#9A7A52',

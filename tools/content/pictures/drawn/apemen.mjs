@@ -63,7 +63,10 @@ export function bigfoot() {
   const face = drawing('bff');
   face.shape(patch, '#C49A78');
   // An ape-man's face: one heavy brow over the eyes and a broad muzzle with a wide flat nose.
-  face.shape('M27.8 16.4C28.4 13 31.4 12 35 12.6c3.6-.6 6.6.4 7.2 3.8-2.4-.8-4.8-.8-7.2-.2-2.4-.6-4.8-.6-7.2.2Z', '#6E4526');
+  face.shape(
+    'M27.8 16.4C28.4 13 31.4 12 35 12.6c3.6-.6 6.6.4 7.2 3.8-2.4-.8-4.8-.8-7.2-.2-2.4-.6-4.8-.6-7.2.2Z',
+    '#6E4526',
+  );
   face.eye(31.6, 18.6, 1.6);
   face.eye(38.4, 18.6, 1.6);
   face.shape(E(35, 25, 5.4, 4), shade('#C49A78', 0.06));

@@ -12,7 +12,7 @@ const pair = (fn) => {
 function ogre32() {
   const skin = '#97B54A';
   const vest = '#A9552F';
-    // One green figure, shaded as one: head, small round ears, legs, big bare feet, round belly,
+  // One green figure, shaded as one: head, small round ears, legs, big bare feet, round belly,
   // arms and fists.
   const body = drawing('ogo', { scale: 0.32 });
   const belly = E(16, 17.6, 7.8, 7.4);
