@@ -104,13 +104,14 @@ export const relatives = {
     // Two rows of thick soft quills (hair-thin ones were unlike the set), the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [8, 0.5, 11.4, '#C8AE88'],
-      [9, 0, 12.8, '#E2CAA4'],
+      [8, 0.5, 13.4, '#C8AE88'],
+      [9, 0, 15.2, '#E2CAA4'],
     ])
       for (let i = 0; i < n; i++) {
         const a = -2.7 + (i + off) * (2.8 / 8);
         const up = Math.max(0, -Math.sin(a));
-        const [r0, r1] = [6.4, len + up * 2.4];
+        // Longest straight up, shorter towards the sides, so that the crest stays inside the frame.
+        const [r0, r1] = [6.4, len * (0.7 + 0.3 * up) + up * 2.4];
         const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
         const mid = (t) => at(r0 + (r1 - r0) * t);
         const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.5, 1.05, 0.42);
