@@ -387,7 +387,7 @@ export const howDerived = {
   sheep:
     'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
   buffalo:
-    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and wide crescent horns drawn in place of the hooked one',
+    'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
@@ -404,7 +404,7 @@ export const howDerived = {
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
-  rhinoceros: 'as it is, with the horn the frame cut drawn whole',
+  rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
@@ -420,7 +420,7 @@ export const howDerived = {
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured cream, with a soft edge',
+  llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
@@ -431,7 +431,7 @@ export const howDerived = {
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   squirrel:
-    'as it is, without the blurred glints on the head and tail, its base rounded and the purple by the tail made brown',
+    'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant: 'as it is, with its flat back arched round',
   turtle: 'as it is, with the head made bigger and out of the shell on a neck',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
@@ -446,7 +446,7 @@ export const howDerived = {
   fish: 'as it is, with the straight ends of its tail rounded',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
-  monkey: 'as it is, with the straight bottom of its frame rounded',
+  monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
   hedgehog:
     'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake:
@@ -477,12 +477,13 @@ export const derived = {
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // wide crescents sweeping back over the neck, the far one behind the head.
   buffalo: () => {
+    // Each horn grows from the boss on the crown, sweeps out and back, and turns up at the tip.
     const horn = (dx, dy, w) =>
       tube(
-        [9.6 + dx, 5.4 + dy],
-        [13.4 + dx, 7.2 + dy],
-        [20.4 + dx, 7 + dy],
-        [21.6 + dx, 1.6 + dy],
+        [7.4 + dx, 6.2 + dy],
+        [10.8 + dx, 4.6 + dy],
+        [14.8 + dx, 4.4 + dy],
+        [16 + dx, 0.9 + dy],
         w,
         w * 0.8,
         w * 0.3,
@@ -497,13 +498,21 @@ export const derived = {
           r: 2,
           drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
           // Its muddy purple shading made a clean slate grey.
-          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: greyNotPurple }],
+          // A shade lighter than the emoji, so the dark eye reads on the face.
+          parts: [
+            {
+              at: Array.from({ length: 55 }, (_, i) => i),
+              recolor: (hex) => shade(greyNotPurple(hex), 0.14),
+            },
+          ],
         },
-        [29.05, 10.8, '#5E5A68', '#37333F'],
+        [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
       // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
       drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
-      drawing('bfn').shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 }),
+      drawing('bfn')
+        .shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 })
+        .shape(E(7.6, 6.3, 2.2, 1.5), '#C9C0AE', { light: 0.12, edge: 0.3 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
@@ -629,6 +638,8 @@ export const derived = {
         { side: 'bottom', at: 29.4, from: 10.8, to: 18.4, r: 0.9 },
       ],
       {
+        // Without the blurred pink lights beside the head, which read as a glow around it.
+        base: editFluent({ from: '1f412', drop: [20, 25, 41, 42] }),
         over: (d) =>
           d
             .shape(E(5.5, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 })
@@ -682,16 +693,19 @@ export const derived = {
   mouse: () => mouse(),
   // The head's flat bottom and the abdomen's flat front rounded.
   // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
+  // The rump, which the frame cut flat and upright, rounded.
   rhinoceros: () =>
-    withDrawing(
-      editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
-      // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
-      drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
-        light: 0.14,
-        edge: 0.3,
-      }),
-      null,
-    ),
+    roundCuts('1f98f', [{ side: 'right', at: 29.6, from: 11.8, to: 26.4, r: 1.6 }], {
+      base: withDrawing(
+        editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
+        // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
+        drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
+          light: 0.14,
+          edge: 0.3,
+        }),
+        null,
+      ),
+    }),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
   // The back arched round in place of the emoji's flat top and square corner.
   elephant: () =>
@@ -1144,6 +1158,14 @@ export const derived = {
   squirrel: () =>
     roundCuts('1f43f-fe0f', [{ side: 'bottom', at: 30, from: 6.4, to: 30, r: 1.4 }], {
       base: editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50], recolor: purpleToBrown }),
+      // A big bushy tail round the emoji's thin one, from the rump up the back and curled over at
+      // the top, so the thin one reads as its darker middle and not as a cane stuck on.
+      under: (d) =>
+        d.shape(
+          'M21.6 27.6C26.4 28.6 32 24.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
+          '#B77645',
+          { light: 0.12 },
+        ),
     }),
 
   // Without the blurred glow on the back, which reads as a smear.
@@ -1282,7 +1304,23 @@ export const derived = {
     );
   },
 
-  llama: () => innerShaded(editFluent({ from: '1f999', recolor: llamaCoat }), '#9A7A52', bandOnly),
+  // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
+  llama: () =>
+    innerShaded(
+      withDrawing(
+        editFluent({ from: '1f999', recolor: llamaCoat }),
+        drawing('lle').shape(
+          tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45),
+          '#C9AE88',
+          {
+            light: 0.1,
+          },
+        ),
+        null,
+      ),
+      '#9A7A52',
+      bandOnly,
+    ),
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.

@@ -104,13 +104,14 @@ export const relatives = {
     // Two rows of thick soft quills (hair-thin ones were unlike the set), the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [8, 0.5, 11.4, '#C8AE88'],
-      [9, 0, 12.8, '#E2CAA4'],
+      [8, 0.5, 13.4, '#C8AE88'],
+      [9, 0, 15.2, '#E2CAA4'],
     ])
       for (let i = 0; i < n; i++) {
         const a = -2.7 + (i + off) * (2.8 / 8);
         const up = Math.max(0, -Math.sin(a));
-        const [r0, r1] = [6.4, len + up * 2.4];
+        // Longest straight up, shorter towards the sides, so that the crest stays inside the frame.
+        const [r0, r1] = [6.4, len * (0.7 + 0.3 * up) + up * 2.4];
         const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
         const mid = (t) => at(r0 + (r1 - r0) * t);
         const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.5, 1.05, 0.42);
@@ -140,7 +141,7 @@ export const relatives = {
 
 // The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
 function ostrich() {
-  const neck = (hex) => fromHsl([350, 0.32, 0.5 + toHsl(hex)[2] * 0.3]);
+  const neck = (hex) => fromHsl([348, 0.34, 0.4 + toHsl(hex)[2] * 0.28]);
   const body = editFluent({
     from: '1f9a9',
     keep: [8],
@@ -148,8 +149,8 @@ function ostrich() {
   });
   const clip = 'M13.4 8.2C10.6 10.4 9.4 14.6 10.4 20H34V8.2Z';
   const plume = drawing('osp')
-    .shape(E(27.6, 15.4, 2.9, 2), '#F4F1F6', { transform: 'rotate(-30 27.6 15.4)' })
-    .shape(E(28.4, 12.8, 2.3, 1.5), '#E6E2EC', { transform: 'rotate(-50 28.4 12.8)' });
+    .shape(E(25.2, 15.2, 3.4, 2.3), '#E4E0EA', { transform: 'rotate(-24 25.2 15.2)' })
+    .shape(E(26.6, 13.4, 2.4, 1.6), '#D2CCDA', { transform: 'rotate(-44 26.6 13.4)' });
   // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
   // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
   const legs = drawing('osl', { scale: 0.32 });

@@ -62,16 +62,21 @@ export function bigfoot() {
     'M27.4 16C28 11.6 31 10 35 10s7 1.6 7.6 6c.6 4.4-.6 9-2.6 12-1.6 2.4-3.4 3.4-5 3.4s-3.4-1-5-3.4c-2-3-3.2-7.6-2.6-12Z';
   const face = drawing('bff');
   face.shape(patch, '#C49A78');
-  face.line('M28.6 15.4c2-1.4 4.6-1.6 6.4-.6M35.6 14.8c1.8-1 4.4-.8 6.2.6', '#5A3820', 1.2);
-  face.eye(31.6, 18.4, 1.6);
-  face.eye(38.4, 18.4, 1.6);
-  face.shape(E(35, 23.4, 2.6, 1.8), shade('#C49A78', -0.16));
-  face.line('M31.6 27.2c2.2 1.2 4.6 1.2 6.8 0', shade('#C49A78', -0.3), 1);
+  // An ape-man's face: one heavy brow over the eyes and a broad muzzle with a wide flat nose.
+  face.shape(
+    'M27.8 16.4C28.4 13 31.4 12 35 12.6c3.6-.6 6.6.4 7.2 3.8-2.4-.8-4.8-.8-7.2-.2-2.4-.6-4.8-.6-7.2.2Z',
+    '#6E4526',
+  );
+  face.eye(31.6, 18.6, 1.6);
+  face.eye(38.4, 18.6, 1.6);
+  face.shape(E(35, 25, 5.4, 4), shade('#C49A78', 0.06));
+  face.shape(E(35, 22.8, 2.9, 1.6), shade('#C49A78', -0.24));
+  face.line('M31.8 27.4c2.2 1.1 4.4 1.1 6.4 0', shade('#C49A78', -0.32), 1);
   const b = d.markup();
   const f = face.markup();
   return {
     defs: b.defs + f.defs,
-    body: `${b.body}<g transform="translate(13.6 -3.4) scale(0.84)">${f.body}</g>`,
+    body: `${b.body}<g transform="translate(10.4 -3.8) scale(0.92)">${f.body}</g>`,
   };
 }
 
@@ -92,14 +97,15 @@ export function yeti() {
       tube([50 + k * 11, 16], [50 + k * 15, 12], [50 + k * 16, 8], [50 + k * 14, 4], 3, 2.2, 1.2),
       '#A8B6D6',
     );
+  // A few big soft locks round the edge, not a fuzz of small ones.
   const fur = d.raw('');
   const parts = [
-    shag(50, 30, 21, 19, 20, 2.6),
-    shag(50, 56, 30, 29, 30, 3.2),
+    shag(50, 30, 21, 19, 12, 1.4),
+    shag(50, 56, 30, 29, 16, 1.7),
     tube([26, 46], [18, 54], [14, 62], [13, 70], 8, 7.4, 6.6),
-    shag(13, 72, 7, 6.6, 10, 1.6),
+    shag(13, 72, 7, 6.6, 7, 1),
     tube([74, 46], [84, 40], [88, 30], [87, 20], 8, 7.4, 6.6),
-    shag(87, 18, 7, 6.6, 10, 1.6),
+    shag(87, 18, 7, 6.6, 7, 1),
     tube([40, 78], [39, 82], [38, 85], [37, 87], 8, 7.6, 7.4),
     tube([60, 78], [61, 82], [62, 85], [63, 87], 8, 7.6, 7.4),
   ];

@@ -5,8 +5,9 @@ import { drawing, E, EYE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
 
 /**
- * Side on, facing left, standing on its short legs: a round reddish-brown barrel body with no tail,
- * a big blunt head with rounded corners and its nose high on the front, small round ears.
+ * Side on, facing left, standing tall on its legs: a round reddish-brown barrel body with no tail,
+ * a big blunt head with rounded corners and its nose high on the front, small round ears, and a
+ * little bird riding on its back.
  */
 export function capybara() {
   const d = drawing('cap');
@@ -14,24 +15,32 @@ export function capybara() {
   const legAt = (x) =>
     leg(
       [
-        [x, 64],
-        [x, 78],
+        [x, 58],
+        [x, 76],
         [x - 0.6, 92],
       ],
-      [8, 7.4, 7],
+      [8.6, 7.8, 7.2],
     );
-  d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 58, 82, 92] });
-  const body = 'M22 52C22 36 36 29 56 29C80 29 97 38 97 55C97 70 84 79 62 79C38 79 22 70 22 56Z';
-  const head = 'M3 43C3 31 11 23.4 23 23.4C35 23.4 43 31 43 43V54C43 64 36 70 26 70H14C7 70 3 64.6 3 58Z';
-  d.figure([body, head, E(34, 25, 4.8, 4), legAt(40), legAt(83)], fur, { box: [3, 21, 97, 92] });
+  d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 52, 82, 92] });
+  const body = 'M22 46C22 30 36 23 56 23C80 23 97 32 97 49C97 64 84 73 62 73C38 73 22 64 22 50Z';
+  const head = 'M3 37C3 25 11 17.4 23 17.4C35 17.4 43 25 43 37V48C43 58 36 64 26 64H14C7 64 3 58.6 3 52Z';
+  d.figure([body, head, E(34, 19, 4.8, 4), legAt(40), legAt(83)], fur, { box: [3, 15, 97, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
-  d.flat(E(4, 50, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
+  d.flat(E(4, 44, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
   d.clipEnd();
-  d.flat(E(34, 25.6, 2, 1.8), shade(fur, -0.3), { opacity: 0.8 });
-  d.flat(E(7, 41, 1.6, 2.4), '#3D2A22');
-  d.line('M4.6 58q4.4 2.6 9.4.6', shade(fur, -0.34));
-  d.eye(24, 37, EYE);
+  d.flat(E(34, 19.6, 2, 1.8), shade(fur, -0.3), { opacity: 0.8 });
+  d.flat(E(7, 35, 1.6, 2.4), '#3D2A22');
+  d.line('M4.6 52q4.4 2.6 9.4.6', shade(fur, -0.34));
+  d.eye(24, 31, EYE);
+  // The little yellow bird that rides on its back, the picture books' capybara.
+  d.figure(
+    [E(64, 19.2, 6.4, 4.6), E(58.6, 14.8, 3.8, 3.6), 'M69 18.2L76.4 15.2 75.4 20.4 69.4 21.4Z'],
+    '#F2C23C',
+    { box: [54, 11, 77, 24] },
+  );
+  d.shape('M55 14.2L51.6 15.4 55 16.6Z', '#E07A2E');
+  d.eye(57.6, 14.2, 1.1);
   return d.markup();
 }
 

@@ -1,6 +1,7 @@
 // The ogre of the picture books, standing whole: big, green and round-bellied, small round ears,
-// a friendly face, leaning on a big club held in its fist. Drawn in the emoji's 32×32 space, like
-// the other standing figure (the minotaur), and scaled to the 100×100 space of drawn/.
+// a friendly wide smile, bald and empty-handed (a stick, a tuft of hair or a big nose read as a
+// troll). Drawn in the emoji's 32×32 space, like the other standing figure (the minotaur), and
+// scaled to the 100×100 space of drawn/.
 import { drawing, E, R, tube } from '../lib/kit.mjs';
 
 /** A mirrored pair: fn(k, x) with k = -1 on the left, 1 on the right and x(v) = 16 + k·v. */
@@ -11,13 +12,6 @@ const pair = (fn) => {
 function ogre32() {
   const skin = '#97B54A';
   const vest = '#A9552F';
-  const wood = '#A8703F';
-  const back = drawing('ogb', { scale: 0.32 });
-  // A plain walking stick held down by its side: even and thin, its round foot on the ground
-  // by the right foot, up through the fist, which closes round it (no club: a club frightens).
-  back.figure([tube([25.6, 17.6], [25.9, 21.6], [26.5, 25.2], [27.1, 29.4], 0.62, 0.62, 0.62)], wood, {
-    box: [24, 17, 30, 30.6],
-  });
   // One green figure, shaded as one: head, small round ears, legs, big bare feet, round belly,
   // arms and fists.
   const body = drawing('ogo', { scale: 0.32 });
@@ -45,10 +39,6 @@ function ogre32() {
   body.shape(R(8.4, 20.4, 15.2, 2, 1), '#5A3424');
   body.shape(R(14.6, 20.1, 2.8, 2.6, 0.6), '#E8B84A');
   body.shape('M10.4 22.2h11.2l-.8 3.2c-.2.8-1 1.2-1.8 1L16 25.8l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
-  // The fingers closed round the handle, over the wood.
-  body.line('M24.1 19.5q1.6.6 3.2 0M24.1 20.6q1.6.6 3.2 0M24.3 21.7q1.4.5 2.8 0', '#5E7A2A', 0.34, {
-    opacity: 0.9,
-  });
   // A friendly face: small inner ears, plain dark eyes, a round nose, a wide smile, rosy cheeks.
   pair((_, x) => body.flat(E(x(6.6), 7.8, 0.6, 0.9), '#7E9A3C', { opacity: 0.8 }));
   body
@@ -59,11 +49,8 @@ function ogre32() {
     .shape(E(16, 8.9, 1.5, 1.1), '#86A33E')
     .flat(E(12.4, 9.6, 1.1, 0.7), '#D98A6A', { opacity: 0.35 })
     .flat(E(19.6, 9.6, 1.1, 0.7), '#D98A6A', { opacity: 0.35 })
-    .line('M13 10.6C14.6 12.4 17.4 12.4 19 10.6', '#4A3A22', 0.45)
-    .shape('M15.2 2c.2-1 1-1.6 1.8-1.4-.4.4-.6 1-.4 1.6Z', '#5A3424');
-  const b = back.markup();
-  const f = body.markup();
-  return { defs: b.defs + f.defs, body: b.body + f.body };
+    .line('M12.6 10.4C14.4 12.6 17.6 12.6 19.4 10.4', '#4A3A22', 0.45);
+  return body.markup();
 }
 
 /** The ogre in the 100×100 space. */
