@@ -416,14 +416,16 @@ export const howDerived = {
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded and the purple by the tail made brown',
   elephant: 'as it is, with its flat back arched round',
-  turtle: 'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
+  turtle:
+    'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
   kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
   nessi:
     "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
-  't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
+  't-rex':
+    'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
   dragon: 'as it is, with the pink mane and back fins recoloured a deeper shade of its own green',
   fish: 'as it is, with the straight ends of its tail rounded',

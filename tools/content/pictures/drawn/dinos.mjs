@@ -640,10 +640,12 @@ export function pterodactyl() {
   const d = drawing('pte');
   const skin = '#E8875A';
   const wing = '#F6B182';
-  const farWing = 'M46 50C48 40 51 28 55 19C56 16 58 14.6 61 14C69 11 78 8 88 5C80 14 72 22 68 32C65 40 64 46 64 54Z';
+  const farWing =
+    'M46 50C48 40 51 28 55 19C56 16 58 14.6 61 14C69 11 78 8 88 5C80 14 72 22 68 32C65 40 64 46 64 54Z';
   d.figure(farWing, shade(skin, -0.14), { box: [46, 5, 88, 54] });
   const body = 'M36 58C36 51 44 48 54 48C64 48 72 52 74 58C72 64 64 67 54 67C44 67 36 64 36 58Z';
-  const nearWing = 'M42 53C46 42 51 32 56 25C57.6 23 59.4 22 62 21.6C72 20 84 18 97 16C88 24 80 30 76 38C73 44 72 50 72 60Z';
+  const nearWing =
+    'M42 53C46 42 51 32 56 25C57.6 23 59.4 22 62 21.6C72 20 84 18 97 16C88 24 80 30 76 38C73 44 72 50 72 60Z';
   const tail = tube([70, 58], [78, 60], [84, 60], [89, 59], 3, 2, 1);
   const feet = [
     tube([64, 62], [70, 66], [76, 68], [80, 68], 2.4, 2, 1.6),
@@ -657,7 +659,10 @@ export function pterodactyl() {
   // The skin of the wing a lighter tone inside the arm along its front edge, so it reads as one
   // sheet grown from the body.
   d.clipStart(nearWing);
-  d.shape('M50 58C52 46 57 36 62 29C63 27.4 64 26.6 66 26.2C76 24 88 21 99 19C90 26 82 32 78 40C75 46 74 52 74 62Z', wing);
+  d.shape(
+    'M50 58C52 46 57 36 62 29C63 27.4 64 26.6 66 26.2C76 24 88 21 99 19C90 26 82 32 78 40C75 46 74 52 74 62Z',
+    wing,
+  );
   d.clipEnd();
   d.clipStart(body);
   d.shape(E(54, 67, 16, 5), mix(skin, '#FCE3C8', 0.5));
