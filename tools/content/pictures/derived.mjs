@@ -427,7 +427,8 @@ export const howDerived = {
   't-rex':
     'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
-  dragon: 'as it is, with the pink mane and back fins recoloured a deeper shade of its own green',
+  dragon:
+    'as it is, with the pink mane and back fins recoloured a deeper shade of its own green, and two smooth horns in place of the squiggles',
   fish: 'as it is, with the straight ends of its tail rounded',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -1184,16 +1185,33 @@ export const derived = {
 
   // The emoji's pink mane and back fins read as flat blocks stuck on: recoloured a deeper shade of
   // the dragon's own green, they grow from it as one animal.
-  dragon: () =>
-    editFluent({
-      from: '1f409',
-      parts: [
-        {
-          at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
-          recolor: tint('#24806E', { keepDark: 0.04 }),
-        },
-      ],
-    }),
+  dragon: () => {
+    // The emoji's squiggle horns, which read as loose strands, drawn again as two smooth curved
+    // horns growing from the top of the head.
+    const horns = drawing('drh', { scale: 0.32 });
+    for (const [x, y] of [
+      [6.6, 6.6],
+      [10.4, 6.6],
+    ])
+      horns.shape(
+        `M${x - 0.9} ${y}C${x - 0.9} ${y - 2.2} ${x + 0.2} ${y - 3.8} ${x + 2.4} ${y - 4.4}C${x + 1.4} ${y - 3.2} ${x + 0.9} ${y - 1.8} ${x + 0.9} ${y}Z`,
+        '#F2C45A',
+      );
+    return withDrawing(
+      editFluent({
+        from: '1f409',
+        parts: [
+          { at: [0, 1, 2, 3, 4, 5, 10, 11, 12, 13, 14, 15, 16, 17, 69], replace: '' },
+          {
+            at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
+            recolor: tint('#24806E', { keepDark: 0.04 }),
+          },
+        ],
+      }),
+      horns,
+      null,
+    );
+  },
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
   // so that it is never taken for a bear.
