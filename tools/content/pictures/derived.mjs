@@ -433,16 +433,19 @@ export const howDerived = {
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant: 'as it is, with its flat back arched round',
-  turtle: 'as it is, with the head made bigger and out of the shell on a neck',
+  turtle:
+    'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
   kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
   nessi:
     "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
-  't-rex': 'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck',
-  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn",
-  dragon: 'as it is, with the pink mane and back fins recoloured a deeper shade of its own green',
+  't-rex':
+    'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
+  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
+  dragon:
+    'as it is, with the pink mane and back fins recoloured a deeper shade of its own green, and two smooth horns in place of the squiggles',
   fish: 'as it is, with the straight ends of its tail rounded',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -724,12 +727,25 @@ export const derived = {
       .markup();
     const onHead = (p) => `<g transform="${head}">${p}</g>`;
     const { parts } = loadFluent('1f422');
-    return editFluent({
+    // The feet longer, with round soles, so the turtle stands up on them rather than sitting on
+    // flat-cut stumps; the whole turtle is raised by as much, its feet still on the ground.
+    const lift = 1.4;
+    const sole = (x0, x1, top) =>
+      `d="M${x0} ${top}H${x1}V${28.2 + lift - 2.6}C${x1} ${30 + lift - 1.2} ${x1 - 1.4} ${30 + lift} ${x1 - 3} ${30 + lift}H${x0 + 3}C${x0 + 1.4} ${30 + lift} ${x0} ${30 + lift - 1.2} ${x0} ${28.2 + lift - 2.6}Z"`;
+    // Without the pink glow along the soles, which on the longer feet reads as a smear.
+    const feet = [
+      ...[6, 7, 8, 9, 11].map((i) => ({ i, d: sole(4.998, 12.985, 26) })),
+      ...[12, 13, 14, 15, 17].map((i) => ({ i, d: sole(19.967, 27.953, 25.94) })),
+    ]
+      .map(({ i, d }) => ({ at: [i], replace: parts[i].replace(/d="[^"]+"/, d) }))
+      .concat({ at: [10, 16], replace: '' });
+    const turtle = editFluent({
       from: '1f422',
-      parts: [0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })),
+      parts: [...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })), ...feet],
       between: [{ after: 5, markup: neck.body }],
       under: `<defs>${neck.defs}</defs>`,
     });
+    return { defs: turtle.defs, body: `<g transform="translate(0 ${-lift})">${turtle.body}</g>` };
   },
   // The front paw, raised at an odd angle, drawn again as a straight leg under the chest.
   dog: () => {
@@ -1144,8 +1160,10 @@ export const derived = {
           ),
           color,
         );
+    // The emoji's flat-topped head kept under one round dome, so it reads as a skull, not a box.
+    const dome = 'M-2 34H34V-2H15.6V9.6C15.6 5.2 12.4 3.9 8.4 3.9C4.6 3.9 1.6 5.6 1.6 10V-2H-2Z';
     return withDrawing(
-      editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }),
+      keepIn(editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }), dome, 'trexDome'),
       // In the body's own greens, so they grow from it rather than sit on it.
       arm(drawing('trf'), [8.2, 15], '#34B27C'),
       arm(drawing('trn'), [12.4, 15.4], '#3FCB8A'),
@@ -1180,6 +1198,11 @@ export const derived = {
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
   // round sticky pad on every toe, spots down the back and tail.
   gecko: () => {
+    // Climbing up a branch, its toe pads gripping the bark: the gecko's own pose.
+    const branch = drawing('gkb', { scale: 0.32 }).shape(
+      smoothTube([-2, 30.4], [10, 25.6], [22, 20.4], [34, 15.6], 1.4, 1.3, 1.2),
+      '#8B5A3C',
+    );
     const under = drawing('gkp');
     for (const [x, y] of [
       [5.9, 11.8],
@@ -1216,21 +1239,40 @@ export const derived = {
       over.shape(E(x, 6.4, 1.9, 1.9), '#F2C84A');
       over.eye(x, 6.4, 0.62, { ry: 1.5 });
     }
-    return withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
+    const bark = branch.markup();
+    const gecko = withDrawing(editFluent({ from: '1f98e', drop: [] }), under, over);
+    return { defs: bark.defs + gecko.defs, body: bark.body + gecko.body };
   },
 
   // The emoji's pink mane and back fins read as flat blocks stuck on: recoloured a deeper shade of
   // the dragon's own green, they grow from it as one animal.
-  dragon: () =>
-    editFluent({
-      from: '1f409',
-      parts: [
-        {
-          at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
-          recolor: tint('#24806E', { keepDark: 0.04 }),
-        },
-      ],
-    }),
+  dragon: () => {
+    // The emoji's squiggle horns, which read as loose strands, drawn again as two smooth curved
+    // horns growing from the top of the head.
+    const horns = drawing('drh', { scale: 0.32 });
+    for (const [x, y] of [
+      [6.6, 6.6],
+      [10.4, 6.6],
+    ])
+      horns.shape(
+        `M${x - 0.9} ${y}C${x - 0.9} ${y - 2.2} ${x + 0.2} ${y - 3.8} ${x + 2.4} ${y - 4.4}C${x + 1.4} ${y - 3.2} ${x + 0.9} ${y - 1.8} ${x + 0.9} ${y}Z`,
+        '#F2C45A',
+      );
+    return withDrawing(
+      editFluent({
+        from: '1f409',
+        parts: [
+          { at: [0, 1, 2, 3, 4, 5, 10, 11, 12, 13, 14, 15, 16, 17, 69], replace: '' },
+          {
+            at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
+            recolor: tint('#24806E', { keepDark: 0.04 }),
+          },
+        ],
+      }),
+      horns,
+      null,
+    );
+  },
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
   // so that it is never taken for a bear.

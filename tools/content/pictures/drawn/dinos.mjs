@@ -214,39 +214,31 @@ export function ankylosaurus() {
 }
 
 export function brachiosaurus() {
-  // Tall like a giraffe: front legs much longer than the hind ones, so the back slopes down to the
-  // tail, the neck raised straight up, the round bump crest on top of the head.
+  // A sauropod, not a giraffe: a heavy body on thick round legs like an elephant's, the front legs
+  // longer than the hind ones so the back slopes down to a long tail, the neck raised up, the round
+  // bump crest on top of the head. Plain lilac skin with a pale belly: spots would make it a giraffe.
   const d = drawing('bra');
-  const skin = '#E8A94C';
+  const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(41, 48, 6.4, 1), column(75, 66, 6.2, -1), foot(42, 6.2), foot(74, 6)], far);
+  d.figure([column(42, 48, 8, 1), column(74, 64, 8, -1), foot(43, 8), foot(73, 8)], far);
   // The belly rises to the chest, so that the long front legs show their length.
   const trunk =
-    'M20 48C20 36 30 30 42 31C58 33 74 44 80 56C84 66 78 74 66 74C56 74 46 70 36 64C26 59 20 56 20 48Z';
-  const tail = tube([72, 62], [80, 66], [85, 70], [89, 75], 8, 5, 2.4);
-  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 10.4, 8.6, 7.4);
+    'M18 48C18 35 29 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 46 71 35 65C25 60 18 57 18 48Z';
+  const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
+  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(30, 48, 7.4, -1), column(66, 66, 7.2, 1)];
+  const legs = [column(29, 48, 9, -1), column(64, 64, 9, 1)];
   const crest = E(24.6, 4.6, 6, 5);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(29, 7.2), foot(67, 7)], skin, {
-    box: [10, 0, 92, 92],
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(28, 9), foot(65, 9)], skin, {
+    box: [10, 0, 99, 92],
   });
-  d.clipStart(trunk, neck);
-  for (const [x, y, r] of [
-    [46, 44, 2.6],
-    [52, 42, 2.2],
-    [64, 52, 2.6],
-    [48, 54, 2],
-    [72, 62, 2],
-    [30, 36, 1.8],
-    [28, 26, 1.6],
-  ])
-    d.flat(E(x, y, r, r * 0.8), '#C27A30', { opacity: 0.55 });
+  d.clipStart(trunk);
+  d.shape(E(52, 74, 26, 7), mix(skin, '#F1E8FA', 0.7));
   d.clipEnd();
   d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(22, 10.6, 1.3);
-  toenails(d, 29, 7.6);
-  toenails(d, 67, 7.4);
+  toenails(d, 28, 9.2);
+  toenails(d, 65, 9.2);
   return d.markup();
 }
 
@@ -363,9 +355,9 @@ function longArm([x, y], [ex, ey], [hx, hy], w) {
       ],
       [w * 1.3, w, w * 0.8],
     ),
-    finger(-3.4, -0.6),
-    finger(-3, 1.6),
-    finger(-1.6, 3.2),
+    finger(-4.6, -0.8),
+    finger(-4.2, 2.2),
+    finger(-2.2, 4.4),
   ];
 }
 
@@ -375,7 +367,7 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
 }
 
 /** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
-const BIG_HORN = 'translate(28 29) scale(0.62) translate(-28 -29)';
+const BIG_HORN = 'translate(28 29) scale(0.8) translate(-28 -29)';
 
 export function allosaurus() {
   // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
@@ -386,7 +378,7 @@ export function allosaurus() {
   const horn = '#B07A3E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [36, 62], [29, 66], 2.8), far);
+  d.figure(longArm([38, 54], [35, 64], [25, 70], 3), far);
   // The far horn, behind the near one and a shade darker.
   d.shape(
     'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
@@ -432,8 +424,7 @@ export function allosaurus() {
     3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [38, 63], [31, 67], 3), skin, { box: [26, 52, 44, 72] });
-  d.flat('M27.2 65.6l-2.2-0.4 1.4 1.4ZM27.8 68.4l-1.8 1 1.8 0.2ZM29.6 70.4l-0.6 1.8 1.4-1Z', '#FFF8EC');
+  d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
   // The mouth line with a smile and small teeth, the nostril.
   d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
   d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
@@ -508,15 +499,15 @@ const sickleToe = (x) =>
   tube([x + 2, G - 3], [x + 1, G - 6], [x - 0.6, G - 8.4], [x - 2, G - 9.6], 2, 1.8, 1.6);
 
 export function velociraptor() {
-  // Small, quick and feathered: a feather crest on the head, a fringe of long feathers on each
-  // arm, a fan of feathers at the tail's end, a long narrow snout, and the big sickle claw held up
+  // Small, quick and feathered: a feather crest on the head, long feathers fanned from each arm
+  // like a small wing, a fan of feathers at the tail's end, a long narrow snout, and the big sickle claw held up
   // on each foot.
   const d = drawing('vel');
   const skin = '#C9703F';
   const feather = '#7A3A2A';
   const far = shade(skin, -0.12);
   // The far arm's fringe and the tail fan, behind the body.
-  for (const a of [76, 100]) plume(d, 42, 52, a, 12, 4, shade(feather, -0.1));
+  for (const a of [64, 84, 104]) plume(d, 42, 52, a, 16, 4.8, shade(feather, -0.1));
   // A ruff of feathers down the back of the neck.
   for (const [x, y, a] of [
     [30, 28, -10],
@@ -524,9 +515,10 @@ export function velociraptor() {
   ])
     plume(d, x, y, a, 8, 3.6, feather);
   for (const [x, y, a, len] of [
-    [82, 40, -30, 13],
-    [87, 38, -8, 14],
-    [88, 40, 16, 12],
+    [80, 41, -36, 16],
+    [84, 39, -14, 18],
+    [86, 40, 8, 18],
+    [84, 42, 30, 15],
   ])
     plume(d, x, y, a, len, 4.4, feather);
   d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 5), sickleToe(67)], far);
@@ -575,10 +567,12 @@ export function velociraptor() {
   d.clipEnd();
   // The near arm with its fringe of long feathers hanging back from it.
   for (const [x, y, a] of [
-    [41, 53, 62],
-    [39, 56.6, 90],
+    [42, 52, 50],
+    [41, 54.6, 72],
+    [39, 57, 94],
+    [36.6, 59, 116],
   ])
-    plume(d, x, y, a, 12, 4.4, feather);
+    plume(d, x, y, a, 16, 5, feather);
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.6), skin, { box: [30, 48, 42, 62] });
   // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
   // curving forward and down from it.
@@ -640,45 +634,43 @@ export function coelophysis() {
 }
 
 export function pterodactyl() {
-  // In flight, the wings spread wide: a long beak, the crest swept back from the head, the feet
-  // under the body.
+  // Gliding side on, facing left: the body level, both wings raised from it as leathery skin
+  // stretched from the long arm down to the hip, a long pointed beak, the crest swept back off the
+  // head, the feet tucked back under the short tail. Not a bird: no feathers, the wing is skin.
   const d = drawing('pte');
   const skin = '#E8875A';
-  const wing = '#F4AE7A';
-  const far = shade(wing, -0.1);
-  d.figure('M50 44C42 32 26 24 6 22C4 32 8 44 16 52C24 60 36 64 46 66Z', far, { box: [4, 20, 50, 66] });
-  d.figure('M50 44C58 32 74 24 94 22C96 32 92 44 84 52C76 60 64 64 54 66Z', wing, { box: [50, 20, 96, 66] });
-  d.clipStart('M50 44C58 32 74 24 94 22C96 32 92 44 84 52C76 60 64 64 54 66Z');
-  d.line('M54 42C64 34 76 28 93 24', shade(wing, -0.18), 1.4, { opacity: 0.5 });
-  d.clipEnd();
-  const body = 'M40 50C40 41 45 37 50 37C55 37 60 41 60 50C60 61 56 69 50 71C44 69 40 61 40 50Z';
-  const legs = [
-    leg(
-      [
-        [46, 62],
-        [44.6, 72],
-        [43.4, 80],
-      ],
-      [3.4, 2.8, 2.8],
-    ),
-    leg(
-      [
-        [54, 62],
-        [55.4, 72],
-        [56.6, 80],
-      ],
-      [3.4, 2.8, 2.8],
-    ),
-    'M38.6 80C38.6 78 40.4 77 43.4 77C45.6 77 46.4 78.4 46.4 80Z',
-    'M61.4 80C61.4 78 59.6 77 56.6 77C54.4 77 53.6 78.4 53.6 80Z',
+  const wing = '#F6B182';
+  const farWing =
+    'M46 50C48 40 51 28 55 19C56 16 58 14.6 61 14C69 11 78 8 88 5C80 14 72 22 68 32C65 40 64 46 64 54Z';
+  d.figure(farWing, shade(skin, -0.14), { box: [46, 5, 88, 54] });
+  const body = 'M36 58C36 51 44 48 54 48C64 48 72 52 74 58C72 64 64 67 54 67C44 67 36 64 36 58Z';
+  const nearWing =
+    'M42 53C46 42 51 32 56 25C57.6 23 59.4 22 62 21.6C72 20 84 18 97 16C88 24 80 30 76 38C73 44 72 50 72 60Z';
+  const tail = tube([70, 58], [78, 60], [84, 60], [89, 59], 3, 2, 1);
+  const feet = [
+    tube([64, 62], [70, 66], [76, 68], [80, 68], 2.4, 2, 1.6),
+    tube([60, 63], [66, 68], [72, 71], [76, 71.4], 2.4, 2, 1.6),
   ];
-  const neck = tube([50, 42], [50, 36], [48, 32], [46, 28], 5, 4.4, 4.2);
-  const head = 'M36 26C36 21 40 18 46 18C52 18 55 21 55 25C55 29 52 32 46 32H41C38 32 36 30 36 26Z';
-  d.shape(tube([52, 22], [58, 16], [66, 12], [74, 12], 3.2, 2.6, 1.6), '#D9503A');
-  d.figure([body, ...legs, neck, head], skin, { box: [36, 16, 62, 80] });
-  d.shape('M38 24C30 25 20 27 12 30C20 32 30 32 40 30Z', '#F8D28A');
-  d.line('M13 30.2C22 30.4 31 30 39 29', '#B8924A', LINE, { opacity: 0.7 });
-  d.shape(E(50, 57, 4.4, 7), mix(skin, '#FCE3C8', 0.5));
-  d.eye(45, 23.4, 1.3);
-  return d.markup();
+  const neck = tube([42, 56], [36, 53], [31, 50], [27, 47], 5, 4.4, 4.4);
+  const head = 'M14 46C14 41 18 38 24 38C30 38 33 42 33 46C33 50 30 53 24 53H18C16 53 14 50 14 46Z';
+  // The crest: a long point swept back off the top of the head.
+  d.shape('M19 42C24 34.6 34 30.4 45 28.6C47.6 28.2 48.4 30 46.4 31.4C41 35 36.6 40 32 46Z', '#D9503A');
+  d.figure([body, nearWing, tail, ...feet, neck, head], skin, { box: [14, 5, 95, 72] });
+  // The skin of the wing a lighter tone inside the arm along its front edge, so it reads as one
+  // sheet grown from the body.
+  d.clipStart(nearWing);
+  d.shape(
+    'M50 58C52 46 57 36 62 29C63 27.4 64 26.6 66 26.2C76 24 88 21 99 19C90 26 82 32 78 40C75 46 74 52 74 62Z',
+    wing,
+  );
+  d.clipEnd();
+  d.clipStart(body);
+  d.shape(E(54, 67, 16, 5), mix(skin, '#FCE3C8', 0.5));
+  d.clipEnd();
+  d.shape('M17 43C11 44 6.4 46 1.6 49C6.4 50.6 12 50.8 18 50Z', '#F8D28A');
+  d.line('M3 49.2C8 49.6 13 49.4 19 48.6', '#B8924A', LINE, { opacity: 0.7 });
+  d.eye(24, 44, 1.4);
+  const { defs, body: markup } = d.markup();
+  // Held up in the middle of the frame, as it glides.
+  return { defs, body: `<g transform="translate(0 12)">${markup}</g>` };
 }

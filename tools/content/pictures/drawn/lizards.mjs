@@ -39,7 +39,7 @@ function along(x0, x1, step, y, k = () => 1) {
 export function alligator() {
   const d = drawing('alg');
   // Near black-green, the alligator's colour; the crocodile is a lighter olive.
-  const skin = '#2C3E2A';
+  const skin = '#263826';
   const belly = '#C9C48E';
   const far = shade(skin, -0.05);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
@@ -60,7 +60,7 @@ export function alligator() {
   // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut,
   // the nostrils on a bump at its tip.
   const head =
-    'M40 52C34 47 26 45.4 18 45.4C11 45.4 5.6 46 3 49C0.4 52 0.4 61 3.4 63.6C6 65.6 12 65.8 18 65.8H34C40 65.8 42 60 40 52Z';
+    'M40 52C34 47 26 44.6 18 44.4C11 44.2 5 44.8 2.4 48.4C-0.6 52.6 -0.4 61.4 3 64.2C6 66.4 12 66.4 18 66.4H34C40 66.4 42 60 40 52Z';
   const nose = E(6.4, 46.8, 3.6, 2.6);
   const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
@@ -86,7 +86,7 @@ export function alligator() {
 
 export function crocodile() {
   const d = drawing('cro');
-  const skin = '#A4AA5C';
+  const skin = '#B2B466';
   const belly = '#F0EBBA';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(40, 64, 3.8, -3), ...lizardLeg(72, 64, 4, -2)], far);
@@ -107,25 +107,26 @@ export function crocodile() {
   const tail = tube([66, 58], [84, 60], [98, 54], [98, 38], 10.4, 6, 1.8);
   // The long narrow jaws to a point (V), shut, the teeth of both rows showing along a smile.
   const jaws =
-    'M42 52C38 46 32 45 27 45C19 45.6 10 48.6 3 53C1.4 54 1.4 55.6 3 56.2C10 59.4 22 62.6 32 63.4C40 64 43 59 42 52Z';
+    'M42 52C38 46 32 45 27 45.4C19 47.4 9 51.4 1.6 54.4C0.4 55 0.4 56.2 1.6 56.6C9 58.4 22 61.4 32 62.6C40 63.4 43 59 42 52Z';
   const bump = E(32, 46.4, 4.8, 4);
   const legs = [...lizardLeg(34, 64, 4.4, 2), ...lizardLeg(66, 64, 4.6, 2)];
   d.figure([trunk, tail, jaws, bump, ...legs], skin, { box: [1, 40, 99, 84] });
   d.clipStart(trunk);
   d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  const mouth = (x) => 54.8 + (x - 4) * 0.1 + Math.max(0, x - 26) * -0.22;
+  // A few small friendly teeth, spaced along a smile: the crocodile's grin without a zigzag.
+  const mouth = (x) => 55.6 + (x - 4) * 0.05 + Math.max(0, x - 26) * -0.22;
   const teeth = [
-    ...[6.4, 11, 15.6, 20.2, 24.8].map((x) => `M${x} ${mouth(x) - 0.3}l2.1 4.8 2.1-4.8Z`),
-    ...[8.8, 13.4, 18, 22.6, 27.2].map((x) => `M${x} ${mouth(x) + 0.3}l2-4.4 2 4.4Z`),
+    ...[9, 19, 27].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4.4 3.6 0Z`),
+    ...[14, 23].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-4 3.2 0Z`),
   ].join('');
   d.flat(teeth, '#FFF8EC');
   d.line(
-    `M4 ${mouth(4)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}`,
+    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}`,
     shade(skin, -0.3),
     LINE,
   );
-  d.flat(E(3.6, 54, 0.9, 0.7), shade(skin, -0.34));
+  d.flat(E(2.6, 54.6, 0.8, 0.6), shade(skin, -0.34));
   d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
   d.eye(32, 46, 1.2, { ry: 1.8 });
   return onGround(d, 1.3);
