@@ -1,11 +1,11 @@
 // Animals with no emoji of their own, made from the Fluent emoji of a close relative, so that
 // they share the set's look: the monkey for the lemur, the hedgehog for the porcupine and the
-// armadillo, the squirrel for the meerkat, the flamingo for the ostrich. 32×32 space, like the emoji.
+// armadillo, the flamingo for the ostrich. 32×32 space, like the emoji.
 import { fromHsl, toHsl } from './lib/color.mjs';
-import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
+import { keepIn, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bezier, drawing, E, limb, tube, widths } from './lib/kit.mjs';
-import { loadFluent, uniqueIds } from './lib/svg-parts.mjs';
+import { uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
 const byHue =
