@@ -172,21 +172,22 @@ export const jaguar = () =>
     fur: '#D97A1E',
     belly: '#FFE2B0',
     head: [21, 38, 21.5],
-    body: [24, 42, 88, 77],
+    body: [24, 42, 84, 77],
     legW: 8,
     step: 4,
+    // Out beyond the rump and hanging: kept along the rump, the tail read as no tail at all.
     tail: {
       path: [
-        [82, 50],
-        [91, 54],
-        [91, 66],
-        [93, 74],
+        [79, 49],
+        [91, 48],
+        [97, 58],
+        [96, 72],
       ],
-      w: [4.8, 4, 3.6],
+      w: [4.6, 3.8, 3.4],
     },
     marks: (d) => {
       // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [33, 51, 80, 69], 5, 6, { n: 6, dots: true, centre: '#B85E14', gap: 18 });
+      rosettes(d, [33, 51, 77, 69], 5, 6, { n: 6, dots: true, centre: '#B85E14', gap: 18 });
       spots(d, [12, 80, 84, 86], 3, 1.6, 9);
     },
     face: (d, [hx, hy, s]) => {
@@ -362,11 +363,12 @@ export const panther = () =>
 
 // The leopard: pale golden-yellow, slim and long with a small head, many small open rosettes and a
 // long tail raised in a curve, dark-tipped: a different outline from the stocky jaguar's.
+// It ends above the branch: hanging past it, the tail read as going through the wood.
 const LEOPARD_TAIL = [
   [80, 40],
-  [97, 40],
-  [90, 70],
-  [93, 93],
+  [97, 38],
+  [97, 56],
+  [93, 69],
 ];
 
 export const leopard = () =>
