@@ -280,6 +280,30 @@ describe('a move prepared ahead of its tap', () => {
     expect(stack.entries.value.filter((entry) => entry.path === '/slideshow').length).toBeLessThanOrEqual(1);
   });
 
+  it('is waited for by its move while its code still loads, and drawn only once', async () => {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<void>((done) => {
+      release = done;
+    });
+    const made: string[] = [];
+    const stack = new ScreenStack(
+      async (path) => {
+        if (path !== '/') await loaded;
+        return { View: () => null, make: () => ({ created: () => made.push(path) }) };
+      },
+      async () => undefined,
+    );
+    await stack.start('/');
+    stack.prepare('/slideshow', { type: 'farm' });
+    const moved = stack.move('/slideshow', { type: 'farm' }, 'forward');
+    await settle();
+    release();
+    await moved;
+    expect(made).toEqual(['/', '/slideshow']);
+    expect(stack.entries.value.map((entry) => entry.path)).toEqual(['/', '/slideshow']);
+    expect(stack.prepared.value).toBeUndefined();
+  });
+
   it('is not made for a route already on the stack, nor left behind once its move has run', async () => {
     const { stack, take } = setUp();
     await stack.start('/');

@@ -38,6 +38,10 @@ export class ScreenStack {
   private queue: Promise<void> = Promise.resolve();
   /** Counts the preparations asked for, so that one overtaken while its code loads is dropped. */
   private preparations = 0;
+  /** The last preparation asked for, made or still loading its code. */
+  private pending:
+    | { path: RoutePath; params: QueryParams; entry: Promise<StackEntry | undefined> }
+    | undefined;
 
   constructor(
     private readonly resolve: ResolveScreen,
@@ -74,13 +78,20 @@ export class ScreenStack {
   prepare(path: RoutePath, params: QueryParams = {}): void {
     const ticket = ++this.preparations;
     this.dropPrepared();
+    this.pending = undefined;
     if (this.entries.value.some((entry) => entry.path === path)) return;
-    this.resolve(path)
+    const entry = this.resolve(path)
       .then((definition) => {
         if (ticket !== this.preparations || this.entries.value.some((entry) => entry.path === path)) return;
-        this.prepared.value = this.build(definition, path, params);
+        const made = this.build(definition, path, params);
+        this.prepared.value = made;
+        return made;
       })
-      .catch((error: unknown) => log('Preparing', path, 'failed:', error));
+      .catch((error: unknown) => {
+        log('Preparing', path, 'failed:', error);
+        return undefined;
+      });
+    this.pending = { path, params, entry };
   }
 
   /**
@@ -103,7 +114,7 @@ export class ScreenStack {
   private async carryOut(path: RoutePath, params: QueryParams, direction: MoveDirection): Promise<void> {
     const leaving = this.top;
     const existing = this.entries.value.find((entry) => entry.path === path);
-    const ready = this.takePrepared(path, params, existing === undefined);
+    const ready = await this.takePrepared(path, params, existing === undefined);
     let entering: StackEntry;
     if (existing) {
       entering = existing;
@@ -135,17 +146,26 @@ export class ScreenStack {
   }
 
   /**
-   * The prepared screen when it is the one this move to `path` wants (left in place for the move to
-   * take up in the same change as the stack); otherwise it is dropped and nothing is returned.
+   * The prepared screen when it is the one this move to `path` wants, waited for if its code is still
+   * loading (the move would wait for that code too, and would then draw the screen a second time). It
+   * is left in place for the move to take up in the same change as the stack; any other preparation of
+   * this route is dropped, now or when it lands.
    */
-  private takePrepared(path: RoutePath, params: QueryParams, wanted: boolean): StackEntry | undefined {
-    const ready = this.prepared.value;
-    if (!ready || ready.path !== path) return undefined;
-    // A preparation still loading its code is overtaken by this move too.
-    this.preparations++;
-    if (wanted && sameParams(ready.params.value, params)) return ready;
-    this.dropPrepared();
-    return undefined;
+  private async takePrepared(
+    path: RoutePath,
+    params: QueryParams,
+    wanted: boolean,
+  ): Promise<StackEntry | undefined> {
+    const pending = this.pending;
+    if (!pending || pending.path !== path) return undefined;
+    this.pending = undefined;
+    if (!wanted || !sameParams(pending.params, params)) {
+      this.preparations++;
+      this.dropPrepared();
+      return undefined;
+    }
+    const ready = await pending.entry;
+    return ready !== undefined && this.prepared.value === ready ? ready : undefined;
   }
 
   private dropPrepared(): void {
