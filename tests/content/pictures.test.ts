@@ -137,6 +137,22 @@ describe('animal pictures', () => {
     expect(data[0], 'corner is transparent').toBe(0);
   });
 
+  it('draws each animal from exactly one source, so that no entry is silently overridden', async () => {
+    // A name in two sources gets the first one's picture and the other entry is dead code.
+    const pictures = join(__dirname, '../../tools/content/pictures');
+    const load = async (file: string, name: string): Promise<Record<string, unknown>> =>
+      ((await import(/* @vite-ignore */ join(pictures, file))) as Record<string, Record<string, unknown>>)[
+        name
+      ] ?? {};
+    const sources = await Promise.all([
+      load('fluent-animals.mjs', 'fluentAnimals'),
+      load('derived.mjs', 'derived'),
+      load('drawn/index.mjs', 'drawn'),
+    ]);
+    const counts = catalogue.map((a) => [a.name, sources.filter((source) => a.name in source).length]);
+    expect(counts.filter(([, n]) => n !== 1)).toEqual([]);
+  });
+
   it('no two animals share a picture', async () => {
     const byHash = new Map<string, string>();
     for (const file of animalFiles) {
