@@ -1,4 +1,8 @@
-import { afterNextFrame } from '../platform/after-next-frame';
+/** Resolves once the frame being prepared now has been drawn (at once where there are no frames). */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
 
 /**
  * Resolves once the pictures already in the page (home's grid, written at build time) are decoded and

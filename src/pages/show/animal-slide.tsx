@@ -13,11 +13,6 @@ export function animalPicture(name: string): string {
   return picture(`${name}.png`);
 }
 
-/**
- * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
- * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
- * carousel loads it when its slide comes near.
- */
 interface AnimalSlideProps {
   name: string;
   index: number;
@@ -39,6 +34,11 @@ export class AnimalSlide extends Component<AnimalSlideProps> {
   }
 }
 
+/**
+ * The content of slide `index`: the animal's picture (`image<i>`, also reached as `imageWrapper<i>`)
+ * and its name label (`label<i>`), each a button answered as the finger lifts. The picture's file is given as `data-lazy-src`: the
+ * carousel loads it when its slide comes near.
+ */
 function AnimalSlideContent(props: AnimalSlideProps) {
   const { name, index, handlers } = props;
   return (
