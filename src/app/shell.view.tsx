@@ -26,7 +26,7 @@ class ScreenContent extends Component<ScreenContentProps> {
 /**
  * Renders every live screen as a layer; only the shown one (and, during a transition, the one it
  * replaces) is visible. Hidden screens stay mounted so that they keep their state beneath the top. A
- * prepared screen comes last, laid out but unseen, where the move that shows it will keep it.
+ * prepared screen comes last, drawn but out of view and inert, where the move that shows it keeps it.
  */
 export function ShellView(props: {
   entries: ReadonlySignal<readonly StackEntry[]>;
@@ -39,14 +39,17 @@ export function ShellView(props: {
   return (
     <div class="shell">
       {layers.map((entry) => {
-        const shown = entry !== prepared && visible.has(entry.id);
+        const isPrepared = entry === prepared;
+        const shown = !isPrepared && visible.has(entry.id);
+        // A prepared layer is laid out and painted where its slide starts, beyond the end edge, and
+        // kept inert; its move then changes nothing but its place, which the compositor animates.
         return (
           <section
             key={entry.id}
-            class={entry === prepared ? 'screen-layer is-prepared' : 'screen-layer'}
+            class={isPrepared ? 'screen-layer is-prepared' : 'screen-layer'}
             data-screen-id={entry.id}
             data-route={entry.path}
-            hidden={!shown}
+            hidden={!shown && !isPrepared}
             inert={!shown}
           >
             <ScreenContent View={entry.View} controller={entry.controller} />

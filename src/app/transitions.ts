@@ -66,6 +66,10 @@ async function slide(fromEl: HTMLElement, toEl: HTMLElement, direction: MoveDire
   const lower = forward ? fromEl : toEl;
   upper.style.zIndex = '2';
   lower.style.zIndex = '1';
+  // Both keep the layers they had while the move was prepared: dropping one and making it again
+  // would paint the whole screen once more in the slide's first frame.
+  upper.style.willChange = 'transform';
+  lower.style.willChange = 'transform, filter';
   const timing: KeyframeAnimationOptions = {
     duration: durationMs,
     easing,
@@ -91,5 +95,7 @@ async function slide(fromEl: HTMLElement, toEl: HTMLElement, direction: MoveDire
     for (const move of moves) move.cancel();
     upper.style.zIndex = '';
     lower.style.zIndex = '';
+    upper.style.willChange = '';
+    lower.style.willChange = '';
   };
 }

@@ -21,7 +21,11 @@ async function playTime(minutes: 0 | 10 | 20 | 30 = 10, store = new MemoryStore(
   const events: string[] = [];
   const preferences = new PreferencesService(store);
   preferences.set('playTime', minutes);
-  const clock: Clock = { setTimeout: (action, ms) => void setTimeout(action, ms), now: () => Date.now() };
+  const clock: Clock = {
+    setTimeout: (action, ms) => void setTimeout(action, ms),
+    setFrameTimeout: (action, ms) => void setTimeout(action, ms),
+    now: () => Date.now(),
+  };
   let day = today;
   const handlers: { pause?: () => void; resume?: () => void } = {};
   const fake = new FakeClipPlayer();

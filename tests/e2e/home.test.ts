@@ -99,7 +99,7 @@ describe('the home grid', () => {
         for (const layer of document.querySelectorAll<HTMLElement>('.screen-layer.is-prepared')) {
           if (seen.some((one) => one.layer === layer)) continue;
           const box = layer.getBoundingClientRect();
-          seen.push({ layer, unseen: layer.hidden && layer.inert && box.left >= innerWidth });
+          seen.push({ layer, unseen: layer.inert && box.left >= innerWidth });
         }
       }).observe(document.body, { subtree: true, childList: true, attributes: true });
     });

@@ -213,9 +213,12 @@ describe('a tile tap', () => {
     };
     const { page } = await home({ nav });
     tap(page);
-    vi.advanceTimersByTime(tileMovePrepareMs - 1);
+    // Each comes with the frame nearest its moment: never more than half a frame early.
+    vi.advanceTimersByTime(tileMovePrepareMs - 9);
     expect(moves).toEqual([]);
-    vi.advanceTimersByTime(tileMoveDelayMs - tileMovePrepareMs + 1);
+    vi.advanceTimersByTime(9);
+    expect(moves).toEqual([`prepare ${move}`]);
+    vi.advanceTimersByTime(tileMoveDelayMs - tileMovePrepareMs);
     expect(moves).toEqual([`prepare ${move}`, `navigate ${move}`]);
   });
 

@@ -194,7 +194,7 @@ export class HomePage implements ScreenController {
     this.tapThumb(label);
     if (key === 'myfav') audio.playGreetingMyFav(greeting === 0 || greeting === 1 ? greeting : undefined);
     else audio.playGreeting(String(greeting));
-    clock.setTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
+    clock.setFrameTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
     const path = key === 'myfav' ? '/my-fav' : '/slideshow';
     preload?.(path, key);
     this.prepareMove(path, { type: key });
@@ -202,7 +202,8 @@ export class HomePage implements ScreenController {
 
   private prepareMove(path: RoutePath, params: QueryParams): void {
     const { clock, nav } = this.services;
-    clock.setTimeout(() => nav.prepare?.(path, params), tileMovePrepareMs);
+    // Making a screen is long work: after the frame, so that the pop's frame is not held back by it.
+    clock.setFrameTimeout(() => nav.prepare?.(path, params), tileMovePrepareMs, { afterFrame: true });
   }
 
   tapOnMyFavTile(): void {
@@ -219,7 +220,7 @@ export class HomePage implements ScreenController {
     db.tap = 0;
     animations.animaThumb('find');
     analytics.MyGAEvent('game', 'Thumb find');
-    clock.setTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
+    clock.setFrameTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
     this.prepareMove('/find', {});
   }
 
