@@ -38,10 +38,11 @@ function along(x0, x1, step, y, k = () => 1) {
 
 export function alligator() {
   const d = drawing('alg');
-  // Near black-green, the alligator's colour; the crocodile is a lighter olive.
-  const skin = '#263826';
+  // Dark green, the alligator's colour, light enough for its shading to show (near black read as a
+  // blob); the crocodile is a pale olive.
+  const skin = '#3E6040';
   const belly = '#C9C48E';
-  const far = shade(skin, -0.05);
+  const far = shade(skin, -0.1);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
   ridge(
     d,
@@ -64,7 +65,7 @@ export function alligator() {
   const nose = E(6.4, 46.8, 3.6, 2.6);
   const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
-  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88] });
+  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88], light: 0.16, edge: 0.2 });
   // The broad flat top of the snout, a shade lighter, so that its width shows from the side.
   d.clipStart(head);
   d.shape(
@@ -114,21 +115,21 @@ export function crocodile() {
   d.clipStart(trunk);
   d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  // A few small friendly teeth, spaced along a smile: the crocodile's grin without a zigzag.
+  // Three small teeth far apart along a smile: the crocodile's grin, never a zigzag row.
   const mouth = (x) => 55.6 + (x - 4) * 0.05 + Math.max(0, x - 26) * -0.22;
   const teeth = [
-    ...[9, 19, 27].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4.4 3.6 0Z`),
-    ...[14, 23].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-4 3.2 0Z`),
+    ...[10, 25].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4 3.6 0Z`),
+    ...[17.5].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-3.6 3.2 0Z`),
   ].join('');
   d.flat(teeth, '#FFF8EC');
   d.line(
-    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}`,
+    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q36.4 ${mouth(34) - 0.6} 37 ${mouth(34) - 2.6}`,
     shade(skin, -0.3),
     LINE,
   );
   d.flat(E(2.6, 54.6, 0.8, 0.6), shade(skin, -0.34));
-  d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
-  d.eye(32, 46, 1.2, { ry: 1.8 });
+  d.shape(E(32, 46, 3, 2.6), '#E8D25A');
+  d.eye(32, 46, 1.4, { ry: 2 });
   return onGround(d, 1.3);
 }
 
