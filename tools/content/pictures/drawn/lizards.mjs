@@ -143,7 +143,7 @@ export function iguana() {
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
   // The tall spiny crest from the head down the back, tallest over the shoulders.
   for (let i = 0; i < 12; i++) {
-    const x = 20 + i * 4.6;
+    const x = 21 + i * 4.5;
     const y = x < 30 ? 44.6 + (x - 20) * 0.3 : 47.6 + Math.max(0, x - 64) * 0.15;
     const h = 1.45 * (i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4);
     d.shape(`M${x - 2.4} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.4} ${y + 2.4}Z`, '#2F8A3A');
@@ -154,7 +154,8 @@ export function iguana() {
   const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
   const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
   // The big dewlap hanging under the chin.
-  const dewlap = 'M7 54C5 72 15 83 27 80C33 71 32 60 27 52Z';
+  // A flap of skin from the chin down to a round point and back up to the chest, not a ball.
+  const dewlap = 'M8 55C7 64 11 74 18.6 76.6C23.4 77.4 27.6 68 29 54Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
   d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 26, 100, 88] });
   d.clipStart(tail);
@@ -169,9 +170,10 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(18, 70, 12, 11), mix(skin, '#F2E27A', 0.55));
+  d.shape(E(18, 70, 10, 10), mix(skin, '#F2E27A', 0.4));
   d.clipEnd();
-  d.shape(E(21, 52, 3.4, 3), '#C8E07A');
+  // The big round scale on the cheek, the iguana's mark.
+  d.shape(E(21.6, 51.4, 4.2, 3.8), '#D2E88A');
   d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
   d.flat(E(6, 46.6, 0.9, 0.7), shade(skin, -0.38));
   d.eye(15, 46, 1.4);
