@@ -226,6 +226,14 @@ export const jaguar = () =>
     },
   });
 
+const CHEETAH_TAIL = [
+  [76, 48],
+  [90, 52],
+  [92, 70],
+  [97, 80],
+];
+const CHEETAH_TAIL_W = [3, 2.6, 2.4];
+
 export const cheetah = () =>
   bigCat('che', {
     fur: '#F5BE52',
@@ -234,16 +242,8 @@ export const cheetah = () =>
     body: [21, 38, 82, 58],
     legW: 4.6,
     step: 8,
-    eye: 1.5,
-    tail: {
-      path: [
-        [76, 48],
-        [90, 52],
-        [92, 70],
-        [97, 80],
-      ],
-      w: [3, 2.6, 2.4],
-    },
+    eye: 1.7,
+    tail: { path: CHEETAH_TAIL, w: CHEETAH_TAIL_W },
     marks: (d) => {
       spots(d, [24, 41, 80, 56], 11, 2, 6.6);
       spots(d, [8, 68, 86, 86], 4, 1.4, 7.5);
@@ -253,14 +253,16 @@ export const cheetah = () =>
         [94, 74],
       ])
         d.flat(E(x, y, 2.8, 1.1), MARK, { transform: `rotate(70 ${x} ${y})` });
-      d.flat(E(97, 80, 2.6), '#FFF8E8');
+      // The white end: the tail's own last stretch, not a dot on it.
+      const pts = bezier(...CHEETAH_TAIL, 12);
+      d.flat(limb(pts.slice(10), widths(12, ...CHEETAH_TAIL_W).slice(10)), '#FFF8E8');
     },
     face: (d, [hx, hy, s]) => {
-      // The black tear line from the eye down to the mouth.
+      // The black tear line from just under the eye down round the muzzle to the mouth.
       d.line(
-        `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
+        `M${hx - s * 0.45} ${hy - s * 0.22 + 4.4}C${hx - s * 0.46} ${hy + s * 0.3} ${hx - s * 0.58} ${hy + s * 0.45} ${hx - s * 0.78} ${hy + s * 0.56}`,
         '#2E2228',
-        3.4,
+        2.6,
       );
       spots(d, [hx + s * 0.15, hy - s * 0.65, hx + s * 0.8, hy + s * 0.3], 2, 1, 4.6);
     },
