@@ -378,7 +378,7 @@ export const panther = () =>
     marks: (d, { trunk }) => {
       // The soft sheen along the back.
       d.clipStart(trunk);
-      d.flat(E(50, 48.6, 22, 2), '#6C6680', { opacity: 0.22 });
+      d.blur(E(52, 48.4, 24, 2.4), '#6C6680', 1.6, 0.3);
       d.clipEnd();
     },
   });

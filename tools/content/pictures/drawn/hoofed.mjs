@@ -1,9 +1,9 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
-// neck into the chest, a block of a body rounded at the haunch, thin legs with dark hooves. The
-// antelope (an oryx): tall and sturdy, sandy-grey with a black-and-white face mask and a dark flank
-// band, very long straight ringed horns swept back. The gazelle: small and delicate, sandy with a black stripe along the flank,
-// a white belly and a black tail, legs thin at the ankle, short ringed horns curving back like a
-// lyre, big ears.
+// neck into the chest, a round-backed body curving into the haunch, thin legs with dark hooves.
+// The antelope: tall and sturdy, a warm red-brown with a white belly and chin, very long twisted
+// horns rising back in an S. The gazelle: small and delicate, sandy with a black stripe along the
+// flank, a white belly and a black tail, legs thin at the ankle, short ringed horns curving back
+// like a lyre, big ears.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, LINE, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';

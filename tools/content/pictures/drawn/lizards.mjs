@@ -1,7 +1,7 @@
 // Lizards side on, facing left, low on short bent legs, drawn in the emoji's blocky manner. The
 // alligator: dark, heavy, a broad snout rounded at the end (the U), only a few upper teeth. The
-// crocodile: lighter and slimmer, a long narrow snout to a point (the V), the teeth of both jaws
-// showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
+// crocodile: lighter and slimmer, a long narrow snout to a point (the V), shut on a smile with three
+// small teeth far apart. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
