@@ -151,6 +151,14 @@ export const coyote = () =>
 
 const HYENA_MANE = tube([29.4, 25], [33, 34], [41, 40.4], [54, 47.6], 3.4, 3, 1.2);
 
+const HYENA_TAIL = [
+  [78, 60],
+  [84, 61],
+  [86.4, 66],
+  [86, 76],
+];
+const HYENA_TAIL_W = [3, 3.6, 3.2];
+
 export const hyena = () =>
   wildDog('hye', {
     fur: '#D6AE72',
@@ -164,8 +172,8 @@ export const hyena = () =>
     neckW: 11,
     // Big round ears, and the mane standing up along the neck and shoulders, part of the outline.
     ears: (hx, hy, s) => [E(hx + s * 0.35, hy - s * 1.08, s * 0.5, s * 0.55), HYENA_MANE],
-    // The short tail hangs straight down, not a dog's curl.
-    tail: tube([79, 60], [86, 60.6], [89.4, 65], [89.6, 73], 3, 2.8, 2.6),
+    // The short bushy tail hangs down from the rump, not a dog's curl nor a hook.
+    tail: tube(...HYENA_TAIL, ...HYENA_TAIL_W),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
       d.flat(HYENA_MANE, '#5A4232', { opacity: 0.92 });
@@ -180,7 +188,8 @@ export const hyena = () =>
         [30, 80, 2.2],
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
-      d.flat(E(89.6, 74, 3.6, 4.6), '#3E3026');
+      const pts = bezier(...HYENA_TAIL, 12);
+      d.flat(limb(pts.slice(9), widths(12, ...HYENA_TAIL_W).slice(9).map((w) => w + 1)), '#3E3026');
     },
     over: (d, [hx, hy, s]) => {
       // The dark muzzle, the dark inner ear.
