@@ -131,7 +131,13 @@ export const coyote = () =>
       const pts = bezier(...COYOTE_TAIL, 12);
       const ws = widths(12, ...COYOTE_TAIL_W);
       d.blur(limb(pts.slice(2, 9), ws.slice(2, 9)), '#8E8684', 1.6, 0.55);
-      d.flat(limb(pts.slice(9), ws.slice(9).map((w) => w + 1)), '#2E2624');
+      d.flat(
+        limb(
+          pts.slice(9),
+          ws.slice(9).map((w) => w + 1),
+        ),
+        '#2E2624',
+      );
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
       d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
@@ -189,7 +195,15 @@ export const hyena = () =>
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
       const pts = bezier(...HYENA_TAIL, 12);
-      d.flat(limb(pts.slice(9), widths(12, ...HYENA_TAIL_W).slice(9).map((w) => w + 1)), '#3E3026');
+      d.flat(
+        limb(
+          pts.slice(9),
+          widths(12, ...HYENA_TAIL_W)
+            .slice(9)
+            .map((w) => w + 1),
+        ),
+        '#3E3026',
+      );
     },
     over: (d, [hx, hy, s]) => {
       // The dark muzzle, the dark inner ear.

@@ -23,9 +23,11 @@ export function capybara() {
     );
   d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 52, 82, 92] });
   // A barrel that rises from the shoulder to a high round rump, its belly one soft curve.
-  const body = 'M24 52C23 38 35 30 52 27C68 23.6 86 20.6 94 33C100 43 99 61 89 68.6C81 74 67 75 53 74.4C38 73.6 25 67 24 52Z';
+  const body =
+    'M24 52C23 38 35 30 52 27C68 23.6 86 20.6 94 33C100 43 99 61 89 68.6C81 74 67 75 53 74.4C38 73.6 25 67 24 52Z';
   // The long blunt head: the brow nearly level, the nose a deep square end with round corners.
-  const head = 'M3 33C3.6 25.6 10 21.6 20 21C31 20.4 39 22 44 29.6L47 47C47.6 56 40 60.6 29 60.6H13C6.6 60.6 3 56 3 49Z';
+  const head =
+    'M3 33C3.6 25.6 10 21.6 20 21C31 20.4 39 22 44 29.6L47 47C47.6 56 40 60.6 29 60.6H13C6.6 60.6 3 56 3 49Z';
   d.figure([body, head, E(37, 22.6, 4.4, 3.8), legAt(40), legAt(83)], fur, { box: [3, 18, 99, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
