@@ -17,7 +17,7 @@ const G = 92;
  */
 function trunk(x0, x1, back, rump, y1, r = 10) {
   const mx = (x0 + x1) / 2;
-  return `M${x0 - 1} ${back + r}C${x0 - 1} ${back + 2} ${x0 + 4} ${back} ${x0 + r} ${back}C${mx} ${(back + rump) / 2 - 1.5} ${x1 - r * 1.4} ${rump} ${x1 - r} ${rump}C${x1 - 1} ${rump} ${x1 + 2} ${rump + 6} ${x1 + 1.5} ${rump + r + 2}C${x1 + 1} ${y1 - 6} ${x1 - 3} ${y1 - 1} ${x1 - r} ${y1 - 1}C${mx + 8} ${y1 + 3} ${x0 + r * 1.4} ${y1 + 2.5} ${x0 + r * 0.7} ${y1}C${x0 + 1} ${y1 - 1.5} ${x0 - 1} ${y1 - 4} ${x0 - 1} ${y1 - r * 0.8}Z`;
+  return `M${x0 - 1} ${back + r}C${x0 - 1} ${back + 2} ${x0 + 4} ${back} ${x0 + r} ${back}C${mx - 6} ${(back + rump) / 2 - 4} ${x1 - r * 1.6} ${rump - 2} ${x1 - r} ${rump}C${x1 - 1} ${rump} ${x1 + 2} ${rump + 6} ${x1 + 1.5} ${rump + r + 2}C${x1 + 1} ${y1 - 6} ${x1 - 3} ${y1 - 1} ${x1 - r} ${y1 - 1}C${mx + 8} ${y1 + 3} ${x0 + r * 1.4} ${y1 + 2.5} ${x0 + r * 0.7} ${y1}C${x0 + 1} ${y1 - 1.5} ${x0 - 1} ${y1 - 4} ${x0 - 1} ${y1 - r * 0.8}Z`;
 }
 
 /** A deer-like head round at the back, tapering to the nose at the lower left. */
@@ -70,12 +70,12 @@ function hoofed(id, o) {
   const head = headPath(hx, hy, s);
   const ear = earPath(hx, hy, s, o.ear);
   // The haunch rounds the rear into the hind leg; the short tail hangs from the top of it.
-  const haunch = E(x1 - 5, rump + 13, 8, 13.5);
+  const haunch = E(x1 - 5, rump + 15, 8, 13.5);
   const tail = tube(
-    [x1, rump + 1.4],
-    [x1 + 2.8, rump + 1.8],
-    [x1 + 3.6, rump + 5],
-    [x1 + 3.2, rump + 11],
+    [x1, rump + 4],
+    [x1 + 2.6, rump + 4.4],
+    [x1 + 3.4, rump + 7.6],
+    [x1 + 3, rump + 13.6],
     1.9,
     1.6,
     1.3,
@@ -142,8 +142,8 @@ export const antelope = () =>
     marks: (d, where) => {
       if (where === 'body') {
         // The white belly under a darker line along the flank.
-        d.flat(E(56, 74, 31, 8.6), shade('#B8733E', -0.16));
-        d.flat(E(56, 77, 30, 7.4), '#FFF8F0');
+        d.blur(E(55, 74, 30, 8.6), shade('#B8733E', -0.16), 1.2, 0.9);
+        d.flat(E(55, 77.4, 29, 7.4), '#FFF8F0');
       } else {
         // A white chin and throat.
         d.flat(E(8.6, 46.4, 6.6, 3.4), '#FFF8F0', { transform: 'rotate(-10 8.6 46.4)' });
@@ -185,7 +185,7 @@ export const gazelle = () =>
         d.flat(E(52, 77, 32, 21), '#3A2A2A');
         d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
         // The short black tail.
-        d.flat(E(83, 53, 2.6, 5.6), '#2E2424');
+        d.flat(E(83, 55.6, 2.6, 5.6), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(18, 48, 6.4, 13), '#FFF8F0');
