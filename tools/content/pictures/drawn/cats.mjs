@@ -359,8 +359,9 @@ export const bobcat = () =>
 export const panther = () =>
   bigCat('pan', {
     fur: '#3A3646',
-    belly: '#4E4A5E',
-    head: [19, 39, 16.5],
+    belly: '#46425A',
+    // A big cat's small head on a long heavy body (a big head read as a house cat).
+    head: [18, 40, 14.5],
     body: [21, 42, 86, 70],
     legW: 7.4,
     step: 6,
