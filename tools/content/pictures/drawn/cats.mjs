@@ -28,21 +28,37 @@ function scatter([x0, y0, x1, y1], step, seed) {
   return out;
 }
 
-/** A cat's head: round on top and at the back, flat at the face, the muzzle at the lower front. */
-const catHead = (hx, hy, s) =>
-  `M${hx - s} ${hy + s * 0.1}C${hx - s} ${hy - s * 0.75} ${hx - s * 0.45} ${hy - s} ${hx + s * 0.1} ${hy - s}C${hx + s * 0.75} ${hy - s} ${hx + s * 1.05} ${hy - s * 0.5} ${hx + s * 1.05} ${hy + s * 0.15}C${hx + s * 1.05} ${hy + s * 0.8} ${hx + s * 0.6} ${hy + s} ${hx} ${hy + s}H${hx - s * 0.55}C${hx - s * 0.9} ${hy + s} ${hx - s} ${hy + s * 0.6} ${hx - s} ${hy + s * 0.1}Z`;
+/**
+ * A cat's head in profile, after the Fluent cat: a round skull, the brow sloping down to a short
+ * muzzle with the nose at its tip, a small chin, the jaw curving back under the cheek.
+ */
+const catHead = (hx, hy, s) => {
+  const p = (x, y) => `${(hx + s * x).toFixed(2)} ${(hy + s * y).toFixed(2)}`;
+  return (
+    `M${p(0.95, 0.35)}C${p(1.05, -0.45)} ${p(0.6, -1)} ${p(0, -1)}` +
+    `C${p(-0.5, -1)} ${p(-0.8, -0.7)} ${p(-0.92, -0.3)}` +
+    `C${p(-1.0, -0.1)} ${p(-1.16, 0)} ${p(-1.16, 0.2)}` +
+    `C${p(-1.16, 0.45)} ${p(-1.0, 0.55)} ${p(-0.86, 0.62)}` +
+    `C${p(-0.74, 0.82)} ${p(-0.45, 0.9)} ${p(-0.1, 0.86)}` +
+    `C${p(0.4, 0.84)} ${p(0.9, 0.8)} ${p(0.95, 0.35)}Z`
+  );
+};
 
-/** The nose at the tip of the muzzle and the eye (light with a slit pupil on a dark coat). */
+/**
+ * The nose at the tip of the muzzle and the eye: a clear dark oval on the fur above the muzzle
+ * (light with a slit pupil on a dark coat), big enough to read at tile size.
+ */
 function catFace(d, [hx, hy, s], o) {
   d.shape(
-    `M${hx - s * 1.06} ${hy + s * 0.12}C${hx - s * 1.06} ${hy - s * 0.05} ${hx - s * 0.78} ${hy - s * 0.04} ${hx - s * 0.74} ${hy + s * 0.1}C${hx - s * 0.72} ${hy + s * 0.28} ${hx - s * 1.0} ${hy + s * 0.36} ${hx - s * 1.06} ${hy + s * 0.12}Z`,
-    '#6A4248',
+    `M${hx - s * 1.2} ${hy + s * 0.1}C${hx - s * 1.2} ${hy - s * 0.04} ${hx - s * 0.96} ${hy - s * 0.06} ${hx - s * 0.9} ${hy + s * 0.06}C${hx - s * 0.88} ${hy + s * 0.22} ${hx - s * 1.12} ${hy + s * 0.32} ${hx - s * 1.2} ${hy + s * 0.1}Z`,
+    '#5A3A40',
   );
+  const [ex, ey] = [hx - s * 0.42, hy - s * 0.22];
   if (o.eyeColor) {
     // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
-    d.flat(E(hx - s * 0.3, hy - s * 0.28, 2.4, 2.6), o.eyeColor);
-    d.eye(hx - s * 0.3, hy - s * 0.28, 0.8, { ry: 2.2, color: '#1E1A22' });
-  } else d.eye(hx - s * 0.3, hy - s * 0.28, o.eye ?? 1.6);
+    d.flat(E(ex, ey, 2.5, 2.7), o.eyeColor);
+    d.eye(ex, ey, 0.8, { ry: 2.2, color: '#1E1A22' });
+  } else d.eye(ex, ey, o.eye ?? Math.max(1.9, s * 0.11));
 }
 
 /**
@@ -101,28 +117,36 @@ function bigCat(id, o) {
   const far = shade(fur, -0.1);
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, G] });
   const tail = tube(...o.tail.path, ...o.tail.w);
-  const trunk = `M${bx0} ${by0 + 8}C${bx0} ${by0 + 2} ${bx0 + 4} ${by0} ${bx0 + 10} ${by0}H${bx1 - 10}C${bx1 - 3} ${by0} ${bx1} ${by0 + 4} ${bx1} ${by0 + 11}V${by1 - 6}C${bx1} ${by1 - 2} ${bx1 - 3} ${by1} ${bx1 - 7} ${by1}H${bx0 + 7}C${bx0 + 2} ${by1} ${bx0} ${by1 - 3} ${bx0} ${by1 - 8}Z`;
+  // The trunk: the back a gentle arch, the belly a soft curve, round at chest and rump.
+  const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${by0 - 2.5} ${bx1 - 14} ${by0 - 1} ${bx1 - 9} ${by0}C${bx1 - 2} ${by0 + 1} ${bx1 + 1} ${by0 + 6} ${bx1 + 0.5} ${by0 + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
   const head = catHead(hx, hy, s);
   // The neck and chest fill the space from the head down to the front of the body.
-  const neck = `M${hx - s * 0.5} ${hy + s * 0.6}C${hx - s * 0.4} ${by1 - 4} ${bx0 - 2} ${by1} ${bx0 + 8} ${by1}L${bx0 + 16} ${by0}C${bx0 + 10} ${by0 - 2} ${hx + s * 0.9} ${hy - s * 0.2} ${hx + s * 0.6} ${hy - s * 0.6}Z`;
+  const neck = `M${hx - s * 0.45} ${hy + s * 0.7}C${hx - s * 0.5} ${by1 - 8} ${bx0 - 1} ${by1 - 4} ${bx0 + 6} ${by1 - 3}L${bx0 + 16} ${by0 + 2}C${bx0 + 8} ${by0 - 1} ${hx + s * 0.95} ${hy - s * 0.1} ${hx + s * 0.7} ${hy - s * 0.6}Z`;
   const ear =
     o.ear === 'pointed'
       ? `M${hx + s * 0.05} ${hy - s * 0.7}C${hx + s * 0.15} ${hy - s * 1.1} ${hx + s * 0.35} ${hy - s * 1.3} ${hx + s * 0.5} ${hy - s * 1.38}C${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.95} ${hx + s * 0.88} ${hy - s * 0.5}Z`
-      : E(hx + s * 0.45, hy - s * 0.9, s * 0.32, s * 0.34);
+      : // A big cat's ear: a short rounded triangle, never a bear's disc.
+        `M${hx + s * 0.0} ${hy - s * 0.82}C${hx + s * 0.08} ${hy - s * 1.12} ${hx + s * 0.2} ${hy - s * 1.32} ${hx + s * 0.36} ${hy - s * 1.32}C${hx + s * 0.54} ${hy - s * 1.32} ${hx + s * 0.68} ${hy - s * 1.0} ${hx + s * 0.72} ${hy - s * 0.7}Z`;
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
   // The shading runs down to the ground even when the feet stand higher, so a tail hanging below
   // a branch does not darken past the coat.
   d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
   // The muzzle and chest, then the coat over them, all kept inside the silhouette.
   maskStart(d, neck, head);
-  d.shape(E(hx - s * 0.45, hy + s * 0.55, s * 0.7, s * 0.5), belly);
-  d.flat(E(hx - s * 0.3, hy + s * 1.25, s * 0.62, s * 0.95), belly, { opacity: 0.9 });
+  // A small pale muzzle and chin under the nose, the throat and chest below: never a cheek
+  // patch over the face, where it hid the eye.
+  d.shape(E(hx - s * 0.82, hy + s * 0.5, s * 0.42, s * 0.34), belly);
+  d.flat(E(hx - s * 0.35, hy + s * 1.3, s * 0.55, s * 0.6), belly, { opacity: 0.85 });
   d.clipEnd();
   maskStart(d, trunk, neck, head, legs.front, legs.hind, tail);
   o.marks?.(d, { trunk, tail, legs, head });
   d.clipEnd();
   if (o.ear !== 'pointed')
-    d.flat(E(hx + s * 0.45, hy - s * 0.88, s * 0.15, s * 0.17), o.earColor ?? '#E98C7E', { opacity: 0.9 });
+    d.flat(
+      `M${hx + s * 0.16} ${hy - s * 0.86}C${hx + s * 0.22} ${hy - s * 1.08} ${hx + s * 0.3} ${hy - s * 1.18} ${hx + s * 0.37} ${hy - s * 1.18}C${hx + s * 0.46} ${hy - s * 1.18} ${hx + s * 0.54} ${hy - s * 1.0} ${hx + s * 0.57} ${hy - s * 0.8}Z`,
+      o.earColor ?? '#E98C7E',
+      { opacity: 0.9 },
+    );
   else
     d.flat(
       `M${hx + s * 0.3} ${hy - s * 0.8}L${hx + s * 0.5} ${hy - s * 1.2}L${hx + s * 0.7} ${hy - s * 0.8}Z`,
@@ -171,8 +195,9 @@ export const jaguar = () =>
   bigCat('jag', {
     fur: '#D97A1E',
     belly: '#FFE2B0',
-    head: [21, 38, 21.5],
-    body: [24, 42, 84, 77],
+    // A big head on a short thick neck, held out in front of a heavy body.
+    head: [18, 33, 17.5],
+    body: [27, 43, 85, 76],
     legW: 8,
     step: 4,
     // Out beyond the rump and hanging: kept along the rump, the tail read as no tail at all.
@@ -201,6 +226,14 @@ export const jaguar = () =>
     },
   });
 
+const CHEETAH_TAIL = [
+  [76, 48],
+  [90, 52],
+  [92, 70],
+  [97, 80],
+];
+const CHEETAH_TAIL_W = [3, 2.6, 2.4];
+
 export const cheetah = () =>
   bigCat('che', {
     fur: '#F5BE52',
@@ -209,16 +242,8 @@ export const cheetah = () =>
     body: [21, 38, 82, 58],
     legW: 4.6,
     step: 8,
-    eye: 1.5,
-    tail: {
-      path: [
-        [76, 48],
-        [90, 52],
-        [92, 70],
-        [97, 80],
-      ],
-      w: [3, 2.6, 2.4],
-    },
+    eye: 1.7,
+    tail: { path: CHEETAH_TAIL, w: CHEETAH_TAIL_W },
     marks: (d) => {
       spots(d, [24, 41, 80, 56], 11, 2, 6.6);
       spots(d, [8, 68, 86, 86], 4, 1.4, 7.5);
@@ -228,27 +253,29 @@ export const cheetah = () =>
         [94, 74],
       ])
         d.flat(E(x, y, 2.8, 1.1), MARK, { transform: `rotate(70 ${x} ${y})` });
-      d.flat(E(97, 80, 2.6), '#FFF8E8');
+      // The white end: the tail's own last stretch, not a dot on it.
+      const pts = bezier(...CHEETAH_TAIL, 12);
+      d.flat(limb(pts.slice(10), widths(12, ...CHEETAH_TAIL_W).slice(10)), '#FFF8E8');
     },
     face: (d, [hx, hy, s]) => {
-      // The black tear line from the eye down to the mouth.
+      // The black tear line from just under the eye down round the muzzle to the mouth.
       d.line(
-        `M${hx - s * 0.36} ${hy - s * 0.02}C${hx - s * 0.38} ${hy + s * 0.25} ${hx - s * 0.5} ${hy + s * 0.45} ${hx - s * 0.62} ${hy + s * 0.6}`,
+        `M${hx - s * 0.45} ${hy - s * 0.22 + 4.4}C${hx - s * 0.46} ${hy + s * 0.3} ${hx - s * 0.58} ${hy + s * 0.45} ${hx - s * 0.78} ${hy + s * 0.56}`,
         '#2E2228',
-        3.4,
+        2.6,
       );
       spots(d, [hx + s * 0.15, hy - s * 0.65, hx + s * 0.8, hy + s * 0.3], 2, 1, 4.6);
     },
   });
 
-/** The cougar's long heavy tail, hanging low and curling up at its dark end. */
+/** The cougar's long thick tail, hanging low in one smooth sweep to its dark end (no tuft). */
 const COUGAR_TAIL = [
-  [80, 44],
-  [97, 46],
-  [90, 92],
-  [99, 78],
+  [80, 46],
+  [97, 47],
+  [91, 84],
+  [99, 89],
 ];
-const COUGAR_TAIL_W = [4, 3.6, 3.3];
+const COUGAR_TAIL_W = [4.4, 4, 3.7];
 
 export const cougar = () =>
   bigCat('cou', {
@@ -256,8 +283,8 @@ export const cougar = () =>
     belly: '#FFF6EA',
     // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a big round head with a
     // white muzzle and dark lip marks; plain tawny, the long thick tail dark at its end.
-    head: [18, 36, 17],
-    body: [20, 38, 82, 68],
+    head: [16, 35, 14],
+    body: [21, 39, 84, 68],
     legW: 6.8,
     step: 6,
     eye: 1.6,
@@ -267,13 +294,7 @@ export const cougar = () =>
       // The dark end: the last stretch of the tail, not a ball at its tip.
       const pts = bezier(...COUGAR_TAIL, 12);
       const ws = widths(12, ...COUGAR_TAIL_W);
-      d.flat(
-        limb(
-          pts.slice(8),
-          ws.slice(8).map((w) => w + 0.3),
-        ),
-        '#4A3430',
-      );
+      d.flat(limb(pts.slice(8), ws.slice(8)), '#4A3430');
     },
     face: (d, [hx, hy, s]) => {
       // The dark marks on the lip behind the nose, either side of the white muzzle.
@@ -318,27 +339,29 @@ export const bobcat = () =>
         d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
     },
     tail: {
+      // Short and held out level behind, a little down: a stub, never a flag straight up.
       path: [
-        [76, 52],
-        [82, 48],
-        [86, 45],
-        [90, 42],
+        [77, 53],
+        [83, 52],
+        [88, 52.4],
+        [91.5, 54.5],
       ],
-      w: [4.8, 4.6, 4.4],
+      w: [4.8, 4.5, 4.2],
     },
     marks: (d) => {
       spots(d, [28, 52, 76, 68], 7, 1.7, 8, BOB_SPOT);
       spots(d, [8, 74, 86, 88], 4, 1.4, 6.5, BOB_SPOT);
       // The black top of the stub's tip, white below it.
-      d.flat(E(88.8, 42.2, 3.4, 2.8), '#2E2426', { transform: 'rotate(-35 88.8 42.2)' });
+      d.flat(E(91.6, 52.4, 3.4, 2.6), '#2E2426', { transform: 'rotate(25 91.6 52.4)' });
     },
   });
 
 export const panther = () =>
   bigCat('pan', {
     fur: '#3A3646',
-    belly: '#4E4A5E',
-    head: [19, 39, 16.5],
+    belly: '#46425A',
+    // A big cat's small head on a long heavy body (a big head read as a house cat).
+    head: [18, 40, 14.5],
     body: [21, 42, 86, 70],
     legW: 7.4,
     step: 6,
@@ -356,7 +379,7 @@ export const panther = () =>
     marks: (d, { trunk }) => {
       // The soft sheen along the back.
       d.clipStart(trunk);
-      d.flat(E(50, 48.6, 22, 2), '#6C6680', { opacity: 0.22 });
+      d.blur(E(52, 48.4, 24, 2.4), '#6C6680', 1.6, 0.3);
       d.clipEnd();
     },
   });

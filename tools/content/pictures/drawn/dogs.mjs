@@ -4,7 +4,7 @@
 // low with a black tip, howling with its head thrown back. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { bezier, drawing, E, LINE, limb, tube, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 import { trunk, walkingLegs } from '../lib/quadruped.mjs';
 
@@ -99,6 +99,14 @@ function wildDog(id, o) {
   return d.markup();
 }
 
+const COYOTE_TAIL = [
+  [78, 50],
+  [90, 54],
+  [93, 70],
+  [88, 86],
+];
+const COYOTE_TAIL_W = [4.6, 7.6, 5];
+
 export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
@@ -116,15 +124,20 @@ export const coyote = () =>
     ears: (hx, hy, s) => [
       `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
     ],
-    behind: (d) => {
-      // The bushy tail, hanging low behind the hind legs, its tip black.
-      const tail = tube([78, 50], [90, 54], [93, 70], [88, 86], 4.6, 7.6, 5);
-      d.figure(tail, '#A8968A', { box: [78, 48, 98, 90] });
-      d.clipStart(tail);
-      d.flat(E(88, 88, 7, 6.4), '#2E2624');
-      d.clipEnd();
-    },
+    // The bushy tail, hanging low behind the hind legs: part of the one silhouette, its black tip
+    // the tail's own last stretch (a tip drawn as its own piece read as stuck on).
+    tail: tube(...COYOTE_TAIL, ...COYOTE_TAIL_W),
     marks: (d, { legs }) => {
+      const pts = bezier(...COYOTE_TAIL, 12);
+      const ws = widths(12, ...COYOTE_TAIL_W);
+      d.blur(limb(pts.slice(2, 9), ws.slice(2, 9)), '#8E8684', 1.6, 0.55);
+      d.flat(
+        limb(
+          pts.slice(9),
+          ws.slice(9).map((w) => w + 1),
+        ),
+        '#2E2624',
+      );
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
       d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
@@ -142,6 +155,16 @@ export const coyote = () =>
     },
   });
 
+const HYENA_MANE = tube([29.4, 25], [33, 34], [41, 40.4], [54, 47.6], 3.4, 3, 1.2);
+
+const HYENA_TAIL = [
+  [78, 60],
+  [84, 61],
+  [86.4, 66],
+  [86, 76],
+];
+const HYENA_TAIL_W = [3, 3.6, 3.2];
+
 export const hyena = () =>
   wildDog('hye', {
     fur: '#D6AE72',
@@ -153,13 +176,13 @@ export const hyena = () =>
     legW: 5.4,
     step: 6,
     neckW: 11,
-    // Big round ears.
-    ears: (hx, hy, s) => [E(hx + s * 0.35, hy - s * 1.08, s * 0.5, s * 0.55)],
-    // The short tail hangs straight down, not a dog's curl.
-    tail: tube([79, 60], [86, 60.6], [89.4, 65], [89.6, 73], 3, 2.8, 2.6),
+    // Big round ears, and the mane standing up along the neck and shoulders, part of the outline.
+    ears: (hx, hy, s) => [E(hx + s * 0.35, hy - s * 1.08, s * 0.5, s * 0.55), HYENA_MANE],
+    // The short bushy tail hangs down from the rump, not a dog's curl nor a hook.
+    tail: tube(...HYENA_TAIL, ...HYENA_TAIL_W),
     marks: (d) => {
       // The dark mane along the neck and back, the spots, the dark tail tip.
-      d.line('M29.4 27.4C31.4 31 33 35 34 39C44 41 54 44 62 47', '#5A4232', 5, { opacity: 0.9 });
+      d.flat(HYENA_MANE, '#5A4232', { opacity: 0.92 });
       for (const [x, y, r] of [
         [44, 50, 3.2],
         [58, 56, 3.2],
@@ -171,7 +194,16 @@ export const hyena = () =>
         [30, 80, 2.2],
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
-      d.flat(E(89.6, 74, 3.6, 4.6), '#3E3026');
+      const pts = bezier(...HYENA_TAIL, 12);
+      d.flat(
+        limb(
+          pts.slice(9),
+          widths(12, ...HYENA_TAIL_W)
+            .slice(9)
+            .map((w) => w + 1),
+        ),
+        '#3E3026',
+      );
     },
     over: (d, [hx, hy, s]) => {
       // The dark muzzle, the dark inner ear.

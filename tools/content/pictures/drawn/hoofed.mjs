@@ -1,15 +1,24 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
-// neck into the chest, a block of a body rounded at the haunch, thin legs with dark hooves. The
-// antelope (an oryx): tall and sturdy, sandy-grey with a black-and-white face mask and a dark flank
-// band, very long straight ringed horns swept back. The gazelle: small and delicate, sandy with a black stripe along the flank,
-// a white belly and a black tail, legs thin at the ankle, short ringed horns curving back like a
-// lyre, big ears.
+// neck into the chest, a round-backed body curving into the haunch, thin legs with dark hooves.
+// The antelope: tall and sturdy, a warm red-brown with a white belly and chin, very long twisted
+// horns rising back in an S. The gazelle: small and delicate, sandy with a black stripe along the
+// flank, a white belly and a black tail, legs thin at the ankle, short ringed horns curving back
+// like a lyre, big ears.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { bezier, drawing, E, LINE, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
-import { footBand, trunk, walkingLegs } from '../lib/quadruped.mjs';
+import { footBand, walkingLegs } from '../lib/quadruped.mjs';
 
 const G = 92;
+
+/**
+ * A rounded trunk from x0 to x1: the back falling or rising from `back` to `rump`, the rump one
+ * curve down into the haunch, the belly a soft curve lowest in the middle, never a straight line.
+ */
+function trunk(x0, x1, back, rump, y1, r = 10) {
+  const mx = (x0 + x1) / 2;
+  return `M${x0 - 1} ${back + r}C${x0 - 1} ${back + 2} ${x0 + 4} ${back} ${x0 + r} ${back}C${mx - 6} ${(back + rump) / 2 - 4} ${x1 - r * 1.6} ${rump - 2} ${x1 - r} ${rump}C${x1 - 1} ${rump} ${x1 + 2} ${rump + 6} ${x1 + 1.5} ${rump + r + 2}C${x1 + 1} ${y1 - 6} ${x1 - 3} ${y1 - 1} ${x1 - r} ${y1 - 1}C${mx + 8} ${y1 + 3} ${x0 + r * 1.4} ${y1 + 2.5} ${x0 + r * 0.7} ${y1}C${x0 + 1} ${y1 - 1.5} ${x0 - 1} ${y1 - 4} ${x0 - 1} ${y1 - r * 0.8}Z`;
+}
 
 /** A deer-like head round at the back, tapering to the nose at the lower left. */
 function headPath(hx, hy, s) {
@@ -61,12 +70,12 @@ function hoofed(id, o) {
   const head = headPath(hx, hy, s);
   const ear = earPath(hx, hy, s, o.ear);
   // The haunch rounds the rear into the hind leg; the short tail hangs from the top of it.
-  const haunch = E(x1 - 5, rump + 13, 8, 13.5);
+  const haunch = E(x1 - 5, rump + 15, 8, 13.5);
   const tail = tube(
-    [x1, rump + 1.4],
-    [x1 + 3.6, rump + 1.6],
-    [x1 + 5.2, rump + 5],
-    [x1 + 5.2, rump + 10.6],
+    [x1, rump + 4],
+    [x1 + 2.6, rump + 4.4],
+    [x1 + 3.4, rump + 7.6],
+    [x1 + 3, rump + 13.6],
     1.9,
     1.6,
     1.3,
@@ -107,13 +116,15 @@ function ringed(d, horn, color, pts, ring) {
 
 export const antelope = () =>
   hoofed('ant', {
-    // An oryx: tall and sturdy, sandy-grey, a black-and-white face mask, a dark band along the flank
-    // and dark legs, and its very long straight ringed horns swept back.
-    coat: '#C8A878',
+    // Tall and sturdy, a warm red-brown with a white belly, chin and eye ring, and very long
+    // twisted horns rising back in a V: the picture-book antelope, bigger and darker than the small
+    // sandy gazelle with its short lyre horns and black flank stripe (a grey coat with a face mask
+    // and straight horns read as an oryx).
+    coat: '#B8733E',
     under: '#FFF8F0',
     hoof: '#3A2A2A',
     head: [19, 37, 10.4],
-    body: [22, 88, 45, 44, 72],
+    body: [22, 85, 45, 44, 73],
     legW: 5.6,
     taper: 0.85,
     step: 7,
@@ -121,25 +132,21 @@ export const antelope = () =>
     ear: 8,
     horns: (d, [hx, hy, s], farSide) => {
       const base = [hx + s * (farSide ? 0.45 : 0.1), hy - s * 0.7];
-      const tip = [base[0] + 24, base[1] - 26];
-      const horn = tube(base, [base[0] + 7, base[1] - 8], [tip[0] - 6, tip[1] + 7], tip, 2.2, 1.8, 0.8);
-      const pts = Array.from({ length: 5 }, (_, i) => [
-        base[0] + ((tip[0] - base[0]) * (i + 0.6)) / 10,
-        base[1] + ((tip[1] - base[1]) * (i + 0.6)) / 10,
-      ]);
-      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 2.6);
+      const tip = [base[0] + (farSide ? 22 : 17), base[1] - 30];
+      // A gentle S, as a twisted horn rises.
+      const horn = tube(base, [base[0] - 3, base[1] - 12], [tip[0] + 5, tip[1] + 12], tip, 2.5, 2, 0.8);
+      // The twist: ridges slanting across the horn all the way up.
+      const pts = bezier(base, [base[0] - 3, base[1] - 12], [tip[0] + 5, tip[1] + 12], tip, 10).slice(0, 8);
+      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 3);
     },
     marks: (d, where) => {
       if (where === 'body') {
-        // The pale belly and the dark legs below it.
-        d.flat(E(56, 76, 30, 6), '#FFF8F0');
-        d.blur('M0 78H100V86H0Z', '#5A4236', 2, 0.55);
+        // The white belly under a darker line along the flank.
+        d.blur(E(55, 74, 30, 8.6), shade('#B8733E', -0.16), 1.2, 0.9);
+        d.flat(E(55, 77.4, 29, 7.4), '#FFF8F0');
       } else {
-        // The face mask: a white face, a black band over the nose, a black stripe from under the eye
-        // down to the jaw.
-        d.flat(E(12, 39, 10.4, 6.6), '#FFF8F0', { transform: 'rotate(20 12 39)' });
-        d.line('M9.4 34.4C8.6 37.6 7.8 41 7.6 44.6', '#2E2424', 3);
-        d.line('M18 40.6C17.4 42.6 16.6 44.6 15.6 46.8', '#2E2424', 3);
+        // A white chin and throat.
+        d.flat(E(8.6, 46.4, 6.6, 3.4), '#FFF8F0', { transform: 'rotate(-10 8.6 46.4)' });
       }
     },
   });
@@ -178,7 +185,7 @@ export const gazelle = () =>
         d.flat(E(52, 77, 32, 21), '#3A2A2A');
         d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
         // The short black tail.
-        d.flat(E(87.4, 53.6, 2.4, 5.6), '#2E2424');
+        d.flat(E(83, 55.6, 2.6, 5.6), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(18, 48, 6.4, 13), '#FFF8F0');

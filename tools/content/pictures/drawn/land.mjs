@@ -22,25 +22,30 @@ export function capybara() {
       [8.6, 7.8, 7.2],
     );
   d.figure([legAt(32), legAt(74)], shade(fur, -0.12), { box: [22, 52, 82, 92] });
-  const body = 'M22 46C22 30 36 23 56 23C80 23 97 32 97 49C97 64 84 73 62 73C38 73 22 64 22 50Z';
-  const head = 'M3 37C3 25 11 17.4 23 17.4C35 17.4 43 25 43 37V48C43 58 36 64 26 64H14C7 64 3 58.6 3 52Z';
-  d.figure([body, head, E(34, 19, 4.8, 4), legAt(40), legAt(83)], fur, { box: [3, 15, 97, 92] });
+  // A barrel that rises from the shoulder to a high round rump, its belly one soft curve.
+  const body =
+    'M24 52C23 38 35 30 52 27C68 23.6 86 20.6 94 33C100 43 99 61 89 68.6C81 74 67 75 53 74.4C38 73.6 25 67 24 52Z';
+  // The long blunt head: the brow nearly level, the nose a deep square end with round corners.
+  const head =
+    'M3 33C3.6 25.6 10 21.6 20 21C31 20.4 39 22 44 29.6L47 47C47.6 56 40 60.6 29 60.6H13C6.6 60.6 3 56 3 49Z';
+  d.figure([body, head, E(37, 22.6, 4.4, 3.8), legAt(40), legAt(83)], fur, { box: [3, 18, 99, 92] });
   // The blunt muzzle a shade darker, the big nostrils high on its flat front.
   d.clipStart(head);
-  d.flat(E(4, 44, 11, 18), shade(fur, -0.07), { opacity: 0.7 });
+  d.flat(E(4, 45, 11, 16), shade(fur, -0.07), { opacity: 0.7 });
   d.clipEnd();
-  d.flat(E(34, 19.6, 2, 1.8), shade(fur, -0.3), { opacity: 0.8 });
-  d.flat(E(7, 35, 1.6, 2.4), '#3D2A22');
-  d.line('M4.6 52q4.4 2.6 9.4.6', shade(fur, -0.34));
-  d.eye(24, 31, EYE);
+  d.flat(E(37, 23.2, 1.9, 1.7), shade(fur, -0.3), { opacity: 0.8 });
+  d.flat(E(6.6, 33.6, 1.6, 2.4), '#3D2A22');
+  d.line('M4.6 51q4.4 2.6 9.4.6', shade(fur, -0.34));
+  // The eye high on the head and far back from the nose.
+  d.eye(27, 31, EYE);
   // The little yellow bird that rides on its back, the picture books' capybara.
   d.figure(
-    [E(64, 19.2, 6.4, 4.6), E(58.6, 14.8, 3.8, 3.6), 'M69 18.2L76.4 15.2 75.4 20.4 69.4 21.4Z'],
+    [E(64, 20.6, 6.4, 4.6), E(58.6, 16.2, 3.8, 3.6), 'M69 19.6L76.4 16.6 75.4 21.8 69.4 22.8Z'],
     '#F2C23C',
-    { box: [54, 11, 77, 24] },
+    { box: [54, 12.4, 77, 25.4] },
   );
-  d.shape('M55 14.2L51.6 15.4 55 16.6Z', '#E07A2E');
-  d.eye(57.6, 14.2, 1.1);
+  d.shape('M55 15.6L51.6 16.8 55 18Z', '#E07A2E');
+  d.eye(57.6, 15.6, 1.1);
   return d.markup();
 }
 

@@ -1,7 +1,7 @@
 // Lizards side on, facing left, low on short bent legs, drawn in the emoji's blocky manner. The
 // alligator: dark, heavy, a broad snout rounded at the end (the U), only a few upper teeth. The
-// crocodile: lighter and slimmer, a long narrow snout to a point (the V), the teeth of both jaws
-// showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
+// crocodile: lighter and slimmer, a long narrow snout to a point (the V), shut on a smile with three
+// small teeth far apart. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
@@ -38,10 +38,11 @@ function along(x0, x1, step, y, k = () => 1) {
 
 export function alligator() {
   const d = drawing('alg');
-  // Near black-green, the alligator's colour; the crocodile is a lighter olive.
-  const skin = '#263826';
+  // Dark green, the alligator's colour, light enough for its shading to show (near black read as a
+  // blob); the crocodile is a pale olive.
+  const skin = '#3E6040';
   const belly = '#C9C48E';
-  const far = shade(skin, -0.05);
+  const far = shade(skin, -0.1);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
   ridge(
     d,
@@ -64,7 +65,7 @@ export function alligator() {
   const nose = E(6.4, 46.8, 3.6, 2.6);
   const bump = E(28, 47, 5.6, 4.6);
   const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
-  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88] });
+  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88], light: 0.16, edge: 0.2 });
   // The broad flat top of the snout, a shade lighter, so that its width shows from the side.
   d.clipStart(head);
   d.shape(
@@ -114,21 +115,21 @@ export function crocodile() {
   d.clipStart(trunk);
   d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  // A few small friendly teeth, spaced along a smile: the crocodile's grin without a zigzag.
+  // Three small teeth far apart along a smile: the crocodile's grin, never a zigzag row.
   const mouth = (x) => 55.6 + (x - 4) * 0.05 + Math.max(0, x - 26) * -0.22;
   const teeth = [
-    ...[9, 19, 27].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4.4 3.6 0Z`),
-    ...[14, 23].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-4 3.2 0Z`),
+    ...[10, 25].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4 3.6 0Z`),
+    ...[17.5].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-3.6 3.2 0Z`),
   ].join('');
   d.flat(teeth, '#FFF8EC');
   d.line(
-    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}`,
+    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q36.4 ${mouth(34) - 0.6} 37 ${mouth(34) - 2.6}`,
     shade(skin, -0.3),
     LINE,
   );
   d.flat(E(2.6, 54.6, 0.8, 0.6), shade(skin, -0.34));
-  d.shape(E(32, 46, 2.8, 2.4), '#E8D25A');
-  d.eye(32, 46, 1.2, { ry: 1.8 });
+  d.shape(E(32, 46, 3, 2.6), '#E8D25A');
+  d.eye(32, 46, 1.4, { ry: 2 });
   return onGround(d, 1.3);
 }
 
@@ -142,7 +143,7 @@ export function iguana() {
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
   // The tall spiny crest from the head down the back, tallest over the shoulders.
   for (let i = 0; i < 12; i++) {
-    const x = 20 + i * 4.6;
+    const x = 21 + i * 4.5;
     const y = x < 30 ? 44.6 + (x - 20) * 0.3 : 47.6 + Math.max(0, x - 64) * 0.15;
     const h = 1.45 * (i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4);
     d.shape(`M${x - 2.4} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.4} ${y + 2.4}Z`, '#2F8A3A');
@@ -153,7 +154,8 @@ export function iguana() {
   const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
   const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
   // The big dewlap hanging under the chin.
-  const dewlap = 'M7 54C5 72 15 83 27 80C33 71 32 60 27 52Z';
+  // A flap of skin from the chin down to a round point and back up to the chest, not a ball.
+  const dewlap = 'M8 55C7 64 11 74 18.6 76.6C23.4 77.4 27.6 68 29 54Z';
   const legs = [...lizardLeg(32, 62, 4.2, 2), ...lizardLeg(60, 62, 4.4, 2)];
   d.figure([trunk, tail, neck, head, dewlap, ...legs], skin, { box: [4, 26, 100, 88] });
   d.clipStart(tail);
@@ -168,9 +170,10 @@ export function iguana() {
   d.clipEnd();
   d.clipStart(trunk, dewlap);
   d.shape(E(50, 72, 22, 6), mix(skin, '#D8EE9A', 0.8));
-  d.shape(E(18, 70, 12, 11), mix(skin, '#F2E27A', 0.55));
+  d.shape(E(18, 70, 10, 10), mix(skin, '#F2E27A', 0.4));
   d.clipEnd();
-  d.shape(E(21, 52, 3.4, 3), '#C8E07A');
+  // The big round scale on the cheek, the iguana's mark.
+  d.shape(E(21.6, 51.4, 4.2, 3.8), '#D2E88A');
   d.line('M5 52.4C8 53.6 12 53.8 16 53', shade(skin, -0.36), LINE, { opacity: 0.8 });
   d.flat(E(6, 46.6, 0.9, 0.7), shade(skin, -0.38));
   d.eye(15, 46, 1.4);
