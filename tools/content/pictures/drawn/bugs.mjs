@@ -64,21 +64,21 @@ export function centipede() {
   return d.markup();
 }
 
-/** Seen from above: four long light blue wings, big green eyes, a long blue tail. */
+/** Seen from above: four long opaque violet wings, big green eyes, a long blue tail. */
 export function dragonfly() {
   const d = drawing('dfly');
-  // Clear wings with a light blue tint and a soft darker rim inside their edge, so that the sky
-  // does not swallow them; no drawn outline.
-  const wing = '#B6AEDC';
-  const vein = '#7E74B4';
+  // Opaque violet wings, deep enough that the sky neither shows through nor swallows them, the
+  // back pair a shade darker; no drawn outline.
+  const wing = '#948AD2';
+  const vein = '#5C5298';
   for (const [cx, cy, rx, ry, a] of [
-    [28, 33, 25, 7.4, -12],
-    [72, 33, 25, 7.4, 12],
-    [30, 46, 22, 6.4, 12],
-    [70, 46, 22, 6.4, -12],
+    [30, 46, 22, 7, 12],
+    [70, 46, 22, 7, -12],
+    [28, 33, 25, 8, -12],
+    [72, 33, 25, 8, 12],
   ]) {
     const t = `rotate(${a} ${cx} ${cy})`;
-    d.figure(E(cx, cy, rx, ry), wing, { box: [cx - rx, cy - ry, cx + rx, cy + ry], transform: t });
+    d.figure(E(cx, cy, rx, ry), cy > 40 ? shade(wing, -0.08) : wing, { box: [cx - rx, cy - ry, cx + rx, cy + ry], transform: t });
     d.line(`M${cx - rx + 6} ${cy}H${cx + rx - 6}`, vein, 0.8, { transform: t, opacity: 0.5 });
   }
   const abdomen = tube([50, 42], [50, 60], [50, 78], [50, 96], 4.2, 3.4, 2.6);
