@@ -139,9 +139,10 @@ export const relatives = {
   },
 };
 
-// The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
+// The flamingo made an ostrich: a black body with white plumes, a bare grey-brown neck and legs
+// (never the flamingo's pink).
 function ostrich() {
-  const neck = (hex) => fromHsl([348, 0.34, 0.4 + toHsl(hex)[2] * 0.28]);
+  const neck = (hex) => fromHsl([24, 0.16, 0.36 + toHsl(hex)[2] * 0.3]);
   const body = editFluent({
     from: '1f9a9',
     keep: [8],
@@ -149,14 +150,16 @@ function ostrich() {
   });
   const clip = 'M13.4 8.2C10.6 10.4 9.4 14.6 10.4 20H34V8.2Z';
   const plume = drawing('osp')
-    .shape(E(25.2, 15.2, 3.4, 2.3), '#E4E0EA', { transform: 'rotate(-24 25.2 15.2)' })
-    .shape(E(26.6, 13.4, 2.4, 1.6), '#D2CCDA', { transform: 'rotate(-44 26.6 13.4)' });
+    .shape(E(25.6, 15.4, 4, 2.7), '#ECE8F0', { transform: 'rotate(-24 25.6 15.4)' })
+    .shape(E(27, 13.2, 2.9, 1.9), '#DAD4E2', { transform: 'rotate(-44 27 13.2)' });
   // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
   // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
   const legs = drawing('osl', { scale: 0.32 });
+  // A round belly under the flamingo's flat-bottomed body, so the big body is round all over.
+  legs.figure(E(18.6, 18.4, 8.4, 4.4), '#2E2A36', { box: [10.2, 14, 27, 22.8] });
   for (const [dx, tone] of [
-    [3.2, '#B78893'],
-    [0, '#CC9AA5'],
+    [3.2, '#8C7A70'],
+    [0, '#A69286'],
   ])
     legs.shape(
       limb(
@@ -190,7 +193,7 @@ function ostrich() {
     ],
   });
   // A short flat beak in place of the flamingo's bent one.
-  plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#E8A98A');
+  plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#D8B48C');
   return withDrawing(base, legs, plume);
 }
 
@@ -234,6 +237,6 @@ export const howRelatives = {
   porcupine:
     'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
   ostrich:
-    'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
+    'the flamingo recoloured black, white and grey-brown, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
 };
