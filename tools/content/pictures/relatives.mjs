@@ -97,28 +97,29 @@ export const relatives = {
   },
 
   // The hedgehog made a porcupine: in place of its short spines a round dark coat, from which
-  // long pale quills with dark tips stand up and out all round in a round crest.
+  // long quills stand up and out all round in a tall crest, each dark with a broad white band.
   porcupine: () => {
     const top = drawing('po', { scale: 0.32 });
     const [cx, cy] = [19.8, 20.6];
     // Two rows of thick soft quills (hair-thin ones were unlike the set), the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [8, 0.5, 13.4, '#C8AE88'],
-      [9, 0, 15.2, '#E2CAA4'],
+      [8, 0.5, 14.4, '#3E2A26'],
+      [9, 0, 16.4, '#54392F'],
     ])
       for (let i = 0; i < n; i++) {
-        const a = -2.7 + (i + off) * (2.8 / 8);
+        const a = -2.75 + (i + off) * (2.9 / 8);
         const up = Math.max(0, -Math.sin(a));
         // Longest straight up, shorter towards the sides, so that the crest stays inside the frame.
-        const [r0, r1] = [6.4, len * (0.7 + 0.3 * up) + up * 2.4];
+        const [r0, r1] = [6.4, Math.min(len * (0.72 + 0.28 * up) + up * 2, 18.4)];
         const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
         const mid = (t) => at(r0 + (r1 - r0) * t);
-        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.5, 1.05, 0.42);
+        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.55, 1.1, 0.42);
         top.shape(quill, color);
+        // A porcupine's quill: dark at the root, a broad white band, a dark tip.
         top
           .clipStart(quill)
-          .flat(E(...at(r1), 2.2, 2.2), '#5E4238')
+          .flat(tube(mid(0.3), mid(0.4), mid(0.48), mid(0.56), 2, 2, 2), i % 2 ? '#F4EEE6' : '#FBF7F0')
           .clipEnd();
       }
     // The coat over the quills' roots, so that they stand out of it.
@@ -235,7 +236,7 @@ relatives.ostrich = ostrich;
 export const howRelatives = {
   lemur: "the monkey recoloured grey, with a lemur's pointed face, amber eyes and a long ringed tail drawn",
   porcupine:
-    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
+    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long white-banded quills drawn',
   ostrich:
     'the flamingo recoloured black, white and grey-brown, with two legs bent at the knee, a short beak and plumes drawn',
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
