@@ -145,83 +145,84 @@ export function tick() {
 }
 
 /**
- * From the side, facing left: slim, bright yellow with black bands and no fuzz, a thin waist, a
- * long pointed abdomen, narrow wings folded flat along its back, six legs bent at the knee; the
- * bee is round and fuzzy, its wings raised.
+ * Flying, from the side, facing left: slim, bright yellow with bold black bands and no fuzz, a
+ * long thin pinched waist, a long pointed abdomen, narrow smoky wings swept back, six long yellow
+ * legs hanging down as a wasp's do in flight; the bee is round and fuzzy, its wings raised.
  */
 export function wasp() {
   const d = drawing('wasp');
   const yellow = '#FFD21F';
   const black = '#35303E';
-  const legColor = '#C27E1C';
-  // Six legs from the chest, one pair each forward, down and back, bent at the knee, amber like
-  // a wasp's, the far three a shade darker.
+  const legColor = '#E09A16';
+  // Six long legs hanging from the chest, bent at the knee, the far three a shade darker.
   const far = [
     [
-      [31, 52],
+      [28, 50],
       [23, 60],
-      [21, 78],
-      [17, 80],
+      [25, 70],
+      [21, 79],
     ],
     [
-      [37, 53],
-      [45, 63],
-      [44, 80],
-      [40, 81],
+      [34, 52],
+      [36, 63],
+      [39, 72],
+      [37, 82],
     ],
     [
-      [43, 52],
-      [58, 61],
-      [66, 78],
-      [70, 80],
+      [39, 51],
+      [47, 60],
+      [53, 70],
+      [55, 80],
     ],
   ];
   const near = [
     [
-      [29, 53],
-      [19, 60],
-      [15, 82],
-      [10, 84],
+      [25, 50],
+      [18, 60],
+      [19, 71],
+      [14, 81],
     ],
     [
-      [35, 55],
-      [42, 66],
-      [37, 84],
-      [32, 85],
+      [31, 52],
+      [30, 64],
+      [33, 75],
+      [29, 87],
     ],
     [
-      [41, 54],
-      [55, 65],
-      [62, 84],
-      [67, 85],
+      [37, 52],
+      [42, 64],
+      [47, 75],
+      [46, 88],
     ],
   ];
-  for (const pts of far) d.shape(limb(pts, [3.2, 2.8, 2.2, 1.9]), shade(legColor, -0.16));
-  for (const pts of near) d.shape(limb(pts, [3.8, 3.3, 2.5, 2.2]), legColor);
-  d.line('M15 33C12 25 8 21 3 20M20 32C21 24 25 19 30 17', black, 1.6);
-  const head = E(18, 42, 10.4, 11);
-  const thorax = E(36, 46, 12, 10.4);
-  const waist = tube([46, 48], [49, 49], [52, 50.4], [55, 52], 2.6, 1.5, 2.6);
-  const abdomen = tube([54, 52], [66, 51], [82, 59], [97, 70], 7, 12, 1.4);
-  // The sting at the tip: a wasp's point, which the round bee does not show.
-  d.shape(tube([94, 68], [95.6, 69.4], [97, 70.6], [98.6, 72], 1.3, 0.9, 0.4), black);
-  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 31, 97, 72] });
+  for (const pts of far) d.shape(limb(pts, [2.9, 2.5, 2.1, 1.9]), shade(legColor, -0.18));
+  for (const pts of near) d.shape(limb(pts, [3.4, 2.9, 2.4, 2.2]), legColor);
+  d.line('M13 30C10 22 6 18 2 17M18 29C19 21 23 16 28 14', black, 1.6);
+  const head = E(16, 39, 9.6, 10.2);
+  const thorax = E(32, 43, 10.6, 9.4);
+  // The pinched waist: a long thin stalk between the chest and the abdomen, a wasp's own mark.
+  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2.2, 1.3, 2.2);
+  const abdomen = tube([52, 50], [64, 48], [81, 56], [97, 68], 6, 11.4, 1.4);
+  d.shape(tube([94, 66], [95.6, 67.4], [97, 68.6], [98.6, 70], 1.3, 0.9, 0.4), black);
+  d.figure([head, thorax, waist, abdomen], yellow, { box: [6, 28, 97, 70] });
   d.clipStart(abdomen);
-  for (const x of [62, 74, 86]) d.flat(`M${x} 36l6.4 0 -6 40 -6.4 0Z`, black);
+  for (const x of [62, 74, 86]) d.flat(`M${x} 34l6.4 0 -6 40 -6.4 0Z`, black);
   d.clipEnd();
-  d.clipStart(thorax);
-  d.flat('M22 32H50V47C44 44 32 43 22 46Z', black);
+  d.clipStart(thorax, waist);
+  d.flat('M20 30H54V46C44 43 32 42 20 45Z', black);
   d.clipEnd();
   d.clipStart(head);
-  d.flat('M6 28H30V37C24 34 14 33 6 37Z', black);
+  d.flat('M4 26H28V35C22 32 12 31 4 35Z', black);
   d.clipEnd();
-  // The wings folded back over the abdomen, joined at the shoulder, opaque like the set's wings.
-  d.figure('M36 38C48 32 66 34 82 42c3 1.6 2.6 4.4-.4 4.6C68 48 50 46 40 44c-4-.8-6-4-4-6Z', '#B4ACD8', {
-    box: [34, 34, 84, 48],
+  // Two narrow smoky wings from the shoulder, swept back and a little up, the far one behind.
+  d.figure('M33 35C44 20 62 10 78 8c3-.4 4 2.6 1.6 4.2C67 20 52 30 40 38c-3.4 2.2-8.6.4-7-3Z', '#7E76B2', {
+    box: [32, 7, 82, 40],
   });
-  d.eye(14, 42, 2.1, { ry: 3.4 });
-  const { defs, body } = d.markup();
-  return { defs, body: `<g transform="translate(0 5)">${body}</g>` };
+  d.figure('M33 37C46 28 64 24 84 26c3 .4 3.2 3.4.6 4.4C70 36 54 40 40 41c-4 .2-8.4-1.6-7-4Z', '#9A92CA', {
+    box: [32, 24, 86, 42],
+  });
+  d.eye(12, 39, 2.1, { ry: 3.4 });
+  return d.markup();
 }
 
 /**
