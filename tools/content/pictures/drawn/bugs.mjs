@@ -103,11 +103,12 @@ export function tick() {
   const shield = '#7A4230';
   const legColor = '#8A4E36';
   for (const s of [-1, 1]) {
+    // Short stubby legs, all on the front half, round at the foot: not a spider's long ones.
     for (const [y, kx, ky, fx, fy] of [
-      [33, 10, -7, 15, -14],
-      [38, 14, -2, 22, -5],
-      [43, 15, 3, 23, 6],
-      [48, 13, 8, 19, 15],
+      [36, 12, -6, 21, -12],
+      [41, 16, -2, 27, -4],
+      [46, 17, 3, 28, 6],
+      [51, 15, 8, 25, 14],
     ]) {
       const x0 = 50 + s * 8;
       d.shape(
@@ -117,7 +118,7 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [3.6, 3.2, 2.8],
+          [4, 3.7, 3.4],
         ),
         legColor,
       );
@@ -126,21 +127,21 @@ export function tick() {
   // The mouthparts: two short palps either side of the pointed middle piece.
   for (const s of [-1, 1])
     d.shape(
-      tube([50 + s * 2.6, 26], [50 + s * 3.4, 22], [50 + s * 3.6, 18], [50 + s * 3.2, 14], 2.2, 2.1, 1.8),
+      tube([50 + s * 2.6, 26], [50 + s * 3.2, 23], [50 + s * 3.4, 20.6], [50 + s * 3.2, 18.4], 2.4, 2.3, 2.2),
       shield,
     );
-  d.shape(tube([50, 26], [50, 22], [50, 19], [50, 15], 1.8, 1.4, 0.8), shade(shield, -0.1));
-  const seed = 'M50 26C36 26 22 44 21 62c-1 16 12 30 29 30s30-14 29-30C78 44 64 26 50 26Z';
+  d.shape(tube([50, 26], [50, 23], [50, 21], [50, 19], 2, 1.8, 1.6), shade(shield, -0.1));
+  const seed = 'M50 24C40 24 30 38 24 56c-5 17 6 36 26 36s31-19 26-36C70 38 60 24 50 24Z';
   const head = E(50, 27, 7, 5);
-  d.figure([seed, head], body, { box: [21, 22, 79, 92] });
+  d.figure([seed, head], body, { box: [22, 22, 78, 92] });
   d.clipStart(seed, head);
   d.shape('M50 22c12 0 19 8 19 17 0 8-8 13-19 13s-19-5-19-13c0-9 7-17 19-17Z', shield);
   d.clipEnd();
-  // Two round friendly eyes on the shield.
-  d.flat(E(44, 35, 3.4, 3.8), '#FFF4EA');
-  d.flat(E(56, 35, 3.4, 3.8), '#FFF4EA');
-  d.eye(44, 35.6, 1.7);
-  d.eye(56, 35.6, 1.7);
+  // Two big round friendly eyes on the shield.
+  d.flat(E(43.6, 36, 4.6, 5), '#FFF4EA');
+  d.flat(E(56.4, 36, 4.6, 5), '#FFF4EA');
+  d.eye(43.6, 36.8, 2.3);
+  d.eye(56.4, 36.8, 2.3);
   return d.markup();
 }
 
