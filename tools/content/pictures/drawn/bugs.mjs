@@ -259,14 +259,14 @@ export function cockroach() {
       tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
       legColor,
     );
-  const bodyOval = E(50, 58, 21, 31);
-  d.figure(bodyOval, brown, { box: [29, 27, 71, 89] });
+  const bodyOval = E(50, 59, 20, 32);
+  d.figure(bodyOval, brown, { box: [30, 27, 70, 91] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
-  d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), {
-    box: [48, 36, 70, 90],
+  // A cockroach's wing covers overlap on a slant (a beetle's meet on a straight line).
+  d.figure('M52 36C60 36 70 44 71 60s-8 30-24 31c-4-8-5-16-2-26 3-10 8-18 7-29Z', shade(brown, 0.1), {
+    box: [44, 36, 71, 91],
   });
-  d.line('M50 38C49 56 49 74 50 90', shade(brown, -0.3), 1, { opacity: 0.7 });
   d.clipEnd();
   // The shield over the head: a rounded hood, pale at the rim, dark in the middle.
   const hood = 'M50 20C60 20 68 26 68 34c0 5-7 7-18 7s-18-2-18-7c0-8 8-14 18-14Z';
@@ -274,11 +274,11 @@ export function cockroach() {
   d.clipStart(hood);
   d.shape(E(50, 34, 14, 7.4), '#9A5530');
   d.clipEnd();
-  // A friendly face on the shield: two round eyes.
-  d.flat(E(44, 29, 3.2, 3.6), '#FFF4EA');
-  d.flat(E(56, 29, 3.2, 3.6), '#FFF4EA');
-  d.eye(44, 29.6, 1.6);
-  d.eye(56, 29.6, 1.6);
+  // A friendly face on the shield: two big round eyes.
+  d.flat(E(43.6, 29.4, 4.2, 4.6), '#FFF4EA');
+  d.flat(E(56.4, 29.4, 4.2, 4.6), '#FFF4EA');
+  d.eye(43.6, 30.2, 2.1);
+  d.eye(56.4, 30.2, 2.1);
   return d.markup();
 }
 
