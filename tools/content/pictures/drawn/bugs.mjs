@@ -28,8 +28,8 @@ export function centipede() {
   const d = drawing('cen');
   const body = '#F07E3C';
   const leg = '#F6B042';
-  const n = 9;
-  const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
+  const n = 8;
+  const curve = (t) => [50 + 25 * Math.sin(t * Math.PI * 1.7 - 0.6), 88 - t * 64];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
     const [x, y] = segs[i];
@@ -38,29 +38,33 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      // Short rounded legs from inside the segment, bent back at the tip.
-      const [kx, ky] = [x + px * 8 - tx, y + py * 8 - ty];
-      const foot = [kx + px * 1.4 - tx * 1.6, ky + py * 1.4 - ty * 1.6];
-      d.shape(limb([[x, y], [kx, ky], foot], [3.4, 3.2, 3]), leg);
+      // One leg on each side of each segment, out from inside the body and bent back at the
+      // knee, tapering to the foot, so that it reads as a leg and not a bead.
+      const [kx, ky] = [x + px * 11.5 - tx * 0.5, y + py * 11.5 - ty * 0.5];
+      const foot = [kx + px * 2 - tx * 4.4, ky + py * 2 - ty * 4.4];
+      d.shape(limb([[x, y], [kx, ky], foot], [2.6, 2, 1.6]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
   d.line(`M${hx - 3} ${hy - 4}c-4-4-10-6-14-5M${hx + 3} ${hy - 4}c3-5 8-8 13-8`, shade(body, -0.25), 2);
   // One winding body, narrower at the tail, with a groove between each pair of legs.
   const line = evenly(curve, 90);
-  const ws = line.map((_, k) => 5.6 - (k < 20 ? (20 - k) * 0.14 : 0));
+  const ws = line.map((_, k) => 7 - (k < 20 ? (20 - k) * 0.16 : 0));
   const trunk = limb(line, ws);
-  d.figure([trunk, E(hx, hy, 7.6, 6.8)], body, { box: [18, 10, 82, 96] });
+  d.figure([trunk, E(hx, hy, 9.4, 8.2)], body, { box: [18, 10, 82, 96] });
   // Soft darker bands between the pairs of legs, not hair lines.
   d.clipStart(trunk);
   for (let i = 1; i < n - 1; i++) {
     const [x, y] = segs[i];
     const [nx, ny] = segs[i + 1];
-    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.2), shade(body, -0.16), 1.6, 0.45);
+    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.8), shade(body, -0.16), 1.8, 0.45);
   }
   d.clipEnd();
-  d.eye(hx - 3, hy - 1.4, 1.8);
-  d.eye(hx + 3, hy - 1.4, 1.8);
+  // Two big round friendly eyes.
+  for (const s of [-1, 1]) {
+    d.flat(E(hx + s * 3.6, hy - 1.4, 3.2, 3.6), '#FFF4EA');
+    d.eye(hx + s * 3.6, hy - 0.8, 1.7);
+  }
   return d.markup();
 }
 
