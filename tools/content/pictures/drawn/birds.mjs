@@ -140,10 +140,12 @@ export function falcon() {
   ])
     d.flat(R(x - 3.4, y - 1.2, 6.8, 2.4, 1.2), '#7A7890', { opacity: 0.8 });
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
-  d.flat('M24 24C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 1.4-12 2.4Z', hood);
+  d.flat('M24 22C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 .4-12 .4Z', hood);
   // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
-  d.flat(E(46, 28, 5.6, 6.8), pale);
-  d.flat('M28 18c7-2 15 1 15 7l-1.6 15c-1.4 4-10 4-11.4 0L27 25c-.6-2.4 0-5 1-7Z', hood);
+  d.flat(E(47, 27.4, 6.6, 6.6), pale);
+  // The moustache: a broad dark teardrop hanging from under the eye, white chin in front of it and
+  // white cheek behind, so it reads as a falcon's at any size.
+  d.flat('M33 22c3.2-1.4 7.2-1 9.4 1l-2.4 12.6c-.8 3.6-4.8 3.6-5.8 0Z', hood);
   d.clipEnd();
   const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
