@@ -209,23 +209,24 @@ function armadillo() {
   );
   // Over the emoji's hump from the nape to the rump, behind the eye.
   const shell =
-    'M6 17.8C6.8 11.2 12.6 7.2 19.4 7.2S31 14 31 25C31 26 30.2 26.4 29.2 26.4H12.4C11 26.4 10.6 25 10.4 23.6 10 21 8.2 19 6 17.8Z';
+    'M9.6 17.4C10.4 11.2 14.6 7.2 20 7.2S31 14 31 25C31 26 30.2 26.4 29.2 26.4H13.4C12 26.4 11.8 25 11.8 23.6 11.8 21 11.2 19 9.6 17.4Z';
   const back = drawing('adt', { scale: 0.32 }).shape(
     tube([28, 23], [31, 24.4], [32.4, 27], [32.8, 29.6], 1.3, 0.8, 0.35),
     '#A8949C',
   );
-  const top = drawing('ads', { scale: 0.32 }).figure(shell, '#A99AA8', { box: [6, 7.2, 31, 26.4] });
+  const top = drawing('ads', { scale: 0.32 }).figure(shell, '#A99AA8', { box: [9.6, 7.2, 31, 26.4] });
   top.clipStart(shell);
-  for (const x of [12.4, 15.4, 18.4, 21.4, 24.4, 27.4])
+  for (const x of [14.4, 17.4, 20.4, 23.4, 26.4, 29.4])
     top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
   top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
   top.clipEnd();
   // A shield of the same grey over the brow, running on from the shell, so the head belongs to it.
   top.shape(
-    'M11.4 16.4C8.8 15.6 5.4 16.4 3.8 19.4 3.8 20.2 4.4 20.6 5.2 20.3 7 19.5 9.2 19.8 11.6 21.2Z',
+    'M12.4 16.6C9.6 15.6 6 16.6 4.4 19.2 4.4 20 5 20.4 5.8 20.1 7.6 19.4 10 19.8 12.4 21Z',
     '#A99AA8',
   );
-  top.shape(E(8.6, 15.6, 1.3, 2.6), '#D7A79C', { transform: 'rotate(-24 8.6 15.6)' });
+  // A tall ear standing up behind the head shield, so the head reads out in front of the shell.
+  top.shape(E(10.2, 14.4, 1.5, 3), '#D7A79C', { transform: 'rotate(-20 10.2 14.4)' });
   return withDrawing(base, back, top);
 }
 
