@@ -5,7 +5,6 @@ import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bezier, drawing, E, limb, tube, widths } from './lib/kit.mjs';
-import { uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
 const byHue =
@@ -140,29 +139,31 @@ export const relatives = {
   },
 };
 
-// The flamingo made an ostrich: a black body with white plumes, a bare grey-brown neck and legs
-// (never the flamingo's pink).
+// The flamingo made an ostrich: a big round black body drawn in place of the flamingo's, a round
+// grey wing and white plumes, a long bare grey-brown neck going nearly straight up to a small round
+// head (the flamingo's hooked pink neck read as a flamingo), two long grey-brown legs.
 function ostrich() {
-  const neck = (hex) => fromHsl([24, 0.16, 0.36 + toHsl(hex)[2] * 0.3]);
-  const body = editFluent({
-    from: '1f9a9',
-    keep: [8],
-    recolor: (hex) => fromHsl([260, 0.1, 0.08 + toHsl(hex)[2] * 0.22]),
-  });
-  const clip = 'M13.4 8.2C10.6 10.4 9.4 14.6 10.4 20H34V8.2Z';
   const plume = drawing('osp')
+    // The folded wing, a round pale grey, tilted with the body.
+    .figure(E(19.6, 12.4, 6.4, 3.8), '#C8C4D2', {
+      box: [13.2, 8.6, 26, 16.2],
+      transform: 'rotate(-8 19.6 12.4)',
+    })
     .shape(E(25.6, 15.4, 4, 2.7), '#ECE8F0', { transform: 'rotate(-24 25.6 15.4)' })
     .shape(E(27, 13.2, 2.9, 1.9), '#DAD4E2', { transform: 'rotate(-44 27 13.2)' });
+  const under = drawing('osl', { scale: 0.32 });
+  under.figure(
+    [tube([13.2, 12.4], [12, 9.4], [11.4, 6.6], [11.6, 4.2], 1.7, 1.2, 1.05), E(11.8, 3.7, 2.4, 1.9)],
+    '#A48E82',
+    { box: [9.4, 1.8, 14.6, 13.6] },
+  );
   // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
   // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
-  const legs = drawing('osl', { scale: 0.32 });
-  // A round belly under the flamingo's flat-bottomed body, so the big body is round all over.
-  legs.figure(E(18.6, 18.4, 8.4, 4.4), '#2E2A36', { box: [10.2, 14, 27, 22.8] });
   for (const [dx, tone] of [
     [3.2, '#8C7A70'],
     [0, '#A69286'],
   ])
-    legs.shape(
+    under.shape(
       limb(
         [
           [16.2 + dx, 17.6],
@@ -175,27 +176,20 @@ function ostrich() {
       ),
       tone,
     );
+  // The big round body over the neck's foot and the legs' tops, tilted up a little at the tail.
+  under.figure(E(18.8, 14.2, 9.8, 6.8), '#34303E', {
+    box: [9, 7.4, 28.6, 21],
+    transform: 'rotate(-8 18.8 14.2)',
+  });
   const base = editFluent({
     from: '1f9a9',
-    // Also the blurred lights on the wing and at the neck, which smeared the neck's join.
-    drop: [0, 1, 2, 3, 4, 5, 6, 7, 14, 19, 20, 21, 25, 27, 28, 29],
-    parts: [
-      { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
-      { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
-    ],
-    between: [
-      {
-        after: 13,
-        markup: uniqueIds(
-          `<defs>${body.defs}<clipPath id="ostrichBody"><path d="${clip}"/></clipPath></defs><g clip-path="url(#ostrichBody)">${body.body}</g>`,
-          'black',
-        ),
-      },
-    ],
+    // Only the eye (22-24): the body, wing, neck, head and legs are drawn again (the flamingo's wing
+    // is cut flat below), and its blurred lights smeared.
+    keep: [22, 23, 24],
   });
   // A short flat beak in place of the flamingo's bent one.
-  plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#D8B48C');
-  return withDrawing(base, legs, plume);
+  plume.shape('M10.2 3.2C8.8 3.2 7.4 3.6 6.6 4.3 7.4 4.9 8.8 5 10.4 4.8Z', '#D8B48C');
+  return withDrawing(base, under, plume);
 }
 
 // The hedgehog made an armadillo: a banded grey shell in place of the spines, tall ears, a
@@ -239,6 +233,6 @@ export const howRelatives = {
   porcupine:
     'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long white-banded quills drawn',
   ostrich:
-    'the flamingo recoloured black, white and grey-brown, with two legs bent at the knee, a short beak and plumes drawn',
+    "the flamingo's eye, with a round black body, a grey wing, white plumes, a long grey-brown neck and head, two legs and a short beak drawn",
   armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
 };
