@@ -221,7 +221,7 @@ export function vulture() {
 
 /**
  * A hummingbird hovering at a flower: a tiny green bird with a ruby throat, its very long thin beak
- * in the flower, its two wings raised from the shoulder, opaque blue-green, the flower's stem
+ * in the flower, its two wings raised from the shoulder, opaque grey-blue, the flower's stem
  * growing from the ground.
  */
 export function hummingbird() {
@@ -231,12 +231,12 @@ export function hummingbird() {
   d.shape(tube([22, 93], [20, 78], [12, 60], [13, 44], 1.5, 1.3, 1.1), stem);
   d.shape('M19 76C13 72 8 72 4 74c3 4 9 6 15 4Z', '#5AAE4C');
   d.shape('M17 64c5-5 10-6 14-5-2 4-7 7-13 7Z', '#5AAE4C');
-  // Wings first, behind the body, the far one a shade darker: opaque blue-green, deep enough that
+  // Wings first, behind the body, the far one a shade darker: opaque grey-blue, deep enough that
   // the sky never shows through or swallows them, both rising from the shoulder.
   const wing = (x, y, tx, ty, w) =>
     `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 7} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 7} ${ty} ${tx + 5} ${ty + 5}C${tx} ${ty + 16} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
-  d.figure(wing(64, 46, 92, 12, 5), '#3E8C7E', { box: [58, 8, 98, 50] });
-  d.figure(wing(59, 46, 72, 4, 5.4), '#56A592', { box: [52, 0, 80, 50] });
+  d.figure(wing(64, 46, 92, 12, 5), '#6E7AA8', { box: [58, 8, 98, 50] });
+  d.figure(wing(59, 46, 72, 4, 5.4), '#8793C0', { box: [52, 0, 80, 50] });
   // The forked dark tail.
   d.figure(
     [
