@@ -168,13 +168,13 @@ export function eagle() {
   const yellow = '#F7B733';
   branch(d, 84);
   feet(d, [42, 54], 70, 83, yellow);
-  // The white tail fans out from under the wing, wide where it leaves the body, over the branch.
+  // The white tail fans out from under the body and wing, wide where it leaves them, over the branch.
   const tail = tube([60, 62], [67, 72], [73, 82], [77, 91], 8, 8.6, 7.4);
+  d.figure(tail, white, { box: [56, 58, 86, 98] });
   const trunk = E(50, 54, 21, 25);
   const thighs = [E(43, 72, 7.4, 6.6), E(55, 72, 7.4, 6.6)];
   d.figure([trunk, ...thighs], brown, { box: [29, 28, 72, 80] });
   const wing = 'M56 34C70 38 76 54 74 70c-1 8-3 14-6 18-10-6-16-20-16-34 0-10 1-16 4-20Z';
-  d.figure(tail, white, { box: [56, 58, 86, 98] });
   d.figure(wing, shade(brown, -0.06), { box: [52, 34, 76, 88] });
   // The white head on a thick white neck; its lower edge goes down in soft points over the brown.
   const hood =
