@@ -52,12 +52,15 @@ export function centipede() {
   const ws = line.map((_, k) => 7 - (k < 20 ? (20 - k) * 0.16 : 0));
   const trunk = limb(line, ws);
   d.figure([trunk, E(hx, hy, 9.4, 8.2)], body, { box: [18, 10, 82, 96] });
-  // Soft darker bands between the pairs of legs, not hair lines.
+  // A crease across the body between each pair of legs (soft blurred bands read as smears).
   d.clipStart(trunk);
-  for (let i = 1; i < n - 1; i++) {
+  for (let i = 0; i < n - 1; i++) {
     const [x, y] = segs[i];
     const [nx, ny] = segs[i + 1];
-    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.8), shade(body, -0.16), 1.8, 0.45);
+    const [mx, my] = [(x + nx) / 2, (y + ny) / 2];
+    const len = Math.hypot(nx - x, ny - y);
+    const [px, py] = [(-(ny - y) / len) * 9, ((nx - x) / len) * 9];
+    d.line(`M${mx - px} ${my - py}L${mx + px} ${my + py}`, shade(body, -0.2), 1.2, { opacity: 0.6 });
   }
   d.clipEnd();
   // Two big round friendly eyes.
@@ -82,7 +85,10 @@ export function dragonfly() {
     [72, 33, 25, 8, 12],
   ]) {
     const t = `rotate(${a} ${cx} ${cy})`;
-    d.figure(E(cx, cy, rx, ry), cy > 40 ? shade(wing, -0.08) : wing, { box: [cx - rx, cy - ry, cx + rx, cy + ry], transform: t });
+    d.figure(E(cx, cy, rx, ry), cy > 40 ? shade(wing, -0.08) : wing, {
+      box: [cx - rx, cy - ry, cx + rx, cy + ry],
+      transform: t,
+    });
     d.line(`M${cx - rx + 6} ${cy}H${cx + rx - 6}`, vein, 0.8, { transform: t, opacity: 0.5 });
   }
   const abdomen = tube([50, 42], [50, 60], [50, 78], [50, 96], 4.2, 3.4, 2.6);
