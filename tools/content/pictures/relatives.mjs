@@ -214,12 +214,7 @@ function armadillo() {
     top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
   top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
   top.clipEnd();
-  // A shield of the same grey over the brow, running on from the shell, so the head belongs to it.
-  top.shape(
-    'M12.4 16.6C9.6 15.6 6 16.6 4.4 19.2 4.4 20 5 20.4 5.8 20.1 7.6 19.4 10 19.8 12.4 21Z',
-    '#A99AA8',
-  );
-  // A tall ear standing up behind the head shield, so the head reads out in front of the shell.
+  // A tall ear standing up on the bare head, so the head reads out in front of the shell.
   top.shape(E(10.2, 14.4, 1.5, 3), '#D7A79C', { transform: 'rotate(-20 10.2 14.4)' });
   return withDrawing(base, back, top);
 }
@@ -234,5 +229,5 @@ export const howRelatives = {
     'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long white-banded quills drawn',
   ostrich:
     "the flamingo's eye, with a round black body, a grey wing, white plumes, a long grey-brown neck and head, two legs and a short beak drawn",
-  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
+  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
 };
