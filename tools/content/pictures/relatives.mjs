@@ -5,7 +5,6 @@ import { fromHsl, toHsl } from './lib/color.mjs';
 import { keepIn, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bezier, drawing, E, limb, tube, widths } from './lib/kit.mjs';
-import { uniqueIds } from './lib/svg-parts.mjs';
 
 /** Colours by hue band: [from, to, fn] in degrees; others kept, or passed to rest. */
 const byHue =
@@ -97,28 +96,29 @@ export const relatives = {
   },
 
   // The hedgehog made a porcupine: in place of its short spines a round dark coat, from which
-  // long pale quills with dark tips stand up and out all round in a round crest.
+  // long quills stand up and out all round in a tall crest, each dark with a broad white band.
   porcupine: () => {
     const top = drawing('po', { scale: 0.32 });
     const [cx, cy] = [19.8, 20.6];
     // Two rows of thick soft quills (hair-thin ones were unlike the set), the back row a shade darker and shorter, each standing out from the
     // coat's middle, longest on top, so that their tips make a round crest.
     for (const [n, off, len, color] of [
-      [8, 0.5, 13.4, '#C8AE88'],
-      [9, 0, 15.2, '#E2CAA4'],
+      [8, 0.5, 14.4, '#3E2A26'],
+      [9, 0, 16.4, '#54392F'],
     ])
       for (let i = 0; i < n; i++) {
-        const a = -2.7 + (i + off) * (2.8 / 8);
+        const a = -2.75 + (i + off) * (2.9 / 8);
         const up = Math.max(0, -Math.sin(a));
         // Longest straight up, shorter towards the sides, so that the crest stays inside the frame.
-        const [r0, r1] = [6.4, len * (0.7 + 0.3 * up) + up * 2.4];
+        const [r0, r1] = [6.4, Math.min(len * (0.72 + 0.28 * up) + up * 2, 18.4)];
         const at = (r) => [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
         const mid = (t) => at(r0 + (r1 - r0) * t);
-        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.5, 1.05, 0.42);
+        const quill = tube(at(r0), mid(0.33), mid(0.66), at(r1), 1.55, 1.1, 0.42);
         top.shape(quill, color);
+        // A porcupine's quill: dark at the root, a broad white band, a dark tip.
         top
           .clipStart(quill)
-          .flat(E(...at(r1), 2.2, 2.2), '#5E4238')
+          .flat(tube(mid(0.3), mid(0.4), mid(0.48), mid(0.56), 2, 2, 2), i % 2 ? '#F4EEE6' : '#FBF7F0')
           .clipEnd();
       }
     // The coat over the quills' roots, so that they stand out of it.
@@ -139,26 +139,31 @@ export const relatives = {
   },
 };
 
-// The flamingo made an ostrich: a black body with white plumes, a bare pink-grey neck and legs.
+// The flamingo made an ostrich: a big round black body drawn in place of the flamingo's, a round
+// grey wing and white plumes, a long bare grey-brown neck going nearly straight up to a small round
+// head (the flamingo's hooked pink neck read as a flamingo), two long grey-brown legs.
 function ostrich() {
-  const neck = (hex) => fromHsl([348, 0.34, 0.4 + toHsl(hex)[2] * 0.28]);
-  const body = editFluent({
-    from: '1f9a9',
-    keep: [8],
-    recolor: (hex) => fromHsl([260, 0.1, 0.08 + toHsl(hex)[2] * 0.22]),
-  });
-  const clip = 'M13.4 8.2C10.6 10.4 9.4 14.6 10.4 20H34V8.2Z';
   const plume = drawing('osp')
-    .shape(E(25.2, 15.2, 3.4, 2.3), '#E4E0EA', { transform: 'rotate(-24 25.2 15.2)' })
-    .shape(E(26.6, 13.4, 2.4, 1.6), '#D2CCDA', { transform: 'rotate(-44 26.6 13.4)' });
+    // The folded wing, a round pale grey, tilted with the body.
+    .figure(E(19.6, 12.4, 6.4, 3.8), '#C8C4D2', {
+      box: [13.2, 8.6, 26, 16.2],
+      transform: 'rotate(-8 19.6 12.4)',
+    })
+    .shape(E(25.6, 15.4, 4, 2.7), '#ECE8F0', { transform: 'rotate(-24 25.6 15.4)' })
+    .shape(E(27, 13.2, 2.9, 1.9), '#DAD4E2', { transform: 'rotate(-44 27 13.2)' });
+  const under = drawing('osl', { scale: 0.32 });
+  under.figure(
+    [tube([13.2, 12.4], [12, 9.4], [11.4, 6.6], [11.6, 4.2], 1.7, 1.2, 1.05), E(11.8, 3.7, 2.4, 1.9)],
+    '#A48E82',
+    { box: [9.4, 1.8, 14.6, 13.6] },
+  );
   // Both legs stand, drawn in place of the flamingo's straight one and its bent one: a thick
   // thigh under the body, the knee bent back, a shin down to a foot with its toe forward.
-  const legs = drawing('osl', { scale: 0.32 });
   for (const [dx, tone] of [
-    [3.2, '#B78893'],
-    [0, '#CC9AA5'],
+    [3.2, '#8C7A70'],
+    [0, '#A69286'],
   ])
-    legs.shape(
+    under.shape(
       limb(
         [
           [16.2 + dx, 17.6],
@@ -171,27 +176,20 @@ function ostrich() {
       ),
       tone,
     );
+  // The big round body over the neck's foot and the legs' tops, tilted up a little at the tail.
+  under.figure(E(18.8, 14.2, 9.8, 6.8), '#34303E', {
+    box: [9, 7.4, 28.6, 21],
+    transform: 'rotate(-8 18.8 14.2)',
+  });
   const base = editFluent({
     from: '1f9a9',
-    // Also the blurred lights on the wing and at the neck, which smeared the neck's join.
-    drop: [0, 1, 2, 3, 4, 5, 6, 7, 14, 19, 20, 21, 25, 27, 28, 29],
-    parts: [
-      { at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], recolor: neck },
-      { at: [14, 15, 16, 17, 18], recolor: (hex) => fromHsl([250, 0.08, 0.62 + toHsl(hex)[2] * 0.22]) },
-    ],
-    between: [
-      {
-        after: 13,
-        markup: uniqueIds(
-          `<defs>${body.defs}<clipPath id="ostrichBody"><path d="${clip}"/></clipPath></defs><g clip-path="url(#ostrichBody)">${body.body}</g>`,
-          'black',
-        ),
-      },
-    ],
+    // Only the eye (22-24): the body, wing, neck, head and legs are drawn again (the flamingo's wing
+    // is cut flat below), and its blurred lights smeared.
+    keep: [22, 23, 24],
   });
   // A short flat beak in place of the flamingo's bent one.
-  plume.shape('M10 3C8.4 3 6.8 3.5 5.8 4.4 6.8 5.1 8.4 5.3 10 5.1Z', '#E8A98A');
-  return withDrawing(base, legs, plume);
+  plume.shape('M10.2 3.2C8.8 3.2 7.4 3.6 6.6 4.3 7.4 4.9 8.8 5 10.4 4.8Z', '#D8B48C');
+  return withDrawing(base, under, plume);
 }
 
 // The hedgehog made an armadillo: a banded grey shell in place of the spines, tall ears, a
@@ -205,23 +203,19 @@ function armadillo() {
   );
   // Over the emoji's hump from the nape to the rump, behind the eye.
   const shell =
-    'M6 17.8C6.8 11.2 12.6 7.2 19.4 7.2S31 14 31 25C31 26 30.2 26.4 29.2 26.4H12.4C11 26.4 10.6 25 10.4 23.6 10 21 8.2 19 6 17.8Z';
+    'M9.6 17.4C10.4 11.2 14.6 7.2 20 7.2S31 14 31 25C31 26 30.2 26.4 29.2 26.4H13.4C12 26.4 11.8 25 11.8 23.6 11.8 21 11.2 19 9.6 17.4Z';
   const back = drawing('adt', { scale: 0.32 }).shape(
     tube([28, 23], [31, 24.4], [32.4, 27], [32.8, 29.6], 1.3, 0.8, 0.35),
     '#A8949C',
   );
-  const top = drawing('ads', { scale: 0.32 }).figure(shell, '#A99AA8', { box: [6, 7.2, 31, 26.4] });
+  const top = drawing('ads', { scale: 0.32 }).figure(shell, '#A99AA8', { box: [9.6, 7.2, 31, 26.4] });
   top.clipStart(shell);
-  for (const x of [12.4, 15.4, 18.4, 21.4, 24.4, 27.4])
+  for (const x of [14.4, 17.4, 20.4, 23.4, 26.4, 29.4])
     top.line(`M${x} 10C${x + 0.8} 16 ${x + 0.8} 21 ${x} 27`, '#7E6E80', 0.45, { opacity: 0.85 });
   top.line('M8 23.6H32', '#7E6E80', 0.45, { opacity: 0.7 });
   top.clipEnd();
-  // A shield of the same grey over the brow, running on from the shell, so the head belongs to it.
-  top.shape(
-    'M11.4 16.4C8.8 15.6 5.4 16.4 3.8 19.4 3.8 20.2 4.4 20.6 5.2 20.3 7 19.5 9.2 19.8 11.6 21.2Z',
-    '#A99AA8',
-  );
-  top.shape(E(8.6, 15.6, 1.3, 2.6), '#D7A79C', { transform: 'rotate(-24 8.6 15.6)' });
+  // A tall ear standing up on the bare head, so the head reads out in front of the shell.
+  top.shape(E(10.2, 14.4, 1.5, 3), '#D7A79C', { transform: 'rotate(-20 10.2 14.4)' });
   return withDrawing(base, back, top);
 }
 
@@ -232,8 +226,8 @@ relatives.ostrich = ostrich;
 export const howRelatives = {
   lemur: "the monkey recoloured grey, with a lemur's pointed face, amber eyes and a long ringed tail drawn",
   porcupine:
-    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long quills drawn',
+    'the hedgehog without its spines, recoloured brown, with a round dark coat and a crest of long white-banded quills drawn',
   ostrich:
-    'the flamingo recoloured black, white and pink-grey, with two legs bent at the knee, a short beak and plumes drawn',
-  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, a head shield, an ear and a tail drawn',
+    "the flamingo's eye, with a round black body, a grey wing, white plumes, a long grey-brown neck and head, two legs and a short beak drawn",
+  armadillo: 'the hedgehog recoloured grey-pink, with a banded shell, an ear and a tail drawn',
 };

@@ -140,10 +140,12 @@ export function falcon() {
   ])
     d.flat(R(x - 3.4, y - 1.2, 6.8, 2.4, 1.2), '#7A7890', { opacity: 0.8 });
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
-  d.flat('M24 24C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 1.4-12 2.4Z', hood);
+  d.flat('M24 22C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 .4-12 .4Z', hood);
   // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
-  d.flat(E(46, 28, 5.6, 6.8), pale);
-  d.flat('M28 18c7-2 15 1 15 7l-1.6 15c-1.4 4-10 4-11.4 0L27 25c-.6-2.4 0-5 1-7Z', hood);
+  d.flat(E(47, 27.4, 6.6, 6.6), pale);
+  // The moustache: a broad dark teardrop hanging from under the eye, white chin in front of it and
+  // white cheek behind, so it reads as a falcon's at any size.
+  d.flat('M33 22c3.2-1.4 7.2-1 9.4 1l-2.4 12.6c-.8 3.6-4.8 3.6-5.8 0Z', hood);
   d.clipEnd();
   const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
@@ -166,7 +168,9 @@ export function eagle() {
   const yellow = '#F7B733';
   branch(d, 84);
   feet(d, [42, 54], 70, 83, yellow);
-  d.figure(tube([60, 70], [64, 78], [68, 86], [71, 95], 8, 7.4, 5.6), white, { box: [52, 66, 78, 96] });
+  // The white tail fans out from under the body and wing, wide where it leaves them, over the branch.
+  const tail = tube([60, 62], [67, 72], [73, 82], [77, 91], 8, 8.6, 7.4);
+  d.figure(tail, white, { box: [56, 58, 86, 98] });
   const trunk = E(50, 54, 21, 25);
   const thighs = [E(43, 72, 7.4, 6.6), E(55, 72, 7.4, 6.6)];
   d.figure([trunk, ...thighs], brown, { box: [29, 28, 72, 80] });
@@ -217,8 +221,8 @@ export function vulture() {
 
 /**
  * A hummingbird hovering at a flower: a tiny green bird with a ruby throat, its very long thin beak
- * in the flower, its fast wings raised from the shoulder (each with a paler copy a little behind,
- * as a wing beating too fast to see), the flower's stem growing from the ground.
+ * in the flower, its two wings raised from the shoulder, opaque grey-blue, the flower's stem
+ * growing from the ground.
  */
 export function hummingbird() {
   const d = drawing('hum');
@@ -227,13 +231,12 @@ export function hummingbird() {
   d.shape(tube([22, 93], [20, 78], [12, 60], [13, 44], 1.5, 1.3, 1.1), stem);
   d.shape('M19 76C13 72 8 72 4 74c3 4 9 6 15 4Z', '#5AAE4C');
   d.shape('M17 64c5-5 10-6 14-5-2 4-7 7-13 7Z', '#5AAE4C');
-  // Wings first, behind the body: the far one, then the near one, each with its paler copy.
+  // Wings first, behind the body, the far one a shade darker: opaque grey-blue, deep enough that
+  // the sky never shows through or swallows them, both rising from the shoulder.
   const wing = (x, y, tx, ty, w) =>
-    `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 6} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 6} ${ty} ${tx + 4} ${ty + 4}C${tx} ${ty + 14} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
-  d.figure(wing(66, 44, 94, 14, 4), '#A9C4B6', { box: [60, 10, 98, 48] });
-  d.figure(wing(64, 44, 86, 6, 4), '#8FB0A0', { box: [58, 2, 92, 48] });
-  d.figure(wing(60, 46, 78, 6, 4), '#B4CCBF', { box: [54, 2, 84, 50] });
-  d.figure(wing(58, 46, 68, 4, 4.4), '#98B8A8', { box: [52, 0, 74, 50] });
+    `M${x - w} ${y}C${x - w} ${y - 10} ${tx - 7} ${ty + 4} ${tx - 2} ${ty}C${tx + 2} ${ty - 3} ${tx + 7} ${ty} ${tx + 5} ${ty + 5}C${tx} ${ty + 16} ${x + w + 4} ${y - 4} ${x + w} ${y + 2}Z`;
+  d.figure(wing(64, 46, 92, 12, 5), '#6E7AA8', { box: [58, 8, 98, 50] });
+  d.figure(wing(59, 46, 72, 4, 5.4), '#8793C0', { box: [52, 0, 80, 50] });
   // The forked dark tail.
   d.figure(
     [

@@ -28,8 +28,8 @@ export function centipede() {
   const d = drawing('cen');
   const body = '#F07E3C';
   const leg = '#F6B042';
-  const n = 9;
-  const curve = (t) => [50 + 27 * Math.sin(t * Math.PI * 1.7 - 0.6), 92 - t * 70];
+  const n = 8;
+  const curve = (t) => [50 + 25 * Math.sin(t * Math.PI * 1.7 - 0.6), 88 - t * 64];
   const segs = evenly(curve, n);
   for (let i = 0; i < n - 1; i++) {
     const [x, y] = segs[i];
@@ -38,47 +38,57 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      // Short rounded legs from inside the segment, bent back at the tip.
-      const [kx, ky] = [x + px * 8 - tx, y + py * 8 - ty];
-      const foot = [kx + px * 1.4 - tx * 1.6, ky + py * 1.4 - ty * 1.6];
-      d.shape(limb([[x, y], [kx, ky], foot], [3.4, 3.2, 3]), leg);
+      // One leg on each side of each segment, out from inside the body and bent back at the
+      // knee, tapering to the foot, so that it reads as a leg and not a bead.
+      const [kx, ky] = [x + px * 11.5 - tx * 0.5, y + py * 11.5 - ty * 0.5];
+      const foot = [kx + px * 2 - tx * 4.4, ky + py * 2 - ty * 4.4];
+      d.shape(limb([[x, y], [kx, ky], foot], [2.6, 2, 1.6]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
   d.line(`M${hx - 3} ${hy - 4}c-4-4-10-6-14-5M${hx + 3} ${hy - 4}c3-5 8-8 13-8`, shade(body, -0.25), 2);
   // One winding body, narrower at the tail, with a groove between each pair of legs.
   const line = evenly(curve, 90);
-  const ws = line.map((_, k) => 5.6 - (k < 20 ? (20 - k) * 0.14 : 0));
+  const ws = line.map((_, k) => 7 - (k < 20 ? (20 - k) * 0.16 : 0));
   const trunk = limb(line, ws);
-  d.figure([trunk, E(hx, hy, 7.6, 6.8)], body, { box: [18, 10, 82, 96] });
-  // Soft darker bands between the pairs of legs, not hair lines.
+  d.figure([trunk, E(hx, hy, 9.4, 8.2)], body, { box: [18, 10, 82, 96] });
+  // A crease across the body between each pair of legs (soft blurred bands read as smears).
   d.clipStart(trunk);
-  for (let i = 1; i < n - 1; i++) {
+  for (let i = 0; i < n - 1; i++) {
     const [x, y] = segs[i];
     const [nx, ny] = segs[i + 1];
-    d.blur(E((x + nx) / 2, (y + ny) / 2, 3.2), shade(body, -0.16), 1.6, 0.45);
+    const [mx, my] = [(x + nx) / 2, (y + ny) / 2];
+    const len = Math.hypot(nx - x, ny - y);
+    const [px, py] = [(-(ny - y) / len) * 9, ((nx - x) / len) * 9];
+    d.line(`M${mx - px} ${my - py}L${mx + px} ${my + py}`, shade(body, -0.2), 1.2, { opacity: 0.6 });
   }
   d.clipEnd();
-  d.eye(hx - 3, hy - 1.4, 1.8);
-  d.eye(hx + 3, hy - 1.4, 1.8);
+  // Two big round friendly eyes.
+  for (const s of [-1, 1]) {
+    d.flat(E(hx + s * 3.6, hy - 1.4, 3.2, 3.6), '#FFF4EA');
+    d.eye(hx + s * 3.6, hy - 0.8, 1.7);
+  }
   return d.markup();
 }
 
-/** Seen from above: four long light blue wings, big green eyes, a long blue tail. */
+/** Seen from above: four long opaque violet wings, big green eyes, a long blue tail. */
 export function dragonfly() {
   const d = drawing('dfly');
-  // Clear wings with a light blue tint and a soft darker rim inside their edge, so that the sky
-  // does not swallow them; no drawn outline.
-  const wing = '#B6AEDC';
-  const vein = '#7E74B4';
+  // Opaque violet wings, deep enough that the sky neither shows through nor swallows them, the
+  // back pair a shade darker; no drawn outline.
+  const wing = '#948AD2';
+  const vein = '#5C5298';
   for (const [cx, cy, rx, ry, a] of [
-    [28, 33, 25, 7.4, -12],
-    [72, 33, 25, 7.4, 12],
-    [30, 46, 22, 6.4, 12],
-    [70, 46, 22, 6.4, -12],
+    [30, 46, 22, 7, 12],
+    [70, 46, 22, 7, -12],
+    [28, 33, 25, 8, -12],
+    [72, 33, 25, 8, 12],
   ]) {
     const t = `rotate(${a} ${cx} ${cy})`;
-    d.figure(E(cx, cy, rx, ry), wing, { box: [cx - rx, cy - ry, cx + rx, cy + ry], transform: t });
+    d.figure(E(cx, cy, rx, ry), cy > 40 ? shade(wing, -0.08) : wing, {
+      box: [cx - rx, cy - ry, cx + rx, cy + ry],
+      transform: t,
+    });
     d.line(`M${cx - rx + 6} ${cy}H${cx + rx - 6}`, vein, 0.8, { transform: t, opacity: 0.5 });
   }
   const abdomen = tube([50, 42], [50, 60], [50, 78], [50, 96], 4.2, 3.4, 2.6);
@@ -103,11 +113,12 @@ export function tick() {
   const shield = '#7A4230';
   const legColor = '#8A4E36';
   for (const s of [-1, 1]) {
+    // Short stubby legs, all on the front half, round at the foot: not a spider's long ones.
     for (const [y, kx, ky, fx, fy] of [
-      [33, 10, -7, 15, -14],
-      [38, 14, -2, 22, -5],
-      [43, 15, 3, 23, 6],
-      [48, 13, 8, 19, 15],
+      [36, 12, -6, 21, -12],
+      [41, 16, -2, 27, -4],
+      [46, 17, 3, 28, 6],
+      [51, 15, 8, 25, 14],
     ]) {
       const x0 = 50 + s * 8;
       d.shape(
@@ -117,7 +128,7 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [3.6, 3.2, 2.8],
+          [4, 3.7, 3.4],
         ),
         legColor,
       );
@@ -126,102 +137,103 @@ export function tick() {
   // The mouthparts: two short palps either side of the pointed middle piece.
   for (const s of [-1, 1])
     d.shape(
-      tube([50 + s * 2.6, 26], [50 + s * 3.4, 22], [50 + s * 3.6, 18], [50 + s * 3.2, 14], 2.2, 2.1, 1.8),
+      tube([50 + s * 2.6, 26], [50 + s * 3.2, 23], [50 + s * 3.4, 20.6], [50 + s * 3.2, 18.4], 2.4, 2.3, 2.2),
       shield,
     );
-  d.shape(tube([50, 26], [50, 22], [50, 19], [50, 15], 1.8, 1.4, 0.8), shade(shield, -0.1));
-  const seed = 'M50 26C36 26 22 44 21 62c-1 16 12 30 29 30s30-14 29-30C78 44 64 26 50 26Z';
+  d.shape(tube([50, 26], [50, 23], [50, 21], [50, 19], 2, 1.8, 1.6), shade(shield, -0.1));
+  const seed = 'M50 24C40 24 30 38 24 56c-5 17 6 36 26 36s31-19 26-36C70 38 60 24 50 24Z';
   const head = E(50, 27, 7, 5);
-  d.figure([seed, head], body, { box: [21, 22, 79, 92] });
+  d.figure([seed, head], body, { box: [22, 22, 78, 92] });
   d.clipStart(seed, head);
   d.shape('M50 22c12 0 19 8 19 17 0 8-8 13-19 13s-19-5-19-13c0-9 7-17 19-17Z', shield);
   d.clipEnd();
-  // Two round friendly eyes on the shield.
-  d.flat(E(44, 35, 3.4, 3.8), '#FFF4EA');
-  d.flat(E(56, 35, 3.4, 3.8), '#FFF4EA');
-  d.eye(44, 35.6, 1.7);
-  d.eye(56, 35.6, 1.7);
+  // Two big round friendly eyes on the shield.
+  d.flat(E(43.6, 36, 4.6, 5), '#FFF4EA');
+  d.flat(E(56.4, 36, 4.6, 5), '#FFF4EA');
+  d.eye(43.6, 36.8, 2.3);
+  d.eye(56.4, 36.8, 2.3);
   return d.markup();
 }
 
 /**
- * From the side, facing left: slim, bright yellow with black bands and no fuzz, a thin waist, a
- * long pointed abdomen, narrow wings folded flat along its back, six legs bent at the knee; the
- * bee is round and fuzzy, its wings raised.
+ * Flying, from the side, facing left: slim, bright yellow with bold black bands and no fuzz, a
+ * long thin pinched waist, a long pointed abdomen, narrow smoky wings swept back, six long yellow
+ * legs hanging down as a wasp's do in flight; the bee is round and fuzzy, its wings raised.
  */
 export function wasp() {
   const d = drawing('wasp');
   const yellow = '#FFD21F';
   const black = '#35303E';
-  const legColor = '#C27E1C';
-  // Six legs from the chest, one pair each forward, down and back, bent at the knee, amber like
-  // a wasp's, the far three a shade darker.
+  const legColor = '#E09A16';
+  // Six long legs hanging from the chest, bent at the knee, the far three a shade darker.
   const far = [
     [
-      [31, 52],
+      [28, 50],
       [23, 60],
-      [21, 78],
-      [17, 80],
+      [25, 70],
+      [21, 79],
     ],
     [
-      [37, 53],
-      [45, 63],
-      [44, 80],
-      [40, 81],
+      [34, 52],
+      [36, 63],
+      [39, 72],
+      [37, 82],
     ],
     [
-      [43, 52],
-      [58, 61],
-      [66, 78],
-      [70, 80],
+      [39, 51],
+      [47, 60],
+      [53, 70],
+      [55, 80],
     ],
   ];
   const near = [
     [
-      [29, 53],
-      [19, 60],
-      [15, 82],
-      [10, 84],
+      [25, 50],
+      [18, 60],
+      [19, 71],
+      [14, 81],
     ],
     [
-      [35, 55],
-      [42, 66],
-      [37, 84],
-      [32, 85],
+      [31, 52],
+      [30, 64],
+      [33, 75],
+      [29, 87],
     ],
     [
-      [41, 54],
-      [55, 65],
-      [62, 84],
-      [67, 85],
+      [37, 52],
+      [42, 64],
+      [47, 75],
+      [46, 88],
     ],
   ];
-  for (const pts of far) d.shape(limb(pts, [3.2, 2.8, 2.2, 1.9]), shade(legColor, -0.16));
-  for (const pts of near) d.shape(limb(pts, [3.8, 3.3, 2.5, 2.2]), legColor);
-  d.line('M15 33C12 25 8 21 3 20M20 32C21 24 25 19 30 17', black, 1.6);
-  const head = E(18, 42, 10.4, 11);
-  const thorax = E(36, 46, 12, 10.4);
-  const waist = tube([46, 48], [49, 49], [52, 50.4], [55, 52], 2.6, 1.5, 2.6);
-  const abdomen = tube([54, 52], [66, 51], [82, 59], [97, 70], 7, 12, 1.4);
-  // The sting at the tip: a wasp's point, which the round bee does not show.
-  d.shape(tube([94, 68], [95.6, 69.4], [97, 70.6], [98.6, 72], 1.3, 0.9, 0.4), black);
-  d.figure([head, thorax, waist, abdomen], yellow, { box: [8, 31, 97, 72] });
+  for (const pts of far) d.shape(limb(pts, [2.9, 2.5, 2.1, 1.9]), shade(legColor, -0.18));
+  for (const pts of near) d.shape(limb(pts, [3.4, 2.9, 2.4, 2.2]), legColor);
+  d.line('M13 30C10 22 6 18 2 17M18 29C19 21 23 16 28 14', black, 1.6);
+  const head = E(16, 39, 9.6, 10.2);
+  const thorax = E(32, 43, 10.6, 9.4);
+  // The pinched waist: a long thin stalk between the chest and the abdomen, a wasp's own mark.
+  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2.2, 1.3, 2.2);
+  const abdomen = tube([52, 50], [64, 48], [81, 56], [97, 68], 6, 11.4, 1.4);
+  d.shape(tube([94, 66], [95.6, 67.4], [97, 68.6], [98.6, 70], 1.3, 0.9, 0.4), black);
+  d.figure([head, thorax, waist, abdomen], yellow, { box: [6, 28, 97, 70] });
   d.clipStart(abdomen);
-  for (const x of [62, 74, 86]) d.flat(`M${x} 36l6.4 0 -6 40 -6.4 0Z`, black);
+  for (const x of [62, 74, 86]) d.flat(`M${x} 34l6.4 0 -6 40 -6.4 0Z`, black);
   d.clipEnd();
-  d.clipStart(thorax);
-  d.flat('M22 32H50V47C44 44 32 43 22 46Z', black);
+  d.clipStart(thorax, waist);
+  d.flat('M20 30H54V46C44 43 32 42 20 45Z', black);
   d.clipEnd();
   d.clipStart(head);
-  d.flat('M6 28H30V37C24 34 14 33 6 37Z', black);
+  d.flat('M4 26H28V35C22 32 12 31 4 35Z', black);
   d.clipEnd();
-  // The wings folded back over the abdomen, joined at the shoulder, opaque like the set's wings.
-  d.figure('M36 38C48 32 66 34 82 42c3 1.6 2.6 4.4-.4 4.6C68 48 50 46 40 44c-4-.8-6-4-4-6Z', '#B4ACD8', {
-    box: [34, 34, 84, 48],
+  // Two narrow smoky wings from the shoulder, swept back and a little up, the far one behind.
+  d.figure('M33 35C44 20 62 10 78 8c3-.4 4 2.6 1.6 4.2C67 20 52 30 40 38c-3.4 2.2-8.6.4-7-3Z', '#7E76B2', {
+    box: [32, 7, 82, 40],
   });
-  d.eye(14, 42, 2.1, { ry: 3.4 });
-  const { defs, body } = d.markup();
-  return { defs, body: `<g transform="translate(0 5)">${body}</g>` };
+  d.figure('M33 37C46 28 64 24 84 26c3 .4 3.2 3.4.6 4.4C70 36 54 40 40 41c-4 .2-8.4-1.6-7-4Z', '#9A92CA', {
+    box: [32, 24, 86, 42],
+  });
+  d.eye(12, 39, 2.1, { ry: 3.4 });
+  return d.markup();
 }
 
 /**
@@ -257,14 +269,14 @@ export function cockroach() {
       tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
       legColor,
     );
-  const bodyOval = E(50, 58, 21, 31);
-  d.figure(bodyOval, brown, { box: [29, 27, 71, 89] });
+  const bodyOval = E(50, 59, 20, 32);
+  d.figure(bodyOval, brown, { box: [30, 27, 70, 91] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
-  d.figure('M50 36C58 36 68 44 70 60s-6 30-20 30c-2-18-2-36 0-54Z', shade(brown, 0.04), {
-    box: [48, 36, 70, 90],
+  // A cockroach's wing covers overlap on a slant (a beetle's meet on a straight line).
+  d.figure('M52 36C60 36 70 44 71 60s-8 30-24 31c-4-8-5-16-2-26 3-10 8-18 7-29Z', shade(brown, 0.1), {
+    box: [44, 36, 71, 91],
   });
-  d.line('M50 38C49 56 49 74 50 90', shade(brown, -0.3), 1, { opacity: 0.7 });
   d.clipEnd();
   // The shield over the head: a rounded hood, pale at the rim, dark in the middle.
   const hood = 'M50 20C60 20 68 26 68 34c0 5-7 7-18 7s-18-2-18-7c0-8 8-14 18-14Z';
@@ -272,11 +284,11 @@ export function cockroach() {
   d.clipStart(hood);
   d.shape(E(50, 34, 14, 7.4), '#9A5530');
   d.clipEnd();
-  // A friendly face on the shield: two round eyes.
-  d.flat(E(44, 29, 3.2, 3.6), '#FFF4EA');
-  d.flat(E(56, 29, 3.2, 3.6), '#FFF4EA');
-  d.eye(44, 29.6, 1.6);
-  d.eye(56, 29.6, 1.6);
+  // A friendly face on the shield: two big round eyes.
+  d.flat(E(43.6, 29.4, 4.2, 4.6), '#FFF4EA');
+  d.flat(E(56.4, 29.4, 4.2, 4.6), '#FFF4EA');
+  d.eye(43.6, 30.2, 2.1);
+  d.eye(56.4, 30.2, 2.1);
   return d.markup();
 }
 

@@ -81,19 +81,28 @@ export function starfish() {
  */
 export function swordfish() {
   const d = drawing('swf');
-  const back = '#33508F';
-  const trunk = tube([20, 51], [40, 47], [62, 49], [84, 52], 11, 17, 3.4);
-  const dorsal = 'M30 40C31 26 36 14 44 6c8 2 16 8 20 14 2 6 1 12-2 20Z';
-  const tail = 'M80 52C85 42 90 33 98 25c-.6 11-3 20-8 27 5 7 7.4 16 8 27-8-8-13-17-18-27Z';
-  const pelvic = 'M56 60c3 4 7 7 12 8-2-4-3.4-7-4-9Z';
-  d.figure([trunk, dorsal, tail, pelvic], back, { box: [11, 10, 98, 79] });
+  const back = '#3A4C98';
+  // Big in its frame and chunky, a round blunt head (not a shark's pointed snout) from which the
+  // long flat sword sticks straight out, a third of its length; a sickle back fin close behind
+  // the head and a crescent tail.
+  const trunk = tube([36, 55], [50, 50], [68, 53], [86, 57], 15, 18, 4);
+  const sword = limb(
+    [
+      [30, 52.4],
+      [16, 52.8],
+      [2, 53.4],
+    ],
+    [3.2, 2.3, 1.5],
+  );
+  const dorsal = 'M38 44C42 32 52 19 68 12c-4 7-6 14-6 21 0 4 1 7 3 10Z';
+  const tail = 'M80 57C84 45 90 35 99 28c-.6 11-3 21-8 29 5 8 7.4 18 8 29-9-8-14-18-19-29Z';
+  d.figure([trunk, sword, dorsal, tail], back, { box: [2, 12, 99, 86] });
   d.clipStart(trunk);
-  d.flat('M10 54C30 53 56 54 86 52V70H10Z', '#D5DFEE');
+  d.flat('M10 58C26 62 50 64 88 56V82H10Z', '#D5DFEE');
   d.clipEnd();
-  d.shape('M22 46.4L3 49.2c-1.8.3-1.8 1.9 0 2.2L22 53.6Z', '#5E7096');
-  d.shape('M36 56c5 0 10 2 14 6-5 1-10 0-14-2Z', '#34508F');
-  d.eye(24, 48.6, 1.9);
-  d.line('M31 45c2 3 2 7 0 10', shade(back, -0.2), 1, { opacity: 0.7 });
+  d.shape('M44 63c6 0 11 3 15 8-6 1-11 0-15-3.4Z', shade(back, -0.06));
+  d.eye(33.6, 50.6, 2.3);
+  d.line('M44 46c2.4 4 2.4 9 0 13', shade(back, -0.2), 1, { opacity: 0.7 });
   return d.markup();
 }
 
