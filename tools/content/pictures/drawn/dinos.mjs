@@ -367,7 +367,7 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
 }
 
 /** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
-const BIG_HORN = 'translate(28 29) scale(0.8) translate(-28 -29)';
+const BIG_HORN = 'translate(27 29) scale(1.1) translate(-27 -29)';
 
 export function allosaurus() {
   // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
@@ -375,7 +375,7 @@ export function allosaurus() {
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
-  const horn = '#B07A3E';
+  const horn = '#B8682E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [35, 64], [25, 70], 3), far);
@@ -425,9 +425,8 @@ export function allosaurus() {
   );
   d.clipEnd();
   d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
-  // The mouth line with a smile and small teeth, the nostril.
-  d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
-  d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
+  // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
+  d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, { opacity: 0.75 });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
   // The low ridge of bumps along the top of the snout, and the small horn over the eye.
   for (const [x, y, r] of [
