@@ -445,25 +445,18 @@ export function allosaurus() {
 }
 
 export function spinosaurus() {
-  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail on
-  // its back held up by spines, a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail
+  // growing out of its back from the shoulders to the tail (its base one outline with the back,
+  // its colour rising out of the skin), a long narrow snout like a crocodile's, a deep tail.
   const d = drawing('spino');
   const skin = '#5E8CB4';
+  const sailColor = '#EE6A3E';
   const far = shade(skin, -0.12);
-  const sail = 'M30 50C28 28 40 8 54 8C68 8 78 26 76 56Z';
-  d.figure(sail, '#EE6A3E', { box: [28, 6, 78, 56] });
-  d.clipStart(sail);
-  for (const [x, y] of [
-    [36, 26],
-    [44, 14],
-    [54, 9],
-    [64, 12],
-    [72, 24],
-  ])
-    d.line(`M${54 + (x - 54) * 0.5} 56L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.45 });
-  d.clipEnd();
   d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
   d.figure(arm([33, 46], [34, 53], [29, 56], 2.8), far);
+  // The sail's lower edge runs inside the back, so the two share one outline.
+  const sail =
+    'M29 37C31 22 40 5 54 5C68 5 80 22 79 50C78 53 74 54 71 50C64 42 54 35 43 33C37 32 32 33 29 37Z';
   const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
   const trunk = 'M26 44C24 32 34 26 46 30C60 34 76 46 76 58C76 67 68 72 58 71C44 70 28 58 26 44Z';
   const neck = tube([34, 42], [30, 36], [27, 30], [24, 26], 11, 9.4, 8.4);
@@ -471,15 +464,32 @@ export function spinosaurus() {
   const head =
     'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
   const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 18, 99, 92] });
-  d.clipStart(tail, trunk, neck, head);
+  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
+  // The sail's colour, lit from the top and ending in a soft edge along the back, where it grows.
+  const sailPaint =
+    'M10 0H100V47C90 47 80 46 73 44C65 38 56 32.6 46 31C38 29.6 33 30.6 28.6 34L20 42H10Z';
+  d.defs.push(
+    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
+    '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.9"/></filter>',
+  );
+  d.clipStart(sail);
+  d.raw(`<path d="${sailPaint}" fill="url(#spinoSail)" filter="url(#spinoSoft)"/>`);
+  for (const [x, y] of [
+    [34, 18],
+    [42, 9],
+    [53, 5],
+    [64, 8],
+    [73, 20],
+  ])
+    d.line(`M${50 + (x - 50) * 0.7} 40L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.4 });
+  d.clipEnd();
+  d.clipStart(trunk);
   d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([35, 47], [36, 54], [31, 57], 3), skin, { box: [26, 42, 42, 62] });
   // A shut mouth that curls up at the back: no teeth, a friendly face.
   d.line('M1.6 29.4C10 29.8 18 30 27 29C28.4 28.6 29.4 27.8 30 26.8', '#34506E', LINE, { opacity: 0.75 });
   d.flat(E(2.6, 27, 0.9, 0.7), '#34506E');
-  d.shape('M19 20C20 16.4 22.4 14.4 25 14.4C25.6 16.4 25.2 18.4 24 20Z', '#EE6A3E');
   d.eye(25.6, 23.6, 1.5);
   return d.markup();
 }
