@@ -243,23 +243,23 @@ export function brachiosaurus() {
 }
 
 export function brontosaurus() {
-  // Low and long: a heavy round body on thick legs, the neck held forward, not up, and a long
-  // whip of a tail trailing out behind, thin to its tip. The green of the emoji sauropod.
+  // Low and long: a heavy round body on thick legs, the long neck reaching forward and up (not
+  // straight up like the brachiosaurus'), and a long whip of a tail trailing out behind, thin to
+  // its tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
   d.figure([column(44, 66, 7.8, 1), column(72, 66, 7.8, -1), foot(45, 7.6), foot(71, 7.6)], far);
   const trunk = 'M22 60C22 44 36 36 50 36C68 36 80 46 80 60C80 71 71 78 56 78H40C29 78 22 71 22 60Z';
   const tail = tube([70, 54], [88, 58], [96, 66], [101, 80], 12, 5.4, 1);
-  const neck = tube([36, 56], [24, 50], [18, 40], [11, 34], 14, 10.4, 7.4);
-  const head = 'M0 34C0 29.4 3.4 27 8 27C13 27 16 29.6 16 33.6C16 37.4 13 40 8.6 40H5C2 40 0 37.6 0 34Z';
+  // The long neck reaching forward and up, as long as the body, thick at its root.
+  const neck = tube([40, 54], [24, 44], [15, 30], [10, 19], 14, 9.6, 7);
+  const head = 'M0 18C0 13.4 3.4 11 8 11C13 11 16 13.6 16 17.6C16 21.4 13 24 8.6 24H5C2 24 0 21.6 0 18Z';
   const legs = [column(34, 68, 8.8, -1), column(62, 68, 9, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 24, 100, 92] });
-  d.clipStart(trunk, neck);
-  d.shape(E(50, 78, 26, 8), mix(skin, '#E4F6D8', 0.75));
-  d.clipEnd();
-  d.line('M1.4 36C3.6 37.2 6.4 37.4 9 36.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9, 31.6, 1.3);
+  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 10, 100, 92] });
+  // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
+  d.line('M1.4 20C3.6 21.2 6.4 21.4 9 20.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9, 15.6, 1.3);
   toenails(d, 32.4, 9.2);
   toenails(d, 63.4, 9.4);
   return d.markup();
