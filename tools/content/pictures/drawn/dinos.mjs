@@ -494,12 +494,16 @@ export function spinosaurus() {
   return d.markup();
 }
 
-/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
+/**
+ * A soft feather: a broad leaf from its base at (x, y) with a round tip, `a` degrees from
+ * pointing right (pointed leaves read as spiky and ragged).
+ */
 function plume(d, x, y, a, len, w, color) {
+  const [l, h] = [len * 1.15, w * 0.66];
   d.shape(
-    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
+    `M0 0C${l * 0.25} ${-h} ${l * 0.7} ${-h} ${l * 0.9} ${-h * 0.5}Q${l * 1.04} 0 ${l * 0.9} ${h * 0.5}C${l * 0.7} ${h} ${l * 0.25} ${h} 0 0Z`,
     color,
-    { transform: `rotate(${a} ${x} ${y})` },
+    { transform: `translate(${x} ${y}) rotate(${a})` },
   );
 }
 
@@ -513,21 +517,14 @@ export function velociraptor() {
   // on each foot.
   const d = drawing('vel');
   const skin = '#C9703F';
-  const feather = '#7A3A2A';
+  const feather = '#8E4632';
   const far = shade(skin, -0.12);
   // The far arm's fringe and the tail fan, behind the body.
-  for (const a of [64, 84, 104]) plume(d, 42, 52, a, 16, 4.8, shade(feather, -0.1));
-  // A ruff of feathers down the back of the neck.
-  for (const [x, y, a] of [
-    [30, 28, -10],
-    [34, 34, 10],
-  ])
-    plume(d, x, y, a, 8, 3.6, feather);
+  for (const a of [70, 96]) plume(d, 42, 52, a, 14, 5, shade(feather, -0.1));
   for (const [x, y, a, len] of [
-    [80, 41, -36, 16],
-    [84, 39, -14, 18],
-    [86, 40, 8, 18],
-    [84, 42, 30, 15],
+    [80, 40, -24, 17],
+    [82, 39.4, -2, 18],
+    [81, 41, 20, 16],
   ])
     plume(d, x, y, a, len, 4.4, feather);
   d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 5), sickleToe(67)], far);
@@ -576,12 +573,11 @@ export function velociraptor() {
   d.clipEnd();
   // The near arm with its fringe of long feathers hanging back from it.
   for (const [x, y, a] of [
-    [42, 52, 50],
-    [41, 54.6, 72],
-    [39, 57, 94],
-    [36.6, 59, 116],
+    [42, 52, 58],
+    [40, 55.4, 84],
+    [37.4, 58.4, 110],
   ])
-    plume(d, x, y, a, 16, 5, feather);
+    plume(d, x, y, a, 14, 5.4, feather);
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.6), skin, { box: [30, 48, 42, 62] });
   // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
   // curving forward and down from it.
@@ -606,39 +602,35 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light, running: a very long S-bending neck, a small narrow head to a point with a row
-  // of teeth, long three-fingered arms, a long thin tail held straight out, a dark stripe down the
-  // back, the far leg swung back off the ground in its stride.
+  // Slim and light, running, and tall in its frame: a very long S-bending neck holding a small
+  // narrow pointed head high, long three-fingered arms, a long thin tail held straight out, a dark
+  // stripe down the back, the far leg swung back in its stride.
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 4.6), far, { transform: 'rotate(-30 64 58)' });
-  d.figure(longArm([44, 54], [42, 60], [36, 62], 2.2), far);
-  const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 9.4, 5, 1.4);
-  const trunk = 'M38 52C38 43 45 38 54 38C63 38 70 43 70 51C70 59 63 64 54 64C45 64 38 59 38 52Z';
-  const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 8, 6, 5.2);
+  d.figure(hindLeg([64, 54], [71, 67], [72, 81], 63, 5.2), far, { transform: 'rotate(-26 64 54)' });
+  d.figure(longArm([44, 52], [42, 59], [35, 62], 2.5), far);
+  const tail = tube([62, 46], [78, 45], [90, 42], [100, 36], 10.4, 5.4, 1.4);
+  const trunk = 'M34 49C34 39.6 42 34 53 34C64 34 72 39.6 72 48C72 57 64 62 53 62C42 62 34 57 34 49Z';
+  const neck = tube([42, 46], [23, 42], [36, 17], [22, 10], 8.6, 6.2, 5.6);
   const head =
-    'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
-  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 5.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
+    'M2 11C2 10 4 9.4 7 8.8L18 6C23.6 4.8 27.6 6.8 27.6 10.2C27.6 13.4 25 15 21 15H7C4 15 2 13.8 2 12.4Z';
+  const near = hindLeg([55, 55], [45, 69], [44, 83], 32, 5.8);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 4, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
-  for (const part of [neck, trunk, tail]) {
+  for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line(
-      'M26 19C34 24 30 40 42 45.4C50 44 58 44 66 45.6C78 47.8 90 46 100 42',
-      mix(skin, '#4E7A26', 0.8),
-      2.4,
-    );
+    d.line('M38 38.6C46 35.4 58 35.4 66 39C78 41.6 90 39.6 100 35.6', mix(skin, '#4E7A26', 0.8), 2.6);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(53, 62, 14, 5.4), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 54], [44, 60], [38, 63], 2.4), skin, { box: [32, 52, 50, 68] });
-  d.line('M5 21.6C12 22.2 18 22.2 24 21.4C25.4 21 26.4 20.2 27 19.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
-  d.eye(21.4, 18.6, 1.4);
+  d.figure(longArm([46, 53], [44, 60], [37, 64], 2.7), skin, { box: [30, 50, 50, 70] });
+  d.line('M3 12.6C10 13.2 16 13.2 22 12.4C23.4 12 24.4 11.2 25 10.4', '#4E7A26', LINE, { opacity: 0.75 });
+  d.flat(E(4, 10.6, 0.7, 0.5), '#4E7A26');
+  d.eye(20.4, 9.6, 1.4);
   return d.markup();
 }
 
