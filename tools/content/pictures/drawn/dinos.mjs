@@ -54,7 +54,7 @@ export function stegosaurus() {
     [93, 49.6, 44],
     [96.6, 48, 56],
   ])
-    d.shape(`M${x - 2} ${y + 2}L${x} ${y - 10}L${x + 2} ${y + 2}Z`, '#F6E8CC', {
+    d.shape(`M${x - 2.6} ${y + 2}L${x} ${y - 12}L${x + 2.6} ${y + 2}Z`, '#D88A44', {
       transform: `rotate(${a} ${x} ${y + 2})`,
     });
   const trunk = 'M16 64C16 46 32 36 52 36C72 36 86 46 88 58C89 66 82 70 72 70H28C20 70 16 68 16 64Z';
@@ -160,46 +160,48 @@ export function ankylosaurus() {
   const d = drawing('ank');
   const skin = '#D59A4A';
   const armour = '#A8692E';
-  const bone = '#E8CF98';
+  const bone = '#E4B872';
   const far = shade(skin, -0.12);
   d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
   const tail = tube([68, 68], [78, 68], [84, 65], [89, 60], 7.6, 5.4, 4);
   // The club: one big bony knob round the tail's end, as big as the head, a small lobe behind.
-  const club = [E(91.4, 58, 7.8, 7), E(97.6, 60.4, 3.6, 4.4)];
+  const club = [E(90.6, 58.4, 8.4, 7.6), E(97, 61, 3.8, 4.6)];
   const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
   const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
   const head =
     'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
   d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
-  d.figure(club, shade(bone, -0.06), { box: [83, 50, 101, 65] });
+  d.figure(club, '#B8772F', { box: [82, 50, 101, 66] });
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
+  // Long, wide and low, the armour spreads from the neck to the tail's root (a tall dome read as a
+  // tortoise's shell).
   const shell =
-    'M19 68C19 57 33 50 50 50C67 50 81 57 81 67C81 73 76 76 68 76.6C58 77.4 42 77.4 32 76.6C24 76 19 73 19 68Z';
+    'M15 69C15 60 31 54 50 54C69 54 85 60 85 68C85 74 79 77 68 77.6C58 78.2 42 78.2 32 77.6C21 77 15 74 15 69Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
-    const t = Math.PI * (0.98 - (i / 8) * 0.96);
-    const [x, y] = [50 + Math.cos(t) * 30, 72 - Math.sin(t) * 19];
-    d.shape(`M${x - 3.6} ${y + 2}L${x} ${y - 9}L${x + 3.6} ${y + 2}Z`, bone, {
+    const t = Math.PI * (1.02 - (i / 8) * 1.04);
+    const [x, y] = [50 + Math.cos(t) * 34, 73 - Math.sin(t) * 17];
+    d.shape(`M${x - 3.8} ${y + 2}L${x} ${y - 10.4}L${x + 3.8} ${y + 2}Z`, bone, {
       transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [19, 50, 81, 77] });
+  d.figure(shell, armour, { box: [15, 54, 85, 78] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
-  for (const y of [61, 68])
-    d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const y of [64, 71])
+    d.line(`M16 ${y}Q50 ${y - 8} 84 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
   for (const [x, y, s] of [
-    [31, 58.6, 3],
-    [43, 55.6, 3.2],
-    [56, 55.6, 3.2],
-    [68, 58.4, 3],
-    [26, 66.4, 2.6],
-    [37, 63.4, 2.8],
-    [50, 62.6, 3],
-    [63, 63.2, 2.8],
-    [74, 66.4, 2.6],
+    [30, 61.4, 3],
+    [43, 59, 3.2],
+    [57, 59, 3.2],
+    [70, 61.2, 3],
+    [23, 68.6, 2.6],
+    [36, 66.2, 2.8],
+    [50, 65.6, 3],
+    [64, 66, 2.8],
+    [77, 68.6, 2.6],
   ])
     d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
