@@ -80,9 +80,6 @@ export function stegosaurus() {
     ),
   ];
   d.figure([trunk, tail, neck, head, ...legs, foot(29, 5.2), foot(66, 6)], skin, { box: [2, 30, 99, 92] });
-  d.clipStart(trunk);
-  d.shape(E(52, 74, 30, 8), mix(skin, '#E6EFB0', 0.8));
-  d.clipEnd();
   toenails(d, 28.4, 6.4);
   toenails(d, 65.4, 7.2);
   for (const [x, y] of [
@@ -218,28 +215,26 @@ export function ankylosaurus() {
 export function brachiosaurus() {
   // A sauropod, not a giraffe: a heavy body on thick round legs like an elephant's, the front legs
   // longer than the hind ones so the back slopes down to a long tail, the neck raised up, the round
-  // bump crest on top of the head. Plain lilac skin with a pale belly: spots would make it a giraffe.
+  // bump crest on top of the head. Plain lilac skin: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(42, 48, 8, 1), column(74, 64, 8, -1), foot(43, 8), foot(73, 8)], far);
-  // The belly rises to the chest, so that the long front legs show their length.
+  d.figure([column(45, 52, 7.8, 1), column(74, 64, 8, -1), foot(46, 7.8), foot(73, 8)], far);
+  // The belly rises to a round chest high over the ground, so that the long front legs stand
+  // out under it and show their length.
   const trunk =
-    'M18 48C18 35 29 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 46 71 35 65C25 60 18 57 18 48Z';
+    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C36 61.6 30 60.4 25 57.4C21 55 19 51 19 46Z';
   const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
   const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(29, 48, 9, -1), column(64, 64, 9, 1)];
-  const crest = E(24.6, 4.6, 6, 5);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(28, 9), foot(65, 9)], skin, {
+  const legs = [column(31, 50, 8.6, -1), column(64, 64, 9, 1)];
+  const crest = E(24, 5, 7, 5.4);
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(30, 8.6), foot(65, 9)], skin, {
     box: [10, 0, 99, 92],
   });
-  d.clipStart(trunk);
-  d.shape(E(52, 74, 26, 7), mix(skin, '#F1E8FA', 0.7));
-  d.clipEnd();
   d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(22, 10.6, 1.3);
-  toenails(d, 28, 9.2);
+  toenails(d, 30, 8.8);
   toenails(d, 65, 9.2);
   return d.markup();
 }
