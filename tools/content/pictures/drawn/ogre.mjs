@@ -4,7 +4,7 @@
 // The ogre big, green and round-bellied, bald, with small round ears (a troll has hair and a big
 // nose); the minotaur a bull's head, horns and hooves on a body that stands on two legs.
 import { shade } from '../lib/color.mjs';
-import { drawing, E, tube } from '../lib/kit.mjs';
+import { drawing, E, R, tube } from '../lib/kit.mjs';
 
 const G = 92;
 
@@ -44,7 +44,7 @@ export function ogre() {
     thigh: 8,
   });
   // Small round ears low on the sides of the head, and big round bare feet.
-  pair((_k, x) => parts.push(E(x(17.6), 23, 4.4, 5.2), E(x(14), 88, 10, 4)));
+  pair((_k, x) => parts.push(E(x(17.6), 23, 4.4, 5.2), E(x(14), 87, 9.6, 5)));
   d.figure([...parts, head], skin, { box: [20, 6, 80, G] });
   d.clipStart(trunk);
   d.shape(E(50, 63, 15, 16), shade(skin, 0.14), { light: 0.05 });
@@ -67,22 +67,22 @@ export function minotaur() {
   const hoof = '#3E2C2A';
   // Big cream horns behind the head, curving out and up.
   pair((_k, x) =>
-    d.shape(tube([x(8), 16], [x(18), 15], [x(24), 10], [x(25), 2.4], 3.4, 2.8, 1.5), '#F2E2BA', {
-      edge: 0.26,
+    d.shape(tube([x(8), 16], [x(18), 15], [x(24), 10], [x(25), 2.4], 3.4, 2.8, 1.5), '#E9D19E', {
+      edge: 0.3,
     }),
   );
   // A bull's tail with its dark tuft, swinging out behind the right leg.
-  d.shape(tube([62, 72], [72, 74], [77, 80], [77, 86], 1.6, 1.4, 1.2), shade(fur, -0.1));
-  d.shape(E(77, 87, 2.6, 3.6), '#4A2E24');
-  const trunk = E(50, 60, 19, 21);
+  d.shape(tube([62, 68], [72, 70], [77, 76], [77, 82], 1.6, 1.4, 1.2), shade(fur, -0.1));
+  d.shape(E(77, 83.4, 2.6, 3.6), '#4A2E24');
+  const trunk = E(50, 57, 18.4, 19.4);
   // A broad bull's head: wide across the brow and the big round muzzle below the eyes.
   const head = E(50, 22, 15, 13);
   const muzzle = E(50, 31, 11.4, 8);
   const parts = toyBody({
     trunk,
-    shoulder: [14, 46],
-    hand: [22, 68],
-    hip: [9, 76],
+    shoulder: [13.4, 44],
+    hand: [21, 64],
+    hip: [9, 70],
     ankle: [9, 85],
     arm: 5.6,
     thigh: 7,
@@ -91,12 +91,12 @@ export function minotaur() {
   pair((k, x) => parts.push(tube([x(12), 19], [x(16), 19.6], [x(19), 20.6], [x(21), 22], 3.4, 3, 2.4)));
   d.figure([...parts, head, muzzle], fur, { box: [26, 8, 74, G] });
   d.clipStart(trunk);
-  d.shape(E(50, 64, 11, 14), shade(fur, 0.2), { light: 0.05 });
+  d.shape(E(50, 60, 10.6, 13), shade(fur, 0.2), { light: 0.05 });
   d.clipEnd();
   // Dark split hooves under the legs.
   pair((_k, x) => {
-    d.shape(`M${x(9) - 6.6} 84H${x(9) + 6.6}C${x(9) + 7.6} 84 ${x(9) + 8} 86 ${x(9) + 8} 88V${G - 1.4}Q${x(9) + 8} ${G} ${x(9) + 6.6} ${G}H${x(9) - 6.6}Q${x(9) - 8} ${G} ${x(9) - 8} ${G - 1.4}V88C${x(9) - 8} 86 ${x(9) - 7.6} 84 ${x(9) - 6.6} 84Z`, hoof);
-    d.line(`M${x(9)} 87V${G - 0.6}`, shade(hoof, 0.24), 1);
+    d.shape(R(x(9) - 8, 82.4, 16, G - 82.4, 4.4), hoof);
+    d.line(`M${x(9)} 86.4V${G - 0.8}`, shade(hoof, 0.24), 1);
   });
   // The pale bull's muzzle with two round nostrils, plain dark eyes over it.
   d.shape(muzzle, '#E6B994', { light: 0.05 });
