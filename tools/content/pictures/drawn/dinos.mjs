@@ -160,45 +160,48 @@ export function ankylosaurus() {
   const bone = '#E4B872';
   const far = shade(skin, -0.12);
   d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
-  const tail = tube([68, 68], [78, 68], [84, 65], [89, 60], 7.6, 5.4, 4);
+  const tail = tube([68, 68], [80, 68], [86, 65], [90, 60], 7.6, 5.6, 4.4);
   // The club: one big bony knob round the tail's end, as big as the head, a small lobe behind.
   const club = [E(90.6, 58.4, 8.4, 7.6), E(97, 61, 3.8, 4.6)];
   const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
   const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
   const head =
     'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
-  d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
-  d.figure(club, '#B8772F', { box: [82, 50, 101, 66] });
+  // The club one outline with the tail, so it grows from it, its bone a deeper brown over it.
+  d.figure([tail, ...club, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 101, 92] });
+  d.clipStart(club);
+  d.shape(E(92, 58.4, 9.6, 8.4), '#B8772F');
+  d.clipEnd();
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
   // Long, wide and low, the armour spreads from the neck to the tail's root (a tall dome read as a
   // tortoise's shell).
   const shell =
-    'M15 69C15 60 31 54 50 54C69 54 85 60 85 68C85 74 79 77 68 77.6C58 78.2 42 78.2 32 77.6C21 77 15 74 15 69Z';
+    'M16 69C16 60 31 54 49 54C67 54 81 60 81 68C81 74 76 77 66 77.6C56 78.2 42 78.2 32 77.6C22 77 16 74 16 69Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
     const t = Math.PI * (1.02 - (i / 8) * 1.04);
-    const [x, y] = [50 + Math.cos(t) * 34, 73 - Math.sin(t) * 17];
+    const [x, y] = [48.6 + Math.cos(t) * 32, 73 - Math.sin(t) * 17];
     d.shape(`M${x - 3.8} ${y + 2}L${x} ${y - 10.4}L${x + 3.8} ${y + 2}Z`, bone, {
       transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [15, 54, 85, 78] });
+  d.figure(shell, armour, { box: [16, 54, 81, 78] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
   for (const y of [64, 71])
     d.line(`M16 ${y}Q50 ${y - 8} 84 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
   for (const [x, y, s] of [
     [30, 61.4, 3],
-    [43, 59, 3.2],
-    [57, 59, 3.2],
-    [70, 61.2, 3],
+    [42.6, 59, 3.2],
+    [55.6, 59, 3.2],
+    [68, 61.2, 3],
     [23, 68.6, 2.6],
-    [36, 66.2, 2.8],
-    [50, 65.6, 3],
-    [64, 66, 2.8],
-    [77, 68.6, 2.6],
+    [35.4, 66.2, 2.8],
+    [48.6, 65.6, 3],
+    [62, 66, 2.8],
+    [74.4, 68.6, 2.6],
   ])
     d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
