@@ -59,7 +59,7 @@ export function bigfoot() {
  */
 export function yeti() {
   const d = drawing('yt');
-  const coat = ['#FFFFFF', '#F1F3FA', '#CFD2E4'];
+  const coat = ['#FFFFFF', '#EEF0F8', '#C4C6DC'];
   d.defs.push(
     `<radialGradient id="ytCoat" gradientUnits="userSpaceOnUse" cx="40" cy="20" r="80"><stop offset="0" stop-color="${coat[0]}"/><stop offset="0.55" stop-color="${coat[1]}"/><stop offset="1" stop-color="${coat[2]}"/></radialGradient>`,
   );
@@ -82,7 +82,7 @@ export function yeti() {
     tube([60, 78], [61, 82], [62, 85], [63, 87], 8, 7.6, 7.4),
   ];
   fur.raw(`<g fill="url(#ytCoat)">${parts.map((p) => `<path d="${p}"/>`).join('')}</g>`);
-  const coatPart = innerShaded(d.markup(), '#8A80A6', { offset: 3.4, blur: 1.8, opacity: 0.8, rim: 0.5 });
+  const coatPart = innerShaded(d.markup(), '#8A80A6', { offset: 3.4, blur: 1.8, opacity: 0.8, rim: 0 });
   const top = drawing('yt2');
   // Big blue-grey feet standing in the snow.
   top.shape(E(35, 88, 10, 4.6), '#8EA2CC').shape(E(65, 88, 10, 4.6), '#8EA2CC');
