@@ -38,7 +38,7 @@ export function bigfoot() {
   );
   d.figure(bigFoot(66), shade(sole, -0.14), { box: [40, 80, 76, 93] });
   // A few big soft locks round the edge, as the yeti's: shaggy without a fuzz of small ones.
-  const head = shag(44, 15, 12.4, 12.4, 11, 1.2);
+  const head = shag(44, 15.4, 13.4, 13.2, 11, 1.2);
   const trunk = shag(48, 42, 15.6, 19.6, 14, 1.4);
   const arm = tube([40, 30], [32, 37], [27, 44], [23, 51], 7.6, 7, 6.6);
   const hand = E(21.6, 54, 6.6, 7);
@@ -46,9 +46,9 @@ export function bigfoot() {
   d.figure([head, trunk, arm, hand, leg], fur, { box: [16, 2, 70, 88] });
   d.figure(bigFoot(34), sole, { box: [8, 80, 46, 93] });
   // The plain pale face, turned a little to the left, with two dark eyes.
-  d.shape(E(39, 17, 7.6, 8.4), '#D2A680', { light: 0.05 });
-  d.eye(36, 15.6, 1.8).eye(42.4, 15.6, 1.8);
-  d.flat(E(39, 20.6, 2.4, 1.5), '#8A5A3C', { opacity: 0.8 });
+  d.shape(E(38.6, 17.4, 8.2, 9), '#D2A680', { light: 0.05 });
+  d.eye(35.4, 15.8, 1.9).eye(42.2, 15.8, 1.9);
+  d.flat(E(38.8, 21.2, 2.4, 1.5), '#8A5A3C', { opacity: 0.8 });
   return d.markup();
 }
 
