@@ -222,22 +222,22 @@ export function brachiosaurus() {
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(45, 52, 7.8, 1), column(74, 64, 8, -1), foot(46, 7.8), foot(73, 8)], far);
+  d.figure([column(48, 54, 7.6, 1), column(74, 64, 8, -1), foot(49, 7.6), foot(73, 8)], far);
   // The belly rises to a round chest high over the ground, so that the long front legs stand
   // out under it and show their length.
   const trunk =
-    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C36 61.6 30 60.4 25 57.4C21 55 19 51 19 46Z';
+    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C37 62 31 61 26 59C21 57 19 52 19 46Z';
   const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
   const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(31, 50, 8.6, -1), column(64, 64, 9, 1)];
+  const legs = [column(35, 52, 8.4, -1), column(64, 64, 9, 1)];
   const crest = E(24, 5, 7, 5.4);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(30, 8.6), foot(65, 9)], skin, {
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8.4), foot(65, 9)], skin, {
     box: [10, 0, 99, 92],
   });
   d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(22, 10.6, 1.3);
-  toenails(d, 30, 8.8);
+  toenails(d, 34, 8.6);
   toenails(d, 65, 9.2);
   return d.markup();
 }
