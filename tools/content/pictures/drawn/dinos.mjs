@@ -168,7 +168,9 @@ export function ankylosaurus() {
   const head =
     'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
   // The club one outline with the tail, so it grows from it, its bone a deeper brown over it.
-  d.figure([tail, ...club, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 101, 92] });
+  d.figure([tail, ...club, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, {
+    box: [0, 48, 101, 92],
+  });
   d.clipStart(club);
   d.shape(E(92, 58.4, 9.6, 8.4), '#B8772F');
   d.clipEnd();
@@ -426,7 +428,9 @@ export function allosaurus() {
   d.clipEnd();
   d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
   // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
-  d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, { opacity: 0.75 });
+  d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
+    opacity: 0.75,
+  });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
   // The low ridge of bumps along the top of the snout, and the small horn over the eye.
   for (const [x, y, r] of [
@@ -466,8 +470,7 @@ export function spinosaurus() {
   const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
   d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
   // The sail's colour, lit from the top and ending in a soft edge along the back, where it grows.
-  const sailPaint =
-    'M10 0H100V47C90 47 80 46 73 44C65 38 56 32.6 46 31C38 29.6 33 30.6 28.6 34L20 42H10Z';
+  const sailPaint = 'M10 0H100V47C90 47 80 46 73 44C65 38 56 32.6 46 31C38 29.6 33 30.6 28.6 34L20 42H10Z';
   d.defs.push(
     `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
     '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.9"/></filter>',

@@ -21,9 +21,25 @@ function toyBody({ trunk, shoulder, hand, hip, ankle, arm, thigh }) {
   const parts = [trunk];
   pair((_k, x) => {
     parts.push(
-      tube([x(shoulder[0]), shoulder[1]], [x(shoulder[0] + 4), shoulder[1] + 8], [x(hand[0] + 1), hand[1] - 8], [x(hand[0]), hand[1]], arm, arm * 0.92, arm * 0.86),
+      tube(
+        [x(shoulder[0]), shoulder[1]],
+        [x(shoulder[0] + 4), shoulder[1] + 8],
+        [x(hand[0] + 1), hand[1] - 8],
+        [x(hand[0]), hand[1]],
+        arm,
+        arm * 0.92,
+        arm * 0.86,
+      ),
       E(x(hand[0]), hand[1] + 1, arm * 1.08, arm),
-      tube([x(hip[0]), hip[1]], [x(hip[0] + 0.4), hip[1] + 4], [x(ankle[0]), ankle[1] - 4], [x(ankle[0]), ankle[1]], thigh, thigh * 0.94, thigh * 0.9),
+      tube(
+        [x(hip[0]), hip[1]],
+        [x(hip[0] + 0.4), hip[1] + 4],
+        [x(ankle[0]), ankle[1] - 4],
+        [x(ankle[0]), ankle[1]],
+        thigh,
+        thigh * 0.94,
+        thigh * 0.9,
+      ),
     );
   });
   return parts;
@@ -56,7 +72,10 @@ export function ogre() {
   d.shape(E(50, 25, 2.6, 2), shade(skin, -0.08));
   d.line('M40.4 29.4Q50 36.4 59.6 29.4', shade(skin, -0.42), 1.2);
   pair((_k, x) =>
-    d.shape(`M${x(6.6)} 32.4C${x(6.6)} 30.6 ${x(7.2)} 29.4 ${x(7.9)} 29.2C${x(8.7)} 29.6 ${x(9.3)} 30.8 ${x(9.4)} 32Z`, '#EFE6C0'),
+    d.shape(
+      `M${x(6.6)} 32.4C${x(6.6)} 30.6 ${x(7.2)} 29.4 ${x(7.9)} 29.2C${x(8.7)} 29.6 ${x(9.3)} 30.8 ${x(9.4)} 32Z`,
+      '#EFE6C0',
+    ),
   );
   return d.markup();
 }
@@ -88,7 +107,7 @@ export function minotaur() {
     thigh: 7,
   });
   // Ears out at the sides of the head.
-  pair((k, x) => parts.push(tube([x(12), 19], [x(16), 19.6], [x(19), 20.6], [x(21), 22], 3.4, 3, 2.4)));
+  pair((_k, x) => parts.push(tube([x(12), 19], [x(16), 19.6], [x(19), 20.6], [x(21), 22], 3.4, 3, 2.4)));
   d.figure([...parts, head, muzzle], fur, { box: [26, 8, 74, G] });
   d.clipStart(trunk);
   d.shape(E(50, 60, 10.6, 13), shade(fur, 0.2), { light: 0.05 });
