@@ -1,6 +1,6 @@
 // The two snow and forest giants of the legends, drawn upright (the orangutan and the gorilla
-// emoji sit or knuckle-walk, and read as themselves): bigfoot a big brown walker with huge bare
-// feet and open hands, the yeti a round white snow creature with a blue face and little horns,
+// emoji sit or knuckle-walk, and read as themselves): bigfoot a big shaggy brown walker on long
+// legs and huge bare feet, the yeti a round white snow creature with a blue face and little horns,
 // standing in the snow and waving, each one shaggy silhouette shaded as one.
 import { shade } from '../lib/color.mjs';
 import { innerShaded } from '../lib/inner-shade.mjs';
