@@ -49,7 +49,9 @@ export function ogre() {
   const d = drawing('ogre');
   const skin = '#8CBF45';
   const trunk = E(50, 60, 24, 22.4);
-  const head = E(50, 22, 17.6, 16);
+  // Round on top and wide at the jaw, as the picture books' ogres are.
+  const head =
+    'M50 6C59 6 64.4 11 65.6 18C67.4 21 68.6 26 67.6 31C66 37 59 39.6 50 39.6C41 39.6 34 37 32.4 31C31.4 26 32.6 21 34.4 18C35.6 11 41 6 50 6Z';
   const parts = toyBody({
     trunk,
     shoulder: [18, 47],
@@ -60,20 +62,20 @@ export function ogre() {
     thigh: 8,
   });
   // Small round ears low on the sides of the head, and big round bare feet.
-  pair((_k, x) => parts.push(E(x(17.6), 23, 4.4, 5.2), E(x(14), 87, 9.6, 5)));
+  pair((_k, x) => parts.push(E(x(16.4), 20.6, 4.2, 5), E(x(14), 87, 9.6, 5)));
   d.figure([...parts, head], skin, { box: [20, 6, 80, G] });
   d.clipStart(trunk);
   d.shape(E(50, 63, 15, 16), shade(skin, 0.14), { light: 0.05 });
   d.clipEnd();
-  pair((_k, x) => d.flat(E(x(17.8), 23.4, 1.8, 2.8), shade(skin, -0.16), { opacity: 0.7 }));
+  pair((_k, x) => d.flat(E(x(16.6), 21, 1.8, 2.8), shade(skin, -0.16), { opacity: 0.7 }));
   // A face of the set: plain dark eyes, a small round nose, a wide closed smile with two little
   // blunt tusks at its corners, the ogre's mark.
   d.eye(44, 19, 2).eye(56, 19, 2);
   d.shape(E(50, 25, 2.6, 2), shade(skin, -0.08));
-  d.line('M40.4 29.4Q50 36.4 59.6 29.4', shade(skin, -0.42), 1.2);
+  d.line('M40 31Q50 38 60 31', shade(skin, -0.42), 1.2);
   pair((_k, x) =>
     d.shape(
-      `M${x(6.6)} 32.4C${x(6.6)} 30.6 ${x(7.2)} 29.4 ${x(7.9)} 29.2C${x(8.7)} 29.6 ${x(9.3)} 30.8 ${x(9.4)} 32Z`,
+      `M${x(6.6)} 34.2C${x(6.6)} 32.4 ${x(7.2)} 31.2 ${x(7.9)} 31C${x(8.7)} 31.4 ${x(9.3)} 32.6 ${x(9.4)} 33.8Z`,
       '#EFE6C0',
     ),
   );
