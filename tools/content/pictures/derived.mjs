@@ -2,7 +2,6 @@
 // parts of our own (a sail, a wing, flippers, a beak). Coordinates are the 32×32
 // space of the emoji they start from.
 import { faces } from './faces.mjs';
-import { figures, howFigures } from './figures.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -379,7 +378,6 @@ export const howDerived = {
   ),
   hippo:
     'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
-  ...howFigures,
   ...howRelatives,
   bison:
     'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
@@ -460,7 +458,6 @@ export const howDerived = {
 
 export const derived = {
   ...faces,
-  ...figures,
   ...relatives,
 
   bison: () =>

@@ -54,7 +54,7 @@ export function stegosaurus() {
     [93, 49.6, 44],
     [96.6, 48, 56],
   ])
-    d.shape(`M${x - 2} ${y + 2}L${x} ${y - 10}L${x + 2} ${y + 2}Z`, '#F6E8CC', {
+    d.shape(`M${x - 2.6} ${y + 2}L${x} ${y - 12}L${x + 2.6} ${y + 2}Z`, '#D88A44', {
       transform: `rotate(${a} ${x} ${y + 2})`,
     });
   const trunk = 'M16 64C16 46 32 36 52 36C72 36 86 46 88 58C89 66 82 70 72 70H28C20 70 16 68 16 64Z';
@@ -80,9 +80,6 @@ export function stegosaurus() {
     ),
   ];
   d.figure([trunk, tail, neck, head, ...legs, foot(29, 5.2), foot(66, 6)], skin, { box: [2, 30, 99, 92] });
-  d.clipStart(trunk);
-  d.shape(E(52, 74, 30, 8), mix(skin, '#E6EFB0', 0.8));
-  d.clipEnd();
   toenails(d, 28.4, 6.4);
   toenails(d, 65.4, 7.2);
   for (const [x, y] of [
@@ -160,46 +157,53 @@ export function ankylosaurus() {
   const d = drawing('ank');
   const skin = '#D59A4A';
   const armour = '#A8692E';
-  const bone = '#E8CF98';
+  const bone = '#E4B872';
   const far = shade(skin, -0.12);
   d.figure([column(38, 70, 6, 1), column(66, 70, 6, -1), foot(39, 5.8), foot(65, 5.8)], far);
-  const tail = tube([68, 68], [78, 68], [84, 65], [89, 60], 7.6, 5.4, 4);
+  const tail = tube([68, 68], [80, 68], [86, 65], [90, 60], 7.6, 5.6, 4.4);
   // The club: one big bony knob round the tail's end, as big as the head, a small lobe behind.
-  const club = [E(91.4, 58, 7.8, 7), E(97.6, 60.4, 3.6, 4.4)];
+  const club = [E(90.6, 58.4, 8.4, 7.6), E(97, 61, 3.8, 4.6)];
   const legs = [column(30, 72, 6.8, -1), column(58, 72, 6.8, 1)];
   const neck = tube([28, 66], [24, 65], [21, 64], [18, 64], 7.6, 7.2, 6.8);
   const head =
     'M0 64C0 58 4 54.4 10 54L16 53.6C21.4 53.4 24.6 57 24.6 62C24.6 67.6 21 71 15.6 71H6C2.2 71 0 68.4 0 64Z';
-  d.figure([tail, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, { box: [0, 48, 92, 92] });
-  d.figure(club, shade(bone, -0.06), { box: [83, 50, 101, 65] });
+  // The club one outline with the tail, so it grows from it, its bone a deeper brown over it.
+  d.figure([tail, ...club, ...legs, neck, head, foot(29, 6.8), foot(59, 6.8)], skin, {
+    box: [0, 48, 101, 92],
+  });
+  d.clipStart(club);
+  d.shape(E(92, 58.4, 9.6, 8.4), '#B8772F');
+  d.clipEnd();
   // The horns at the back corners of the head.
   d.shape('M15 55C17.4 50.4 21 48 25.6 48C24.6 51.6 22.2 54.8 19 57Z', bone);
   d.shape('M18 68C21.4 68.8 24.4 71.4 26 75C22 74.8 18.8 73.2 17 70.6Z', bone);
+  // Long, wide and low, the armour spreads from the neck to the tail's root (a tall dome read as a
+  // tortoise's shell).
   const shell =
-    'M19 68C19 57 33 50 50 50C67 50 81 57 81 67C81 73 76 76 68 76.6C58 77.4 42 77.4 32 76.6C24 76 19 73 19 68Z';
+    'M16 69C16 60 31 54 49 54C67 54 81 60 81 68C81 74 76 77 66 77.6C56 78.2 42 78.2 32 77.6C22 77 16 74 16 69Z';
   // The big spikes stand out all round the rim of the armour, their bases under it.
   for (let i = 0; i < 9; i++) {
-    const t = Math.PI * (0.98 - (i / 8) * 0.96);
-    const [x, y] = [50 + Math.cos(t) * 30, 72 - Math.sin(t) * 19];
-    d.shape(`M${x - 3.6} ${y + 2}L${x} ${y - 9}L${x + 3.6} ${y + 2}Z`, bone, {
+    const t = Math.PI * (1.02 - (i / 8) * 1.04);
+    const [x, y] = [48.6 + Math.cos(t) * 32, 73 - Math.sin(t) * 17];
+    d.shape(`M${x - 3.8} ${y + 2}L${x} ${y - 10.4}L${x + 3.8} ${y + 2}Z`, bone, {
       transform: `rotate(${90 - (t * 180) / Math.PI} ${x} ${y})`,
     });
   }
-  d.figure(shell, armour, { box: [19, 50, 81, 77] });
+  d.figure(shell, armour, { box: [16, 54, 81, 78] });
   d.clipStart(shell);
   // Rows of pointed studs across the armour, and bands between them.
-  for (const y of [61, 68])
-    d.line(`M20 ${y}Q50 ${y - 9} 80 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
+  for (const y of [64, 71])
+    d.line(`M16 ${y}Q50 ${y - 8} 84 ${y}`, shade(armour, -0.16), 1.2, { opacity: 0.55 });
   for (const [x, y, s] of [
-    [31, 58.6, 3],
-    [43, 55.6, 3.2],
-    [56, 55.6, 3.2],
-    [68, 58.4, 3],
-    [26, 66.4, 2.6],
-    [37, 63.4, 2.8],
-    [50, 62.6, 3],
-    [63, 63.2, 2.8],
-    [74, 66.4, 2.6],
+    [30, 61.4, 3],
+    [42.6, 59, 3.2],
+    [55.6, 59, 3.2],
+    [68, 61.2, 3],
+    [23, 68.6, 2.6],
+    [35.4, 66.2, 2.8],
+    [48.6, 65.6, 3],
+    [62, 66, 2.8],
+    [74.4, 68.6, 2.6],
   ])
     d.shape(`M${x - s} ${y + s * 0.5}Q${x} ${y - s * 1.6} ${x + s} ${y + s * 0.5}Z`, shade(armour, 0.18));
   d.clipEnd();
@@ -216,50 +220,48 @@ export function ankylosaurus() {
 export function brachiosaurus() {
   // A sauropod, not a giraffe: a heavy body on thick round legs like an elephant's, the front legs
   // longer than the hind ones so the back slopes down to a long tail, the neck raised up, the round
-  // bump crest on top of the head. Plain lilac skin with a pale belly: spots would make it a giraffe.
+  // bump crest on top of the head. Plain lilac skin: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(42, 48, 8, 1), column(74, 64, 8, -1), foot(43, 8), foot(73, 8)], far);
-  // The belly rises to the chest, so that the long front legs show their length.
+  d.figure([column(48, 54, 7.6, 1), column(74, 64, 8, -1), foot(49, 7.6), foot(73, 8)], far);
+  // The belly rises to a round chest high over the ground, so that the long front legs stand
+  // out under it and show their length.
   const trunk =
-    'M18 48C18 35 29 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 46 71 35 65C25 60 18 57 18 48Z';
+    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C37 62 31 61 26 59C21 57 19 52 19 46Z';
   const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
   const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
   const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(29, 48, 9, -1), column(64, 64, 9, 1)];
-  const crest = E(24.6, 4.6, 6, 5);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(28, 9), foot(65, 9)], skin, {
+  const legs = [column(35, 52, 8.4, -1), column(64, 64, 9, 1)];
+  const crest = E(24, 5, 7, 5.4);
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8.4), foot(65, 9)], skin, {
     box: [10, 0, 99, 92],
   });
-  d.clipStart(trunk);
-  d.shape(E(52, 74, 26, 7), mix(skin, '#F1E8FA', 0.7));
-  d.clipEnd();
   d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
   d.eye(22, 10.6, 1.3);
-  toenails(d, 28, 9.2);
+  toenails(d, 34, 8.6);
   toenails(d, 65, 9.2);
   return d.markup();
 }
 
 export function brontosaurus() {
-  // Low and long: a heavy round body on thick legs, the neck held forward, not up, and a long
-  // whip of a tail trailing out behind, thin to its tip. The green of the emoji sauropod.
+  // Low and long: a heavy round body on thick legs, the long neck reaching forward and up (not
+  // straight up like the brachiosaurus'), and a long whip of a tail trailing out behind, thin to
+  // its tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
   d.figure([column(44, 66, 7.8, 1), column(72, 66, 7.8, -1), foot(45, 7.6), foot(71, 7.6)], far);
   const trunk = 'M22 60C22 44 36 36 50 36C68 36 80 46 80 60C80 71 71 78 56 78H40C29 78 22 71 22 60Z';
   const tail = tube([70, 54], [88, 58], [96, 66], [101, 80], 12, 5.4, 1);
-  const neck = tube([36, 56], [24, 50], [18, 40], [11, 34], 14, 10.4, 7.4);
-  const head = 'M0 34C0 29.4 3.4 27 8 27C13 27 16 29.6 16 33.6C16 37.4 13 40 8.6 40H5C2 40 0 37.6 0 34Z';
+  // The long neck reaching forward and up, as long as the body, thick at its root.
+  const neck = tube([40, 54], [24, 44], [15, 30], [10, 19], 14, 9.6, 7);
+  const head = 'M0 18C0 13.4 3.4 11 8 11C13 11 16 13.6 16 17.6C16 21.4 13 24 8.6 24H5C2 24 0 21.6 0 18Z';
   const legs = [column(34, 68, 8.8, -1), column(62, 68, 9, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 24, 100, 92] });
-  d.clipStart(trunk, neck);
-  d.shape(E(50, 78, 26, 8), mix(skin, '#E4F6D8', 0.75));
-  d.clipEnd();
-  d.line('M1.4 36C3.6 37.2 6.4 37.4 9 36.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9, 31.6, 1.3);
+  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 10, 100, 92] });
+  // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
+  d.line('M1.4 20C3.6 21.2 6.4 21.4 9 20.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9, 15.6, 1.3);
   toenails(d, 32.4, 9.2);
   toenails(d, 63.4, 9.4);
   return d.markup();
@@ -367,7 +369,7 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
 }
 
 /** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
-const BIG_HORN = 'translate(28 29) scale(0.8) translate(-28 -29)';
+const BIG_HORN = 'translate(27 29) scale(1.1) translate(-27 -29)';
 
 export function allosaurus() {
   // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
@@ -375,7 +377,7 @@ export function allosaurus() {
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
-  const horn = '#B07A3E';
+  const horn = '#B8682E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [35, 64], [25, 70], 3), far);
@@ -425,9 +427,10 @@ export function allosaurus() {
   );
   d.clipEnd();
   d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
-  // The mouth line with a smile and small teeth, the nostril.
-  d.line('M3.4 38C12 38.8 22 38.8 32 37.6', shade(ink, -0.1), LINE, { opacity: 0.75 });
-  d.flat('M9 38.4l1 2 1.2-2ZM14 38.7l1 2 1.2-2ZM19 38.7l1 2 1.2-2Z', '#FFF8EC');
+  // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
+  d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
+    opacity: 0.75,
+  });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
   // The low ridge of bumps along the top of the snout, and the small horn over the eye.
   for (const [x, y, r] of [
@@ -446,25 +449,18 @@ export function allosaurus() {
 }
 
 export function spinosaurus() {
-  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail on
-  // its back held up by spines, a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail
+  // growing out of its back from the shoulders to the tail (its base one outline with the back,
+  // its colour rising out of the skin), a long narrow snout like a crocodile's, a deep tail.
   const d = drawing('spino');
   const skin = '#5E8CB4';
+  const sailColor = '#EE6A3E';
   const far = shade(skin, -0.12);
-  const sail = 'M30 50C28 28 40 8 54 8C68 8 78 26 76 56Z';
-  d.figure(sail, '#EE6A3E', { box: [28, 6, 78, 56] });
-  d.clipStart(sail);
-  for (const [x, y] of [
-    [36, 26],
-    [44, 14],
-    [54, 9],
-    [64, 12],
-    [72, 24],
-  ])
-    d.line(`M${54 + (x - 54) * 0.5} 56L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.45 });
-  d.clipEnd();
   d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
   d.figure(arm([33, 46], [34, 53], [29, 56], 2.8), far);
+  // The sail's lower edge runs inside the back, so the two share one outline.
+  const sail =
+    'M29 37C31 22 40 5 54 5C68 5 80 22 79 50C78 53 74 54 71 50C64 42 54 35 43 33C37 32 32 33 29 37Z';
   const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
   const trunk = 'M26 44C24 32 34 26 46 30C60 34 76 46 76 58C76 67 68 72 58 71C44 70 28 58 26 44Z';
   const neck = tube([34, 42], [30, 36], [27, 30], [24, 26], 11, 9.4, 8.4);
@@ -472,25 +468,45 @@ export function spinosaurus() {
   const head =
     'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
   const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 18, 99, 92] });
-  d.clipStart(tail, trunk, neck, head);
+  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
+  // The sail's colour, lit from the top and ending in a soft edge along the back, where it grows.
+  const sailPaint = 'M10 0H100V47C90 47 80 46 73 44C65 38 56 32.6 46 31C38 29.6 33 30.6 28.6 34L20 42H10Z';
+  d.defs.push(
+    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
+    '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.9"/></filter>',
+  );
+  d.clipStart(sail);
+  d.raw(`<path d="${sailPaint}" fill="url(#spinoSail)" filter="url(#spinoSoft)"/>`);
+  for (const [x, y] of [
+    [34, 18],
+    [42, 9],
+    [53, 5],
+    [64, 8],
+    [73, 20],
+  ])
+    d.line(`M${50 + (x - 50) * 0.7} 40L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.4 });
+  d.clipEnd();
+  d.clipStart(trunk);
   d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
   d.figure(arm([35, 47], [36, 54], [31, 57], 3), skin, { box: [26, 42, 42, 62] });
   // A shut mouth that curls up at the back: no teeth, a friendly face.
   d.line('M1.6 29.4C10 29.8 18 30 27 29C28.4 28.6 29.4 27.8 30 26.8', '#34506E', LINE, { opacity: 0.75 });
   d.flat(E(2.6, 27, 0.9, 0.7), '#34506E');
-  d.shape('M19 20C20 16.4 22.4 14.4 25 14.4C25.6 16.4 25.2 18.4 24 20Z', '#EE6A3E');
   d.eye(25.6, 23.6, 1.5);
   return d.markup();
 }
 
-/** A feather: a long pointed leaf from its base at (x, y), `a` degrees from pointing right. */
+/**
+ * A soft feather: a broad leaf from its base at (x, y) with a round tip, `a` degrees from
+ * pointing right (pointed leaves read as spiky and ragged).
+ */
 function plume(d, x, y, a, len, w, color) {
+  const [l, h] = [len * 1.15, w * 0.66];
   d.shape(
-    `M${x} ${y}C${x + len * 0.3} ${y - w} ${x + len * 0.8} ${y - w * 0.7} ${x + len} ${y}C${x + len * 0.8} ${y + w * 0.7} ${x + len * 0.3} ${y + w} ${x} ${y}Z`,
+    `M0 0C${l * 0.25} ${-h} ${l * 0.7} ${-h} ${l * 0.9} ${-h * 0.5}Q${l * 1.04} 0 ${l * 0.9} ${h * 0.5}C${l * 0.7} ${h} ${l * 0.25} ${h} 0 0Z`,
     color,
-    { transform: `rotate(${a} ${x} ${y})` },
+    { transform: `translate(${x} ${y}) rotate(${a})` },
   );
 }
 
@@ -504,21 +520,14 @@ export function velociraptor() {
   // on each foot.
   const d = drawing('vel');
   const skin = '#C9703F';
-  const feather = '#7A3A2A';
+  const feather = '#8E4632';
   const far = shade(skin, -0.12);
   // The far arm's fringe and the tail fan, behind the body.
-  for (const a of [64, 84, 104]) plume(d, 42, 52, a, 16, 4.8, shade(feather, -0.1));
-  // A ruff of feathers down the back of the neck.
-  for (const [x, y, a] of [
-    [30, 28, -10],
-    [34, 34, 10],
-  ])
-    plume(d, x, y, a, 8, 3.6, feather);
+  for (const a of [70, 96]) plume(d, 42, 52, a, 14, 5, shade(feather, -0.1));
   for (const [x, y, a, len] of [
-    [80, 41, -36, 16],
-    [84, 39, -14, 18],
-    [86, 40, 8, 18],
-    [84, 42, 30, 15],
+    [80, 40, -24, 17],
+    [82, 39.4, -2, 18],
+    [81, 41, 20, 16],
   ])
     plume(d, x, y, a, len, 4.4, feather);
   d.figure([...hindLeg([62, 56], [70, 68], [72, 82], 61, 5), sickleToe(67)], far);
@@ -567,12 +576,11 @@ export function velociraptor() {
   d.clipEnd();
   // The near arm with its fringe of long feathers hanging back from it.
   for (const [x, y, a] of [
-    [42, 52, 50],
-    [41, 54.6, 72],
-    [39, 57, 94],
-    [36.6, 59, 116],
+    [42, 52, 58],
+    [40, 55.4, 84],
+    [37.4, 58.4, 110],
   ])
-    plume(d, x, y, a, 16, 5, feather);
+    plume(d, x, y, a, 14, 5.4, feather);
   d.figure(arm([38, 50], [40, 56], [34, 60], 2.6), skin, { box: [30, 48, 42, 62] });
   // The sickle claw on each foot: the second toe raised from the top of the foot, its big claw
   // curving forward and down from it.
@@ -597,39 +605,35 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light, running: a very long S-bending neck, a small narrow head to a point with a row
-  // of teeth, long three-fingered arms, a long thin tail held straight out, a dark stripe down the
-  // back, the far leg swung back off the ground in its stride.
+  // Slim and light, running, and tall in its frame: a very long S-bending neck holding a small
+  // narrow pointed head high, long three-fingered arms, a long thin tail held straight out, a dark
+  // stripe down the back, the far leg swung back in its stride.
   const d = drawing('coe');
   const skin = '#86B84C';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 58], [70, 70], [71, 83], 62, 4.6), far, { transform: 'rotate(-30 64 58)' });
-  d.figure(longArm([44, 54], [42, 60], [36, 62], 2.2), far);
-  const tail = tube([62, 50], [78, 49], [90, 46], [100, 42], 9.4, 5, 1.4);
-  const trunk = 'M38 52C38 43 45 38 54 38C63 38 70 43 70 51C70 59 63 64 54 64C45 64 38 59 38 52Z';
-  const neck = tube([44, 50], [30, 46], [36, 26], [24, 20], 8, 6, 5.2);
+  d.figure(hindLeg([64, 54], [71, 67], [72, 81], 63, 5.2), far, { transform: 'rotate(-26 64 54)' });
+  d.figure(longArm([44, 52], [42, 59], [35, 62], 2.5), far);
+  const tail = tube([62, 46], [78, 45], [90, 42], [100, 36], 10.4, 5.4, 1.4);
+  const trunk = 'M34 49C34 39.6 42 34 53 34C64 34 72 39.6 72 48C72 57 64 62 53 62C42 62 34 57 34 49Z';
+  const neck = tube([42, 46], [23, 42], [36, 17], [22, 10], 8.6, 6.2, 5.6);
   const head =
-    'M4 20.6C4 19.6 6 19 9 18.4L20 15.6C25 14.4 28.6 16.4 28.6 19.6C28.6 22.6 26 24 22 24H9C6 24 4 22.8 4 21.4Z';
-  const near = hindLeg([56, 58], [46, 70], [45, 83], 34, 5.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [4, 10, 100, 92] });
+    'M2 11C2 10 4 9.4 7 8.8L18 6C23.6 4.8 27.6 6.8 27.6 10.2C27.6 13.4 25 15 21 15H7C4 15 2 13.8 2 12.4Z';
+  const near = hindLeg([55, 55], [45, 69], [44, 83], 32, 5.8);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 4, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
-  for (const part of [neck, trunk, tail]) {
+  for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line(
-      'M26 19C34 24 30 40 42 45.4C50 44 58 44 66 45.6C78 47.8 90 46 100 42',
-      mix(skin, '#4E7A26', 0.8),
-      2.4,
-    );
+    d.line('M38 38.6C46 35.4 58 35.4 66 39C78 41.6 90 39.6 100 35.6', mix(skin, '#4E7A26', 0.8), 2.6);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(54, 63, 13, 5), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(53, 62, 14, 5.4), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 54], [44, 60], [38, 63], 2.4), skin, { box: [32, 52, 50, 68] });
-  d.line('M5 21.6C12 22.2 18 22.2 24 21.4C25.4 21 26.4 20.2 27 19.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(E(6, 19.6, 0.7, 0.5), '#4E7A26');
-  d.eye(21.4, 18.6, 1.4);
+  d.figure(longArm([46, 53], [44, 60], [37, 64], 2.7), skin, { box: [30, 50, 50, 70] });
+  d.line('M3 12.6C10 13.2 16 13.2 22 12.4C23.4 12 24.4 11.2 25 10.4', '#4E7A26', LINE, { opacity: 0.75 });
+  d.flat(E(4, 10.6, 0.7, 0.5), '#4E7A26');
+  d.eye(20.4, 9.6, 1.4);
   return d.markup();
 }
 

@@ -9,7 +9,7 @@ import { coyote, hyena } from './dogs.mjs';
 import { antelope, gazelle } from './hoofed.mjs';
 import { capybara, chameleon, meerkat } from './land.mjs';
 import { alligator, crocodile, iguana } from './lizards.mjs';
-import { ogre } from './ogre.mjs';
+import { minotaur, ogre } from './ogre.mjs';
 import { jellyfish, octopus, ray, seahorse, seaTurtle, squid, starfish, swordfish } from './sea.mjs';
 
 export const drawn = {
@@ -42,6 +42,7 @@ export const drawn = {
   jellyfish,
   leopard,
   meerkat,
+  minotaur,
   octopus,
   ogre,
   panther,

@@ -1,60 +1,127 @@
-// The ogre of the picture books, standing whole: big, green and round-bellied, small round ears,
-// a friendly wide smile, bald and empty-handed (a stick, a tuft of hair or a big nose read as a
-// troll). Drawn in the emoji's 32×32 space, like the other standing figure (the minotaur), and
-// scaled to the 100×100 space of drawn/.
+// The two friendly giants of the fairy tales, standing whole and seen from the front like a big
+// soft toy: a round head on a round body, short thick arms and legs, plain dark eyes and nothing
+// worn (a man's body, a tunic or a detailed face put them outside the set and could frighten).
+// The ogre big, green and round-bellied, bald, with small round ears (a troll has hair and a big
+// nose); the minotaur a bull's head, horns and hooves on a body that stands on two legs.
+import { shade } from '../lib/color.mjs';
 import { drawing, E, R, tube } from '../lib/kit.mjs';
 
-/** A mirrored pair: fn(k, x) with k = -1 on the left, 1 on the right and x(v) = 16 + k·v. */
+const G = 92;
+
+/** A mirrored pair: fn(k, x) with k = -1 on the left, 1 on the right and x(v) = 50 + k·v. */
 const pair = (fn) => {
-  for (const k of [-1, 1]) fn(k, (v) => 16 + k * v);
+  for (const k of [-1, 1]) fn(k, (v) => 50 + k * v);
 };
 
-function ogre32() {
-  const skin = '#97B54A';
-  const vest = '#A9552F';
-  // One green figure, shaded as one: head, small round ears, legs, big bare feet, round belly,
-  // arms and fists.
-  const body = drawing('ogo', { scale: 0.32 });
-  const belly = E(16, 17.6, 7.8, 7.4);
-  const head =
-    'M10 7.6C10 3.8 12.6 1.4 16 1.4S22 3.8 22 7.6C22 9.4 21.6 11 20.8 12 19.6 13.4 17.8 14 16 14S12.4 13.4 11.2 12C10.4 11 10 9.4 10 7.6Z';
-  const skinParts = [belly, head, R(13, 11, 6, 4, 2)];
+/**
+ * The toy's round body as one silhouette: the trunk, a short neck, thick arms hanging to round
+ * hands and short legs; the head and feet are each creature's own.
+ */
+function toyBody({ trunk, shoulder, hand, hip, ankle, arm, thigh }) {
+  const parts = [trunk];
   pair((_k, x) => {
-    skinParts.push(
-      E(x(6.6), 7.6, 1.4, 1.7),
-      tube([x(3.4), 21], [x(3.6), 24], [x(3.9), 26], [x(4.2), 28], 2.5, 2.3, 2.2),
-      E(x(4.6), 28.9, 3, 1.5),
-      tube([x(6.2), 12], [x(8.4), 14.4], [x(9.4), 17], [x(9.6), 19.6], 2, 1.8, 1.7),
-      E(x(9.7), 20.4, 1.9, 1.8),
+    parts.push(
+      tube(
+        [x(shoulder[0]), shoulder[1]],
+        [x(shoulder[0] + 4), shoulder[1] + 8],
+        [x(hand[0] + 1), hand[1] - 8],
+        [x(hand[0]), hand[1]],
+        arm,
+        arm * 0.92,
+        arm * 0.86,
+      ),
+      E(x(hand[0]), hand[1] + 1, arm * 1.08, arm),
+      tube(
+        [x(hip[0]), hip[1]],
+        [x(hip[0] + 0.4), hip[1] + 4],
+        [x(ankle[0]), ankle[1] - 4],
+        [x(ankle[0]), ankle[1]],
+        thigh,
+        thigh * 0.94,
+        thigh * 0.9,
+      ),
     );
   });
-  body.figure(skinParts, skin, { box: [4, 1.4, 28, 30.4] });
-  pair((_, x) => {
-    for (const t of [-1.3, 0, 1.3]) body.shape(E(x(4.6) + t, 29.6, 0.5, 0.42), '#E8EDC8');
-  });
-  body.clipStart(belly);
-  pair((k) => body.shape(k < 0 ? 'M0 0H12.4V32H0Z' : 'M19.6 0H32V32H19.6Z', vest));
-  body.flat(E(16, 18.4, 3.4, 3.6), '#B4CF6C', { opacity: 0.8 });
-  body.clipEnd();
-  body.shape(R(8.4, 20.4, 15.2, 2, 1), '#5A3424');
-  body.shape(R(14.6, 20.1, 2.8, 2.6, 0.6), '#E8B84A');
-  body.shape('M10.4 22.2h11.2l-.8 3.2c-.2.8-1 1.2-1.8 1L16 25.8l-3 .8c-.8.2-1.6-.2-1.8-1Z', '#7A4A2E');
-  // A friendly face: small inner ears, plain dark eyes, a round nose, a wide smile, rosy cheeks.
-  pair((_, x) => body.flat(E(x(6.6), 7.8, 0.6, 0.9), '#7E9A3C', { opacity: 0.8 }));
-  body
-    .flat('M12.2 4.4Q14 3.6 15 4.4M17 4.4Q18 3.6 19.8 4.4', '#5E7A2A')
-    .line('M12.6 4.9Q13.9 4.2 14.9 4.8M17.1 4.8Q18.1 4.2 19.4 4.9', '#5E3A24', 0.45)
-    .eye(13.9, 6.7, 0.62)
-    .eye(18.1, 6.7, 0.62)
-    .shape(E(16, 8.9, 1.5, 1.1), '#86A33E')
-    .flat(E(12.4, 9.6, 1.1, 0.7), '#D98A6A', { opacity: 0.35 })
-    .flat(E(19.6, 9.6, 1.1, 0.7), '#D98A6A', { opacity: 0.35 })
-    .line('M12.6 10.4C14.4 12.6 17.6 12.6 19.4 10.4', '#4A3A22', 0.45);
-  return body.markup();
+  return parts;
 }
 
-/** The ogre in the 100×100 space. */
 export function ogre() {
-  const { defs, body } = ogre32();
-  return { defs, body: `<g transform="scale(3.125)">${body}</g>` };
+  const d = drawing('ogre');
+  const skin = '#8CBF45';
+  const trunk = E(50, 60, 24, 22.4);
+  // Round on top and wide at the jaw, as the picture books' ogres are.
+  const head =
+    'M50 6C59 6 64.4 11 65.6 18C67.4 21 68.6 26 67.6 31C66 37 59 39.6 50 39.6C41 39.6 34 37 32.4 31C31.4 26 32.6 21 34.4 18C35.6 11 41 6 50 6Z';
+  const parts = toyBody({
+    trunk,
+    shoulder: [18, 47],
+    hand: [27, 69],
+    hip: [11, 74],
+    ankle: [12, 86],
+    arm: 6.6,
+    thigh: 8,
+  });
+  // Small round ears low on the sides of the head, and big round bare feet.
+  pair((_k, x) => parts.push(E(x(16.4), 20.6, 4.2, 5), E(x(14), 87, 9.6, 5)));
+  d.figure([...parts, head], skin, { box: [20, 6, 80, G] });
+  d.clipStart(trunk);
+  d.shape(E(50, 63, 15, 16), shade(skin, 0.14), { light: 0.05 });
+  d.clipEnd();
+  pair((_k, x) => d.flat(E(x(16.6), 21, 1.8, 2.8), shade(skin, -0.16), { opacity: 0.7 }));
+  // A face of the set: plain dark eyes, a small round nose, a wide closed smile with two little
+  // blunt tusks at its corners, the ogre's mark.
+  d.eye(44, 19, 2).eye(56, 19, 2);
+  d.shape(E(50, 25, 2.6, 2), shade(skin, -0.08));
+  d.line('M40 31Q50 38 60 31', shade(skin, -0.42), 1.2);
+  pair((_k, x) =>
+    d.shape(
+      `M${x(6.6)} 34.2C${x(6.6)} 32.4 ${x(7.2)} 31.2 ${x(7.9)} 31C${x(8.7)} 31.4 ${x(9.3)} 32.6 ${x(9.4)} 33.8Z`,
+      '#EFE6C0',
+    ),
+  );
+  return d.markup();
+}
+
+export function minotaur() {
+  const d = drawing('mino');
+  const fur = '#9A5A36';
+  const hoof = '#3E2C2A';
+  // Big cream horns behind the head, curving out and up.
+  pair((_k, x) =>
+    d.shape(tube([x(8), 16], [x(18), 15], [x(24), 10], [x(25), 2.4], 3.4, 2.8, 1.5), '#E9D19E', {
+      edge: 0.3,
+    }),
+  );
+  // A bull's tail with its dark tuft, swinging out behind the right leg.
+  d.shape(tube([62, 68], [72, 70], [77, 76], [77, 82], 1.6, 1.4, 1.2), shade(fur, -0.1));
+  d.shape(E(77, 83.4, 2.6, 3.6), '#4A2E24');
+  const trunk = E(50, 57, 18.4, 19.4);
+  // A broad bull's head: wide across the brow and the big round muzzle below the eyes.
+  const head = E(50, 22, 15, 13);
+  const muzzle = E(50, 31, 11.4, 8);
+  const parts = toyBody({
+    trunk,
+    shoulder: [13.4, 44],
+    hand: [21, 64],
+    hip: [9, 70],
+    ankle: [9, 85],
+    arm: 5.6,
+    thigh: 7,
+  });
+  // Ears out at the sides of the head.
+  pair((_k, x) => parts.push(tube([x(12), 19], [x(16), 19.6], [x(19), 20.6], [x(21), 22], 3.4, 3, 2.4)));
+  d.figure([...parts, head, muzzle], fur, { box: [26, 8, 74, G] });
+  d.clipStart(trunk);
+  d.shape(E(50, 60, 10.6, 13), shade(fur, 0.2), { light: 0.05 });
+  d.clipEnd();
+  // Dark split hooves under the legs.
+  pair((_k, x) => {
+    d.shape(R(x(9) - 8, 82.4, 16, G - 82.4, 4.4), hoof);
+    d.line(`M${x(9)} 86.4V${G - 0.8}`, shade(hoof, 0.24), 1);
+  });
+  // The pale bull's muzzle with two round nostrils, plain dark eyes over it.
+  d.shape(muzzle, '#E6B994', { light: 0.05 });
+  pair((_k, x) => d.flat(E(x(4.4), 31, 1.6, 1.9), '#7A4A36'));
+  d.eye(44, 19.4, 1.8).eye(56, 19.4, 1.8);
+  return d.markup();
 }
