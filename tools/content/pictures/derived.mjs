@@ -392,7 +392,7 @@ export const howDerived = {
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
   mermaid:
-    "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
+    "the fish tail and the star as they are, with the girl drawn again in Zuvani's own look: a round head with plain dark eyes, soft arms, long red hair",
   horse:
     'as it is, a little smaller, so that the hind hoof stays inside the frame, without the pale glow by its tail',
   dolphin:
@@ -800,14 +800,46 @@ export const derived = {
     d.figure(legs, '#2E7F86', { box: [10, 18, 27, 30] });
     return withDrawing(editFluent({ from: '1f41b', drop: [...Array(16).keys(), 41] }), d, null);
   },
-  // The emoji's person face (whites, irises, lashes, brows) drawn again with the set's plain dark
-  // eyes, her smile kept; the whole figure a little bigger, to fill its frame as the animals do.
+  // The emoji's fish tail kept; the person drawn again in the set's own look: a big round head,
+  // plain dark eyes and no other face, soft tube arms (one waving), long red hair down her back.
   mermaid: () => {
     const d = drawing('mmd', { scale: 0.32 });
-    d.eye(15.95, 6.95, 0.46);
-    d.eye(18.85, 6.95, 0.46);
-    const base = editFluent({ from: '1f9dc-200d-2640-fe0f', drop: [...Array(16).keys()].map((i) => 29 + i) });
-    return fitted(withDrawing(base, null, d), 'translate(-1.6 -1.8) scale(1.1)');
+    const skin = '#F7C39C';
+    const hair = '#EE6A34';
+    const head = E(16.8, 6.8, 4.4, 4.2);
+    const TORSO = 'M13.6 13C13.6 11.6 14.6 11 15.6 11H18.6C19.8 11 20.6 11.6 20.6 13L20 18.4H14.2Z';
+    d.figure(
+      [
+        E(17.4, 6.4, 5.2, 4.9),
+        tube([19.6, 6], [22.8, 8.4], [22.4, 12.4], [22.6, 16.6], 2.6, 1.9, 1.1),
+        tube([14.4, 6], [12.6, 8.6], [12.6, 11], [13.2, 13], 2, 1.6, 1.1),
+      ],
+      hair,
+      { box: [11, 1.4, 24.6, 17] },
+    );
+    d.figure(
+      [
+        head,
+        R(16, 10, 2.4, 3, 1),
+        TORSO,
+        tube([14.6, 12.6], [12.6, 12.4], [11, 11], [10.2, 8.6], 1.05, 0.95, 1.05),
+        tube([19.6, 12.6], [21, 13.4], [21.4, 15.4], [20.8, 17.4], 1.05, 0.95, 1.05),
+      ],
+      skin,
+      { box: [9, 2.4, 22.4, 18.8] },
+    );
+    d.clipStart(TORSO).shape(R(13, 13, 8.2, 2.9, 1.4), '#8A5FD4').clipEnd();
+    // The fringe over the top of the head, swept to one side.
+    d.clipStart(E(16.8, 6.6, 4.7, 4.5))
+      .figure('M11.8 9C11 3.4 14.2 1.4 17.2 1.4 20.2 1.4 22.8 3.6 22 8.4 21.4 6 20.4 4.6 19 4.4 16 4.2 13.4 5.6 11.8 9Z', hair, {
+        box: [11.8, 1.6, 22.4, 7],
+      })
+      .clipEnd();
+    d.eye(15.2, 7.6, 0.5).eye(18.3, 7.6, 0.5);
+    const tail = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [1, 2, 3, 9, 10] });
+    const star = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [48] });
+    const all = withDrawing(tail, null, d);
+    return fitted({ defs: all.defs + star.defs, body: all.body + star.body }, 'translate(-2.4 -1.4) scale(1.12)');
   },
   // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
   horse: () => fitted(editFluent({ from: '1f40e', drop: [1] }), 'translate(1.3 0.6) scale(0.92)'),
