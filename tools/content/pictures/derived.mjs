@@ -445,7 +445,7 @@ export const howDerived = {
     'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
   dragon:
-    'as it is, with the pink mane and back fins recoloured a deeper shade of its own green, and two smooth horns in place of the squiggles',
+    'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
   fish: 'as it is, with the straight ends of its tail rounded',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -1276,34 +1276,56 @@ export const derived = {
     return { defs: bark.defs + gecko.defs, body: bark.body + gecko.body };
   },
 
-  // The emoji's pink mane and back fins read as flat blocks stuck on: recoloured a deeper shade of
-  // the dragon's own green, they grow from it as one animal.
+  // The dragon emoji is stacked tubes with square ends: drawn instead on the Fluent T. rex, one
+  // smooth round body, made a dragon by a picture book's marks: a bat wing raised from the back,
+  // two curved horns, soft spikes down the neck and back, an arrow tip on the tail, and a deeper
+  // teal green.
   dragon: () => {
-    // The emoji's squiggle horns, which read as loose strands, drawn again as two smooth curved
-    // horns growing from the top of the head.
-    const horns = drawing('drh', { scale: 0.32 });
+    const wing =
+      'M16.4 14C16.6 9.6 18 5.4 20.6 2.6 23.2 2.6 26 3.6 28.2 5.6 27 6 26.4 7 26.4 8.2 25.2 7.8 24 8.2 23.6 9.4 22.6 9 21.4 9.6 21.2 10.8 20.2 10.8 19.6 11.8 19.8 14.6Z';
+    const under = drawing('drw', { scale: 0.32 });
+    under.figure(wing, '#F2A03C', { box: [16.4, 2.6, 28.2, 14.6] });
+    under.clipStart(wing);
     for (const [x, y] of [
-      [6.6, 6.6],
-      [10.4, 6.6],
+      [19.8, 12],
+      [22.6, 10],
+      [25.4, 8.4],
     ])
-      horns.shape(
-        `M${x - 0.9} ${y}C${x - 0.9} ${y - 2.2} ${x + 0.2} ${y - 3.8} ${x + 2.4} ${y - 4.4}C${x + 1.4} ${y - 3.2} ${x + 0.9} ${y - 1.8} ${x + 0.9} ${y}Z`,
-        '#F2C45A',
-      );
-    return withDrawing(
+      under.line(`M20.6 2.8Q${(20.6 + x) / 2 + 0.6} ${(2.8 + y) / 2 - 0.6} ${x} ${y}`, '#D27A2E', 0.32);
+    under.clipEnd();
+    // Soft spikes down the back of the neck and along the back, their bases under the body.
+    const spike = (x, y, deg) =>
+      under.shape(`M${x - 0.6} ${y - 1.2}Q${x + 1.4} ${y - 0.6} ${x + 1.9} ${y}Q${x + 1.4} ${y + 0.6} ${x - 0.6} ${y + 1.2}Z`, '#F2A03C', {
+        transform: `rotate(${deg} ${x} ${y})`,
+      });
+    spike(14.6, 6.4, 0);
+    spike(14.6, 9.4, 0);
+    spike(15.6, 12.6, -60);
+    // Two smooth curved horns swept back from the crown.
+    for (const x of [7, 10.8])
+      under.shape(`M${x - 1.1} 4.6C${x - 1} 2.6 ${x + 0.4} 1 ${x + 2.6} 0.4C${x + 1.6} 1.6 ${x + 1.1} 3 ${x + 1.1} 4.6Z`, '#F7CD52');
+    // An arrow tip on the end of the tail, its base in the tail.
+    under.shape('M26.4 12.6C26.4 10.6 27.2 8.8 28.6 7.4 30 8.8 30.8 10.6 30.8 12.6 29.8 11.8 27.4 11.8 26.4 12.6Z', '#F2A03C');
+    // A short arm out from behind the chest, in the body's own green.
+    const arm = (d, x, y, c) =>
+      d.shape(tube([x + 1, y - 0.6], [x - 0.6, y + 0.4], [x - 1.6, y + 1.6], [x - 2.4, y + 2.6], 1.3, 1.05, 0.9), c);
+    arm(under, 7.4, 14.2, '#22957F');
+    const over = drawing('dro', { scale: 0.32 });
+    over.eye(6.3, 7.4, 0.55);
+    const dome = 'M-2 34H34V-2H15.6V9.6C15.6 5.2 12.4 3.9 8.4 3.9C4.6 3.9 1.6 5.6 1.6 10V-2H-2Z';
+    const body = keepIn(
       editFluent({
-        from: '1f409',
-        parts: [
-          { at: [0, 1, 2, 3, 4, 5, 10, 11, 12, 13, 14, 15, 16, 17, 69], replace: '' },
-          {
-            at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
-            recolor: tint('#24806E', { keepDark: 0.04 }),
-          },
-        ],
+        from: '1f996',
+        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 42, 43],
+        recolor: (hex) => {
+          const [h, sat, l] = toHsl(hex);
+          return h > 90 && h < 200 ? fromHsl([h + 14, sat * 0.85, l * 0.86]) : hex;
+        },
       }),
-      horns,
-      null,
+      dome,
+      'dragonDome',
     );
+    return fitted(withDrawing(body, under, over), 'translate(0.6 1.4) scale(0.96)');
   },
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
