@@ -453,7 +453,7 @@ export const howDerived = {
   hedgehog:
     'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake:
-    'as it is, with the straight edges of its frame and its tail tip rounded and the neck bands drawn whole',
+    'as it is, with the back of the head drawn round, the neck narrowed below it, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
@@ -649,20 +649,24 @@ export const derived = {
             .shape(E(19.7, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 }),
       },
     ),
-  // The neck's bands end at the frame's straight right edge: the edge is rounded and the
-  // bands drawn again as whole rounded dashes inside it.
+  // The emoji's head and neck are one column cut straight by the frame's right edge: the head's
+  // back is drawn round and the neck narrowed below it in one curve, so the head reads as a head
+  // on a round neck, and the bands are drawn again as whole rounded dashes down the neck.
   snake: () =>
     roundCuts(
       '1f40d',
       [
-        { side: 'right', at: 29.9, from: 2, to: 20, r: 2.6 },
         { side: 'bottom', at: 29.9, from: 4, to: 30, r: 2 },
         { side: 'right', at: 30.8, from: 26.4, to: 30.2, r: 1.8 },
       ],
       {
-        base: editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+        base: keepIn(
+          editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+          'M-2 -2H22V1.4C27.8 1 30.4 3 30.2 6.4 30 9.4 28 10.2 27.6 12.6 27.2 15.2 27.4 18 28.4 20.8L34 21.4V34H-2Z',
+          'snakeNeck',
+        ),
         over: (d) => {
-          for (const y of [9, 13, 17.2]) d.shape(R(26.6, y - 0.9, 2.2, 1.8), '#C8DF4F', { hi: 0.25 });
+          for (const y of [12.6, 15.6, 18.6]) d.shape(R(24.2, y - 0.9, 2, 1.8), '#C8DF4F', { hi: 0.25 });
           return d;
         },
       },
