@@ -398,7 +398,7 @@ export const howDerived = {
   dolphin:
     'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
-  bee: 'as it is, with its pale blue wing tinted a light grey-violet and a second wing drawn behind it',
+  bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
@@ -852,11 +852,13 @@ export const derived = {
     editFluent({ from: '1f42c', drop: [22], recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   whale: () => editFluent({ from: '1f40b', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   // Pale wings tinted a shade deeper, so that the sky does not swallow them.
-  // The emoji shows one round wing; a second one raised behind it, so that it reads as wings.
+  // The emoji's one wing lies flat on the back like a hat: drawn again as two round wings raised
+  // from the back, their roots hidden behind it, and the blurred dark smudges on the body dropped.
   bee: () => {
     const d = drawing('beew', { scale: 0.32 });
-    d.figure(E(23.4, 5.4, 4, 2.7), '#B3AAD8', { box: [19, 2.4, 28, 8.4], transform: 'rotate(-28 23.4 5.4)' });
-    return withDrawing(editFluent({ from: '1f41d', recolor: wingTint([170, 260]) }), d, null);
+    d.figure(E(14.2, 4.8, 2.7, 4.6), '#ABA2D6', { box: [11, 0, 17.6, 9.6], transform: 'rotate(-14 14.2 4.8)' });
+    d.figure(E(19.2, 4.4, 3.1, 5), '#C2BAE6', { box: [15.6, -0.8, 22.8, 9.6], transform: 'rotate(28 19.2 4.4)' });
+    return withDrawing(editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }), d, null);
   },
   fly: () => editFluent({ from: '1fab0', recolor: wingTint([170, 260]) }),
   // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
