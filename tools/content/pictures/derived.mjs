@@ -330,6 +330,15 @@ function spiralHorn(d, [bx, by], [tx, ty], w) {
   return d;
 }
 
+/**
+ * The pale horses' tail drawn again whole: the emoji's thin tail stands apart from the rump, so a
+ * thick tail grows out from under the rump, arches up and falls down behind.
+ */
+const horseTail = (d, color) =>
+  d.figure(tube([24.8, 14.2], [28.8, 10.2], [31, 13.6], [29.8, 20.4], 1.5, 1.45, 0.8), color, {
+    box: [23, 9, 32, 21],
+  });
+
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
 /** How far in the inside shading of the pale animals reaches, in the emoji's 32 units. */
@@ -417,8 +426,8 @@ export const howDerived = {
   rabbit:
     'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
-    'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
-  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+    'the horse recoloured pale with a soft blue mane, with the wing of emoji 1fabd raised above the back, a whole tail from the rump and shading inside its edge',
+  unicorn: 'the horse recoloured pale with a pink mane, with a horn, a whole tail from the rump and shading inside its edge drawn',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
@@ -958,31 +967,36 @@ export const derived = {
         .flat(E(2.9, 10.2, 0.5, 0.45), '#3A3440'),
     ),
 
+  // The wing raised above the back, a deeper lilac, only its lower feathers over the back; the
+  // mane a softer blue; the tail drawn again whole from the rump.
   pegasus: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1f40e',
-          drop: HORSE_LEG_SHADOWS,
-          parts: [
-            { at: HORSE_BODY, recolor: pale(250) },
-            { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
-            {
-              at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#3F7BE0', { keepDark: 0, lightShift: 0.08 }),
-            },
-          ],
-        }),
-        null,
-        drawing('pg', { scale: 0.32 })
-          .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.3, Math.min(0.97, 0.5 + toHsl(hex)[2] * 0.48)]) }).body}</g>`,
-          )
-          // A clear dark eye: the emoji's pale one is lost in the pale coat.
-          .eye(6.02, 5.96, 0.5),
+    fitted(
+      innerShaded(
+        withDrawing(
+          editFluent({
+            from: '1f40e',
+            drop: [0, 1, ...HORSE_LEG_SHADOWS],
+            parts: [
+              { at: HORSE_BODY, recolor: pale(250) },
+              { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
+              {
+                at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+                recolor: tint('#7AA6F2', { keepDark: 0, lightShift: 0.14 }),
+              },
+            ],
+          }),
+          horseTail(drawing('pgt', { scale: 0.32 }), '#5A8EEA'),
+          drawing('pg', { scale: 0.32 })
+            .raw(
+              `<g transform="translate(14.8 -3.4) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.34, Math.min(0.9, 0.4 + toHsl(hex)[2] * 0.46)]) }).body}</g>`,
+            )
+            // A clear dark eye: the emoji's pale one is lost in the pale coat.
+            .eye(6.02, 5.96, 0.5),
+        ),
+        PALE_EDGE,
+        HORSE_SHADE,
       ),
-      PALE_EDGE,
-      HORSE_SHADE,
+      'translate(1.8 3.6) scale(0.9)',
     ),
 
   // Moved down and a little smaller, so the long horn stays in the frame.
@@ -992,7 +1006,7 @@ export const derived = {
         withDrawing(
           editFluent({
             from: '1f40e',
-            drop: HORSE_LEG_SHADOWS,
+            drop: [0, 1, ...HORSE_LEG_SHADOWS],
             parts: [
               { at: HORSE_BODY, recolor: pale(290) },
               { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
@@ -1000,10 +1014,9 @@ export const derived = {
                 at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
                 recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }),
               },
-              { at: [0, 1], recolor: tint('#7A6FE8', { keepDark: 0, lightShift: 0.12 }) },
             ],
           }),
-          null,
+          horseTail(drawing('uht', { scale: 0.32 }), '#9A62E6'),
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
         ),
