@@ -455,7 +455,7 @@ export const howDerived = {
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
   dragon:
     'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
-  fish: 'as it is, with the straight ends of its tail rounded',
+  fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
@@ -585,11 +585,20 @@ export const derived = {
       HEDGEHOG_BACK,
       'hedgehogBack',
     ),
+  // The tail's lobes stand apart from the body with a thin gap: a tapering stalk behind both
+  // joins them, as a fish's tail grows from its body.
   fish: () =>
-    roundCuts('1f41f', [
-      { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
-      { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
-    ]),
+    roundCuts(
+      '1f41f',
+      [
+        { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
+        { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
+      ],
+      {
+        under: (d) =>
+          d.shape('M20 13.6C22.6 15 24.4 15.8 27 14.6V23.4C24.4 22.2 22.6 23 20 24.4Z', '#3A78EC', { light: 0.04 }),
+      },
+    ),
   // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
   // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes that come
   // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
