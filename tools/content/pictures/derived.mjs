@@ -433,6 +433,7 @@ export const howDerived = {
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  peacock: 'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
@@ -887,6 +888,15 @@ export const derived = {
     d.figure(E(19.4, 9.4, 7, 2.1), '#B6AEDC', { box: [12, 3, 27, 16], transform: 'rotate(-40 19.4 9.4)' });
     return withDrawing(editFluent({ from: '1f99f', drop: [39, 40] }), d, null);
   },
+  // The emoji's pale yellow-green disc behind the fan reads as a glowing smear: dropped with its
+  // quill lines, and the gaps between the feathers filled with a deeper shade of their green, so
+  // that the fan is one round spread of feathers.
+  peacock: () =>
+    withDrawing(
+      editFluent({ from: '1f99a', drop: [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 50] }),
+      drawing('pcf', { scale: 0.32 }).figure(E(15.8, 15.4, 11.4, 8.4), '#2A9E72', { box: [4.4, 7, 27.2, 23.8] }),
+      null,
+    ),
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
