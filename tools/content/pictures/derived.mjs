@@ -189,7 +189,7 @@ function talonLeg(d, x, { leg, claw }) {
 const griffonParts = () => {
   const lion = keepIn(
     editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
-    'M-2 -2H34V34H15.9V24.4H6.4V34H-2Z',
+    'M6 -2H34V34H15.9V24.4H6Z',
     'griffonLion',
   );
   const wing = drawing('gr').raw(
@@ -198,22 +198,21 @@ const griffonParts = () => {
   const front = drawing('gr2', { scale: 0.32 });
   talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
   front.figure(E(12.8, 23.2, 1.8, 2.2), shade(GRIFFON_FEATHER, -0.12), { box: [11, 20.6, 15, 25.6] });
-  const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
+  const neck = smoothTube([7.2, 10.6], [6.6, 15], [7.6, 18.6], [9.6, 21.2], 4.1, 4.3, 4.2);
   const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
   const head = E(7.6, 10.2, 5.2, 4.8);
-  // The feathers' brown runs back over the lion's shoulders and fades into its gold, so the eagle
-  // front and the lion back read as one body, not two glued.
-  front
-    .clipStart(outlineOf(loadFluent(LEOPARD).parts[16]))
-    .blur(E(13.6, 18, 6.8, 7.6), GRIFFON_FEATHER, 2, 0.9)
-    .clipEnd();
-  const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
+  // The feathers end on the lion's shoulder in a cape of round feather tips, so the eagle front
+  // lies over the lion's body as one animal rather than meeting it along a seam.
+  const cape = [0, 1, 2, 3, 4].map((i) => E(11.4 + i * 1.05, 11.8 + i * 2.3, 1.9, 1.6));
+  const shapes = [head, neck, ...cape, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
   front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
   front.clipStart(shapes);
   // A paler cream face under the eye.
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
+  // The lion's dark tuft at the end of its tail.
+  front.shape(tube([29.2, 24.8], [29.5, 26], [29.4, 27.4], [29, 28.4], 0.6, 1.25, 0.5), '#8E5A2C');
   front
     .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
     .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
@@ -421,7 +420,7 @@ export const howDerived = {
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
   griffon:
-    "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
+    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's tail tuft and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
     'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
