@@ -409,7 +409,7 @@ export const howDerived = {
   bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet',
   mosquito:
-    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
+    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
@@ -881,11 +881,23 @@ export const derived = {
   fly: () => editFluent({ from: '1fab0', recolor: wingTint([170, 260]) }),
   // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
   // back, behind the body, so that they read as wings joined to it.
+  // Friendlier: a bigger round head with a clear eye, a short nose with a round tip in place of
+  // the long needle, and pale bands across the body, a mosquito's mark.
   mosquito: () => {
     const d = drawing('mosw', { scale: 0.32 });
     d.figure(E(16.9, 7.6, 6.2, 1.9), '#A89FD0', { box: [11, 1, 23, 14], transform: 'rotate(-66 16.9 7.6)' });
     d.figure(E(19.4, 9.4, 7, 2.1), '#B6AEDC', { box: [12, 3, 27, 16], transform: 'rotate(-40 19.4 9.4)' });
-    return withDrawing(editFluent({ from: '1f99f', drop: [39, 40] }), d, null);
+    const o = drawing('mosf', { scale: 0.32 });
+    o.clipStart(outlineOf(loadFluent('1f99f').parts[15]));
+    for (const t of [0.36, 0.56, 0.76]) {
+      const [x, y] = [17 + 9.5 * t, 14.5 + 13.5 * t];
+      o.line(`M${x - 3.3} ${y + 2.3}L${x + 3.3} ${y - 2.3}`, '#D8B6AE', 0.9);
+    }
+    o.clipEnd();
+    o.shape(tube([6.6, 20.4], [5.6, 22], [4.6, 23.6], [3.8, 25], 0.5, 0.42, 0.36), '#7A4842');
+    o.figure(E(7.9, 18.7, 2.9, 2.8), '#9C5E60', { box: [5, 15.9, 10.8, 21.5] });
+    o.eye(6.9, 18.4, 0.66);
+    return withDrawing(editFluent({ from: '1f99f', drop: [11, 12, 13, 14, 21, 22, 23, 24, 25, 26, 27, 36, 37, 39, 40, 42, 43] }), d, o);
   },
   // The emoji's pale yellow-green disc behind the fan reads as a glowing smear: dropped with its
   // quill lines, and the gaps between the feathers filled with a deeper shade of their green, so
