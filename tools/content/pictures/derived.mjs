@@ -449,7 +449,7 @@ export const howDerived = {
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
   kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
   nessi:
-    "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
+    "the eye as it is, on a long curving neck, a small round head, two round humps and the tail's tip drawn for Zuvani rising from a loch",
   't-rex':
     'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
@@ -929,29 +929,26 @@ export const derived = {
   },
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.2) scale(0.85)'),
 
-  // The Loch Ness monster as a picture book draws it: the sauropod's long neck and small head out
-  // of the loch, two round humps and the tip of the tail behind it, a smile.
+  // The Loch Ness monster as a picture book draws it: a long neck curving up out of the loch to a
+  // small round head with a smile, two round humps and the tip of the tail behind it, one smooth
+  // body under the waves (the emoji's straight neck, cut flat, read as assembled); the emoji's eye.
   nessi: () => {
     const top = 20;
     const skin = '#2E9C8A';
-    const humps = drawing('neh', { scale: 0.32 })
-      .figure(
-        [
-          smoothTube([10.6, top + 2], [10.6, 10.6], [18.2, 10.6], [18.2, top + 2], 2.2, 2.4, 2.2),
-          smoothTube([20.4, top + 2], [20.4, 13], [26, 13], [26, top + 2], 1.9, 2.1, 1.9),
-          smoothTube([27.8, top + 2], [28, 16.4], [31.4, 16.4], [30.4, 13.6], 1.5, 1.1, 0.8),
-        ],
-        skin,
-        { box: [8, 10, 31, top + 2] },
-      )
-      .line('M2.7 4.8q1.3 .9 2.9 .2', shade(skin, -0.3), 0.32);
-    const neck = 'M0 0H8.95V24H0Z';
-    const emoji = editFluent({
-      from: '1f995',
-      recolor: tint(skin),
-      parts: [{ at: Array.from({ length: 41 }, (_, i) => i), clip: neck }],
-    });
-    return withDrawing(emoji, null, water(humps, top));
+    const d = drawing('neh', { scale: 0.32 }).figure(
+      [
+        E(5.4, 4.2, 3.7, 2.5),
+        smoothTube([7.4, 5], [10.6, 9.4], [7.4, 15], [10, top + 3], 1.8, 2.2, 2.8),
+        E(18, top + 1.6, 4.4, 6),
+        E(25.4, top + 2, 3.3, 4.8),
+        smoothTube([28.6, top + 3], [29.8, top - 0.6], [31.4, top - 1.6], [30.8, top - 3.8], 1.6, 1.1, 0.7),
+      ],
+      skin,
+      { box: [1.7, 1.6, 31.4, top + 6] },
+    );
+    d.line('M2.3 4.9q1.4 .8 3 .1', shade(skin, -0.3), 0.32);
+    const eye = editFluent({ from: '1f995', keep: [28] });
+    return withDrawing(withDrawing(eye, d, null), null, water(drawing('new', { scale: 0.32 }), top));
   },
 
   orca: () =>
