@@ -410,7 +410,7 @@ export const howDerived = {
   fly: 'as it is, with its pale blue wings tinted a light grey-violet',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
-  bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
+  bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
   moose:
@@ -691,22 +691,25 @@ export const derived = {
     ),
   // The emoji's tail, a wedge cut straight at its end and along its bottom, drawn again as a tail
   // that tapers back to a round tip from under the wing; the flat crest along the top of the head
-  // cut round and drawn again as a cardinal's pointed crest, the wedge's lower corner rounded.
+  // cut round, the wedge's lower corner rounded. Red with a crest read as a cardinal: a plain round
+  // head and a friendly blue make it a bird, not one kind of bird.
   bird: () => {
     const d = drawing('bdt', { scale: 0.32 });
-    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#EC1C72', {
+    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
       box: [17, 11, 32, 23],
     });
-    d.figure('M6.4 5.4C6.6 2.4 9.4-.2 15.6-.4 13.6.8 12.6 2.2 12.8 4.2 13 5.2 13.4 6 14 6.6Z', '#F0145A', {
-      box: [6, -0.6, 16, 7],
-    });
-    const keep = 'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11L23.2 19C23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    const keep = 'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    const blue = (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 290 || h < 20 ? fromHsl([(h > 290 ? 218 + (h - 330) * 0.3 : 224), sat * 0.8, l * 0.96]) : hex;
+    };
     return withDrawing(
-      keepIn(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), `${keep}M-2 26H34V34H-2Z`, 'birdKeep'),
+      keepIn(editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27], recolor: blue }), `${keep}M-2 26H34V34H-2Z`, 'birdKeep'),
       d,
       null,
     );
   },
+
   // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
   // the crown dips between them.
   owl: () =>
