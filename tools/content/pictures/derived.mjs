@@ -443,7 +443,7 @@ export const howDerived = {
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant: 'as it is, with its flat back arched round',
   turtle:
-    'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
+    'as it is, a deeper green, with the head made bigger and out from under the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
@@ -746,7 +746,7 @@ export const derived = {
   turtle: () => {
     const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
     const neck = drawing('tun', { scale: 0.32 })
-      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#A7DE50', {
+      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#8CC84A', {
         box: [2, 17, 10, 27],
       })
       .markup();
@@ -764,11 +764,20 @@ export const derived = {
     ]
       .map(({ i, d }) => ({ at: [i], replace: parts[i].replace(/d="[^"]+"/, d) }))
       .concat({ at: [10, 16], replace: '' });
+    // The neck under the head and the shell, so that it comes out from under the shell into the
+    // head; head, neck and legs a deeper green, nearer the shell's, so they read as one animal.
+    const limbs = (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 60 && h < 104 ? fromHsl([h + 10, sat * 0.9, l * 0.88]) : hex;
+    };
     const turtle = editFluent({
       from: '1f422',
-      parts: [...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })), ...feet],
-      between: [{ after: 5, markup: neck.body }],
-      under: `<defs>${neck.defs}</defs>`,
+      parts: [
+        ...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })),
+        ...feet,
+      ],
+      recolor: limbs,
+      under: `<defs>${neck.defs}</defs>${neck.body}`,
     });
     return { defs: turtle.defs, body: `<g transform="translate(0 ${-lift})">${turtle.body}</g>` };
   },
