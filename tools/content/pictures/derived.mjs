@@ -452,7 +452,7 @@ export const howDerived = {
     "the eye as it is, on a long curving neck, a small round head, two round humps and the tail's tip drawn for Zuvani rising from a loch",
   't-rex':
     'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
-  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
+  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and orange spots drawn, climbing a branch",
   dragon:
     'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
   fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
@@ -1288,9 +1288,10 @@ export const derived = {
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
   // round sticky pad on every toe, spots down the back and tail.
   gecko: () => {
-    // Climbing up a branch, its toe pads gripping the bark: the gecko's own pose.
+    // Climbing up a branch, its toe pads gripping the bark: the gecko's own pose. The branch ends
+    // round inside the frame, never cut by it.
     const branch = drawing('gkb', { scale: 0.32 }).shape(
-      smoothTube([-2, 30.4], [10, 25.6], [22, 20.4], [34, 15.6], 1.4, 1.3, 1.2),
+      smoothTube([0.4, 29.6], [10.4, 25.5], [21.6, 20.6], [31.6, 16.4], 1.4, 1.3, 1.2),
       '#8B5A3C',
     );
     const under = drawing('gkp');
@@ -1324,7 +1325,7 @@ export const derived = {
       [23.7, 22, 0.45],
       [24.2, 18, 0.4],
     ])
-      over.flat(E(x, y, r), '#2A8A66', { opacity: 0.8 });
+      over.flat(E(x, y, r), '#F0823C', { opacity: 0.95 });
     for (const x of [8.8, 14.4]) {
       over.shape(E(x, 6.4, 1.9, 1.9), '#F2C84A');
       over.eye(x, 6.4, 0.62, { ry: 1.5 });
