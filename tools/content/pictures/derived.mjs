@@ -407,7 +407,7 @@ export const howDerived = {
     'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
   bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
-  fly: 'as it is, with its pale blue wings tinted a light grey-violet',
+  fly: 'as it is, with its pale blue wings tinted a light grey-violet and two big round red eyes drawn in place of the small red patches',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
   bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
@@ -890,7 +890,14 @@ export const derived = {
     d.figure(E(19.2, 4.4, 3.1, 5), '#C2BAE6', { box: [15.6, -0.8, 22.8, 9.6], transform: 'rotate(28 19.2 4.4)' });
     return withDrawing(editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }), d, null);
   },
-  fly: () => editFluent({ from: '1fab0', recolor: wingTint([170, 260]) }),
+  // A fly's mark made big: two big round red eyes on the sides of its head, in place of the
+  // emoji's two small red patches on top.
+  fly: () =>
+    withDrawing(
+      editFluent({ from: '1fab0', drop: [28, 29, 30], recolor: wingTint([170, 260]) }),
+      null,
+      drawing('fle', { scale: 0.32 }).shape(E(12.4, 4.4, 2.5, 2.7), '#E8364E').shape(E(19.5, 4.4, 2.5, 2.7), '#E8364E'),
+    ),
   // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
   // back, behind the body, so that they read as wings joined to it.
   // Friendlier: a bigger round head with a clear eye, a short nose with a round tip in place of
