@@ -408,6 +408,8 @@ export const howDerived = {
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
   bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet and two big round red eyes drawn in place of the small red patches',
+  butterfly:
+    'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
   bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
@@ -1124,13 +1126,27 @@ export const derived = {
     // wings' dark purple frame made golden, and the blurred black shadows under the patches
     // dropped, so that no dark outline rings them.
     const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
+    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     const b = editFluent({
       from: '1f98b',
       drop: [4, 6, 14, 15, 34, 35, 36, 41, 42, 43, 44, 45, 46],
       parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
+      // Under the body, so that the mirrored pieces never cut a notch into it.
+      between: [{ after: 46, markup: `<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` }],
     });
-    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
-    return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+    // The set's soft inner shading over the whole butterfly: a darker band inside the lower right
+    // edges and a lit one inside the upper left, so the wings have the others' volume.
+    const f =
+      '<filter id="butterflyShade" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB">' +
+      '<feOffset in="SourceAlpha" dx="-0.6" dy="-0.9" result="up"/><feComposite in="SourceAlpha" in2="up" operator="out" result="low"/>' +
+      '<feGaussianBlur in="low" stdDeviation="0.6" result="lowSoft"/><feFlood flood-color="#B8452E" flood-opacity="0.55"/>' +
+      '<feComposite in2="lowSoft" operator="in" result="shadow"/>' +
+      '<feOffset in="SourceAlpha" dx="0.45" dy="0.6" result="down"/><feComposite in="SourceAlpha" in2="down" operator="out" result="high"/>' +
+      '<feGaussianBlur in="high" stdDeviation="0.4" result="highSoft"/><feFlood flood-color="#FFF0C0" flood-opacity="0.6"/>' +
+      '<feComposite in2="highSoft" operator="in" result="rim"/>' +
+      '<feMerge result="all"><feMergeNode in="SourceGraphic"/><feMergeNode in="shadow"/><feMergeNode in="rim"/></feMerge>' +
+      '<feComposite in="all" in2="SourceAlpha" operator="in"/></filter>';
+    return { defs: b.defs + f, body: `<g filter="url(#butterflyShade)">${b.body}</g>` };
   },
 
   // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
