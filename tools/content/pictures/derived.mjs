@@ -1504,11 +1504,14 @@ export const derived = {
   // neck and head with the white chin strap, a dark beak and feet.
   goose: () => {
     const body = outlineOf(loadFluent('1fabf').parts[5]);
-    const neck = drawing('gsn', { scale: 0.32 })
+    // With the pale strip up the front of the neck, so the black runs right round the neck.
+    const front = outlineOf(loadFluent('1fabf').parts[17]);
+    // Clipped to each in turn: one clip of both leaves a hole where their windings differ.
+    const neck = drawing('gsn', { scale: 0.32 });
+    for (const part of [body, front])
+      neck.clipStart(part).shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', { edge: 0.1 }).clipEnd();
+    neck
       .clipStart(body)
-      .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', {
-        edge: 0.1,
-      })
       .shape(
         'M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z',
         '#F4F1EC',
