@@ -428,13 +428,15 @@ export const howDerived = {
     'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
     'the horse recoloured pale with a soft blue mane, with the wing of emoji 1fabd raised above the back, a whole tail from the rump and shading inside its edge',
-  unicorn: 'the horse recoloured pale with a pink mane, with a horn, a whole tail from the rump and shading inside its edge drawn',
+  unicorn:
+    'the horse recoloured pale with a pink mane, with a horn, a whole tail from the rump and shading inside its edge drawn',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
-  peacock: 'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
+  peacock:
+    'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
@@ -598,7 +600,9 @@ export const derived = {
       ],
       {
         under: (d) =>
-          d.shape('M20 13.6C22.6 15 24.4 15.8 27 14.6V23.4C24.4 22.2 22.6 23 20 24.4Z', '#3A78EC', { light: 0.04 }),
+          d.shape('M20 13.6C22.6 15 24.4 15.8 27 14.6V23.4C24.4 22.2 22.6 23 20 24.4Z', '#3A78EC', {
+            light: 0.04,
+          }),
       },
     ),
   // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
@@ -700,13 +704,18 @@ export const derived = {
     d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
       box: [17, 11, 32, 23],
     });
-    const keep = 'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    const keep =
+      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 24 20.6 26.6 15 26.8V34H-2Z';
     const blue = (hex) => {
       const [h, sat, l] = toHsl(hex);
-      return h > 290 || h < 20 ? fromHsl([(h > 290 ? 218 + (h - 330) * 0.3 : 224), sat * 0.8, l * 0.96]) : hex;
+      return h > 290 || h < 20 ? fromHsl([h > 290 ? 218 + (h - 330) * 0.3 : 224, sat * 0.8, l * 0.96]) : hex;
     };
     return withDrawing(
-      keepIn(editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27], recolor: blue }), `${keep}M-2 26H34V34H-2Z`, 'birdKeep'),
+      keepIn(
+        editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27], recolor: blue }),
+        `${keep}M-2 26H34V34H-2Z`,
+        'birdKeep',
+      ),
       d,
       null,
     );
@@ -774,10 +783,7 @@ export const derived = {
     };
     const turtle = editFluent({
       from: '1f422',
-      parts: [
-        ...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })),
-        ...feet,
-      ],
+      parts: [...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })), ...feet],
       recolor: limbs,
       under: `<defs>${neck.defs}</defs>${neck.body}`,
     });
@@ -864,18 +870,27 @@ export const derived = {
       skin,
       { box: [9, 2.4, 22.4, 18.8] },
     );
-    d.clipStart(TORSO).shape(R(13, 13, 8.2, 2.9, 1.4), '#8A5FD4').clipEnd();
+    d.clipStart(TORSO)
+      .shape(R(13, 13, 8.2, 2.9, 1.4), '#8A5FD4')
+      .clipEnd();
     // The fringe over the top of the head, swept to one side.
     d.clipStart(E(16.8, 6.6, 4.7, 4.5))
-      .figure('M11.8 9C11 3.4 14.2 1.4 17.2 1.4 20.2 1.4 22.8 3.6 22 8.4 21.4 6 20.4 4.6 19 4.4 16 4.2 13.4 5.6 11.8 9Z', hair, {
-        box: [11.8, 1.6, 22.4, 7],
-      })
+      .figure(
+        'M11.8 9C11 3.4 14.2 1.4 17.2 1.4 20.2 1.4 22.8 3.6 22 8.4 21.4 6 20.4 4.6 19 4.4 16 4.2 13.4 5.6 11.8 9Z',
+        hair,
+        {
+          box: [11.8, 1.6, 22.4, 7],
+        },
+      )
       .clipEnd();
     d.eye(15.2, 7.6, 0.5).eye(18.3, 7.6, 0.5);
     const tail = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [1, 2, 3, 9, 10] });
     const star = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [48] });
     const all = withDrawing(tail, null, d);
-    return fitted({ defs: all.defs + star.defs, body: all.body + star.body }, 'translate(-2.4 -1.4) scale(1.12)');
+    return fitted(
+      { defs: all.defs + star.defs, body: all.body + star.body },
+      'translate(-2.4 -1.4) scale(1.12)',
+    );
   },
   // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
   horse: () => fitted(editFluent({ from: '1f40e', drop: [1] }), 'translate(1.3 0.6) scale(0.92)'),
@@ -888,9 +903,19 @@ export const derived = {
   // from the back, their roots hidden behind it, and the blurred dark smudges on the body dropped.
   bee: () => {
     const d = drawing('beew', { scale: 0.32 });
-    d.figure(E(14.2, 4.8, 2.7, 4.6), '#ABA2D6', { box: [11, 0, 17.6, 9.6], transform: 'rotate(-14 14.2 4.8)' });
-    d.figure(E(19.2, 4.4, 3.1, 5), '#C2BAE6', { box: [15.6, -0.8, 22.8, 9.6], transform: 'rotate(28 19.2 4.4)' });
-    return withDrawing(editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }), d, null);
+    d.figure(E(14.2, 4.8, 2.7, 4.6), '#ABA2D6', {
+      box: [11, 0, 17.6, 9.6],
+      transform: 'rotate(-14 14.2 4.8)',
+    });
+    d.figure(E(19.2, 4.4, 3.1, 5), '#C2BAE6', {
+      box: [15.6, -0.8, 22.8, 9.6],
+      transform: 'rotate(28 19.2 4.4)',
+    });
+    return withDrawing(
+      editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }),
+      d,
+      null,
+    );
   },
   // A fly's mark made big: two big round red eyes on the sides of its head, in place of the
   // emoji's two small red patches on top.
@@ -898,7 +923,9 @@ export const derived = {
     withDrawing(
       editFluent({ from: '1fab0', drop: [28, 29, 30], recolor: wingTint([170, 260]) }),
       null,
-      drawing('fle', { scale: 0.32 }).shape(E(12.4, 4.4, 2.5, 2.7), '#E8364E').shape(E(19.5, 4.4, 2.5, 2.7), '#E8364E'),
+      drawing('fle', { scale: 0.32 })
+        .shape(E(12.4, 4.4, 2.5, 2.7), '#E8364E')
+        .shape(E(19.5, 4.4, 2.5, 2.7), '#E8364E'),
     ),
   // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
   // back, behind the body, so that they read as wings joined to it.
@@ -918,7 +945,14 @@ export const derived = {
     o.shape(tube([6.6, 20.4], [5.6, 22], [4.6, 23.6], [3.8, 25], 0.5, 0.42, 0.36), '#7A4842');
     o.figure(E(7.9, 18.7, 2.9, 2.8), '#9C5E60', { box: [5, 15.9, 10.8, 21.5] });
     o.eye(6.9, 18.4, 0.66);
-    return withDrawing(editFluent({ from: '1f99f', drop: [11, 12, 13, 14, 21, 22, 23, 24, 25, 26, 27, 36, 37, 39, 40, 42, 43] }), d, o);
+    return withDrawing(
+      editFluent({
+        from: '1f99f',
+        drop: [11, 12, 13, 14, 21, 22, 23, 24, 25, 26, 27, 36, 37, 39, 40, 42, 43],
+      }),
+      d,
+      o,
+    );
   },
   // The emoji's pale yellow-green disc behind the fan reads as a glowing smear: dropped with its
   // quill lines, and the gaps between the feathers filled with a deeper shade of their green, so
@@ -926,7 +960,9 @@ export const derived = {
   peacock: () =>
     withDrawing(
       editFluent({ from: '1f99a', drop: [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 50] }),
-      drawing('pcf', { scale: 0.32 }).figure(E(15.8, 15.4, 11.4, 8.4), '#2A9E72', { box: [4.4, 7, 27.2, 23.8] }),
+      drawing('pcf', { scale: 0.32 }).figure(E(15.8, 15.4, 11.4, 8.4), '#2A9E72', {
+        box: [4.4, 7, 27.2, 23.8],
+      }),
       null,
     ),
   turkey: () => {
@@ -1377,20 +1413,33 @@ export const derived = {
     under.clipEnd();
     // Soft spikes down the back of the neck and along the back, their bases under the body.
     const spike = (x, y, deg) =>
-      under.shape(`M${x - 0.6} ${y - 1.2}Q${x + 1.4} ${y - 0.6} ${x + 1.9} ${y}Q${x + 1.4} ${y + 0.6} ${x - 0.6} ${y + 1.2}Z`, '#F2A03C', {
-        transform: `rotate(${deg} ${x} ${y})`,
-      });
+      under.shape(
+        `M${x - 0.6} ${y - 1.2}Q${x + 1.4} ${y - 0.6} ${x + 1.9} ${y}Q${x + 1.4} ${y + 0.6} ${x - 0.6} ${y + 1.2}Z`,
+        '#F2A03C',
+        {
+          transform: `rotate(${deg} ${x} ${y})`,
+        },
+      );
     spike(14.6, 6.4, 0);
     spike(14.6, 9.4, 0);
     spike(15.6, 12.6, -60);
     // Two smooth curved horns swept back from the crown.
     for (const x of [7, 10.8])
-      under.shape(`M${x - 1.1} 4.6C${x - 1} 2.6 ${x + 0.4} 1 ${x + 2.6} 0.4C${x + 1.6} 1.6 ${x + 1.1} 3 ${x + 1.1} 4.6Z`, '#F7CD52');
+      under.shape(
+        `M${x - 1.1} 4.6C${x - 1} 2.6 ${x + 0.4} 1 ${x + 2.6} 0.4C${x + 1.6} 1.6 ${x + 1.1} 3 ${x + 1.1} 4.6Z`,
+        '#F7CD52',
+      );
     // An arrow tip on the end of the tail, its base in the tail.
-    under.shape('M26.4 12.6C26.4 10.6 27.2 8.8 28.6 7.4 30 8.8 30.8 10.6 30.8 12.6 29.8 11.8 27.4 11.8 26.4 12.6Z', '#F2A03C');
+    under.shape(
+      'M26.4 12.6C26.4 10.6 27.2 8.8 28.6 7.4 30 8.8 30.8 10.6 30.8 12.6 29.8 11.8 27.4 11.8 26.4 12.6Z',
+      '#F2A03C',
+    );
     // A short arm out from behind the chest, in the body's own green.
     const arm = (d, x, y, c) =>
-      d.shape(tube([x + 1, y - 0.6], [x - 0.6, y + 0.4], [x - 1.6, y + 1.6], [x - 2.4, y + 2.6], 1.3, 1.05, 0.9), c);
+      d.shape(
+        tube([x + 1, y - 0.6], [x - 0.6, y + 0.4], [x - 1.6, y + 1.6], [x - 2.4, y + 2.6], 1.3, 1.05, 0.9),
+        c,
+      );
     arm(under, 7.4, 14.2, '#22957F');
     const over = drawing('dro', { scale: 0.32 });
     over.eye(6.3, 7.4, 0.55);
@@ -1509,7 +1558,10 @@ export const derived = {
     // Clipped to each in turn: one clip of both leaves a hole where their windings differ.
     const neck = drawing('gsn', { scale: 0.32 });
     for (const part of [body, front])
-      neck.clipStart(part).shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', { edge: 0.1 }).clipEnd();
+      neck
+        .clipStart(part)
+        .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', { edge: 0.1 })
+        .clipEnd();
     neck
       .clipStart(body)
       .shape(
