@@ -868,10 +868,10 @@ export const derived = {
         tube([19.6, 12.6], [21, 13.4], [21.4, 15.4], [20.8, 17.4], 1.05, 0.95, 1.05),
       ],
       skin,
-      { box: [9, 2.4, 22.4, 18.8] },
+      { box: [9, 2.4, 22.4, 23] },
     );
     d.clipStart(TORSO)
-      .shape(R(13, 13, 8.2, 2.9, 1.4), '#8A5FD4')
+      .shape(R(13, 13, 8.2, 3, 1.4), '#8A5FD4')
       .clipEnd();
     // The fringe over the top of the head, swept to one side.
     d.clipStart(E(16.8, 6.6, 4.7, 4.5))
@@ -884,7 +884,7 @@ export const derived = {
       )
       .clipEnd();
     d.eye(15.2, 7.6, 0.5).eye(18.3, 7.6, 0.5);
-    const tail = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [1, 2, 3, 9, 10] });
+    const tail = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [1, 2, 9, 10] });
     const star = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [48] });
     const all = withDrawing(tail, null, d);
     return fitted(
