@@ -188,7 +188,7 @@ function talonLeg(d, x, { leg, claw }) {
 const griffonParts = () => {
   const lion = keepIn(
     editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
-    'M-2 -2H34V34H15.9V24.4H6.4V34H-2Z',
+    'M6 -2H34V34H15.9V24.4H6Z',
     'griffonLion',
   );
   const wing = drawing('gr').raw(
@@ -197,22 +197,21 @@ const griffonParts = () => {
   const front = drawing('gr2', { scale: 0.32 });
   talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
   front.figure(E(12.8, 23.2, 1.8, 2.2), shade(GRIFFON_FEATHER, -0.12), { box: [11, 20.6, 15, 25.6] });
-  const neck = smoothTube([7.2, 10.6], [6.4, 15.4], [7.4, 19], [9.6, 21.4], 4.6, 4.8, 4.6);
+  const neck = smoothTube([7.2, 10.6], [6.6, 15], [7.6, 18.6], [9.6, 21.2], 4.1, 4.3, 4.2);
   const ruff = [0, 1, 2, 3, 4, 5].map((i) => E(5.6 + i * 1.9, 21.6 + (i % 2) * 0.8, 1.5, 1.7));
   const head = E(7.6, 10.2, 5.2, 4.8);
-  // The feathers' brown runs back over the lion's shoulders and fades into its gold, so the eagle
-  // front and the lion back read as one body, not two glued.
-  front
-    .clipStart(outlineOf(loadFluent(LEOPARD).parts[16]))
-    .blur(E(13.6, 18, 6.8, 7.6), GRIFFON_FEATHER, 2, 0.9)
-    .clipEnd();
-  const shapes = [head, neck, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
+  // The feathers end on the lion's shoulder in a cape of round feather tips, so the eagle front
+  // lies over the lion's body as one animal rather than meeting it along a seam.
+  const cape = [0, 1, 2, 3, 4].map((i) => E(11.4 + i * 1.05, 11.8 + i * 2.3, 1.9, 1.6));
+  const shapes = [head, neck, ...cape, ...ruff, E(8.8, 23.4, 2.3, 2.5)];
   front.figure(shapes, GRIFFON_FEATHER, { box: [2, 5, 16, 26] });
   front.clipStart(shapes);
   // A paler cream face under the eye.
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
+  // The lion's dark tuft at the end of its tail.
+  front.shape(tube([29.2, 24.8], [29.5, 26], [29.4, 27.4], [29, 28.4], 0.6, 1.25, 0.5), '#8E5A2C');
   front
     .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
     .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
@@ -329,6 +328,15 @@ function spiralHorn(d, [bx, by], [tx, ty], w) {
   return d;
 }
 
+/**
+ * The pale horses' tail drawn again whole: the emoji's thin tail stands apart from the rump, so a
+ * thick tail grows out from under the rump, arches up and falls down behind.
+ */
+const horseTail = (d, color) =>
+  d.figure(tube([24.8, 14.2], [28.8, 10.2], [31, 13.6], [29.8, 20.4], 1.5, 1.45, 0.8), color, {
+    box: [23, 9, 32, 21],
+  });
+
 /** The soft edge of the pale animals: a lilac grey like the emoji's own shading of white. */
 const PALE_EDGE = '#8F86A8';
 /** How far in the inside shading of the pale animals reaches, in the emoji's 32 units. */
@@ -390,17 +398,19 @@ export const howDerived = {
   badger:
     'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
   mermaid:
-    "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
+    "the fish tail and the star as they are, with the girl drawn again in Zuvani's own look: a round head with plain dark eyes, soft arms, long red hair",
   horse:
     'as it is, a little smaller, so that the hind hoof stays inside the frame, without the pale glow by its tail',
   dolphin:
     'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
-  bee: 'as it is, with its pale blue wing tinted a light grey-violet and a second wing drawn behind it',
-  fly: 'as it is, with its pale blue wings tinted a light grey-violet',
+  bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
+  fly: 'as it is, with its pale blue wings tinted a light grey-violet and two big round red eyes drawn in place of the small red patches',
+  butterfly:
+    'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
   mosquito:
-    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
-  bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
+    'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
+  bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
   moose:
@@ -410,18 +420,21 @@ export const howDerived = {
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
   griffon:
-    "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
+    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's tail tuft and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
     'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
-    'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
-  unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+    'the horse recoloured pale with a soft blue mane, with the wing of emoji 1fabd raised above the back, a whole tail from the rump and shading inside its edge',
+  unicorn:
+    'the horse recoloured pale with a pink mane, with a horn, a whole tail from the rump and shading inside its edge drawn',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  peacock:
+    'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe: 'as it is, with the patches filled one solid brown',
@@ -432,26 +445,26 @@ export const howDerived = {
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant: 'as it is, with its flat back arched round',
   turtle:
-    'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
+    'as it is, a deeper green, with the head made bigger and out from under the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
   kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
   nessi:
-    "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
+    "the eye as it is, on a long curving neck, a small round head, two round humps and the tail's tip drawn for Zuvani rising from a loch",
   't-rex':
     'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
-  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and spots drawn, climbing a branch",
+  gecko: "as it is, with a gecko's big round eyes, sticky toe pads and orange spots drawn, climbing a branch",
   dragon:
-    'as it is, with the pink mane and back fins recoloured a deeper shade of its own green, and two smooth horns in place of the squiggles',
-  fish: 'as it is, with the straight ends of its tail rounded',
+    'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
+  fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
   hedgehog:
     'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
   snake:
-    'as it is, with the straight edges of its frame and its tail tip rounded and the neck bands drawn whole',
+    'as it is, with the back of the head drawn round, the neck narrowed below it, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
@@ -573,11 +586,22 @@ export const derived = {
       HEDGEHOG_BACK,
       'hedgehogBack',
     ),
+  // The tail's lobes stand apart from the body with a thin gap: a tapering stalk behind both
+  // joins them, as a fish's tail grows from its body.
   fish: () =>
-    roundCuts('1f41f', [
-      { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
-      { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
-    ]),
+    roundCuts(
+      '1f41f',
+      [
+        { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
+        { side: 'right', at: 29.6, from: 22.6, to: 27.8, r: 1.8 },
+      ],
+      {
+        under: (d) =>
+          d.shape('M20 13.6C22.6 15 24.4 15.8 27 14.6V23.4C24.4 22.2 22.6 23 20 24.4Z', '#3A78EC', {
+            light: 0.04,
+          }),
+      },
+    ),
   // The emoji's legs are thin sticks and its hind leg a see-through panel over the wings:
   // the head, feelers and wings are kept, the legs drawn again as solid tapering tubes that come
   // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
@@ -646,42 +670,54 @@ export const derived = {
             .shape(E(19.7, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 }),
       },
     ),
-  // The neck's bands end at the frame's straight right edge: the edge is rounded and the
-  // bands drawn again as whole rounded dashes inside it.
+  // The emoji's head and neck are one column cut straight by the frame's right edge: the head's
+  // back is drawn round and the neck narrowed below it in one curve, so the head reads as a head
+  // on a round neck, and the bands are drawn again as whole rounded dashes down the neck.
   snake: () =>
     roundCuts(
       '1f40d',
       [
-        { side: 'right', at: 29.9, from: 2, to: 20, r: 2.6 },
         { side: 'bottom', at: 29.9, from: 4, to: 30, r: 2 },
         { side: 'right', at: 30.8, from: 26.4, to: 30.2, r: 1.8 },
       ],
       {
-        base: editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+        base: keepIn(
+          editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+          'M-2 -2H22V1.4C27.8 1 30.4 3 30.2 6.4 30 9.4 28 10.2 27.6 12.6 27.2 15.2 27.4 18 28.4 20.8L34 21.4V34H-2Z',
+          'snakeNeck',
+        ),
         over: (d) => {
-          for (const y of [9, 13, 17.2]) d.shape(R(26.6, y - 0.9, 2.2, 1.8), '#C8DF4F', { hi: 0.25 });
+          for (const y of [12.6, 15.6, 18.6]) d.shape(R(24.2, y - 0.9, 2, 1.8), '#C8DF4F', { hi: 0.25 });
           return d;
         },
       },
     ),
   // The emoji's tail, a wedge cut straight at its end and along its bottom, drawn again as a tail
   // that tapers back to a round tip from under the wing; the flat crest along the top of the head
-  // cut round and drawn again as a cardinal's pointed crest, the wedge's lower corner rounded.
+  // cut round, the wedge's lower corner rounded. Red with a crest read as a cardinal: a plain round
+  // head and a friendly blue make it a bird, not one kind of bird.
   bird: () => {
     const d = drawing('bdt', { scale: 0.32 });
-    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#EC1C72', {
+    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
       box: [17, 11, 32, 23],
     });
-    d.figure('M6.4 5.4C6.6 2.4 9.4-.2 15.6-.4 13.6.8 12.6 2.2 12.8 4.2 13 5.2 13.4 6 14 6.6Z', '#F0145A', {
-      box: [6, -0.6, 16, 7],
-    });
-    const keep = 'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11L23.2 19C23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    const keep =
+      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 24 20.6 26.6 15 26.8V34H-2Z';
+    const blue = (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 290 || h < 20 ? fromHsl([h > 290 ? 218 + (h - 330) * 0.3 : 224, sat * 0.8, l * 0.96]) : hex;
+    };
     return withDrawing(
-      keepIn(editFluent({ from: '1f426', drop: [12, 13, 14, 27] }), `${keep}M-2 26H34V34H-2Z`, 'birdKeep'),
+      keepIn(
+        editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27], recolor: blue }),
+        `${keep}M-2 26H34V34H-2Z`,
+        'birdKeep',
+      ),
       d,
       null,
     );
   },
+
   // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
   // the crown dips between them.
   owl: () =>
@@ -718,7 +754,7 @@ export const derived = {
   turtle: () => {
     const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
     const neck = drawing('tun', { scale: 0.32 })
-      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#A7DE50', {
+      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#8CC84A', {
         box: [2, 17, 10, 27],
       })
       .markup();
@@ -736,11 +772,17 @@ export const derived = {
     ]
       .map(({ i, d }) => ({ at: [i], replace: parts[i].replace(/d="[^"]+"/, d) }))
       .concat({ at: [10, 16], replace: '' });
+    // The neck under the head and the shell, so that it comes out from under the shell into the
+    // head; head, neck and legs a deeper green, nearer the shell's, so they read as one animal.
+    const limbs = (hex) => {
+      const [h, sat, l] = toHsl(hex);
+      return h > 60 && h < 104 ? fromHsl([h + 10, sat * 0.9, l * 0.88]) : hex;
+    };
     const turtle = editFluent({
       from: '1f422',
       parts: [...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })), ...feet],
-      between: [{ after: 5, markup: neck.body }],
-      under: `<defs>${neck.defs}</defs>`,
+      recolor: limbs,
+      under: `<defs>${neck.defs}</defs>${neck.body}`,
     });
     return { defs: turtle.defs, body: `<g transform="translate(0 ${-lift})">${turtle.body}</g>` };
   },
@@ -797,14 +839,55 @@ export const derived = {
     d.figure(legs, '#2E7F86', { box: [10, 18, 27, 30] });
     return withDrawing(editFluent({ from: '1f41b', drop: [...Array(16).keys(), 41] }), d, null);
   },
-  // The emoji's person face (whites, irises, lashes, brows) drawn again with the set's plain dark
-  // eyes, her smile kept; the whole figure a little bigger, to fill its frame as the animals do.
+  // The emoji's fish tail kept; the person drawn again in the set's own look: a big round head,
+  // plain dark eyes and no other face, soft tube arms (one waving), long red hair down her back.
   mermaid: () => {
     const d = drawing('mmd', { scale: 0.32 });
-    d.eye(15.95, 6.95, 0.46);
-    d.eye(18.85, 6.95, 0.46);
-    const base = editFluent({ from: '1f9dc-200d-2640-fe0f', drop: [...Array(16).keys()].map((i) => 29 + i) });
-    return fitted(withDrawing(base, null, d), 'translate(-1.6 -1.8) scale(1.1)');
+    const skin = '#F7C39C';
+    const hair = '#EE6A34';
+    const head = E(16.8, 6.8, 4.4, 4.2);
+    const TORSO = 'M13.6 13C13.6 11.6 14.6 11 15.6 11H18.6C19.8 11 20.6 11.6 20.6 13L20 18.4H14.2Z';
+    d.figure(
+      [
+        E(17.4, 6.4, 5.2, 4.9),
+        tube([19.6, 6], [22.8, 8.4], [22.4, 12.4], [22.6, 16.6], 2.6, 1.9, 1.1),
+        tube([14.4, 6], [12.6, 8.6], [12.6, 11], [13.2, 13], 2, 1.6, 1.1),
+      ],
+      hair,
+      { box: [11, 1.4, 24.6, 17] },
+    );
+    d.figure(
+      [
+        head,
+        R(16, 10, 2.4, 3, 1),
+        TORSO,
+        tube([14.6, 12.6], [12.6, 12.4], [11, 11], [10.2, 8.6], 1.05, 0.95, 1.05),
+        tube([19.6, 12.6], [21, 13.4], [21.4, 15.4], [20.8, 17.4], 1.05, 0.95, 1.05),
+      ],
+      skin,
+      { box: [9, 2.4, 22.4, 23] },
+    );
+    d.clipStart(TORSO)
+      .shape(R(13, 13, 8.2, 3, 1.4), '#8A5FD4')
+      .clipEnd();
+    // The fringe over the top of the head, swept to one side.
+    d.clipStart(E(16.8, 6.6, 4.7, 4.5))
+      .figure(
+        'M11.8 9C11 3.4 14.2 1.4 17.2 1.4 20.2 1.4 22.8 3.6 22 8.4 21.4 6 20.4 4.6 19 4.4 16 4.2 13.4 5.6 11.8 9Z',
+        hair,
+        {
+          box: [11.8, 1.6, 22.4, 7],
+        },
+      )
+      .clipEnd();
+    d.eye(15.2, 7.6, 0.5).eye(18.3, 7.6, 0.5);
+    const tail = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [1, 2, 9, 10] });
+    const star = editFluent({ from: '1f9dc-200d-2640-fe0f', keep: [48] });
+    const all = withDrawing(tail, null, d);
+    return fitted(
+      { defs: all.defs + star.defs, body: all.body + star.body },
+      'translate(-2.4 -1.4) scale(1.12)',
+    );
   },
   // The emoji's hind hoof touches the frame's bottom: the horse is drawn a little smaller inside it.
   horse: () => fitted(editFluent({ from: '1f40e', drop: [1] }), 'translate(1.3 0.6) scale(0.92)'),
@@ -813,21 +896,72 @@ export const derived = {
     editFluent({ from: '1f42c', drop: [22], recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   whale: () => editFluent({ from: '1f40b', recolor: deeper([180, 250], 0.12, { from: 0.2, sat: -0.1 }) }),
   // Pale wings tinted a shade deeper, so that the sky does not swallow them.
-  // The emoji shows one round wing; a second one raised behind it, so that it reads as wings.
+  // The emoji's one wing lies flat on the back like a hat: drawn again as two round wings raised
+  // from the back, their roots hidden behind it, and the blurred dark smudges on the body dropped.
   bee: () => {
     const d = drawing('beew', { scale: 0.32 });
-    d.figure(E(23.4, 5.4, 4, 2.7), '#B3AAD8', { box: [19, 2.4, 28, 8.4], transform: 'rotate(-28 23.4 5.4)' });
-    return withDrawing(editFluent({ from: '1f41d', recolor: wingTint([170, 260]) }), d, null);
+    d.figure(E(14.2, 4.8, 2.7, 4.6), '#ABA2D6', {
+      box: [11, 0, 17.6, 9.6],
+      transform: 'rotate(-14 14.2 4.8)',
+    });
+    d.figure(E(19.2, 4.4, 3.1, 5), '#C2BAE6', {
+      box: [15.6, -0.8, 22.8, 9.6],
+      transform: 'rotate(28 19.2 4.4)',
+    });
+    return withDrawing(
+      editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }),
+      d,
+      null,
+    );
   },
-  fly: () => editFluent({ from: '1fab0', recolor: wingTint([170, 260]) }),
+  // A fly's mark made big: two big round red eyes on the sides of its head, in place of the
+  // emoji's two small red patches on top.
+  fly: () =>
+    withDrawing(
+      editFluent({ from: '1fab0', drop: [28, 29, 30], recolor: wingTint([170, 260]) }),
+      null,
+      drawing('fle', { scale: 0.32 })
+        .shape(E(12.4, 4.4, 2.5, 2.7), '#E8364E')
+        .shape(E(19.5, 4.4, 2.5, 2.7), '#E8364E'),
+    ),
   // The emoji's wings are two thin sticks: drawn again as two soft narrow wings growing from the
   // back, behind the body, so that they read as wings joined to it.
+  // Friendlier: a bigger round head with a clear eye, a short nose with a round tip in place of
+  // the long needle, and pale bands across the body, a mosquito's mark.
   mosquito: () => {
     const d = drawing('mosw', { scale: 0.32 });
     d.figure(E(16.9, 7.6, 6.2, 1.9), '#A89FD0', { box: [11, 1, 23, 14], transform: 'rotate(-66 16.9 7.6)' });
     d.figure(E(19.4, 9.4, 7, 2.1), '#B6AEDC', { box: [12, 3, 27, 16], transform: 'rotate(-40 19.4 9.4)' });
-    return withDrawing(editFluent({ from: '1f99f', drop: [39, 40] }), d, null);
+    const o = drawing('mosf', { scale: 0.32 });
+    o.clipStart(outlineOf(loadFluent('1f99f').parts[15]));
+    for (const t of [0.36, 0.56, 0.76]) {
+      const [x, y] = [17 + 9.5 * t, 14.5 + 13.5 * t];
+      o.line(`M${x - 3.3} ${y + 2.3}L${x + 3.3} ${y - 2.3}`, '#D8B6AE', 0.9);
+    }
+    o.clipEnd();
+    o.shape(tube([6.6, 20.4], [5.6, 22], [4.6, 23.6], [3.8, 25], 0.5, 0.42, 0.36), '#7A4842');
+    o.figure(E(7.9, 18.7, 2.9, 2.8), '#9C5E60', { box: [5, 15.9, 10.8, 21.5] });
+    o.eye(6.9, 18.4, 0.66);
+    return withDrawing(
+      editFluent({
+        from: '1f99f',
+        drop: [11, 12, 13, 14, 21, 22, 23, 24, 25, 26, 27, 36, 37, 39, 40, 42, 43],
+      }),
+      d,
+      o,
+    );
   },
+  // The emoji's pale yellow-green disc behind the fan reads as a glowing smear: dropped with its
+  // quill lines, and the gaps between the feathers filled with a deeper shade of their green, so
+  // that the fan is one round spread of feathers.
+  peacock: () =>
+    withDrawing(
+      editFluent({ from: '1f99a', drop: [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 50] }),
+      drawing('pcf', { scale: 0.32 }).figure(E(15.8, 15.4, 11.4, 8.4), '#2A9E72', {
+        box: [4.4, 7, 27.2, 23.8],
+      }),
+      null,
+    ),
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
@@ -849,29 +983,26 @@ export const derived = {
   },
   griffon: () => fitted(griffonParts(), 'translate(2.6 3.2) scale(0.85)'),
 
-  // The Loch Ness monster as a picture book draws it: the sauropod's long neck and small head out
-  // of the loch, two round humps and the tip of the tail behind it, a smile.
+  // The Loch Ness monster as a picture book draws it: a long neck curving up out of the loch to a
+  // small round head with a smile, two round humps and the tip of the tail behind it, one smooth
+  // body under the waves (the emoji's straight neck, cut flat, read as assembled); the emoji's eye.
   nessi: () => {
     const top = 20;
     const skin = '#2E9C8A';
-    const humps = drawing('neh', { scale: 0.32 })
-      .figure(
-        [
-          smoothTube([10.6, top + 2], [10.6, 10.6], [18.2, 10.6], [18.2, top + 2], 2.2, 2.4, 2.2),
-          smoothTube([20.4, top + 2], [20.4, 13], [26, 13], [26, top + 2], 1.9, 2.1, 1.9),
-          smoothTube([27.8, top + 2], [28, 16.4], [31.4, 16.4], [30.4, 13.6], 1.5, 1.1, 0.8),
-        ],
-        skin,
-        { box: [8, 10, 31, top + 2] },
-      )
-      .line('M2.7 4.8q1.3 .9 2.9 .2', shade(skin, -0.3), 0.32);
-    const neck = 'M0 0H8.95V24H0Z';
-    const emoji = editFluent({
-      from: '1f995',
-      recolor: tint(skin),
-      parts: [{ at: Array.from({ length: 41 }, (_, i) => i), clip: neck }],
-    });
-    return withDrawing(emoji, null, water(humps, top));
+    const d = drawing('neh', { scale: 0.32 }).figure(
+      [
+        E(5.4, 4.2, 3.7, 2.5),
+        smoothTube([7.4, 5], [10.6, 9.4], [7.4, 15], [10, top + 3], 1.8, 2.2, 2.8),
+        E(18, top + 1.6, 4.4, 6),
+        E(25.4, top + 2, 3.3, 4.8),
+        smoothTube([28.6, top + 3], [29.8, top - 0.6], [31.4, top - 1.6], [30.8, top - 3.8], 1.6, 1.1, 0.7),
+      ],
+      skin,
+      { box: [1.7, 1.6, 31.4, top + 6] },
+    );
+    d.line('M2.3 4.9q1.4 .8 3 .1', shade(skin, -0.3), 0.32);
+    const eye = editFluent({ from: '1f995', keep: [28] });
+    return withDrawing(withDrawing(eye, d, null), null, water(drawing('new', { scale: 0.32 }), top));
   },
 
   orca: () =>
@@ -917,31 +1048,36 @@ export const derived = {
         .flat(E(2.9, 10.2, 0.5, 0.45), '#3A3440'),
     ),
 
+  // The wing raised above the back, a deeper lilac, only its lower feathers over the back; the
+  // mane a softer blue; the tail drawn again whole from the rump.
   pegasus: () =>
-    innerShaded(
-      withDrawing(
-        editFluent({
-          from: '1f40e',
-          drop: HORSE_LEG_SHADOWS,
-          parts: [
-            { at: HORSE_BODY, recolor: pale(250) },
-            { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
-            {
-              at: [0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-              recolor: tint('#3F7BE0', { keepDark: 0, lightShift: 0.08 }),
-            },
-          ],
-        }),
-        null,
-        drawing('pg', { scale: 0.32 })
-          .raw(
-            `<g transform="translate(13.8 1.2) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.3, Math.min(0.97, 0.5 + toHsl(hex)[2] * 0.48)]) }).body}</g>`,
-          )
-          // A clear dark eye: the emoji's pale one is lost in the pale coat.
-          .eye(6.02, 5.96, 0.5),
+    fitted(
+      innerShaded(
+        withDrawing(
+          editFluent({
+            from: '1f40e',
+            drop: [0, 1, ...HORSE_LEG_SHADOWS],
+            parts: [
+              { at: HORSE_BODY, recolor: pale(250) },
+              { at: HORSE_FAR_LEGS, recolor: paleFar(250) },
+              {
+                at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+                recolor: tint('#7AA6F2', { keepDark: 0, lightShift: 0.14 }),
+              },
+            ],
+          }),
+          horseTail(drawing('pgt', { scale: 0.32 }), '#5A8EEA'),
+          drawing('pg', { scale: 0.32 })
+            .raw(
+              `<g transform="translate(14.8 -3.4) scale(0.54)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([238, 0.34, Math.min(0.9, 0.4 + toHsl(hex)[2] * 0.46)]) }).body}</g>`,
+            )
+            // A clear dark eye: the emoji's pale one is lost in the pale coat.
+            .eye(6.02, 5.96, 0.5),
+        ),
+        PALE_EDGE,
+        HORSE_SHADE,
       ),
-      PALE_EDGE,
-      HORSE_SHADE,
+      'translate(1.8 3.6) scale(0.9)',
     ),
 
   // Moved down and a little smaller, so the long horn stays in the frame.
@@ -951,7 +1087,7 @@ export const derived = {
         withDrawing(
           editFluent({
             from: '1f40e',
-            drop: HORSE_LEG_SHADOWS,
+            drop: [0, 1, ...HORSE_LEG_SHADOWS],
             parts: [
               { at: HORSE_BODY, recolor: pale(290) },
               { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
@@ -959,10 +1095,9 @@ export const derived = {
                 at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
                 recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }),
               },
-              { at: [0, 1], recolor: tint('#7A6FE8', { keepDark: 0, lightShift: 0.12 }) },
             ],
           }),
-          null,
+          horseTail(drawing('uht', { scale: 0.32 }), '#9A62E6'),
           // A clear dark eye: the emoji's pale one is lost in the pale coat.
           spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
         ),
@@ -1024,13 +1159,27 @@ export const derived = {
     // wings' dark purple frame made golden, and the blurred black shadows under the patches
     // dropped, so that no dark outline rings them.
     const frame = [0, 1, 2, 3, 10, 11, 12, 13, ...Array.from({ length: 13 }, (_, i) => 21 + i)];
+    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
     const b = editFluent({
       from: '1f98b',
       drop: [4, 6, 14, 15, 34, 35, 36, 41, 42, 43, 44, 45, 46],
       parts: [{ at: frame, recolor: (hex) => fromHsl([38, 0.88, 0.5 + toHsl(hex)[2] * 0.3]) }],
+      // Under the body, so that the mirrored pieces never cut a notch into it.
+      between: [{ after: 46, markup: `<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` }],
     });
-    const left = editFluent({ from: '1f98b', keep: [37, 38, 39] });
-    return { defs: b.defs, body: `${b.body}<g transform="translate(32.23 0) scale(-1 1)">${left.body}</g>` };
+    // The set's soft inner shading over the whole butterfly: a darker band inside the lower right
+    // edges and a lit one inside the upper left, so the wings have the others' volume.
+    const f =
+      '<filter id="butterflyShade" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB">' +
+      '<feOffset in="SourceAlpha" dx="-0.6" dy="-0.9" result="up"/><feComposite in="SourceAlpha" in2="up" operator="out" result="low"/>' +
+      '<feGaussianBlur in="low" stdDeviation="0.6" result="lowSoft"/><feFlood flood-color="#B8452E" flood-opacity="0.55"/>' +
+      '<feComposite in2="lowSoft" operator="in" result="shadow"/>' +
+      '<feOffset in="SourceAlpha" dx="0.45" dy="0.6" result="down"/><feComposite in="SourceAlpha" in2="down" operator="out" result="high"/>' +
+      '<feGaussianBlur in="high" stdDeviation="0.4" result="highSoft"/><feFlood flood-color="#FFF0C0" flood-opacity="0.6"/>' +
+      '<feComposite in2="highSoft" operator="in" result="rim"/>' +
+      '<feMerge result="all"><feMergeNode in="SourceGraphic"/><feMergeNode in="shadow"/><feMergeNode in="rim"/></feMerge>' +
+      '<feComposite in="all" in2="SourceAlpha" operator="in"/></filter>';
+    return { defs: b.defs + f, body: `<g filter="url(#butterflyShade)">${b.body}</g>` };
   },
 
   // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
@@ -1195,9 +1344,10 @@ export const derived = {
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
   // round sticky pad on every toe, spots down the back and tail.
   gecko: () => {
-    // Climbing up a branch, its toe pads gripping the bark: the gecko's own pose.
+    // Climbing up a branch, its toe pads gripping the bark: the gecko's own pose. The branch ends
+    // round inside the frame, never cut by it.
     const branch = drawing('gkb', { scale: 0.32 }).shape(
-      smoothTube([-2, 30.4], [10, 25.6], [22, 20.4], [34, 15.6], 1.4, 1.3, 1.2),
+      smoothTube([0.4, 29.6], [10.4, 25.5], [21.6, 20.6], [31.6, 16.4], 1.4, 1.3, 1.2),
       '#8B5A3C',
     );
     const under = drawing('gkp');
@@ -1231,7 +1381,7 @@ export const derived = {
       [23.7, 22, 0.45],
       [24.2, 18, 0.4],
     ])
-      over.flat(E(x, y, r), '#2A8A66', { opacity: 0.8 });
+      over.flat(E(x, y, r), '#F0823C', { opacity: 0.95 });
     for (const x of [8.8, 14.4]) {
       over.shape(E(x, 6.4, 1.9, 1.9), '#F2C84A');
       over.eye(x, 6.4, 0.62, { ry: 1.5 });
@@ -1241,34 +1391,69 @@ export const derived = {
     return { defs: bark.defs + gecko.defs, body: bark.body + gecko.body };
   },
 
-  // The emoji's pink mane and back fins read as flat blocks stuck on: recoloured a deeper shade of
-  // the dragon's own green, they grow from it as one animal.
+  // The dragon emoji is stacked tubes with square ends: drawn instead on the Fluent T. rex, one
+  // smooth round body, made a dragon by a picture book's marks: a bat wing raised from the back,
+  // two curved horns, soft spikes down the neck and back, an arrow tip on the tail, and a deeper
+  // teal green.
   dragon: () => {
-    // The emoji's squiggle horns, which read as loose strands, drawn again as two smooth curved
-    // horns growing from the top of the head.
-    const horns = drawing('drh', { scale: 0.32 });
+    const wing =
+      'M16.4 14C16.6 9.6 18 5.4 20.6 2.6 23.2 2.6 26 3.6 28.2 5.6 27 6 26.4 7 26.4 8.2 25.2 7.8 24 8.2 23.6 9.4 22.6 9 21.4 9.6 21.2 10.8 20.2 10.8 19.6 11.8 19.8 14.6Z';
+    const under = drawing('drw', { scale: 0.32 });
+    under.figure(wing, '#F2A03C', { box: [16.4, 2.6, 28.2, 14.6] });
+    under.clipStart(wing);
     for (const [x, y] of [
-      [6.6, 6.6],
-      [10.4, 6.6],
+      [19.8, 12],
+      [22.6, 10],
+      [25.4, 8.4],
     ])
-      horns.shape(
-        `M${x - 0.9} ${y}C${x - 0.9} ${y - 2.2} ${x + 0.2} ${y - 3.8} ${x + 2.4} ${y - 4.4}C${x + 1.4} ${y - 3.2} ${x + 0.9} ${y - 1.8} ${x + 0.9} ${y}Z`,
-        '#F2C45A',
+      under.line(`M20.6 2.8Q${(20.6 + x) / 2 + 0.6} ${(2.8 + y) / 2 - 0.6} ${x} ${y}`, '#D27A2E', 0.32);
+    under.clipEnd();
+    // Soft spikes down the back of the neck and along the back, their bases under the body.
+    const spike = (x, y, deg) =>
+      under.shape(
+        `M${x - 0.6} ${y - 1.2}Q${x + 1.4} ${y - 0.6} ${x + 1.9} ${y}Q${x + 1.4} ${y + 0.6} ${x - 0.6} ${y + 1.2}Z`,
+        '#F2A03C',
+        {
+          transform: `rotate(${deg} ${x} ${y})`,
+        },
       );
-    return withDrawing(
-      editFluent({
-        from: '1f409',
-        parts: [
-          { at: [0, 1, 2, 3, 4, 5, 10, 11, 12, 13, 14, 15, 16, 17, 69], replace: '' },
-          {
-            at: [6, 7, 8, 9, 18, 19, 20, 21, 22, 23, 24, 25, 26],
-            recolor: tint('#24806E', { keepDark: 0.04 }),
-          },
-        ],
-      }),
-      horns,
-      null,
+    spike(14.6, 6.4, 0);
+    spike(14.6, 9.4, 0);
+    spike(15.6, 12.6, -60);
+    // Two smooth curved horns swept back from the crown.
+    for (const x of [7, 10.8])
+      under.shape(
+        `M${x - 1.1} 4.6C${x - 1} 2.6 ${x + 0.4} 1 ${x + 2.6} 0.4C${x + 1.6} 1.6 ${x + 1.1} 3 ${x + 1.1} 4.6Z`,
+        '#F7CD52',
+      );
+    // An arrow tip on the end of the tail, its base in the tail.
+    under.shape(
+      'M26.4 12.6C26.4 10.6 27.2 8.8 28.6 7.4 30 8.8 30.8 10.6 30.8 12.6 29.8 11.8 27.4 11.8 26.4 12.6Z',
+      '#F2A03C',
     );
+    // A short arm out from behind the chest, in the body's own green.
+    const arm = (d, x, y, c) =>
+      d.shape(
+        tube([x + 1, y - 0.6], [x - 0.6, y + 0.4], [x - 1.6, y + 1.6], [x - 2.4, y + 2.6], 1.3, 1.05, 0.9),
+        c,
+      );
+    arm(under, 7.4, 14.2, '#22957F');
+    const over = drawing('dro', { scale: 0.32 });
+    over.eye(6.3, 7.4, 0.55);
+    const dome = 'M-2 34H34V-2H15.6V9.6C15.6 5.2 12.4 3.9 8.4 3.9C4.6 3.9 1.6 5.6 1.6 10V-2H-2Z';
+    const body = keepIn(
+      editFluent({
+        from: '1f996',
+        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 42, 43],
+        recolor: (hex) => {
+          const [h, sat, l] = toHsl(hex);
+          return h > 90 && h < 200 ? fromHsl([h + 14, sat * 0.85, l * 0.86]) : hex;
+        },
+      }),
+      dome,
+      'dragonDome',
+    );
+    return fitted(withDrawing(body, under, over), 'translate(0.6 1.4) scale(0.96)');
   },
 
   // Floating on its back in the water, with a pale face, whiskers and no round bear's ears,
@@ -1365,11 +1550,17 @@ export const derived = {
   // neck and head with the white chin strap, a dark beak and feet.
   goose: () => {
     const body = outlineOf(loadFluent('1fabf').parts[5]);
-    const neck = drawing('gsn', { scale: 0.32 })
+    // With the pale strip up the front of the neck, so the black runs right round the neck.
+    const front = outlineOf(loadFluent('1fabf').parts[17]);
+    // Clipped to each in turn: one clip of both leaves a hole where their windings differ.
+    const neck = drawing('gsn', { scale: 0.32 });
+    for (const part of [body, front])
+      neck
+        .clipStart(part)
+        .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', { edge: 0.1 })
+        .clipEnd();
+    neck
       .clipStart(body)
-      .shape('M2 0H20V12.6C16.4 14.4 11 14.8 4 13.2Z', '#36323A', {
-        edge: 0.1,
-      })
       .shape(
         'M10.9 5.6C12.6 4.6 14.4 4.8 15.2 6.4 15.6 7.6 15.2 9 14 9.6 12.4 9.4 11.2 8 10.9 5.6Z',
         '#F4F1EC',

@@ -10,7 +10,6 @@ export const fluentAnimals = {
   ladybug: '1f41e',
   lobster: '1f99e',
   parrot: '1f99c',
-  peacock: '1f99a',
   rooster: '1f413',
   shark: '1f988',
   shrimp: '1f990',
