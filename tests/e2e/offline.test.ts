@@ -45,7 +45,8 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
-const shown = (route: string) => `[data-route="${route}"]:not([hidden])`;
+// On display: a screen made ahead of its move waits out of view, unhidden but inert.
+const shown = (route: string) => `[data-route="${route}"]:not([hidden], [inert])`;
 
 /** Every tile picture of the home grid, and how many of them have pixels. */
 function tilePictures(page: Page) {
