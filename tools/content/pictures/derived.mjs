@@ -511,11 +511,11 @@ export const derived = {
         },
         [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
-      // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
-      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
+      // Dark horn crescents, as a water buffalo's are, lit at the base: pale ones were lost in the sky.
+      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#3E3840', { light: 0.14, edge: 0.12 }),
       drawing('bfn')
-        .shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 })
-        .shape(E(7.6, 6.3, 2.2, 1.5), '#C9C0AE', { light: 0.12, edge: 0.3 }),
+        .shape(horn(0, 0, 1.45), '#57505A', { light: 0.2, edge: 0.18 })
+        .shape(E(7.6, 6.3, 2.2, 1.5), '#4A444E', { light: 0.16, edge: 0.14 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
