@@ -231,6 +231,22 @@ const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
 const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
 
 /**
+ * The inside of the mouse's near ear: a pink hollow low in the ear, shaded darker under the ear's
+ * rim, so it reads as part of the ear (the emoji's flat centred disc looked stuck on).
+ */
+const mouseInnerEar = () => {
+  const inner = E(12.35, 7.3, 2.85, 3.1);
+  const m = drawing('moe', { scale: 0.32 })
+    .shape(inner, '#EC93A6', { light: 0.05, edge: 0.12 })
+    .clipStart(inner)
+    .blur(`${E(13.3, 5.6, 3.4, 3.2)}`, '#B45A78', 0.55, 0.55)
+    .blur(`${E(12.1, 8.1, 2.3, 2.5)}`, '#F4A9B8', 0.6, 0.9)
+    .clipEnd()
+    .markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
+/**
  * The mouse emoji's head with its ears made big and round, on a small round body drawn in the
  * same grey: both front legs, a long hind foot, a thin tail curling away.
  */
@@ -247,10 +263,14 @@ function mouse() {
       if (sat > 0.4 && (h < 20 || h > 330)) return fromHsl([350, 0.7, Math.max(0.7, l)]);
       return fromHsl([262, 0.12, 0.46 + l * 0.3]);
     },
-    parts: [7, 8, 36, 37, 38, 39, 40, 41, 42, 43].map((i) => ({
-      at: [i],
-      replace: `<g transform="${ears}">${parts[i]}</g>`,
-    })),
+    parts: [
+      ...[7, 8, 36, 37, 38, 39, 42, 43].map((i) => ({
+        at: [i],
+        replace: `<g transform="${ears}">${parts[i]}</g>`,
+      })),
+      { at: [40], replace: `<g transform="${ears}">${mouseInnerEar()}</g>` },
+      { at: [41], replace: '' },
+    ],
   });
   const pink = '#EE98A8';
   const d = drawing('mo', { scale: 0.32 });
