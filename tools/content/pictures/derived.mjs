@@ -452,7 +452,8 @@ export const howDerived = {
   beaver: 'the tail recoloured brown, with scales drawn on it',
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
-  elephant: 'as it is, with its flat back arched round',
+  elephant:
+    "the emoji's eye on an elephant drawn again round, with a big round ear, a long trunk curled at the tip and thick legs",
   turtle:
     'as it is, with the head made bigger and out of the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
@@ -730,13 +731,41 @@ export const derived = {
       ),
     }),
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
-  // The back arched round in place of the emoji's flat top and square corner.
-  elephant: () =>
-    keepIn(
-      editFluent({ from: '1f418' }),
-      'M-2 34V7C1 4.6 4 4.3 7 4.4 9.6 4.5 10.6 5.6 12.6 5.6 16 5.6 17 4.5 19.5 4.5 24.5 4.5 28.6 6.4 30.4 9.6 31.2 11 31.4 12.6 31.4 14H34V34Z',
-      'elephantBack',
-    ),
+  // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
+  // round in the kit (100 space, scaled into the emoji's 32), a domed head, a big round ear over
+  // the join of head and body, a long trunk hanging to the ground with its tip curled forward,
+  // thick legs and a little tail; the emoji's eye kept where it was.
+  elephant: () => {
+    const grey = '#A6A1B3';
+    const d = drawing('el');
+    d.shape(tube([90, 50], [93, 56], [95, 62], [95, 68], 1.3, 1.1, 1), shade(grey, -0.1));
+    d.shape(E(95, 70, 1.8, 3), '#6E687C');
+    d.figure(
+      [leg([[50, 62], [50, 78], [50, 92]], [7, 6.8, 6.8]), leg([[84, 60], [85, 76], [85, 92]], [7, 6.8, 6.8])],
+      shade(grey, -0.14),
+      { box: [42, 60, 92, 92] },
+    );
+    const body = [
+      E(62, 50, 30, 24.5),
+      E(28, 38, 15.5, 16),
+      E(36, 52, 12, 12),
+      tube([19, 44], [11, 52], [8, 68], [10.5, 82], 7.6, 5.2, 4),
+      tube([10.5, 81], [11.4, 87.4], [7, 90], [4.6, 85.6], 4, 3.5, 3.1),
+      leg([[37, 62], [37, 78], [37, 92]], [7.6, 7.3, 7.3]),
+      leg([[74, 60], [74, 76], [74, 92]], [7.6, 7.3, 7.3]),
+    ];
+    d.figure(body, grey, { box: [4, 22, 96, 92] });
+    d.shape(tube([22.5, 50], [19.4, 55.6], [14.6, 58.4], [10.6, 57.2], 2.2, 1.8, 0.8), '#F1ECF2', { edge: 0.1 });
+    // The ear: a big rounded flap, a shade darker than the head, hanging from behind the eye.
+    d.figure(
+      'M36 27C43 20.6 56 21.6 60.4 31.4C63.6 38.6 62 52 56.6 59C52.6 64.2 44.6 65 40.6 60.4C37.4 56.6 37.6 50 36.4 44C35.4 38.4 33.4 31 36 27Z',
+      shade(grey, -0.07),
+      { box: [34, 22, 62, 64] },
+    );
+    const m = d.markup();
+    const eye = editFluent({ from: '1f418', keep: [24] });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+  },
   // The head made bigger and brought out of the shell on a neck, up in front, eye and all.
   turtle: () => {
     const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
