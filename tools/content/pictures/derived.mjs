@@ -136,12 +136,6 @@ const greyNotPurple = (hex) => {
   return h > 240 && h < 345 && sat > 0.08 ? fromHsl([235, 0.06, Math.min(0.9, l * 1.08)]) : hex;
 };
 
-/** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
-const hippoBody = [
-  { at: [0, 1, 2, 3, 4, 5, 18, 19, 20, 21], replace: '' },
-  { at: Array.from({ length: 50 }, (_, i) => i).filter((i) => i < 18 || i > 21), recolor: greyNotPurple },
-];
-
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
   const [h, sat, l] = toHsl(hex);
@@ -397,8 +391,7 @@ export const howDerived = {
   ...Object.fromEntries(
     ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
-  hippo:
-    'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
+  hippo: "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howFigures,
   ...howRelatives,
   bison:
@@ -551,20 +544,38 @@ export const derived = {
       PALE_EDGE,
       PALE_SHADE,
     ),
-  hippo: () =>
-    roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
-      d
-        .shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570')
-        // The far legs round and chunky, a shade darker behind (the emoji's were flat dark slabs).
-        .figure(
-          [
-            tube([11.4, 16.6], [10.4, 19.2], [9.2, 21.6], [8.4, 23.2], 1.9, 1.85, 1.8),
-            tube([20.4, 16.6], [19.4, 19.2], [18.2, 21.6], [17.4, 23.2], 1.9, 1.85, 1.8),
-          ],
-          '#5E5A66',
-          { box: [6, 15, 23, 25] },
-        ),
-    ),
+  // The emoji's front-facing head sat on the side-on body like a block: the hippo drawn again
+  // side-on in the kit (100 space, scaled into the emoji's 32), one silhouette from the broad
+  // muzzle over the head and the heavy neck into the barrel body, eye and ear bumps on top,
+  // short thick legs; the emoji's eye kept.
+  hippo: () => {
+    const grey = '#77747F';
+    const d = drawing('hp');
+    d.shape(tube([91, 54], [94, 56], [96, 59], [96.4, 63], 1.6, 1.3, 1), shade(grey, -0.1));
+    d.figure(
+      [leg([[54, 76], [54, 84], [54, 92]], [8, 7.8, 7.8]), leg([[87, 74], [87, 83], [87, 92]], [7.6, 7.4, 7.4])],
+      shade(grey, -0.15),
+      { box: [44, 72, 95, 92] },
+    );
+    d.shape(tube([36, 35], [36.6, 32.4], [37.6, 30.6], [38.6, 30], 2.4, 2.1, 1.9), shade(grey, -0.04));
+    d.shape(E(37.8, 31.6, 1, 1.3), '#D98A90', { light: 0.04 });
+    const body = [
+      E(60, 58, 34, 25),
+      E(32, 46, 14, 13),
+      E(42, 60, 16, 16),
+      R(3, 42, 32, 28, 13),
+      E(26, 37.4, 5, 4.4),
+      E(10.4, 44.4, 4.4, 3.4),
+      leg([[42, 76], [42, 84], [42, 92]], [8.4, 8.2, 8.2]),
+      leg([[76, 76], [76, 84], [76, 92]], [8.2, 8, 8]),
+    ];
+    d.figure(body, grey, { box: [3, 28, 96, 92] });
+    d.line('M7.4 62Q18 66.6 30.6 61.6', shade(grey, -0.32));
+    d.line('M8.6 44q1.6-1.1 3.2-.2', shade(grey, -0.36));
+    const m = d.markup();
+    const eye = editFluent({ from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+  },
   // The rear curves down into the hind leg; a short tail sticks out at the top.
   badger: () =>
     keepIn(
