@@ -417,7 +417,8 @@ export const howDerived = {
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back',
   bird: 'as it is, with a pointed crest and a tapering round-tipped tail drawn in place of the flat crest and the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
-  rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
+  rhinoceros:
+    "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
   otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
@@ -726,21 +727,44 @@ export const derived = {
       'owlTop',
     ),
   mouse: () => mouse(),
-  // The head's flat bottom and the abdomen's flat front rounded.
-  // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
-  // The rump, which the frame cut flat and upright, rounded.
-  rhinoceros: () =>
-    roundCuts('1f98f', [{ side: 'right', at: 29.6, from: 11.8, to: 26.4, r: 1.6 }], {
-      base: withDrawing(
-        editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
-        // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
-        drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
-          light: 0.14,
-          edge: 0.3,
-        }),
-        null,
-      ),
-    }),
+  // The emoji's rhino is a block whose low head runs into its front leg: drawn again in the kit
+  // (100 space, scaled into the emoji's 32) with the head held out in front of the leg, a big
+  // curved horn on the nose and a small one behind it, a shoulder hump and the skin's folds;
+  // the emoji's eye kept.
+  rhinoceros: () => {
+    const grey = '#8A8692';
+    const d = drawing('rh');
+    d.shape(tube([91, 48], [94, 52], [95.6, 58], [95.4, 63], 1.3, 1.1, 1), shade(grey, -0.1));
+    d.shape(E(95.3, 65, 1.7, 2.6), shade(grey, -0.35));
+    d.figure(
+      [leg([[55, 64], [55, 78], [55, 92]], [7, 6.8, 6.8]), leg([[88, 62], [88, 77], [88, 92]], [6.6, 6.4, 6.4])],
+      shade(grey, -0.15),
+      { box: [46, 60, 95, 92] },
+    );
+    d.shape(tube([33, 38], [33.4, 34], [34.6, 30.6], [36, 29], 2.6, 2.2, 1.4), shade(grey, -0.05));
+    const body = [
+      E(62, 52, 31, 24),
+      E(47, 41, 15, 13),
+      E(36, 50, 12, 13),
+      E(24, 49, 13.5, 10.6),
+      E(13, 55.4, 9.6, 8),
+      leg([[42, 64], [42, 78], [42, 92]], [7.6, 7.3, 7.3]),
+      leg([[78, 62], [78.6, 77], [79, 92]], [7.6, 7.3, 7.3]),
+    ];
+    d.figure(body, grey, { box: [3, 26, 94, 92] });
+    d.clipStart(body)
+      .line('M53 30.4Q48.6 44 51.6 60', shade(grey, -0.16), 1, { opacity: 0.6 })
+      .line('M76.6 31.4Q72.4 44 75.4 58', shade(grey, -0.16), 1, { opacity: 0.6 })
+      .clipEnd();
+    // The horns: a big one curving up from the nose, a small one behind it, lit at the base.
+    d.shape('M4.4 52.6C2.6 44.6 3.4 35.6 8.4 26.4C9.8 34.2 13.2 42.4 17.6 48.8Z', '#CFC3B4', { light: 0.1, edge: 0.26 });
+    d.shape('M18.2 45.2C18 41.4 19.2 38 21.6 35.4C22.6 38.6 24.4 41.6 26.4 43.4Z', '#C2B6A7', { light: 0.1, edge: 0.24 });
+    d.line('M5.4 60.4Q9.6 62.6 14.4 61.2', shade(grey, -0.34));
+    const m = d.markup();
+    // The emoji's round eye drawn a little taller, as the set's eyes are.
+    const eye = editFluent({ from: '1f98f', keep: [22], transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)' });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+  },
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
   // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
   // round in the kit (100 space, scaled into the emoji's 32), a domed head, a big round ear over
