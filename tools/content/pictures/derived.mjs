@@ -7,7 +7,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
-import { drawing, E, leg, limb, R, tube } from './lib/kit.mjs';
+import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
@@ -37,12 +37,6 @@ const zebraStripes = () => {
 /** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
-
-/** The sheep's fleece ending in round locks over the tops of the legs, never a straight edge. */
-const fleeceHem = (d) => {
-  for (let x = 11.2; x <= 29; x += 2.55) d.shape(E(x, 23.7, 1.7, 1.25), '#EBDDB4', { hi: 0.15 });
-  return d;
-};
 
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
@@ -291,7 +285,6 @@ function mouse() {
   return withDrawing(base, d, null);
 }
 
-/** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
 /**
  * The llama's coat a warm light fawn that stays clear of the sky down to the hooves (a near
  * white cream faded the lower legs to see-through).
@@ -299,13 +292,6 @@ function mouse() {
 const llamaCoat = (hex) => {
   const [h, sat, l] = toHsl(hex);
   if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320))) return fromHsl([34, 0.5, Math.min(0.8, l * 0.86)]);
-  return hex;
-};
-
-const cream = (hex) => {
-  const [h, sat, l] = toHsl(hex);
-  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
-    return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
   return hex;
 };
 
@@ -391,14 +377,15 @@ export const howDerived = {
   ...Object.fromEntries(
     ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
-  hippo: "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
+  hippo:
+    "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howFigures,
   ...howRelatives,
   bison:
     'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
   sheep:
-    'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
+    "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
@@ -554,7 +541,24 @@ export const derived = {
     const d = drawing('hp');
     d.shape(tube([91, 54], [94, 56], [96, 59], [96.4, 63], 1.6, 1.3, 1), shade(grey, -0.1));
     d.figure(
-      [leg([[54, 76], [54, 84], [54, 92]], [8, 7.8, 7.8]), leg([[87, 74], [87, 83], [87, 92]], [7.6, 7.4, 7.4])],
+      [
+        leg(
+          [
+            [54, 76],
+            [54, 84],
+            [54, 92],
+          ],
+          [8, 7.8, 7.8],
+        ),
+        leg(
+          [
+            [87, 74],
+            [87, 83],
+            [87, 92],
+          ],
+          [7.6, 7.4, 7.4],
+        ),
+      ],
       shade(grey, -0.15),
       { box: [44, 72, 95, 92] },
     );
@@ -567,8 +571,22 @@ export const derived = {
       R(3, 42, 32, 28, 13),
       E(26, 37.4, 5, 4.4),
       E(10.4, 44.4, 4.4, 3.4),
-      leg([[42, 76], [42, 84], [42, 92]], [8.4, 8.2, 8.2]),
-      leg([[76, 76], [76, 84], [76, 92]], [8.2, 8, 8]),
+      leg(
+        [
+          [42, 76],
+          [42, 84],
+          [42, 92],
+        ],
+        [8.4, 8.2, 8.2],
+      ),
+      leg(
+        [
+          [76, 76],
+          [76, 84],
+          [76, 92],
+        ],
+        [8.2, 8, 8],
+      ),
     ];
     d.figure(body, grey, { box: [3, 28, 96, 92] });
     d.line('M7.4 62Q18 66.6 30.6 61.6', shade(grey, -0.32));
@@ -737,7 +755,24 @@ export const derived = {
     d.shape(tube([91, 48], [94, 52], [95.6, 58], [95.4, 63], 1.3, 1.1, 1), shade(grey, -0.1));
     d.shape(E(95.3, 65, 1.7, 2.6), shade(grey, -0.35));
     d.figure(
-      [leg([[55, 64], [55, 78], [55, 92]], [7, 6.8, 6.8]), leg([[88, 62], [88, 77], [88, 92]], [6.6, 6.4, 6.4])],
+      [
+        leg(
+          [
+            [55, 64],
+            [55, 78],
+            [55, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+        leg(
+          [
+            [88, 62],
+            [88, 77],
+            [88, 92],
+          ],
+          [6.6, 6.4, 6.4],
+        ),
+      ],
       shade(grey, -0.15),
       { box: [46, 60, 95, 92] },
     );
@@ -748,8 +783,22 @@ export const derived = {
       E(36, 50, 12, 13),
       E(24, 49, 13.5, 10.6),
       E(13, 55.4, 9.6, 8),
-      leg([[42, 64], [42, 78], [42, 92]], [7.6, 7.3, 7.3]),
-      leg([[78, 62], [78.6, 77], [79, 92]], [7.6, 7.3, 7.3]),
+      leg(
+        [
+          [42, 64],
+          [42, 78],
+          [42, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
+      leg(
+        [
+          [78, 62],
+          [78.6, 77],
+          [79, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
     ];
     d.figure(body, grey, { box: [3, 26, 94, 92] });
     d.clipStart(body)
@@ -757,12 +806,22 @@ export const derived = {
       .line('M76.6 31.4Q72.4 44 75.4 58', shade(grey, -0.16), 1, { opacity: 0.6 })
       .clipEnd();
     // The horns: a big one curving up from the nose, a small one behind it, lit at the base.
-    d.shape('M4.4 52.6C2.6 44.6 3.4 35.6 8.4 26.4C9.8 34.2 13.2 42.4 17.6 48.8Z', '#CFC3B4', { light: 0.1, edge: 0.26 });
-    d.shape('M18.2 45.2C18 41.4 19.2 38 21.6 35.4C22.6 38.6 24.4 41.6 26.4 43.4Z', '#C2B6A7', { light: 0.1, edge: 0.24 });
+    d.shape('M4.4 52.6C2.6 44.6 3.4 35.6 8.4 26.4C9.8 34.2 13.2 42.4 17.6 48.8Z', '#CFC3B4', {
+      light: 0.1,
+      edge: 0.26,
+    });
+    d.shape('M18.2 45.2C18 41.4 19.2 38 21.6 35.4C22.6 38.6 24.4 41.6 26.4 43.4Z', '#C2B6A7', {
+      light: 0.1,
+      edge: 0.24,
+    });
     d.line('M5.4 60.4Q9.6 62.6 14.4 61.2', shade(grey, -0.34));
     const m = d.markup();
     // The emoji's round eye drawn a little taller, as the set's eyes are.
-    const eye = editFluent({ from: '1f98f', keep: [22], transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)' });
+    const eye = editFluent({
+      from: '1f98f',
+      keep: [22],
+      transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)',
+    });
     return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
@@ -776,7 +835,24 @@ export const derived = {
     d.shape(tube([90, 50], [93, 56], [95, 62], [95, 68], 1.3, 1.1, 1), shade(grey, -0.1));
     d.shape(E(95, 70, 1.8, 3), '#6E687C');
     d.figure(
-      [leg([[50, 62], [50, 78], [50, 92]], [7, 6.8, 6.8]), leg([[84, 60], [85, 76], [85, 92]], [7, 6.8, 6.8])],
+      [
+        leg(
+          [
+            [50, 62],
+            [50, 78],
+            [50, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+        leg(
+          [
+            [84, 60],
+            [85, 76],
+            [85, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+      ],
       shade(grey, -0.14),
       { box: [42, 60, 92, 92] },
     );
@@ -786,11 +862,27 @@ export const derived = {
       E(36, 52, 12, 12),
       tube([19, 44], [11, 52], [8, 68], [10.5, 82], 7.6, 5.2, 4),
       tube([10.5, 81], [11.4, 87.4], [7, 90], [4.6, 85.6], 4, 3.5, 3.1),
-      leg([[37, 62], [37, 78], [37, 92]], [7.6, 7.3, 7.3]),
-      leg([[74, 60], [74, 76], [74, 92]], [7.6, 7.3, 7.3]),
+      leg(
+        [
+          [37, 62],
+          [37, 78],
+          [37, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
+      leg(
+        [
+          [74, 60],
+          [74, 76],
+          [74, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
     ];
     d.figure(body, grey, { box: [4, 22, 96, 92] });
-    d.shape(tube([22.5, 50], [19.4, 55.6], [14.6, 58.4], [10.6, 57.2], 2.2, 1.8, 0.8), '#F1ECF2', { edge: 0.1 });
+    d.shape(tube([22.5, 50], [19.4, 55.6], [14.6, 58.4], [10.6, 57.2], 2.2, 1.8, 0.8), '#F1ECF2', {
+      edge: 0.1,
+    });
     // The ear: a big rounded flap, a shade darker than the head, hanging from behind the eye.
     d.figure(
       'M36 27C43 20.6 56 21.6 60.4 31.4C63.6 38.6 62 52 56.6 59C52.6 64.2 44.6 65 40.6 60.4C37.4 56.6 37.6 50 36.4 44C35.4 38.4 33.4 31 36 27Z',
@@ -1406,28 +1498,86 @@ export const derived = {
       bandOnly,
     ),
 
-  // Round locks of fleece over the far legs and a soft shade at the top of each leg, so that the
-  // legs go up under the fleece instead of meeting it in a straight cut.
+  // The emoji's fleece is a box with a hem of beads over stick legs: the sheep drawn again in the
+  // kit (100 space, scaled into the emoji's 32), its fleece one round cloud from the head's woolly
+  // cap to the puff of its tail, its brown face and ear out of the wool, and four brown legs that
+  // go up into the fleece, shaded where it covers them; the emoji's eye kept.
   sheep: () => {
-    const legs = [0, 4, 8, 12].map((i) => outlineOf(loadFluent('1f411').parts[i]));
-    return withDrawing(
-      editFluent({
-        from: '1f411',
-        recolor: cream,
-        // The square blocks of fleece over the far legs cut into round locks.
-        parts: [
-          { at: [7], clip: E(13.5, 22.4, 2.7, 2.2) },
-          { at: [3], clip: E(21.85, 22.4, 2.8, 2.2) },
-        ],
-      }),
-      null,
-      fleeceHem(
-        drawing('shl', { scale: 0.32 })
-          .clipStart(legs)
-          .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
-          .clipEnd(),
-      ),
+    const wool = '#F1E6CB';
+    const brown = '#A8643A';
+    const d = drawing('sh');
+    const legs = (xs, color) =>
+      d.figure(
+        xs.map(([x, dx]) =>
+          leg(
+            [
+              [x, 66],
+              [x + dx * 0.5, 80],
+              [x + dx, 92],
+            ],
+            [4.8, 4.5, 4.4],
+          ),
+        ),
+        color,
+        { box: [34, 64, 90, 92] },
+      );
+    legs(
+      [
+        [49, -1],
+        [83, 1],
+      ],
+      shade(brown, -0.16),
     );
+    legs(
+      [
+        [40, 0],
+        [73, -1],
+      ],
+      brown,
+    );
+    d.clipStart(
+      [
+        [49, -1],
+        [83, 1],
+        [40, 0],
+        [73, -1],
+      ].map(([x, dx]) =>
+        leg(
+          [
+            [x, 66],
+            [x + dx * 0.5, 80],
+            [x + dx, 92],
+          ],
+          [4.8, 4.5, 4.4],
+        ),
+      ),
+    )
+      .blur('M30 66H92V79H30Z', '#5A3422', 1.6, 0.5)
+      .clipEnd();
+    const fleece = [
+      shag(60, 54, 30, 22, 18, 3),
+      shag(36, 40, 13, 13, 10, 2.4),
+      shag(90, 48, 4.6, 4.6, 6, 1.2),
+    ];
+    d.figure(fleece, wool, { box: [22, 26, 96, 79] });
+    d.figure(
+      limb(
+        [
+          [30, 40],
+          [22, 45],
+          [15.4, 50],
+        ],
+        [8, 7, 5.6],
+      ),
+      brown,
+      { box: [9, 32, 38, 56] },
+    );
+    d.figure(shag(29.6, 33.4, 8.6, 6.2, 8, 1.8), wool, { box: [20, 25, 40, 41] });
+    d.shape(tube([36, 41], [40, 43.4], [43, 46.4], [44, 50], 2.8, 2.6, 2.1), shade(brown, -0.1));
+    d.shape(E(11.4, 51.2, 1.8, 1.3), '#4A2A22');
+    const m = d.markup();
+    const eye = editFluent({ from: '1f411', keep: [39, 40, 41], transform: 'translate(1.22 5.01)' });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
 
   // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
