@@ -440,7 +440,8 @@ export const howDerived = {
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
-  kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
+  kangaroo:
+    "the emoji's eye on a kangaroo drawn again stood upright, on a big hind leg and a thick tail, with small arms and tall ears",
   nessi:
     "the neck and head recoloured teal, rising from a loch drawn for Zuvani with two humps and the tail's tip",
   't-rex':
@@ -1362,13 +1363,61 @@ export const derived = {
         ),
     }),
 
-  // Without the blurred glow on the back, which reads as a smear.
-  // The tail shaded a soft step darker inside the body's outline, so that it reads apart from
-  // the hind leg in front of it.
+  // The emoji leaps, legs and tail tangled: the kangaroo drawn again in the kit (100 space,
+  // scaled into the emoji's 32) stood upright, as a picture book shows it: a big hind leg on a
+  // long flat foot, a thick tail down to the ground behind, small arms held in front, tall ears
+  // and a pale belly; the emoji's eye kept.
   kangaroo: () => {
-    const outline = outlineOf(loadFluent('1f998').parts[0].replace(/^<g[^>]*>/, ''));
-    const tail = `<clipPath id="kgTail"><path d="${outline}"/></clipPath><filter id="kgSoft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="0.7"/></filter><g clip-path="url(#kgTail)"><g filter="url(#kgSoft)" fill="#A4552E" opacity="0.42"><ellipse cx="28.9" cy="18.6" rx="1.9" ry="7.6"/><ellipse cx="26.2" cy="23.6" rx="3" ry="2.1"/></g></g>`;
-    return editFluent({ from: '1f998', drop: [16], between: [{ after: 0, markup: tail }] });
+    const fur = '#CC8550';
+    const far = shade(fur, -0.14);
+    const d = drawing('kg');
+    d.figure(
+      [
+        R(24, 86.4, 30, 5.6, 2.8),
+        tube([42, 20], [43.6, 14], [46, 8.6], [48.6, 5.6], 3, 2.8, 1.6),
+        tube([47, 44], [43, 49], [39.6, 51.6], [37.4, 54.6], 2.4, 2.1, 1.8),
+      ],
+      far,
+      { box: [24, 4, 56, 92] },
+    );
+    const body = [
+      limb(
+        [
+          [56, 70],
+          [51, 54],
+          [44, 36],
+          [40, 28],
+        ],
+        [15, 13.6, 10, 8],
+      ),
+      E(38, 25, 10.4, 8.6),
+      limb(
+        [
+          [40, 25],
+          [30, 27.4],
+          [23, 29.6],
+        ],
+        [7.8, 6.2, 4.6],
+      ),
+      tube([38.6, 21], [39, 14.6], [40.4, 9], [42.4, 5], 3.2, 3, 1.7),
+      E(60, 69, 16, 17.4),
+      R(30, 85, 36, 7, 3.5),
+      tube([64, 68], [74, 80], [84, 88.6], [96, 89.8], 8.6, 6, 2.6),
+      tube([44, 44], [39.6, 50], [36.4, 53], [34.4, 56.6], 2.6, 2.3, 1.9),
+    ];
+    d.figure(body, fur, { box: [20, 4, 96, 92] });
+    d.clipStart(body)
+      .flat(E(43, 58, 6.6, 14), '#EBC39A', { opacity: 0.95, transform: 'rotate(16 43 58)' })
+      .clipEnd();
+    d.shape(E(40.4, 9.6, 1.2, 3.4), '#E29A8C', { transform: 'rotate(14 40.4 9.6)' });
+    d.shape(E(22, 29.2, 1.7, 1.3), '#4A2A26');
+    const m = d.markup();
+    const eye = editFluent({
+      from: '1f998',
+      keep: [9, 10, 11],
+      transform: 'translate(11 7.36) scale(1.1 1.6) translate(-6.23 -7.5)',
+    });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
