@@ -390,7 +390,7 @@ export const howDerived = {
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
   cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
-    'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
+    "the emoji's eye on a badger drawn again big, low and round, its white face with a dark band through the eye, with short dark legs",
   mermaid:
     "as it is, a little bigger, with the set's plain dark eyes in place of the emoji's person eyes and brows",
   horse:
@@ -596,30 +596,85 @@ export const derived = {
     const eye = editFluent({ from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
     return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
-  // The rear curves down into the hind leg; a short tail sticks out at the top.
-  badger: () =>
-    keepIn(
-      // Without the pale band over the rump, which the frame cut into a straight slab, nor the
-      // blurred smudges over the rear and the purple under the belly (a muddy look); the face
-      // stripe white, so it reads as the badger's own mark.
-      editFluent({
-        from: '1f9a1',
-        drop: [0, 1, 2, 13, 14, 15, 16, 17, 18, 29, 31, 32, 33],
-        recolor: greyNotPurple,
-        parts: [
-          {
-            at: [22, 23, 25],
-            recolor: (hex) => fromHsl([250, 0.1, Math.min(0.97, 0.7 + toHsl(hex)[2] * 0.3)]),
-          },
+  // The emoji's badger is a flat box, small in its frame: drawn again in the kit (100 space, scaled
+  // into the emoji's 32) big, low and round, its head a white wedge with a dark band from the nose
+  // through the eye to the ear (the badger's face, unlike the skunk's striped back and plume),
+  // short dark legs and a stub of a tail; the emoji's eye kept.
+  badger: () => {
+    const fur = '#86828F';
+    const ink = '#3F3B47';
+    const d = drawing('bd');
+    const far = [
+      leg(
+        [
+          [46, 72],
+          [46, 82],
+          [46, 92],
         ],
-      }),
-      'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
-      'badgerRear',
-      drawing('bg').shape(
-        tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5),
-        '#6A6874',
+        [6.4, 6.2, 6.2],
       ),
-    ),
+      leg(
+        [
+          [90, 70],
+          [90, 81],
+          [90, 92],
+        ],
+        [6, 5.8, 5.8],
+      ),
+    ];
+    d.figure(far, shade(ink, -0.04), { box: [38, 68, 96, 92] });
+    const head = limb(
+      [
+        [40, 56],
+        [26, 62],
+        [10, 68],
+      ],
+      [14.6, 11.4, 5.4],
+    );
+    const legs = [
+      leg(
+        [
+          [34, 72],
+          [34, 82],
+          [34, 92],
+        ],
+        [6.8, 6.6, 6.6],
+      ),
+      leg(
+        [
+          [79, 70],
+          [79, 81],
+          [79, 92],
+        ],
+        [6.8, 6.6, 6.6],
+      ),
+    ];
+    const body = [
+      E(61, 60, 34, 21),
+      E(54, 52, 22, 16),
+      head,
+      E(37.4, 45.4, 4.2, 3.8),
+      tube([92, 54], [94.4, 55], [96.4, 57], [97, 59.6], 2.6, 2.2, 1.8),
+      ...legs,
+    ];
+    d.figure(body, fur, { box: [4, 36, 98, 92] });
+    // The legs dark below the belly, their tops fading into the grey coat.
+    d.clipStart(legs).blur('M20 78H100V96H20Z', ink, 1.6, 1).clipEnd();
+    d.clipStart(head, E(37.4, 45.4, 4.2, 3.8))
+      .clipStart('M0 30H43C40 46 45 62 41 84H0Z')
+      .shape('M0 36H46V84H0Z', '#F1EFF3', { light: 0.04, edge: 0.1 })
+      .shape(tube([6.4, 67], [15, 63], [25, 58.6], [39, 47.6], 2.4, 3.6, 5), ink)
+      .clipEnd()
+      .clipEnd();
+    d.shape(E(5, 68.2, 2, 1.6), '#2E2A34');
+    const m = d.markup();
+    const eye = editFluent({
+      from: '1f9a1',
+      keep: [19, 20],
+      transform: 'translate(7.04 18.72) scale(1.1 1.6) translate(-8.38 -18.75)',
+    });
+    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+  },
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
   hedgehog: () =>
