@@ -427,7 +427,8 @@ export const howDerived = {
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
-  giraffe: 'as it is, with the patches filled one solid brown',
+  giraffe:
+    "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
@@ -1295,13 +1296,79 @@ export const derived = {
       null,
     ),
 
-  // The emoji's patches each carry their own gradient, from gold to red-brown, which reads as
-  // muddy blotches on the coat: one solid brown, a shade darker than the coat, reads as patches.
-  giraffe: () =>
-    editFluent({
+  // The emoji's neck is no longer than its body: the giraffe drawn again in the kit (100 space,
+  // scaled into the emoji's 32) with a long neck rising from high shoulders, long legs, two
+  // knobbed horns and a dozen big brown patches with pale lines between them; the emoji's eye kept.
+  giraffe: () => {
+    const coat = '#EBAA52';
+    const patch = '#B0622F';
+    const d = drawing('gf');
+    const legAt = (x, dx) =>
+      leg(
+        [
+          [x, 58],
+          [x + dx * 0.5, 76],
+          [x + dx, 92],
+        ],
+        [4.4, 3.9, 3.6],
+      );
+    d.figure([legAt(39, 1), legAt(74, -1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
+    d.shape(tube([73, 46], [75.6, 52], [76.6, 58], [76.8, 64], 1.1, 0.9, 0.8), shade(coat, -0.1));
+    d.shape(E(76.8, 66, 1.6, 2.8), '#5A3424');
+    for (const x of [17.2, 22.2]) {
+      d.shape(
+        tube([x + 1.4, 10], [x + 1.2, 7], [x + 1, 5], [x + 0.8, 3.4], 1.3, 1.1, 1.1),
+        shade(coat, -0.08),
+      );
+      d.shape(E(x + 0.8, 3, 1.9, 1.7), '#7A4428');
+    }
+    const near = [legAt(31, 0), legAt(65, 0)];
+    const body = [
+      E(52, 51, 22, 12.4),
+      E(36, 46, 13, 13),
+      tube([33, 48], [29, 34], [25, 22], [21.4, 14], 7.6, 5.6, 4.6),
+      E(19, 12.4, 7.4, 5.8),
+      limb(
+        [
+          [18, 12.6],
+          [10.4, 15.6],
+          [6.4, 17.6],
+        ],
+        [5.4, 4.4, 3.6],
+      ),
+      tube([25, 10.6], [27.6, 9.4], [29.6, 9.4], [31, 10.2], 1.7, 1.4, 1.1),
+      ...near,
+    ];
+    d.figure(body, coat, { box: [4, 2, 78, 92] });
+    d.clipStart(body);
+    // Big patches with thin pale lines between them, each row set off from the last.
+    for (const [x, y, w, h] of [
+      [23.6, 38.4, 8.6, 8],
+      [33.4, 37.4, 9.4, 8.4],
+      [44, 38.6, 9, 7.8],
+      [54.2, 39.8, 9.2, 7.6],
+      [64.6, 41.6, 8.6, 7.4],
+      [27.4, 47.6, 9.6, 8],
+      [38.2, 47.4, 9.8, 8.2],
+      [49.2, 48.6, 9.6, 7.6],
+      [60, 49.6, 9.6, 7.6],
+      [26.6, 29.6, 7, 7],
+      [24.4, 21.2, 5.6, 6.6],
+      [21.4, 14.4, 4.4, 4.6],
+      [30.2, 56.4, 6, 5],
+      [63.6, 56.8, 6, 5],
+    ])
+      d.shape(R(x, y, w, h, 2.6), patch, { light: 0.06, edge: 0.1 });
+    d.clipEnd();
+    d.shape(E(7, 17.4, 1.4, 1.1), '#6A3A2A');
+    const m = d.markup();
+    const eye = editFluent({
       from: '1f992',
-      parts: [{ at: [36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50], recolor: () => '#B0622F' }],
-    }),
+      keep: [35],
+      transform: 'translate(5.4 3.84) scale(0.9 1.4) translate(-6.79 -5.49)',
+    });
+    return { defs: m.defs + eye.defs, body: `<g transform="translate(2.9 0)"><g transform="scale(0.32)">${m.body}</g>${eye.body}</g>` };
+  },
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
   pig: () =>
