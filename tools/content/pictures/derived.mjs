@@ -46,6 +46,14 @@ const otterFace = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
+/** The otter's round belly, floating up between its chest and its raised hind legs. */
+const otterBelly = () => {
+  const m = drawing('obl', { scale: 0.32 })
+    .figure(E(16.4, 19.2, 7.6, 4.2), '#86503E', { box: [8.8, 15, 24, 23.4] })
+    .markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
 /**
  * A pond seen as a soft wave: a wavy top over a round low mound that curves down into the
  * frame at both ends (no straight side), ripples round whatever stands in it.
@@ -408,7 +416,7 @@ export const howDerived = {
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
-  otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
+  otter: 'as it is, without the round ears, with a pale face, whiskers, a round belly and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
@@ -1367,7 +1375,10 @@ export const derived = {
       keep: [35],
       transform: 'translate(5.4 3.84) scale(0.9 1.4) translate(-6.79 -5.49)',
     });
-    return { defs: m.defs + eye.defs, body: `<g transform="translate(2.9 0)"><g transform="scale(0.32)">${m.body}</g>${eye.body}</g>` };
+    return {
+      defs: m.defs + eye.defs,
+      body: `<g transform="translate(2.9 0)"><g transform="scale(0.32)">${m.body}</g>${eye.body}</g>`,
+    };
   },
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
@@ -1628,6 +1639,9 @@ export const derived = {
       editFluent({
         from: '1f9a6',
         drop: [3, 4, 5],
+        // The square orange panel between the chest and the raised legs, which cut the otter in
+        // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+        parts: [{ at: [24], replace: otterBelly() }],
         between: [{ after: 16, markup: otterFace() }],
       }),
       null,
