@@ -428,6 +428,7 @@ export const howDerived = {
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+  bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured cream, with a second long ear drawn and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
@@ -1782,6 +1783,23 @@ export const derived = {
       '#9A7A52',
       bandOnly,
     ),
+
+  // The emoji's wings are laid over with blurred lights and shadows that read as a smear: each wing
+  // one solid brown with the set's own soft shading inside its edge, the blurred glints dropped.
+  bat: () => {
+    const { parts } = loadFluent('1f987');
+    const wings = drawing('btw', { scale: 0.32 });
+    for (const i of [0, 7]) wings.figure(outlineOf(parts[i]), '#94554C', { box: [2, 2, 30, 30] });
+    const m = wings.markup();
+    return editFluent({
+      from: '1f987',
+      drop: [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 45, 46, 47],
+      parts: [
+        { at: [0], replace: `<defs>${m.defs}</defs>${m.body}` },
+        { at: [7], replace: '' },
+      ],
+    });
+  },
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.

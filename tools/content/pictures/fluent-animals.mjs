@@ -1,6 +1,5 @@
 // The animals whose picture is a Fluent Emoji as it is: name -> code point file.
 export const fluentAnimals = {
-  bat: '1f987',
   camel: '1f42b',
   cat: '1f408',
   crab: '1f980',
