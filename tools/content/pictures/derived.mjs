@@ -430,7 +430,7 @@ export const howDerived = {
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured cream, with a second long ear drawn and a soft edge',
+  llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
@@ -1772,13 +1772,18 @@ export const derived = {
       withDrawing(
         editFluent({ from: '1f999', recolor: llamaCoat }),
         drawing('lle').shape(
-          tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45),
+          tube([10.8, 6.4], [11.8, 3.6], [12.6, 1.2], [11.6, -0.7], 1.15, 1, 0.5),
           '#C9AE88',
-          {
-            light: 0.1,
-          },
+          { light: 0.1 },
         ),
-        null,
+        // The near ear drawn again long and curved like a banana over the emoji's short straight
+        // one: the llama's mark beside the alpaca's small ears.
+        drawing('lln', { scale: 0.32 })
+          .clipStart('M-2 -2H34V6.2C11 5.6 9 5.6 -2 6.2Z')
+          .figure(tube([9.6, 6.8], [8.4, 3.8], [8.4, 1], [10, -0.9], 1.35, 1.2, 0.55), '#D2B68E', {
+            box: [7, -1.2, 11.6, 7.4],
+          })
+          .clipEnd(),
       ),
       '#9A7A52',
       bandOnly,
