@@ -428,6 +428,7 @@ export const howDerived = {
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
+  deer: 'as it is, without the pale strip along the belly',
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
@@ -1788,6 +1789,9 @@ export const derived = {
       '#9A7A52',
       bandOnly,
     ),
+
+  // Without the pale pink strip along the belly, which reads as a patch stuck under it.
+  deer: () => editFluent({ from: '1f98c', drop: [32] }),
 
   // The emoji's wings are laid over with blurred lights and shadows that read as a smear: each wing
   // one solid brown with the set's own soft shading inside its edge, the blurred glints dropped.

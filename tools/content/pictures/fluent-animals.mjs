@@ -3,7 +3,6 @@ export const fluentAnimals = {
   camel: '1f42b',
   cat: '1f408',
   crab: '1f980',
-  deer: '1f98c',
   flamingo: '1f9a9',
   goat: '1f410',
   ladybug: '1f41e',
