@@ -219,10 +219,22 @@ const griffonParts = () => {
 };
 
 /**
- * The hedgehog's spines kept behind a round front edge: the emoji's end in a straight cut above
- * the ear. Both subpaths run the same way round, so they add up.
+ * The hedgehog's coat: a round back edged all round with short soft-pointed spines, from behind
+ * the ear over the top to the rump, its lower edge along the belly.
  */
-const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
+const hedgehogSpines = () => {
+  const [cx, cy, rx, ry, n] = [19.6, 18.4, 10.4, 10.4, 24];
+  const f = (v) => v.toFixed(2);
+  let d = '';
+  for (let i = 0; i <= n * 2; i++) {
+    const t = ((165 - (190 * i) / (n * 2)) * Math.PI) / 180;
+    const k = i % 2 ? 1.14 : 1;
+    const [x, y] = [cx + Math.cos(t) * rx * k, cy - Math.sin(t) * ry * k];
+    d += `${i ? 'L' : 'M'}${f(x)} ${f(y)}`;
+  }
+  return `${d}L28.6 24.8C24 25.2 14 25 10.4 23.8C8.8 22 8.6 19 9.6 15.7Z`;
+};
+
 /** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
 const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
 
@@ -465,7 +477,7 @@ export const howDerived = {
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
   hedgehog:
-    'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
+    'as it is, with its coat drawn again edged all round with short pointed spines and the rear foot given a slanted back',
   snake:
     'as it is, with the straight edges of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
@@ -688,12 +700,25 @@ export const derived = {
   },
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
-  hedgehog: () =>
-    keepIn(
-      editFluent({ from: '1f994', parts: [{ at: [32], clip: HEDGEHOG_SPINES_FRONT }] }),
+  // The emoji's coat is a smooth blob: drawn again as a coat of short pointed spines all round its
+  // edge (a small round ball of spines, unlike the porcupine's long banded quills), the ear over it.
+  hedgehog: () => {
+    const { parts } = loadFluent('1f994');
+    const m = drawing('hhs', { scale: 0.32 })
+      .figure(hedgehogSpines(), '#8A5044', { box: [7, 6, 31, 25] })
+      .markup();
+    return keepIn(
+      editFluent({
+        from: '1f994',
+        parts: [
+          { at: [30, 31], replace: '' },
+          { at: [32], replace: `<defs>${m.defs}</defs>${m.body}${parts[30]}${parts[31]}` },
+        ],
+      }),
       HEDGEHOG_BACK,
       'hedgehogBack',
-    ),
+    );
+  },
   fish: () =>
     roundCuts('1f41f', [
       { side: 'right', at: 29.6, from: 10.8, to: 16, r: 1.8 },
