@@ -138,6 +138,18 @@ const greyNotPurple = (hex) => {
   return h > 240 && h < 345 && sat > 0.08 ? fromHsl([235, 0.06, Math.min(0.9, l * 1.08)]) : hex;
 };
 
+/**
+ * The cow's pale lilac-greys to a warm clean white, a little lighter, and its grey patches a shade
+ * deeper, so that it reads black and white; its pinks kept.
+ */
+const cowWhite = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (sat > 0.3 && (h < 20 || h > 300)) return hex;
+  if (l < 0.55) return fromHsl([h, sat, l * 0.78]);
+  if (l < 0.62) return hex;
+  return fromHsl([36, 0.28, Math.min(0.97, 0.3 + l * 0.7)]);
+};
+
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
   const [h, sat, l] = toHsl(hex);
@@ -408,7 +420,7 @@ export const howDerived = {
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
-  cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  cow: 'as it is, its whites a clean warm white and its patches a shade deeper, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
     "the emoji's eye on a badger drawn again big, low and round, its white face with a dark band through the eye, with short dark legs",
   mermaid:
@@ -545,16 +557,24 @@ export const derived = {
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
+  // The emoji's lilac-grey whites made a clean warm white (they read as a grey smudge), its
+  // shading kept inside the edge.
   cow: () =>
     innerShaded(
-      rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
-        28.9,
-        11,
-        '#E6DFEC',
-        '#4A4452',
-      ]),
+      rump(
+        '1f404',
+        {
+          x: 29.6,
+          top: 10,
+          bottom: 27,
+          r: 1.6,
+          drop: [20, 21, 22, 23, 24, 25],
+          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite }],
+        },
+        [28.9, 11, '#F4F0EA', '#4A4452'],
+      ),
       PALE_EDGE,
-      PALE_SHADE,
+      { ...PALE_SHADE, opacity: 0.45 },
     ),
   // The emoji's front-facing head sat on the side-on body like a block: the hippo drawn again
   // side-on in the kit (100 space, scaled into the emoji's 32), one silhouette from the broad
