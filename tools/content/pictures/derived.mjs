@@ -150,6 +150,15 @@ const cowWhite = (hex) => {
   return fromHsl([36, 0.28, Math.min(0.97, 0.3 + l * 0.7)]);
 };
 
+/**
+ * The rabbit's near-white lilac coat a soft warm grey-brown, a good step deeper, so that the sky
+ * does not swallow it; its pinks kept.
+ */
+const rabbitFur = (hex) => {
+  const [, sat, l] = toHsl(hex);
+  return l > 0.6 && sat < 0.5 ? fromHsl([30, 0.2, l * 0.84]) : hex;
+};
+
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
   const [h, sat, l] = toHsl(hex);
@@ -448,7 +457,7 @@ export const howDerived = {
     "the leopard recoloured gold as a lion, without its front legs, with an eagle's feathered head, hooked beak, chest and taloned legs drawn and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
-    'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
+    'as it is, recoloured a soft warm grey-brown, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
@@ -1710,19 +1719,16 @@ export const derived = {
         editFluent({
           from: '1f407',
           drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
-          recolor: (hex) => {
-            const [h, sat, l] = toHsl(hex);
-            return l > 0.6 && sat < 0.5 ? fromHsl([h, sat, l - 0.05]) : hex;
-          },
+          recolor: rabbitFur,
         }),
         drawing('rbe', { scale: 0.32 }).shape(
           tube([7.4, 9.2], [10.4, 5.4], [13.6, 3], [16.4, 2.6], 1.7, 2, 1.75),
-          '#B4A8C8',
+          rabbitFur('#B4A8C8'),
         ),
         // The haunch drawn again round, over the body: a curved thigh and a long hind foot.
         drawing('rbh', { scale: 0.32 }).shape(
           'M17.4 29.6C16.2 29.6 15.8 28.4 16.6 27.6L18.6 26.2C18.8 22.6 21.4 20.4 24.6 20.4 27.4 20.4 29.2 22 29.2 24.2 29.2 26 28.2 28.2 27 29 26.4 29.4 25.8 29.6 25 29.6Z',
-          '#C6BAD8',
+          rabbitFur('#C6BAD8'),
           { edge: 0.1 },
         ),
       ),
