@@ -462,6 +462,7 @@ export const howDerived = {
     'the horse recoloured pale with a blue mane, with a wing of emoji 1fabd and shading inside its edge',
   unicorn: 'the horse recoloured pale with a pink mane, with a horn drawn and shading inside its edge',
   deer: 'as it is, without the pale strip along the belly',
+  sloth: 'as it is, with the far arms a shade darker of its own coat in place of a dark brown',
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
@@ -1840,6 +1841,19 @@ export const derived = {
       '#9A7A52',
       bandOnly,
     ),
+
+  // The far arms a shade darker of the sloth's own coat, not a chocolate brown: they read as its
+  // arms behind, not as two bars stuck on between the near ones.
+  sloth: () =>
+    editFluent({
+      from: '1f9a5',
+      parts: [
+        {
+          at: [6, 7, 8, 9, 10, 11],
+          recolor: (hex) => fromHsl([20, 0.5, Math.min(0.72, 0.5 + toHsl(hex)[2] * 0.3)]),
+        },
+      ],
+    }),
 
   // Without the pale pink strip along the belly, which reads as a patch stuck under it.
   deer: () => editFluent({ from: '1f98c', drop: [32] }),

@@ -13,6 +13,5 @@ export const fluentAnimals = {
   shark: '1f988',
   shrimp: '1f990',
   skunk: '1f9a8',
-  sloth: '1f9a5',
   snail: '1f40c',
 };
