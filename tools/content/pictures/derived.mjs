@@ -423,7 +423,7 @@ export const howDerived = {
   ...howFigures,
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
@@ -520,10 +520,19 @@ export const derived = {
         bottom: 27.4,
         r: 1.6,
         drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
-        // The face a shade lighter than the mane, so that the two read apart and the eye shows.
-        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.12) }],
+        // The face a shade lighter than the mane, so that the two read apart and the eye shows;
+        // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
+        // the bison's own two-tone coat (the water buffalo is one slate grey).
+        parts: [
+          { at: [14], recolor: (hex) => shade(hex, 0.12) },
+          { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
+          {
+            at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
+            recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
+          },
+        ],
       },
-      [29.2, 12.4, '#7A4A3C', '#3E2620'],
+      [29.2, 12.4, '#8C5A42', '#3E2620'],
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // wide crescents sweeping back over the neck, the far one behind the head.
