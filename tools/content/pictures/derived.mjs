@@ -541,9 +541,9 @@ export const derived = {
     const horn = (dx, dy, w) =>
       tube(
         [7.4 + dx, 6.2 + dy],
-        [10.8 + dx, 4.6 + dy],
-        [14.8 + dx, 4.4 + dy],
-        [16 + dx, 0.9 + dy],
+        [11.6 + dx, 3.6 + dy],
+        [17.8 + dx, 4.8 + dy],
+        [15.6 + dx, 0.6 + dy],
         w,
         w * 0.8,
         w * 0.3,
@@ -571,7 +571,7 @@ export const derived = {
       // Dark horn crescents, as a water buffalo's are, lit at the base: pale ones were lost in the sky.
       drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#3E3840', { light: 0.14, edge: 0.12 }),
       drawing('bfn')
-        .shape(horn(0, 0, 1.45), '#57505A', { light: 0.2, edge: 0.18 })
+        .shape(horn(0, 0, 1.6), '#57505A', { light: 0.2, edge: 0.18 })
         .shape(E(7.6, 6.3, 2.2, 1.5), '#4A444E', { light: 0.16, edge: 0.14 }),
     );
   },
