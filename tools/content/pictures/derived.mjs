@@ -600,7 +600,7 @@ export const derived = {
   // muzzle over the head and the heavy neck into the barrel body, eye and ear bumps on top,
   // short thick legs; the emoji's eye kept.
   hippo: () => {
-    const grey = '#77747F';
+    const grey = '#7F7390';
     const d = drawing('hp');
     d.shape(tube([91, 54], [94, 56], [96, 59], [96.4, 63], 1.6, 1.3, 1), shade(grey, -0.1));
     d.figure(
