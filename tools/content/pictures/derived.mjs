@@ -159,6 +159,16 @@ const rabbitFur = (hex) => {
   return l > 0.6 && sat < 0.5 ? fromHsl([30, 0.2, l * 0.84]) : hex;
 };
 
+/**
+ * A drawing of the kit in the 100 space (the mammals drawn again round an emoji's eye), scaled
+ * into the emoji's 32, with the kept parts of the emoji (its eye) over it.
+ */
+const withEmojiEye = (d, recipe) => {
+  const m = d.markup();
+  const eye = editFluent(recipe);
+  return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+};
+
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
   const [h, sat, l] = toHsl(hex);
@@ -654,9 +664,7 @@ export const derived = {
     d.figure(body, grey, { box: [3, 28, 96, 92] });
     d.line('M7.4 62Q18 66.6 30.6 61.6', shade(grey, -0.32));
     d.line('M8.6 44q1.6-1.1 3.2-.2', shade(grey, -0.36));
-    const m = d.markup();
-    const eye = editFluent({ from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+    return withEmojiEye(d, { from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
   },
   // The emoji's badger is a flat box, small in its frame: drawn again in the kit (100 space, scaled
   // into the emoji's 32) big, low and round, its head a white wedge with a dark band from the nose
@@ -729,13 +737,11 @@ export const derived = {
       .clipEnd()
       .clipEnd();
     d.shape(E(5, 68.2, 2, 1.6), '#2E2A34');
-    const m = d.markup();
-    const eye = editFluent({
+    return withEmojiEye(d, {
       from: '1f9a1',
       keep: [19, 20],
       transform: 'translate(7.04 18.72) scale(1.1 1.6) translate(-8.38 -18.75)',
     });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
@@ -946,14 +952,12 @@ export const derived = {
       edge: 0.24,
     });
     d.line('M5.4 60.4Q9.6 62.6 14.4 61.2', shade(grey, -0.34));
-    const m = d.markup();
     // The emoji's round eye drawn a little taller, as the set's eyes are.
-    const eye = editFluent({
+    return withEmojiEye(d, {
       from: '1f98f',
       keep: [22],
       transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)',
     });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
   // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
@@ -1020,9 +1024,7 @@ export const derived = {
       shade(grey, -0.07),
       { box: [34, 22, 62, 64] },
     );
-    const m = d.markup();
-    const eye = editFluent({ from: '1f418', keep: [24] });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+    return withEmojiEye(d, { from: '1f418', keep: [24] });
   },
   // The head made bigger and brought out of the shell on a neck, up in front, eye and all.
   turtle: () => {
@@ -1435,16 +1437,13 @@ export const derived = {
       d.shape(R(x, y, w, h, 2.6), patch, { light: 0.06, edge: 0.1 });
     d.clipEnd();
     d.shape(E(7, 17.4, 1.4, 1.1), '#6A3A2A');
-    const m = d.markup();
-    const eye = editFluent({
+    const { defs, body: all } = withEmojiEye(d, {
       from: '1f992',
       keep: [35],
       transform: 'translate(5.4 3.84) scale(0.9 1.4) translate(-6.79 -5.49)',
     });
-    return {
-      defs: m.defs + eye.defs,
-      body: `<g transform="translate(2.9 0)"><g transform="scale(0.32)">${m.body}</g>${eye.body}</g>`,
-    };
+    // Set a little right, so that the tall animal stands in the middle of its frame.
+    return { defs, body: `<g transform="translate(2.9 0)">${all}</g>` };
   },
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
@@ -1610,13 +1609,11 @@ export const derived = {
       .clipEnd();
     d.shape(E(40.4, 9.6, 1.2, 3.4), '#E29A8C', { transform: 'rotate(14 40.4 9.6)' });
     d.shape(E(22, 29.2, 1.7, 1.3), '#4A2A26');
-    const m = d.markup();
-    const eye = editFluent({
+    return withEmojiEye(d, {
       from: '1f998',
       keep: [9, 10, 11],
       transform: 'translate(11 7.36) scale(1.1 1.6) translate(-6.23 -7.5)',
     });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
   },
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
@@ -1823,9 +1820,7 @@ export const derived = {
     d.figure(shag(29.6, 33.4, 8.6, 6.2, 8, 1.8), wool, { box: [20, 25, 40, 41] });
     d.shape(tube([36, 41], [40, 43.4], [43, 46.4], [44, 50], 2.8, 2.6, 2.1), shade(brown, -0.1));
     d.shape(E(11.4, 51.2, 1.8, 1.3), '#4A2A22');
-    const m = d.markup();
-    const eye = editFluent({ from: '1f411', keep: [39, 40, 41], transform: 'translate(1.22 5.01)' });
-    return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+    return withEmojiEye(d, { from: '1f411', keep: [39, 40, 41], transform: 'translate(1.22 5.01)' });
   },
 
   // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
