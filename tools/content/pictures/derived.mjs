@@ -1748,7 +1748,7 @@ export const derived = {
   // cap to the puff of its tail, its brown face and ear out of the wool, and four brown legs that
   // go up into the fleece, shaded where it covers them; the emoji's eye kept.
   sheep: () => {
-    const wool = '#F1E6CB';
+    const wool = '#EEEDEA';
     const brown = '#A8643A';
     const d = drawing('sh');
     const legs = (xs, color) =>
