@@ -6,7 +6,7 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
-import { drawing, E, leg, limb, R, tube } from './lib/kit.mjs';
+import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
@@ -37,16 +37,18 @@ const zebraStripes = () => {
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
 
-/** The sheep's fleece ending in round locks over the tops of the legs, never a straight edge. */
-const fleeceHem = (d) => {
-  for (let x = 11.2; x <= 29; x += 2.55) d.shape(E(x, 23.7, 1.7, 1.25), '#EBDDB4', { hi: 0.15 });
-  return d;
-};
-
 /** The otter's pale cheeks and chin, under its eyes and nose. */
 const otterFace = () => {
   const m = drawing('of')
     .shape(E(6.9, 16.4, 3.9, 2.6), '#E9CDB0', { hi: 0.3 })
+    .markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
+/** The otter's round belly, floating up between its chest and its raised hind legs. */
+const otterBelly = () => {
+  const m = drawing('obl', { scale: 0.32 })
+    .figure(E(16.4, 19.2, 7.6, 4.2), '#86503E', { box: [8.8, 15, 24, 23.4] })
     .markup();
   return `<defs>${m.defs}</defs>${m.body}`;
 };
@@ -135,11 +137,36 @@ const greyNotPurple = (hex) => {
   return h > 240 && h < 345 && sat > 0.08 ? fromHsl([235, 0.06, Math.min(0.9, l * 1.08)]) : hex;
 };
 
-/** Without the emoji's pink patch under the belly, which shows as a smear between the legs. */
-const hippoBody = [
-  { at: [0, 1, 2, 3, 4, 5, 18, 19, 20, 21], replace: '' },
-  { at: Array.from({ length: 50 }, (_, i) => i).filter((i) => i < 18 || i > 21), recolor: greyNotPurple },
-];
+/**
+ * The cow's pale lilac-greys to a warm clean white, a little lighter, and its grey patches a shade
+ * deeper, so that it reads black and white; its pinks kept.
+ */
+const cowWhite = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  if (sat > 0.3 && (h < 20 || h > 300)) return hex;
+  if (l < 0.55) return fromHsl([h, sat, l * 0.78]);
+  if (l < 0.62) return hex;
+  return fromHsl([36, 0.28, Math.min(0.97, 0.3 + l * 0.7)]);
+};
+
+/**
+ * The rabbit's near-white lilac coat a soft warm grey-brown, a good step deeper, so that the sky
+ * does not swallow it; its pinks kept.
+ */
+const rabbitFur = (hex) => {
+  const [, sat, l] = toHsl(hex);
+  return l > 0.6 && sat < 0.5 ? fromHsl([30, 0.2, l * 0.84]) : hex;
+};
+
+/**
+ * A drawing of the kit in the 100 space (the mammals drawn again round an emoji's eye), scaled
+ * into the emoji's 32, with the kept parts of the emoji (its eye) over it.
+ */
+const withEmojiEye = (d, recipe) => {
+  const m = d.markup();
+  const eye = editFluent(recipe);
+  return { defs: m.defs + eye.defs, body: `<g transform="scale(0.32)">${m.body}</g>${eye.body}` };
+};
 
 /** Blue and lilac tones to a green of the same lightness. */
 const bluesToGreen = (hex) => {
@@ -221,12 +248,40 @@ const griffonParts = () => {
 };
 
 /**
- * The hedgehog's spines kept behind a round front edge: the emoji's end in a straight cut above
- * the ear. Both subpaths run the same way round, so they add up.
+ * The hedgehog's coat: a round back edged all round with short soft-pointed spines, from behind
+ * the ear over the top to the rump, its lower edge along the belly.
  */
-const HEDGEHOG_SPINES_FRONT = `M11.3 -2V34H34V-2Z${E(14.6, 19.8, 8)}`;
+const hedgehogSpines = () => {
+  const [cx, cy, rx, ry, n] = [19.6, 18.4, 10.4, 10.4, 24];
+  const f = (v) => v.toFixed(2);
+  let d = '';
+  for (let i = 0; i <= n * 2; i++) {
+    const t = ((165 - (190 * i) / (n * 2)) * Math.PI) / 180;
+    const k = i % 2 ? 1.14 : 1;
+    const [x, y] = [cx + Math.cos(t) * rx * k, cy - Math.sin(t) * ry * k];
+    d += `${i ? 'L' : 'M'}${f(x)} ${f(y)}`;
+  }
+  return `${d}L28.6 24.8C24 25.2 14 25 10.4 23.8C8.8 22 8.6 19 9.6 15.7Z`;
+};
+
 /** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
 const MOUSE_HEAD = [7, 8, 12, 13, 14, 25, 26, 27, 36, 37, 38, 39, 40, 41, 42, 43];
+
+/**
+ * The inside of the mouse's near ear: a pink hollow low in the ear, shaded darker under the ear's
+ * rim, so it reads as part of the ear (the emoji's flat centred disc looked stuck on).
+ */
+const mouseInnerEar = () => {
+  const inner = E(12.35, 7.3, 2.85, 3.1);
+  const m = drawing('moe', { scale: 0.32 })
+    .shape(inner, '#EC93A6', { light: 0.05, edge: 0.12 })
+    .clipStart(inner)
+    .blur(`${E(13.3, 5.6, 3.4, 3.2)}`, '#B45A78', 0.55, 0.55)
+    .blur(`${E(12.1, 8.1, 2.3, 2.5)}`, '#F4A9B8', 0.6, 0.9)
+    .clipEnd()
+    .markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
 
 /**
  * The mouse emoji's head with its ears made big and round, on a small round body drawn in the
@@ -245,10 +300,14 @@ function mouse() {
       if (sat > 0.4 && (h < 20 || h > 330)) return fromHsl([350, 0.7, Math.max(0.7, l)]);
       return fromHsl([262, 0.12, 0.46 + l * 0.3]);
     },
-    parts: [7, 8, 36, 37, 38, 39, 40, 41, 42, 43].map((i) => ({
-      at: [i],
-      replace: `<g transform="${ears}">${parts[i]}</g>`,
-    })),
+    parts: [
+      ...[7, 8, 36, 37, 38, 39, 42, 43].map((i) => ({
+        at: [i],
+        replace: `<g transform="${ears}">${parts[i]}</g>`,
+      })),
+      { at: [40], replace: `<g transform="${ears}">${mouseInnerEar()}</g>` },
+      { at: [41], replace: '' },
+    ],
   });
   const pink = '#EE98A8';
   const d = drawing('mo', { scale: 0.32 });
@@ -275,7 +334,6 @@ function mouse() {
   return withDrawing(base, d, null);
 }
 
-/** Whites with the emoji's lilac cast turned to a wool cream; other colours kept. */
 /**
  * The llama's coat a warm light fawn that stays clear of the sky down to the hooves (a near
  * white cream faded the lower legs to see-through).
@@ -283,13 +341,6 @@ function mouse() {
 const llamaCoat = (hex) => {
   const [h, sat, l] = toHsl(hex);
   if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320))) return fromHsl([34, 0.5, Math.min(0.8, l * 0.86)]);
-  return hex;
-};
-
-const cream = (hex) => {
-  const [h, sat, l] = toHsl(hex);
-  if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320)))
-    return fromHsl([42, 0.5, Math.min(0.97, l * 0.98 + 0.02)]);
   return hex;
 };
 
@@ -385,18 +436,18 @@ export const howDerived = {
     ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
   hippo:
-    'as it is, without the pink patch under the belly, with the straight end of its frame rounded and a tail drawn',
+    "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
   sheep:
-    'recoloured cream, with the fleece over the far legs rounded and a soft shade at the top of the legs',
+    "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
   buffalo:
     'as it is, with the rump rounded, a whole tail drawn in place of the one the frame cut and crescent horns growing from a boss on the crown drawn in place of the hooked one, a shade lighter',
-  cow: 'as it is, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+  cow: 'as it is, its whites a clean warm white and its patches a shade deeper, with the rump rounded and a whole tail drawn in place of the one the frame cut',
   badger:
-    'as it is, without the pale band over the rump, with the rear curved down into the hind leg and a short tail drawn',
+    "the emoji's eye on a badger drawn again big, low and round, its white face with a dark band through the eye, with short dark legs",
   mermaid:
     "the fish tail and the star as they are, with the girl drawn again in Zuvani's own look: a round head with plain dark eyes, soft arms, long red hair",
   horse:
@@ -412,10 +463,11 @@ export const howDerived = {
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
   bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
-  rhinoceros: 'as it is, with the horn the frame cut drawn whole and the rump rounded',
+  rhinoceros:
+    "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
-  otter: 'as it is, without the round ears, with a pale face, whiskers and water drawn',
+  otter: 'as it is, without the round ears, with a pale face, whiskers, a round belly and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
@@ -423,13 +475,16 @@ export const howDerived = {
     "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's tail tuft and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
-    'as it is, a shade deeper, with the far ear and the haunch drawn again whole and round, and a soft edge',
+    'as it is, recoloured a soft warm grey-brown, with the far ear and the haunch drawn again whole and round, and a soft edge',
   pegasus:
     'the horse recoloured pale with a soft blue mane, with the wing of emoji 1fabd raised above the back, a whole tail from the rump and shading inside its edge',
   unicorn:
     'the horse recoloured pale with a pink mane, with a horn, a whole tail from the rump and shading inside its edge drawn',
+  deer: 'as it is, without the pale strip along the belly',
+  sloth: 'as it is, with the far arms a shade darker of its own coat in place of a dark brown',
+  bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured cream, with a second long ear drawn and a soft edge',
+  llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
@@ -437,19 +492,22 @@ export const howDerived = {
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
-  giraffe: 'as it is, with the patches filled one solid brown',
+  giraffe:
+    "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it',
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
-  elephant: 'as it is, with its flat back arched round',
+  elephant:
+    "the emoji's eye on an elephant drawn again round, with a big round ear, a long trunk curled at the tip and thick legs",
   turtle:
     'as it is, a deeper green, with the head made bigger and out from under the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
-  kangaroo: 'as it is, without the blurred glow on the back, its tail shaded a soft step darker',
+  kangaroo:
+    "the emoji's eye on a kangaroo drawn again stood upright, on a big hind leg and a thick tail, with small arms and tall ears",
   nessi:
     "the eye as it is, on a long curving neck, a small round head, two round humps and the tail's tip drawn for Zuvani rising from a loch",
   't-rex':
@@ -462,7 +520,7 @@ export const howDerived = {
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
   monkey: 'as it is, without the blurred lights on the ears, with the straight bottom of its frame rounded',
   hedgehog:
-    'as it is, with the spines rounded at the back and the front and the rear foot given a slanted back',
+    'as it is, with its coat drawn again edged all round with short pointed spines and the rear foot given a slanted back',
   snake:
     'as it is, with the back of the head drawn round, the neck narrowed below it, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
@@ -482,10 +540,19 @@ export const derived = {
         bottom: 27.4,
         r: 1.6,
         drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
-        // The face a shade lighter than the mane, so that the two read apart and the eye shows.
-        parts: [{ at: [14], recolor: (hex) => shade(hex, 0.12) }],
+        // The face a shade lighter than the mane, so that the two read apart and the eye shows;
+        // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
+        // the bison's own two-tone coat (the water buffalo is one slate grey).
+        parts: [
+          { at: [14], recolor: (hex) => shade(hex, 0.12) },
+          { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
+          {
+            at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
+            recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
+          },
+        ],
       },
-      [29.2, 12.4, '#7A4A3C', '#3E2620'],
+      [29.2, 12.4, '#8C5A42', '#3E2620'],
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // wide crescents sweeping back over the neck, the far one behind the head.
@@ -494,9 +561,9 @@ export const derived = {
     const horn = (dx, dy, w) =>
       tube(
         [7.4 + dx, 6.2 + dy],
-        [10.8 + dx, 4.6 + dy],
-        [14.8 + dx, 4.4 + dy],
-        [16 + dx, 0.9 + dy],
+        [11.6 + dx, 3.6 + dy],
+        [17.8 + dx, 4.8 + dy],
+        [15.6 + dx, 0.6 + dy],
         w,
         w * 0.8,
         w * 0.3,
@@ -521,71 +588,192 @@ export const derived = {
         },
         [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
-      // Ivory crescents, lit at the base and darker to the tips, so they read against the grey.
-      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#B4AC9C', { light: 0.18, edge: 0.3 }),
+      // Dark horn crescents, as a water buffalo's are, lit at the base: pale ones were lost in the sky.
+      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#3E3840', { light: 0.14, edge: 0.12 }),
       drawing('bfn')
-        .shape(horn(0, 0, 1.45), '#DCD3C0', { light: 0.12, edge: 0.34 })
-        .shape(E(7.6, 6.3, 2.2, 1.5), '#C9C0AE', { light: 0.12, edge: 0.3 }),
+        .shape(horn(0, 0, 1.6), '#57505A', { light: 0.2, edge: 0.18 })
+        .shape(E(7.6, 6.3, 2.2, 1.5), '#4A444E', { light: 0.16, edge: 0.14 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
+  // The emoji's lilac-grey whites made a clean warm white (they read as a grey smudge), its
+  // shading kept inside the edge.
   cow: () =>
     innerShaded(
-      rump('1f404', { x: 29.6, top: 10, bottom: 27, r: 1.6, drop: [20, 21, 22, 23, 24, 25] }, [
-        28.9,
-        11,
-        '#E6DFEC',
-        '#4A4452',
-      ]),
-      PALE_EDGE,
-      PALE_SHADE,
-    ),
-  hippo: () =>
-    roundCut('1f99b', [29.6, 9, 22.6], 3.8, hippoBody, (d) =>
-      d
-        .shape(tube([28, 14], [29.4, 14.4], [30.2, 15.6], [30.4, 17], 0.5, 0.4, 0.3), '#6A6570')
-        // The far legs round and chunky, a shade darker behind (the emoji's were flat dark slabs).
-        .figure(
-          [
-            tube([11.4, 16.6], [10.4, 19.2], [9.2, 21.6], [8.4, 23.2], 1.9, 1.85, 1.8),
-            tube([20.4, 16.6], [19.4, 19.2], [18.2, 21.6], [17.4, 23.2], 1.9, 1.85, 1.8),
-          ],
-          '#5E5A66',
-          { box: [6, 15, 23, 25] },
-        ),
-    ),
-  // The rear curves down into the hind leg; a short tail sticks out at the top.
-  badger: () =>
-    keepIn(
-      // Without the pale band over the rump, which the frame cut into a straight slab, nor the
-      // blurred smudges over the rear and the purple under the belly (a muddy look); the face
-      // stripe white, so it reads as the badger's own mark.
-      editFluent({
-        from: '1f9a1',
-        drop: [0, 1, 2, 13, 14, 15, 16, 17, 18, 29, 31, 32, 33],
-        recolor: greyNotPurple,
-        parts: [
-          {
-            at: [22, 23, 25],
-            recolor: (hex) => fromHsl([250, 0.1, Math.min(0.97, 0.7 + toHsl(hex)[2] * 0.3)]),
-          },
-        ],
-      }),
-      'M-2 -2H34V17H29.95C30.3 21.6 29.8 25.6 28.7 29.4V34H-2Z',
-      'badgerRear',
-      drawing('bg').shape(
-        tube([25.6, 17.4], [28, 16.4], [30, 16.2], [31.2, 17.4], 1.1, 0.85, 0.5),
-        '#6A6874',
+      rump(
+        '1f404',
+        {
+          x: 29.6,
+          top: 10,
+          bottom: 27,
+          r: 1.6,
+          drop: [20, 21, 22, 23, 24, 25],
+          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite }],
+        },
+        [28.9, 11, '#F4F0EA', '#4A4452'],
       ),
+      PALE_EDGE,
+      { ...PALE_SHADE, opacity: 0.45 },
     ),
+  // The emoji's front-facing head sat on the side-on body like a block: the hippo drawn again
+  // side-on in the kit (100 space, scaled into the emoji's 32), one silhouette from the broad
+  // muzzle over the head and the heavy neck into the barrel body, eye and ear bumps on top,
+  // short thick legs; the emoji's eye kept.
+  hippo: () => {
+    const grey = '#7F7390';
+    const d = drawing('hp');
+    d.shape(tube([91, 54], [94, 56], [96, 59], [96.4, 63], 1.6, 1.3, 1), shade(grey, -0.1));
+    d.figure(
+      [
+        leg(
+          [
+            [54, 76],
+            [54, 84],
+            [54, 92],
+          ],
+          [8, 7.8, 7.8],
+        ),
+        leg(
+          [
+            [87, 74],
+            [87, 83],
+            [87, 92],
+          ],
+          [7.6, 7.4, 7.4],
+        ),
+      ],
+      shade(grey, -0.15),
+      { box: [44, 72, 95, 92] },
+    );
+    d.shape(tube([36, 35], [36.6, 32.4], [37.6, 30.6], [38.6, 30], 2.4, 2.1, 1.9), shade(grey, -0.04));
+    d.shape(E(37.8, 31.6, 1, 1.3), '#D98A90', { light: 0.04 });
+    const body = [
+      E(60, 58, 34, 25),
+      E(32, 46, 14, 13),
+      E(42, 60, 16, 16),
+      R(3, 42, 32, 28, 13),
+      E(26, 37.4, 5, 4.4),
+      E(10.4, 44.4, 4.4, 3.4),
+      leg(
+        [
+          [42, 76],
+          [42, 84],
+          [42, 92],
+        ],
+        [8.4, 8.2, 8.2],
+      ),
+      leg(
+        [
+          [76, 76],
+          [76, 84],
+          [76, 92],
+        ],
+        [8.2, 8, 8],
+      ),
+    ];
+    d.figure(body, grey, { box: [3, 28, 96, 92] });
+    d.line('M7.4 62Q18 66.6 30.6 61.6', shade(grey, -0.32));
+    d.line('M8.6 44q1.6-1.1 3.2-.2', shade(grey, -0.36));
+    return withEmojiEye(d, { from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
+  },
+  // The emoji's badger is a flat box, small in its frame: drawn again in the kit (100 space, scaled
+  // into the emoji's 32) big, low and round, its head a white wedge with a dark band from the nose
+  // through the eye to the ear (the badger's face, unlike the skunk's striped back and plume),
+  // short dark legs and a stub of a tail; the emoji's eye kept.
+  badger: () => {
+    const fur = '#86828F';
+    const ink = '#3F3B47';
+    const d = drawing('bd');
+    const far = [
+      leg(
+        [
+          [46, 72],
+          [46, 82],
+          [46, 92],
+        ],
+        [6.4, 6.2, 6.2],
+      ),
+      leg(
+        [
+          [90, 70],
+          [90, 81],
+          [90, 92],
+        ],
+        [6, 5.8, 5.8],
+      ),
+    ];
+    d.figure(far, shade(ink, -0.04), { box: [38, 68, 96, 92] });
+    const head = limb(
+      [
+        [40, 56],
+        [26, 62],
+        [10, 68],
+      ],
+      [14.6, 11.4, 5.4],
+    );
+    const legs = [
+      leg(
+        [
+          [34, 72],
+          [34, 82],
+          [34, 92],
+        ],
+        [6.8, 6.6, 6.6],
+      ),
+      leg(
+        [
+          [79, 70],
+          [79, 81],
+          [79, 92],
+        ],
+        [6.8, 6.6, 6.6],
+      ),
+    ];
+    const body = [
+      E(61, 58, 34.6, 23.4),
+      E(54, 49, 23, 17),
+      head,
+      E(37.4, 45.4, 4.2, 3.8),
+      tube([92, 54], [94.4, 55], [96.4, 57], [97, 59.6], 2.6, 2.2, 1.8),
+      ...legs,
+    ];
+    d.figure(body, fur, { box: [4, 36, 98, 92] });
+    // The legs dark below the belly, their tops fading into the grey coat.
+    d.clipStart(legs).blur('M20 78H100V96H20Z', ink, 1.6, 1).clipEnd();
+    d.clipStart(head, E(37.4, 45.4, 4.2, 3.8))
+      .clipStart('M0 30H43C40 46 45 62 41 84H0Z')
+      .shape('M0 36H46V84H0Z', '#F1EFF3', { light: 0.04, edge: 0.1 })
+      .shape(tube([6.4, 67], [15, 63], [25, 58.6], [39, 47.6], 2.4, 3.6, 5), ink)
+      .clipEnd()
+      .clipEnd();
+    d.shape(E(5, 68.2, 2, 1.6), '#2E2A34');
+    return withEmojiEye(d, {
+      from: '1f9a1',
+      keep: [19, 20],
+      transform: 'translate(7.04 18.72) scale(1.1 1.6) translate(-8.38 -18.75)',
+    });
+  },
   // The spines rounded at the front (the emoji cuts them straight above the ear) and at the back,
   // in one curve with the rear foot's slanted back and round heel, where the frame cut them.
-  hedgehog: () =>
-    keepIn(
-      editFluent({ from: '1f994', parts: [{ at: [32], clip: HEDGEHOG_SPINES_FRONT }] }),
+  // The emoji's coat is a smooth blob: drawn again as a coat of short pointed spines all round its
+  // edge (a small round ball of spines, unlike the porcupine's long banded quills), the ear over it.
+  hedgehog: () => {
+    const { parts } = loadFluent('1f994');
+    const m = drawing('hhs', { scale: 0.32 })
+      .figure(hedgehogSpines(), '#8A5044', { box: [7, 6, 31, 25] })
+      .markup();
+    return keepIn(
+      editFluent({
+        from: '1f994',
+        parts: [
+          { at: [30, 31], replace: '' },
+          { at: [32], replace: `<defs>${m.defs}</defs>${m.body}${parts[30]}${parts[31]}` },
+        ],
+      }),
       HEDGEHOG_BACK,
       'hedgehogBack',
-    ),
+    );
+  },
   // The tail's lobes stand apart from the body with a thin gap: a tapering stalk behind both
   // joins them, as a fish's tail grows from its body.
   fish: () =>
@@ -727,29 +915,150 @@ export const derived = {
       'owlTop',
     ),
   mouse: () => mouse(),
-  // The head's flat bottom and the abdomen's flat front rounded.
-  // The emoji's horn, cut off by its frame, drawn whole: long, curved and pointed.
-  // The rump, which the frame cut flat and upright, rounded.
-  rhinoceros: () =>
-    roundCuts('1f98f', [{ side: 'right', at: 29.6, from: 11.8, to: 26.4, r: 1.6 }], {
-      base: withDrawing(
-        editFluent({ from: '1f98f', drop: [0, 1, 2], recolor: greyNotPurple }),
-        // A horn lighter than the face, lit at its base and darker to the tip, so it reads.
-        drawing('rh').shape('M1.9 15.6C1.5 12.6 1 10.2.5 7.4c2.6 1.8 4.6 4.6 5 8.2Z', '#B8ADA4', {
-          light: 0.14,
-          edge: 0.3,
-        }),
-        null,
+  // The emoji's rhino is a block whose low head runs into its front leg: drawn again in the kit
+  // (100 space, scaled into the emoji's 32) with the head held out in front of the leg, a big
+  // curved horn on the nose and a small one behind it, a shoulder hump and the skin's folds;
+  // the emoji's eye kept.
+  rhinoceros: () => {
+    const grey = '#8A8692';
+    const d = drawing('rh');
+    d.shape(tube([91, 48], [94, 52], [95.6, 58], [95.4, 63], 1.3, 1.1, 1), shade(grey, -0.1));
+    d.shape(E(95.3, 65, 1.7, 2.6), shade(grey, -0.35));
+    d.figure(
+      [
+        leg(
+          [
+            [55, 64],
+            [55, 78],
+            [55, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+        leg(
+          [
+            [88, 62],
+            [88, 77],
+            [88, 92],
+          ],
+          [6.6, 6.4, 6.4],
+        ),
+      ],
+      shade(grey, -0.15),
+      { box: [46, 60, 95, 92] },
+    );
+    d.shape(tube([33, 38], [33.4, 34], [34.6, 30.6], [36, 29], 2.6, 2.2, 1.4), shade(grey, -0.05));
+    const body = [
+      E(62, 52, 31, 24),
+      E(47, 41, 15, 13),
+      E(36, 50, 12, 13),
+      E(24, 49, 13.5, 10.6),
+      E(13, 55.4, 9.6, 8),
+      leg(
+        [
+          [42, 64],
+          [42, 78],
+          [42, 92],
+        ],
+        [7.6, 7.3, 7.3],
       ),
-    }),
+      leg(
+        [
+          [78, 62],
+          [78.6, 77],
+          [79, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
+    ];
+    d.figure(body, grey, { box: [3, 26, 94, 92] });
+    d.clipStart(body)
+      .line('M53 30.4Q48.6 44 51.6 60', shade(grey, -0.16), 1, { opacity: 0.6 })
+      .line('M76.6 31.4Q72.4 44 75.4 58', shade(grey, -0.16), 1, { opacity: 0.6 })
+      .clipEnd();
+    // The horns: a big one curving up from the nose, a small one behind it, lit at the base.
+    d.shape('M4.4 52.6C2.6 44.6 3.4 35.6 8.4 26.4C9.8 34.2 13.2 42.4 17.6 48.8Z', '#CFC3B4', {
+      light: 0.1,
+      edge: 0.26,
+    });
+    d.shape('M18.2 45.2C18 41.4 19.2 38 21.6 35.4C22.6 38.6 24.4 41.6 26.4 43.4Z', '#C2B6A7', {
+      light: 0.1,
+      edge: 0.24,
+    });
+    d.line('M5.4 60.4Q9.6 62.6 14.4 61.2', shade(grey, -0.34));
+    // The emoji's round eye drawn a little taller, as the set's eyes are.
+    return withEmojiEye(d, {
+      from: '1f98f',
+      keep: [22],
+      transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)',
+    });
+  },
   duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
-  // The back arched round in place of the emoji's flat top and square corner.
-  elephant: () =>
-    keepIn(
-      editFluent({ from: '1f418' }),
-      'M-2 34V7C1 4.6 4 4.3 7 4.4 9.6 4.5 10.6 5.6 12.6 5.6 16 5.6 17 4.5 19.5 4.5 24.5 4.5 28.6 6.4 30.4 9.6 31.2 11 31.4 12.6 31.4 14H34V34Z',
-      'elephantBack',
-    ),
+  // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
+  // round in the kit (100 space, scaled into the emoji's 32), a domed head, a big round ear over
+  // the join of head and body, a long trunk hanging to the ground with its tip curled forward,
+  // thick legs and a little tail; the emoji's eye kept where it was.
+  elephant: () => {
+    const grey = '#A6A1B3';
+    const d = drawing('el');
+    d.shape(tube([90, 50], [93, 56], [95, 62], [95, 68], 1.3, 1.1, 1), shade(grey, -0.1));
+    d.shape(E(95, 70, 1.8, 3), '#6E687C');
+    d.figure(
+      [
+        leg(
+          [
+            [50, 62],
+            [50, 78],
+            [50, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+        leg(
+          [
+            [84, 60],
+            [85, 76],
+            [85, 92],
+          ],
+          [7, 6.8, 6.8],
+        ),
+      ],
+      shade(grey, -0.14),
+      { box: [42, 60, 92, 92] },
+    );
+    const body = [
+      E(62, 50, 30, 24.5),
+      E(28, 38, 15.5, 16),
+      E(36, 52, 12, 12),
+      tube([19, 44], [11, 52], [8, 68], [10.5, 82], 7.6, 5.2, 4),
+      tube([10.5, 81], [11.4, 87.4], [7, 90], [4.6, 85.6], 4, 3.5, 3.1),
+      leg(
+        [
+          [37, 62],
+          [37, 78],
+          [37, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
+      leg(
+        [
+          [74, 60],
+          [74, 76],
+          [74, 92],
+        ],
+        [7.6, 7.3, 7.3],
+      ),
+    ];
+    d.figure(body, grey, { box: [4, 22, 96, 92] });
+    d.shape(tube([22.5, 50], [19.4, 55.6], [14.6, 58.4], [10.6, 57.2], 2.2, 1.8, 0.8), '#F1ECF2', {
+      edge: 0.1,
+    });
+    // The ear: a big rounded flap, a shade darker than the head, hanging from behind the eye.
+    d.figure(
+      'M36 27C43 20.6 56 21.6 60.4 31.4C63.6 38.6 62 52 56.6 59C52.6 64.2 44.6 65 40.6 60.4C37.4 56.6 37.6 50 36.4 44C35.4 38.4 33.4 31 36 27Z',
+      shade(grey, -0.07),
+      { box: [34, 22, 62, 64] },
+    );
+    return withEmojiEye(d, { from: '1f418', keep: [24] });
+  },
   // The head made bigger and brought out of the shell on a neck, up in front, eye and all.
   turtle: () => {
     const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
@@ -1209,13 +1518,79 @@ export const derived = {
       null,
     ),
 
-  // The emoji's patches each carry their own gradient, from gold to red-brown, which reads as
-  // muddy blotches on the coat: one solid brown, a shade darker than the coat, reads as patches.
-  giraffe: () =>
-    editFluent({
+  // The emoji's neck is no longer than its body: the giraffe drawn again in the kit (100 space,
+  // scaled into the emoji's 32) with a long neck rising from high shoulders, long legs, two
+  // knobbed horns and a dozen big brown patches with pale lines between them; the emoji's eye kept.
+  giraffe: () => {
+    const coat = '#EBAA52';
+    const patch = '#B0622F';
+    const d = drawing('gf');
+    const legAt = (x, dx) =>
+      leg(
+        [
+          [x, 58],
+          [x + dx * 0.5, 76],
+          [x + dx, 92],
+        ],
+        [4.4, 3.9, 3.6],
+      );
+    d.figure([legAt(39, 1), legAt(74, -1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
+    d.shape(tube([73, 46], [75.6, 52], [76.6, 58], [76.8, 64], 1.1, 0.9, 0.8), shade(coat, -0.1));
+    d.shape(E(76.8, 66, 1.6, 2.8), '#5A3424');
+    for (const x of [17.2, 22.2]) {
+      d.shape(
+        tube([x + 1.4, 10], [x + 1.2, 7], [x + 1, 5], [x + 0.8, 3.4], 1.3, 1.1, 1.1),
+        shade(coat, -0.08),
+      );
+      d.shape(E(x + 0.8, 3, 1.9, 1.7), '#7A4428');
+    }
+    const near = [legAt(31, 0), legAt(65, 0)];
+    const body = [
+      E(52, 51, 22, 12.4),
+      E(36, 46, 13, 13),
+      tube([33, 48], [29, 34], [25, 22], [21.4, 14], 7.6, 5.6, 4.6),
+      E(19, 12.4, 7.4, 5.8),
+      limb(
+        [
+          [18, 12.6],
+          [10.4, 15.6],
+          [6.4, 17.6],
+        ],
+        [5.4, 4.4, 3.6],
+      ),
+      tube([25, 10.6], [27.6, 9.4], [29.6, 9.4], [31, 10.2], 1.7, 1.4, 1.1),
+      ...near,
+    ];
+    d.figure(body, coat, { box: [4, 2, 78, 92] });
+    d.clipStart(body);
+    // Big patches with thin pale lines between them, each row set off from the last.
+    for (const [x, y, w, h] of [
+      [23.6, 38.4, 8.6, 8],
+      [33.4, 37.4, 9.4, 8.4],
+      [44, 38.6, 9, 7.8],
+      [54.2, 39.8, 9.2, 7.6],
+      [64.6, 41.6, 8.6, 7.4],
+      [27.4, 47.6, 9.6, 8],
+      [38.2, 47.4, 9.8, 8.2],
+      [49.2, 48.6, 9.6, 7.6],
+      [60, 49.6, 9.6, 7.6],
+      [26.6, 29.6, 7, 7],
+      [24.4, 21.2, 5.6, 6.6],
+      [21.4, 14.4, 4.4, 4.6],
+      [30.2, 56.4, 6, 5],
+      [63.6, 56.8, 6, 5],
+    ])
+      d.shape(R(x, y, w, h, 2.6), patch, { light: 0.06, edge: 0.1 });
+    d.clipEnd();
+    d.shape(E(7, 17.4, 1.4, 1.1), '#6A3A2A');
+    const { defs, body: all } = withEmojiEye(d, {
       from: '1f992',
-      parts: [{ at: [36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 49, 50], recolor: () => '#B0622F' }],
-    }),
+      keep: [35],
+      transform: 'translate(5.4 3.84) scale(0.9 1.4) translate(-6.79 -5.49)',
+    });
+    // Set a little right, so that the tall animal stands in the middle of its frame.
+    return { defs, body: `<g transform="translate(2.9 0)">${all}</g>` };
+  },
   // Without the pale strip the emoji draws along the belly, which reads as a loose bar.
   // The rear rounded where the frame cut it straight, and a curly tail in place of the spike.
   pig: () =>
@@ -1332,13 +1707,59 @@ export const derived = {
         ),
     }),
 
-  // Without the blurred glow on the back, which reads as a smear.
-  // The tail shaded a soft step darker inside the body's outline, so that it reads apart from
-  // the hind leg in front of it.
+  // The emoji leaps, legs and tail tangled: the kangaroo drawn again in the kit (100 space,
+  // scaled into the emoji's 32) stood upright, as a picture book shows it: a big hind leg on a
+  // long flat foot, a thick tail down to the ground behind, small arms held in front, tall ears
+  // and a pale belly; the emoji's eye kept.
   kangaroo: () => {
-    const outline = outlineOf(loadFluent('1f998').parts[0].replace(/^<g[^>]*>/, ''));
-    const tail = `<clipPath id="kgTail"><path d="${outline}"/></clipPath><filter id="kgSoft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="0.7"/></filter><g clip-path="url(#kgTail)"><g filter="url(#kgSoft)" fill="#A4552E" opacity="0.42"><ellipse cx="28.9" cy="18.6" rx="1.9" ry="7.6"/><ellipse cx="26.2" cy="23.6" rx="3" ry="2.1"/></g></g>`;
-    return editFluent({ from: '1f998', drop: [16], between: [{ after: 0, markup: tail }] });
+    const fur = '#CC8550';
+    const far = shade(fur, -0.14);
+    const d = drawing('kg');
+    d.figure(
+      [
+        R(24, 86.4, 30, 5.6, 2.8),
+        tube([42, 20], [43.6, 14], [46, 8.6], [48.6, 5.6], 3, 2.8, 1.6),
+        tube([47, 44], [43, 49], [39.6, 51.6], [37.4, 54.6], 2.4, 2.1, 1.8),
+      ],
+      far,
+      { box: [24, 4, 56, 92] },
+    );
+    const body = [
+      limb(
+        [
+          [56, 70],
+          [51, 54],
+          [44, 36],
+          [40, 28],
+        ],
+        [15, 13.6, 10, 8],
+      ),
+      E(38, 25, 10.4, 8.6),
+      limb(
+        [
+          [40, 25],
+          [30, 27.4],
+          [23, 29.6],
+        ],
+        [7.8, 6.2, 4.6],
+      ),
+      tube([38.6, 21], [39, 14.6], [40.4, 9], [42.4, 5], 3.2, 3, 1.7),
+      E(60, 69, 16, 17.4),
+      R(30, 85, 36, 7, 3.5),
+      tube([64, 68], [74, 80], [84, 88.6], [96, 89.8], 8.6, 6, 2.6),
+      tube([44, 44], [39.6, 50], [36.4, 53], [34.4, 56.6], 2.6, 2.3, 1.9),
+    ];
+    d.figure(body, fur, { box: [20, 4, 96, 92] });
+    d.clipStart(body)
+      .flat(E(43, 58, 6.6, 14), '#EBC39A', { opacity: 0.95, transform: 'rotate(16 43 58)' })
+      .clipEnd();
+    d.shape(E(40.4, 9.6, 1.2, 3.4), '#E29A8C', { transform: 'rotate(14 40.4 9.6)' });
+    d.shape(E(22, 29.2, 1.7, 1.3), '#4A2A26');
+    return withEmojiEye(d, {
+      from: '1f998',
+      keep: [9, 10, 11],
+      transform: 'translate(11 7.36) scale(1.1 1.6) translate(-6.23 -7.5)',
+    });
   },
 
   // The Fluent lizard made a gecko: big round golden eyes bulging at the sides of the head, a
@@ -1463,6 +1884,9 @@ export const derived = {
       editFluent({
         from: '1f9a6',
         drop: [3, 4, 5],
+        // The square orange panel between the chest and the raised legs, which cut the otter in
+        // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+        parts: [{ at: [24], replace: otterBelly() }],
         between: [{ after: 16, markup: otterFace() }],
       }),
       null,
@@ -1484,19 +1908,16 @@ export const derived = {
         editFluent({
           from: '1f407',
           drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
-          recolor: (hex) => {
-            const [h, sat, l] = toHsl(hex);
-            return l > 0.6 && sat < 0.5 ? fromHsl([h, sat, l - 0.05]) : hex;
-          },
+          recolor: rabbitFur,
         }),
         drawing('rbe', { scale: 0.32 }).shape(
           tube([7.4, 9.2], [10.4, 5.4], [13.6, 3], [16.4, 2.6], 1.7, 2, 1.75),
-          '#B4A8C8',
+          rabbitFur('#B4A8C8'),
         ),
         // The haunch drawn again round, over the body: a curved thigh and a long hind foot.
         drawing('rbh', { scale: 0.32 }).shape(
           'M17.4 29.6C16.2 29.6 15.8 28.4 16.6 27.6L18.6 26.2C18.8 22.6 21.4 20.4 24.6 20.4 27.4 20.4 29.2 22 29.2 24.2 29.2 26 28.2 28.2 27 29 26.4 29.4 25.8 29.6 25 29.6Z',
-          '#C6BAD8',
+          rabbitFur('#C6BAD8'),
           { edge: 0.1 },
         ),
       ),
@@ -1504,28 +1925,84 @@ export const derived = {
       bandOnly,
     ),
 
-  // Round locks of fleece over the far legs and a soft shade at the top of each leg, so that the
-  // legs go up under the fleece instead of meeting it in a straight cut.
+  // The emoji's fleece is a box with a hem of beads over stick legs: the sheep drawn again in the
+  // kit (100 space, scaled into the emoji's 32), its fleece one round cloud from the head's woolly
+  // cap to the puff of its tail, its brown face and ear out of the wool, and four brown legs that
+  // go up into the fleece, shaded where it covers them; the emoji's eye kept.
   sheep: () => {
-    const legs = [0, 4, 8, 12].map((i) => outlineOf(loadFluent('1f411').parts[i]));
-    return withDrawing(
-      editFluent({
-        from: '1f411',
-        recolor: cream,
-        // The square blocks of fleece over the far legs cut into round locks.
-        parts: [
-          { at: [7], clip: E(13.5, 22.4, 2.7, 2.2) },
-          { at: [3], clip: E(21.85, 22.4, 2.8, 2.2) },
-        ],
-      }),
-      null,
-      fleeceHem(
-        drawing('shl', { scale: 0.32 })
-          .clipStart(legs)
-          .blur('M0 23.6H32V26.2H0Z', '#5A3422', 0.7, 0.55)
-          .clipEnd(),
-      ),
+    const wool = '#EEEDEA';
+    const brown = '#A8643A';
+    const d = drawing('sh');
+    const legs = (xs, color) =>
+      d.figure(
+        xs.map(([x, dx]) =>
+          leg(
+            [
+              [x, 66],
+              [x + dx * 0.5, 80],
+              [x + dx, 92],
+            ],
+            [4.8, 4.5, 4.4],
+          ),
+        ),
+        color,
+        { box: [34, 64, 90, 92] },
+      );
+    legs(
+      [
+        [49, -1],
+        [83, 1],
+      ],
+      shade(brown, -0.16),
     );
+    legs(
+      [
+        [40, 0],
+        [73, -1],
+      ],
+      brown,
+    );
+    d.clipStart(
+      [
+        [49, -1],
+        [83, 1],
+        [40, 0],
+        [73, -1],
+      ].map(([x, dx]) =>
+        leg(
+          [
+            [x, 66],
+            [x + dx * 0.5, 80],
+            [x + dx, 92],
+          ],
+          [4.8, 4.5, 4.4],
+        ),
+      ),
+    )
+      .blur('M30 66H92V79H30Z', '#5A3422', 1.6, 0.5)
+      .clipEnd();
+    const fleece = [
+      shag(60, 54, 30, 22, 18, 3),
+      shag(36, 40, 13, 13, 10, 2.4),
+      shag(90, 48, 4.6, 4.6, 6, 1.2),
+    ];
+    d.figure(fleece, wool, { box: [22, 26, 96, 79] });
+    d.figure(
+      limb(
+        [
+          [30, 40],
+          [22, 45],
+          [15.4, 50],
+        ],
+        [8, 7, 5.6],
+      ),
+      brown,
+      { box: [9, 32, 38, 56] },
+    );
+    d.figure(shag(29.6, 33.4, 8.6, 6.2, 8, 1.8), wool, { box: [20, 25, 40, 41] });
+    d.shape(tube([36, 41], [40, 43.4], [43, 46.4], [44, 50], 2.8, 2.6, 2.1), shade(brown, -0.1));
+    d.shape(E(11.4, 51.2, 1.8, 1.3), '#4A2A22');
+    return withEmojiEye(d, { from: '1f411', keep: [39, 40, 41], transform: 'translate(1.22 5.01)' });
   },
 
   // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
@@ -1534,17 +2011,55 @@ export const derived = {
       withDrawing(
         editFluent({ from: '1f999', recolor: llamaCoat }),
         drawing('lle').shape(
-          tube([10.2, 6.4], [10.9, 4.2], [11.1, 2], [10.2, 0.4], 1.05, 0.9, 0.45),
+          tube([10.8, 6.4], [11.8, 3.6], [12.6, 1.2], [11.6, -0.7], 1.15, 1, 0.5),
           '#C9AE88',
-          {
-            light: 0.1,
-          },
+          { light: 0.1 },
         ),
-        null,
+        // The near ear drawn again long and curved like a banana over the emoji's short straight
+        // one: the llama's mark beside the alpaca's small ears.
+        drawing('lln', { scale: 0.32 })
+          .clipStart('M-2 -2H34V6.2C11 5.6 9 5.6 -2 6.2Z')
+          .figure(tube([9.6, 6.8], [8.4, 3.8], [8.4, 1], [10, -0.9], 1.35, 1.2, 0.55), '#D2B68E', {
+            box: [7, -1.2, 11.6, 7.4],
+          })
+          .clipEnd(),
       ),
       '#9A7A52',
       bandOnly,
     ),
+
+  // The far arms a shade darker of the sloth's own coat, not a chocolate brown: they read as its
+  // arms behind, not as two bars stuck on between the near ones.
+  sloth: () =>
+    editFluent({
+      from: '1f9a5',
+      parts: [
+        {
+          at: [6, 7, 8, 9, 10, 11],
+          recolor: (hex) => fromHsl([20, 0.5, Math.min(0.72, 0.5 + toHsl(hex)[2] * 0.3)]),
+        },
+      ],
+    }),
+
+  // Without the pale pink strip along the belly, which reads as a patch stuck under it.
+  deer: () => editFluent({ from: '1f98c', drop: [32] }),
+
+  // The emoji's wings are laid over with blurred lights and shadows that read as a smear: each wing
+  // one solid brown with the set's own soft shading inside its edge, the blurred glints dropped.
+  bat: () => {
+    const { parts } = loadFluent('1f987');
+    const wings = drawing('btw', { scale: 0.32 });
+    for (const i of [0, 7]) wings.figure(outlineOf(parts[i]), '#94554C', { box: [2, 2, 30, 30] });
+    const m = wings.markup();
+    return editFluent({
+      from: '1f987',
+      drop: [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 45, 46, 47],
+      parts: [
+        { at: [0], replace: `<defs>${m.defs}</defs>${m.body}` },
+        { at: [7], replace: '' },
+      ],
+    });
+  },
 
   // A Canada goose, so that no one takes it for a swan: grey-brown body, pale breast, the black
   // neck and head with the white chin strap, a dark beak and feet.

@@ -280,26 +280,29 @@ export const faces = {
     }),
 
   frog: () => {
-    // Squatting: big folded hind legs each side, webbed feet, the face on top.
-    const d = drawing('frg');
+    // Squatting: big folded hind legs each side, webbed feet with round toe tips, the face on top.
+    // The feet are green like the legs and tucked under them (orange flat-soled feet looked loose).
+    const d = drawing('frg', { scale: 0.32 });
     const green = '#56CF78';
     const dark = '#3FB163';
+    const foot = shade(dark, -0.06);
+    const toes = (x0, y, dx, r) => [-1, 0, 1].map((i) => E(x0 + i * dx, y + Math.abs(i) * -0.3, r, r * 0.85));
     for (const s of [-1, 1]) {
       const x = (v) => 16 + s * v;
+      d.figure([E(x(10.8), 28.6, 3.6, 1.5), ...toes(x(11.4), 29.4, 1.7, 0.95)], foot, {
+        box: [x(10.8) - 5, 26.6, x(10.8) + 5, 30.6],
+      });
       d.shape(E(x(9.4), 23.4, 5.8, 4.6), dark, { transform: `rotate(${s * -20} ${x(9.4)} ${23.4})` });
-      d.shape(
-        `M${x(8)} 28.2c${s * 2.4}-1.2 ${s * 5.6}-1.2 ${s * 7.4}.4-.6 1.4-${0}${0} 1.8-2 2.6H${x(8.6)}c${s * -1}-.2-1.4-1.2-.6-3Z`,
-        '#F2B33D',
-        { hi: 0.2 },
-      );
     }
     d.shape('M16 14c6.4 0 10 4.6 10 10 0 4.6-4.2 6.8-10 6.8S6 28.6 6 24c0-5.4 3.6-10 10-10Z', green);
     d.clipStart('M16 14c6.4 0 10 4.6 10 10 0 4.6-4.2 6.8-10 6.8S6 28.6 6 24c0-5.4 3.6-10 10-10Z')
       .shape(E(16, 24.6, 5.4, 6), '#F7E07A', { hi: 0.2 })
       .clipEnd();
     for (const s of [-1, 1]) {
-      d.shape(R(16 + s * 3.4 - 1.4, 21, 2.8, 8.4, 1.4), dark, { edge: 0.1 });
-      d.shape(`M${16 + s * 3.4 - 2.6} 30.6c.4-1.6 1.6-2.2 2.6-2.2s2.2.6 2.6 2.2Z`, '#F2B33D', { hi: 0.2 });
+      const x = 16 + s * 3.4;
+      d.figure([R(x - 1.4, 21, 2.8, 8.4, 1.4), E(x, 29.6, 2.2, 1.1), ...toes(x, 30.1, 1.3, 0.75)], dark, {
+        box: [x - 3, 21, x + 3, 31],
+      });
     }
     const face = editFluent({ from: '1f438' });
     const all = join(d.markup(), {

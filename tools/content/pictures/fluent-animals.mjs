@@ -1,10 +1,8 @@
 // The animals whose picture is a Fluent Emoji as it is: name -> code point file.
 export const fluentAnimals = {
-  bat: '1f987',
   camel: '1f42b',
   cat: '1f408',
   crab: '1f980',
-  deer: '1f98c',
   flamingo: '1f9a9',
   goat: '1f410',
   ladybug: '1f41e',
@@ -14,6 +12,5 @@ export const fluentAnimals = {
   shark: '1f988',
   shrimp: '1f990',
   skunk: '1f9a8',
-  sloth: '1f9a5',
   snail: '1f40c',
 };
