@@ -38,11 +38,13 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      // One leg on each side of each segment, out from inside the body and bent back at the
-      // knee, tapering to the foot, so that it reads as a leg and not a bead.
-      const [kx, ky] = [x + px * 11.5 - tx * 0.5, y + py * 11.5 - ty * 0.5];
-      const foot = [kx + px * 2 - tx * 4.4, ky + py * 2 - ty * 4.4];
-      d.shape(limb([[x, y], [kx, ky], foot], [2.6, 2, 1.6]), leg);
+      // One short leg on each side of each segment, thick where it comes out of the body's side
+      // and bent a little back at the knee: long thin legs bent along the body read as loose.
+      // The body's half-width there (it narrows towards the tail, as `ws` below).
+      const w = 7 - Math.max(0, 20 - (i * 89) / (n - 1)) * 0.16;
+      const [kx, ky] = [x + px * (w + 3.6), y + py * (w + 3.6)];
+      const foot = [kx + px * 2.6 - tx * 2.6, ky + py * 2.6 - ty * 2.6];
+      d.shape(limb([[x, y], [kx, ky], foot], [3.4, 2.6, 1.8]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
