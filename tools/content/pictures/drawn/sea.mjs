@@ -98,7 +98,8 @@ export function swordfish() {
   const tail = 'M80 57C84 45 90 35 99 28c-.6 11-3 21-8 29 5 8 7.4 18 8 29-9-8-14-18-19-29Z';
   d.figure([trunk, sword, dorsal, tail], back, { box: [2, 12, 99, 86] });
   d.clipStart(trunk);
-  d.flat('M10 58C26 62 50 64 88 56V82H10Z', '#D5DFEE');
+  // The silver belly narrows to a point before the tail (a square end poked out there).
+  d.flat('M10 58C26 62 50 64 82 57.6C80 62 76 70 70 84H10Z', '#D5DFEE');
   d.clipEnd();
   d.shape('M44 63c6 0 11 3 15 8-6 1-11 0-15-3.4Z', shade(back, -0.06));
   d.eye(33.6, 50.6, 2.3);
