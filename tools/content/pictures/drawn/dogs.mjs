@@ -112,7 +112,7 @@ export const coyote = () =>
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
     // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
     // Its coat's colours are soft-edged but clear: blurred wide, they read as washed out.
-    fur: '#B8976E',
+    fur: '#AE9A80',
     cream: '#FBF3E4',
     head: [20, 34, 11],
     snout: 11,
