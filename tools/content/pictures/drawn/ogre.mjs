@@ -103,7 +103,8 @@ export function minotaur() {
   // A broad bull's head: wide across the brow and the big round muzzle below the eyes.
   const head = E(50, 22, 15, 13);
   const muzzle = E(50, 31, 11.4, 8);
-  const neck = E(50, 38.4, 12.4, 6.4);
+  // A thick neck flaring into the shoulders in one curve (a round one stood out as a collar).
+  const neck = 'M40.6 29C41.4 35.6 39.4 40.4 31 44.4H69C60.6 40.4 58.6 35.6 59.4 29Z';
   const parts = [
     trunk,
     neck,
