@@ -86,11 +86,12 @@ export function yeti() {
   const top = drawing('yt2');
   // Big blue-grey feet standing in the snow.
   top.shape(E(35, 88, 10, 4.6), '#8EA2CC').shape(E(65, 88, 10, 4.6), '#8EA2CC');
-  // The snow it stands in, over its feet: a drift with a soft blue shade.
+  // The snow it stands in, over its feet: a drift in a deeper soft blue (a pale one was lost in
+  // the sky).
   top.shape(
     'M2 91C8 86 18 86 26 89 34 86 44 87 50 90 58 86 70 86 76 89 84 86 94 87 98 91 99 95 97 97 93 97H7C3 97 1 95 2 91Z',
-    '#A4BEE2',
-    { edge: 0.2 },
+    '#7FA0D8',
+    { edge: 0.22 },
   );
   // The blue face, with a white fringe of fur above the brow.
   top.shape('M36 30C36 23 42 20 50 20S64 23 64 30C64 38 58 43 50 43S36 38 36 30Z', '#7FB0E6');

@@ -38,11 +38,13 @@ export function centipede() {
     const [tx, ty] = [(nx - x) / len, (ny - y) / len];
     for (const s of [1, -1]) {
       const [px, py] = [-ty * s, tx * s];
-      // One leg on each side of each segment, out from inside the body and bent back at the
-      // knee, tapering to the foot, so that it reads as a leg and not a bead.
-      const [kx, ky] = [x + px * 11.5 - tx * 0.5, y + py * 11.5 - ty * 0.5];
-      const foot = [kx + px * 2 - tx * 4.4, ky + py * 2 - ty * 4.4];
-      d.shape(limb([[x, y], [kx, ky], foot], [2.6, 2, 1.6]), leg);
+      // One short leg on each side of each segment, thick where it comes out of the body's side
+      // and bent a little back at the knee: long thin legs bent along the body read as loose.
+      // The body's half-width there (it narrows towards the tail, as `ws` below).
+      const w = 7 - Math.max(0, 20 - (i * 89) / (n - 1)) * 0.16;
+      const [kx, ky] = [x + px * (w + 3.6), y + py * (w + 3.6)];
+      const foot = [kx + px * 2.6 - tx * 2.6, ky + py * 2.6 - ty * 2.6];
+      d.shape(limb([[x, y], [kx, ky], foot], [3.4, 2.6, 1.8]), leg);
     }
   }
   const [hx, hy] = [segs[n - 1][0] - 1, segs[n - 1][1] - 5];
@@ -165,47 +167,30 @@ export function wasp() {
   const yellow = '#FFD21F';
   const black = '#35303E';
   const legColor = '#E09A16';
-  // Six long legs hanging from the chest, bent at the knee, the far three a shade darker.
-  const far = [
-    [
-      [28, 50],
-      [23, 60],
-      [25, 70],
-      [21, 79],
-    ],
-    [
-      [34, 52],
-      [36, 63],
-      [39, 72],
-      [37, 82],
-    ],
-    [
-      [39, 51],
-      [47, 60],
-      [53, 70],
-      [55, 80],
-    ],
-  ];
+  // Six legs hanging from the chest, bent at the knee: the near three spread apart (forward, down,
+  // back), each far one a shade darker just behind its near one, so that they read as three pairs
+  // and not a tangle.
   const near = [
     [
       [25, 50],
-      [18, 60],
-      [19, 71],
-      [14, 81],
+      [17, 57],
+      [15, 66],
+      [10, 73],
     ],
     [
-      [31, 52],
-      [30, 64],
-      [33, 75],
-      [29, 87],
+      [32, 52],
+      [32, 62],
+      [35, 71],
+      [33, 80],
     ],
     [
-      [37, 52],
-      [42, 64],
-      [47, 75],
-      [46, 88],
+      [38, 51],
+      [47, 59],
+      [55, 67],
+      [59, 76],
     ],
   ];
+  const far = near.map((pts) => pts.map(([x, y], i) => [x + 3.6 + i * 0.4, y - 1.2 - i * 0.6]));
   for (const pts of far) d.shape(limb(pts, [2.9, 2.5, 2.1, 1.9]), shade(legColor, -0.18));
   for (const pts of near) d.shape(limb(pts, [3.4, 2.9, 2.4, 2.2]), legColor);
   d.line('M13 30C10 22 6 18 2 17M18 29C19 21 23 16 28 14', black, 1.6);

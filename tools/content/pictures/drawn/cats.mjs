@@ -412,7 +412,8 @@ export const leopard = () =>
       for (const [x, y] of [pts[3], pts[6], pts[8]]) d.flat(E(x, y, 1.4), MARK);
       d.flat(E(pts[11][0], pts[11][1], 3.2), MARK);
     },
-    // The tree branch it walks along: the picture-book leopard's own place.
+    // The tree branch it walks along: the picture-book leopard's own place. Its leaves grow on
+    // the twig; one under the bare branch read as falling loose.
     ground: (d) => {
       const bark = '#8A5A3C';
       d.shape(
@@ -422,7 +423,6 @@ export const leopard = () =>
       d.shape('M58 84.4C62 88 66 90.6 71 92C73 92.6 73.6 94.4 72 95C66 94.6 60 90.6 54 84.8Z', bark);
       d.shape(E(74.6, 94, 4.4, 2.4), '#5EA040', { transform: 'rotate(20 74.6 94)' });
       d.shape(E(66.4, 95.4, 3.6, 2), '#6DB04A', { transform: 'rotate(-20 66.4 95.4)' });
-      d.shape(E(6, 89, 4, 2.2), '#5EA040', { transform: 'rotate(50 6 89)' });
     },
     face: (d, [hx, hy, s]) => {
       for (const [x, y, r] of [

@@ -451,7 +451,7 @@ export function allosaurus() {
 export function spinosaurus() {
   // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail
   // growing out of its back from the shoulders to the tail (its base one outline with the back,
-  // its colour rising out of the skin), a long narrow snout like a crocodile's, a deep tail.
+  // its colour ending cleanly along the back), a long narrow snout like a crocodile's, a deep tail.
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const sailColor = '#EE6A3E';
@@ -469,14 +469,15 @@ export function spinosaurus() {
     'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
   const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
   d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
-  // The sail's colour, lit from the top and ending in a soft edge along the back, where it grows.
-  const sailPaint = 'M10 0H100V47C90 47 80 46 73 44C65 38 56 32.6 46 31C38 29.6 33 30.6 28.6 34L20 42H10Z';
+  // The sail's colour fills the sail down to the back's own outline and stops there with a narrow
+  // soft edge: the sail grows out of the back, and a wide blur there read as a smear.
   d.defs.push(
     `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
-    '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.9"/></filter>',
+    '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.45"/></filter>',
+    `<mask id="spinoSailOnly" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><path d="${sail}" fill="#fff"/><g fill="#000" filter="url(#spinoSoft)"><path d="${trunk}"/><path d="${neck}"/><path d="${tail}"/></g></mask>`,
   );
-  d.clipStart(sail);
-  d.raw(`<path d="${sailPaint}" fill="url(#spinoSail)" filter="url(#spinoSoft)"/>`);
+  d.raw('<g mask="url(#spinoSailOnly)">');
+  d.raw(`<path d="${sail}" fill="url(#spinoSail)"/>`);
   for (const [x, y] of [
     [34, 18],
     [42, 9],

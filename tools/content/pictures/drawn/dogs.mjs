@@ -1,7 +1,7 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
 // block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
 // a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
-// low with a black tip, howling with its head thrown back. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
+// low with a black tip, standing with its head held forward. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, LINE, limb, tube, widths } from '../lib/kit.mjs';
@@ -105,20 +105,21 @@ const COYOTE_TAIL = [
   [93, 70],
   [88, 86],
 ];
-const COYOTE_TAIL_W = [4.6, 7.6, 5];
+const COYOTE_TAIL_W = [5, 9, 6.2];
 
 export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
     // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
-    fur: '#BCA486',
+    // Its coat's colours are soft-edged but clear: blurred wide, they read as washed out.
+    fur: '#AE9A80',
     cream: '#FBF3E4',
     head: [20, 34, 11],
     snout: 11,
     // Standing, the head held forward and a little up.
     tilt: 8,
-    body: [24, 80, 46, 46, 69],
-    legW: 5,
+    body: [24, 80, 45, 45, 71],
+    legW: 4.4,
     step: 7,
     neckW: 9,
     ears: (hx, hy, s) => [
@@ -130,21 +131,21 @@ export const coyote = () =>
     marks: (d, { legs }) => {
       const pts = bezier(...COYOTE_TAIL, 12);
       const ws = widths(12, ...COYOTE_TAIL_W);
-      d.blur(limb(pts.slice(2, 9), ws.slice(2, 9)), '#8E8684', 1.6, 0.55);
+      d.blur(limb(pts.slice(2, 9), ws.slice(2, 9)), '#7E7470', 1, 0.7);
       d.flat(
         limb(
-          pts.slice(9),
-          ws.slice(9).map((w) => w + 1),
+          pts.slice(10),
+          ws.slice(10).map((w) => w + 1),
         ),
         '#2E2624',
       );
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
-      d.blur('M0 74H100V100H0Z', '#C88E5E', 2.4, 0.9);
+      d.blur('M0 70H100V100H0Z', '#C4824C', 1.6, 0.9);
       d.clipEnd();
-      d.blur(E(54, 44, 27, 5), '#8E8684', 2.4, 0.5);
+      d.blur(E(54, 44, 28, 6.4), '#7A706C', 1.2, 0.8);
       // The cream throat and chest.
-      d.blur(E(25, 50, 5.4, 10), '#FBF3E4', 1.6, 0.9);
+      d.blur(E(25, 50, 5.4, 10), '#FBF3E4', 1, 0.95);
     },
     over: (d, [hx, hy, s], transform) => {
       d.flat(

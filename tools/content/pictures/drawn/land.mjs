@@ -97,9 +97,13 @@ export function meerkat() {
   const head =
     'M26 21.4C26 20 28 19 31 17.6C34 11 40 7.6 47 7.6C54.4 7.6 59 12.4 59 19C59 25.6 54.4 30 47.6 30C40 30 36 26 31 25C28 24.6 26 23.4 26 21.8Z';
   const ear = E(55.4, 14.4, 3.4, 3.8);
-  const foot = 'M32 92C29.6 92 29.6 88.4 32.4 88L52 85.6C57 85 60 87 60 90V92Z';
-  const tail = tube([60, 82], [70, 90], [84, 92], [96, 88], 5.4, 4, 2.6);
-  d.figure([body, haunch, neck, head, ear, foot, tail], fur, { box: [26, 6, 96, 92] });
+  // The foot's heel rounds up into the tail's underside, and the tail grows out of the rump in
+  // one curve: a square heel and the tail set on the back's edge read as straight cuts.
+  const foot = 'M32 92C29.6 92 29.6 88.4 32.4 88L52 85.6C58 85 66 86 70 88.4C71 90.6 68.6 92 65.6 92Z';
+  const tail = tube([59, 64], [65, 84], [80, 92.4], [96, 88], 6, 4.4, 2.6);
+  // The rump filled down to where the tail lies along the ground, so no sky shows between them.
+  const rump = 'M56 74C61 79 65 85 75 89.6C72.6 91.4 69.6 92 66 92H56Z';
+  d.figure([body, haunch, rump, neck, head, ear, foot, tail], fur, { box: [26, 6, 96, 92] });
   d.clipStart(body, neck);
   d.shape(E(43, 64, 8, 24), pale);
   d.clipEnd();

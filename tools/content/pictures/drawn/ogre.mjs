@@ -1,8 +1,8 @@
 // The two friendly giants of the fairy tales, standing whole and seen from the front like a big
 // soft toy: a round head on a round body, short thick arms and legs, plain dark eyes and nothing
-// worn (a man's body, a tunic or a detailed face put them outside the set and could frighten).
+// worn but the minotaur's short kilt (a tunic or a detailed face put them outside the set).
 // The ogre big, green and round-bellied, bald, with small round ears (a troll has hair and a big
-// nose); the minotaur a bull's head, horns and hooves on a body that stands on two legs.
+// nose); the minotaur a bull's head, horns and hooves on a person's wide-chested body, waving.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, R, tube } from '../lib/kit.mjs';
 
@@ -93,31 +93,47 @@ export function minotaur() {
     }),
   );
   // A bull's tail with its dark tuft, swinging out behind the right leg.
-  d.shape(tube([62, 68], [72, 70], [77, 76], [77, 82], 1.6, 1.4, 1.2), shade(fur, -0.1));
-  d.shape(E(77, 83.4, 2.6, 3.6), '#4A2E24');
-  const trunk = E(50, 57, 18.4, 19.4);
+  d.shape(tube([60, 70], [70, 72], [74, 77], [74, 83], 1.6, 1.4, 1.2), shade(fur, -0.1));
+  d.shape(E(74, 84.4, 2.6, 3.6), '#4A2E24');
+  // A person's body under the bull's head: a wide chest on broad shoulders narrowing to the hips,
+  // one arm hanging to its hand and the other raised in a wave, two legs apart: it stands as a
+  // person does, which no bull does.
+  const trunk =
+    'M33 43.4C40 40.6 60 40.6 67 43.4C72 45.6 72 52 68.6 56.4C64.6 61.6 62.4 66 62.4 71.6C62.4 76.4 37.6 76.4 37.6 71.6C37.6 66 35.4 61.6 31.4 56.4C28 52 28 45.6 33 43.4Z';
   // A broad bull's head: wide across the brow and the big round muzzle below the eyes.
   const head = E(50, 22, 15, 13);
   const muzzle = E(50, 31, 11.4, 8);
-  const parts = toyBody({
+  // A thick neck flaring into the shoulders in one curve (a round one stood out as a collar).
+  const neck = 'M40.6 29C41.4 35.6 39.4 40.4 31 44.4H69C60.6 40.4 58.6 35.6 59.4 29Z';
+  const parts = [
     trunk,
-    shoulder: [13.4, 44],
-    hand: [21, 64],
-    hip: [9, 70],
-    ankle: [9, 85],
-    arm: 5.6,
-    thigh: 7,
-  });
+    neck,
+    tube([33, 47], [25, 53], [21.6, 61], [21.4, 69], 5, 4.6, 4.2),
+    E(21.6, 71.4, 4.8, 4.6),
+    tube([67, 47], [77, 52.4], [83.4, 47], [84.6, 36], 5, 4.6, 4.2),
+    E(84.8, 32.6, 4.6, 5.2),
+    E(80.6, 34.6, 1.8, 2.6),
+  ];
+  pair((_k, x) => parts.push(tube([x(9.6), 70], [x(9.8), 75], [x(9.6), 81], [x(9.6), 85], 6.2, 5.8, 5.6)));
   // Ears out at the sides of the head.
   pair((_k, x) => parts.push(tube([x(12), 19], [x(16), 19.6], [x(19), 20.6], [x(21), 22], 3.4, 3, 2.4)));
-  d.figure([...parts, head, muzzle], fur, { box: [26, 8, 74, G] });
+  d.figure([...parts, head, muzzle], fur, { box: [18, 8, 90, G] });
+  // The pale chest, wide across under the shoulders.
   d.clipStart(trunk);
-  d.shape(E(50, 60, 10.6, 13), shade(fur, 0.2), { light: 0.05 });
+  d.shape(E(50, 53, 13, 9), shade(fur, 0.2), { light: 0.05 });
   d.clipEnd();
+  // A short soft kilt on a plain belt, as a picture book's minotaur wears.
+  const leather = '#6E4636';
+  d.shape(
+    'M37.4 68H62.6C63.4 72 63.6 75.6 63.2 78.4Q59.6 80.6 56.6 78.8Q53.4 80.8 50 79Q46.6 80.8 43.4 78.8Q40.4 80.6 36.8 78.4C36.4 75.6 36.6 72 37.4 68Z',
+    leather,
+    { edge: 0.12 },
+  );
+  d.shape(R(36.8, 65.4, 26.4, 4.4, 2.2), shade(leather, -0.1), { edge: 0.1 });
   // Dark split hooves under the legs.
   pair((_k, x) => {
-    d.shape(R(x(9) - 8, 82.4, 16, G - 82.4, 4.4), hoof);
-    d.line(`M${x(9)} 86.4V${G - 0.8}`, shade(hoof, 0.24), 1);
+    d.shape(R(x(9.6) - 7.2, 83.4, 14.4, G - 83.4, 4.2), hoof);
+    d.line(`M${x(9.6)} 87V${G - 0.8}`, shade(hoof, 0.24), 1);
   });
   // The pale bull's muzzle with two round nostrils, plain dark eyes over it.
   d.shape(muzzle, '#E6B994', { light: 0.05 });

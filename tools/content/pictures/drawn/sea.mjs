@@ -98,7 +98,8 @@ export function swordfish() {
   const tail = 'M80 57C84 45 90 35 99 28c-.6 11-3 21-8 29 5 8 7.4 18 8 29-9-8-14-18-19-29Z';
   d.figure([trunk, sword, dorsal, tail], back, { box: [2, 12, 99, 86] });
   d.clipStart(trunk);
-  d.flat('M10 58C26 62 50 64 88 56V82H10Z', '#D5DFEE');
+  // The silver belly narrows to a point before the tail (a square end poked out there).
+  d.flat('M10 58C26 62 50 64 82 57.6C80 62 76 70 70 84H10Z', '#D5DFEE');
   d.clipEnd();
   d.shape('M44 63c6 0 11 3 15 8-6 1-11 0-15-3.4Z', shade(back, -0.06));
   d.eye(33.6, 50.6, 2.3);
@@ -167,6 +168,25 @@ export function octopus() {
   return d.markup();
 }
 
+/** A closed polygon with its corners rounded off by about r. */
+function rounded(pts, r) {
+  const n = pts.length;
+  const toward = (a, b) => {
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const k = Math.min(r, len / 2) / len;
+    return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+  };
+  const f = ([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+  let path = '';
+  for (let i = 0; i < n; i++) {
+    const p = pts[i];
+    const a = toward(p, pts[(i + n - 1) % n]);
+    const b = toward(p, pts[(i + 1) % n]);
+    path += `${i ? 'L' : 'M'}${f(a)}Q${f(p)} ${f(b)}`;
+  }
+  return `${path}Z`;
+}
+
 /**
  * Swimming, from the side, facing left: the head and neck well out in front of a domed shell,
  * the long front flipper and the short back one spread, the far ones a shade darker.
@@ -190,15 +210,56 @@ export function seaTurtle() {
   const belly = 'M28 60C40 70 70 72 86 60Z';
   d.figure([head, neck, front, back, belly], skin, { box: [4, 42, 94, 86] });
   const dome = 'M26 61C26 40 40 26 57 26s31 14 31 35C70 66 44 66 26 61Z';
-  d.figure(dome, shell, { box: [26, 26, 88, 64] });
+  d.figure(dome, shade(shell, -0.06), { box: [26, 26, 88, 64] });
+  // The plates: soft lighter shapes over the shell's own shading, its deeper tone between them
+  // (plates drawn as dark lines put it outside the set). The outer ones run past the shell's edge
+  // and are clipped to it; the right half mirrors the left about the shell's middle.
+  const leftPlates = [
+    [
+      [24, 42.6],
+      [24, 20],
+      [46, 20],
+      [45.6, 35.4],
+      [44, 37.4],
+      [44, 42.6],
+    ],
+    [
+      [24, 47],
+      [44, 47],
+      [44, 52],
+      [50, 55.6],
+      [45, 68],
+      [24, 68],
+    ],
+  ];
+  const plates = [
+    [
+      [57, 32.6],
+      [67.6, 38.4],
+      [67.6, 50.6],
+      [57, 56.4],
+      [46.4, 50.6],
+      [46.4, 38.4],
+    ],
+    [
+      [49, 20],
+      [65, 20],
+      [65.4, 34.4],
+      [57, 29.8],
+      [48.6, 34.4],
+    ],
+    [
+      [53, 58.4],
+      [57, 58.8],
+      [61, 58.4],
+      [65, 68],
+      [49, 68],
+    ],
+    ...leftPlates,
+    ...leftPlates.map((pts) => pts.map(([x, y]) => [114 - x, y]).reverse()),
+  ];
   d.clipStart(dome);
-  const plate = shade(shell, -0.22);
-  d.line(
-    'M57 32c-8 0-13 6-13 13s5 12 13 12 13-5 13-12-5-13-13-13ZM44 45H30M70 45h16M50 56l-6 8M64 56l6 8M50 33l-6-7M64 33l6-7',
-    plate,
-    1.2,
-    { opacity: 0.8 },
-  );
+  for (const pts of plates) d.flat(rounded(pts, 3), shade(shell, 0.14), { opacity: 0.55 });
   d.clipEnd();
   d.eye(9.6, 50, 1.6);
   d.line('M4.8 55.6q3 1.4 6 .2', shade(skin, -0.32), 1);
