@@ -677,7 +677,7 @@ export const derived = {
     return withEmojiEye(d, { from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
   },
   // The emoji's badger is a flat box, small in its frame: drawn again in the kit (100 space, scaled
-  // into the emoji's 32) big, low and round, its head a white wedge with a dark band from the nose
+  // into the emoji's 32) big, low and round, its head white, round at the back, a dark band from the nose
   // through the eye to the ear (the badger's face, unlike the skunk's striped back and plume),
   // short dark legs and a stub of a tail; the emoji's eye kept.
   badger: () => {
@@ -729,10 +729,13 @@ export const derived = {
         [6.8, 6.6, 6.6],
       ),
     ];
+    // A round skull at the back of the head, so that the head is a head and not a wedge.
+    const skull = E(32, 54, 12, 11.5);
     const body = [
       E(61, 58, 34.6, 23.4),
       E(54, 49, 23, 17),
       head,
+      skull,
       E(37.4, 45.4, 4.2, 3.8),
       tube([92, 54], [94.4, 55], [96.4, 57], [97, 59.6], 2.6, 2.2, 1.8),
       ...legs,
@@ -740,8 +743,9 @@ export const derived = {
     d.figure(body, fur, { box: [4, 36, 98, 92] });
     // The legs dark below the belly, their tops fading into the grey coat.
     d.clipStart(legs).blur('M20 78H100V96H20Z', ink, 1.6, 1).clipEnd();
-    d.clipStart(head, E(37.4, 45.4, 4.2, 3.8))
-      .clipStart('M0 30H43C40 46 45 62 41 84H0Z')
+    // The white face ends in the round back of the head, not in a straight cut.
+    d.clipStart(head, skull, E(37.4, 45.4, 4.2, 3.8))
+      .clipStart('M0 38H26A19.5 22 0 0 1 26 82H0Z')
       .shape('M0 36H46V84H0Z', '#F1EFF3', { light: 0.04, edge: 0.1 })
       .shape(tube([6.4, 67], [15, 63], [25, 58.6], [39, 47.6], 2.4, 3.6, 5), ink)
       .clipEnd()
