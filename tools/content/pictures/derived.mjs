@@ -996,7 +996,14 @@ export const derived = {
       transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)',
     });
   },
-  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
+  // The tail's straight end cut as one convex curve from its upturned tip into the round of the
+  // body below, meeting it on its tangent (a round cut that came back to the frame left a notch).
+  duck: () =>
+    keepIn(
+      editFluent({ from: '1f986' }),
+      'M-2 -2H34V12.2H28C29.2 12.3 29.6 14.6 29.6 17.4 29.6 20.6 28.98 23.9 28 25.3L34 26V34H-2Z',
+      'duckTail',
+    ),
   // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
   // round in the kit (100 space, scaled into the emoji's 32), a domed head, a big round ear over
   // the join of head and body, a long trunk hanging to the ground with its tip curled forward,
