@@ -487,7 +487,7 @@ export const howDerived = {
   llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
-  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
@@ -1285,9 +1285,34 @@ export const derived = {
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
-    const base = editFluent({ from: '1f983' });
+    // The wing and the pale flank under it end in straight cuts against the tail: each is kept
+    // inside a round of its own, and the dark purple in their shading made the body's brown.
+    const base = editFluent({
+      from: '1f983',
+      parts: [
+        {
+          at: [38, 45],
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            return h > 290 && h < 350 && sat < 0.6 ? fromHsl([16, 0.34, l]) : hex;
+          },
+        },
+        { at: [42, 43], clip: E(19.4, 23, 8, 4.4) },
+        { at: [44, 45, 46], clip: E(14.6, 18.6, 6.4, 6.6) },
+      ],
+      // The flat bottom rounded: a belly of the body's shade under its straight edge, over the legs.
+      between: [
+        {
+          after: 12,
+          markup:
+            '<linearGradient id="turkeyBelly" gradientUnits="userSpaceOnUse" x1="15.2" x2="17.2" y1="0" y2="0"><stop offset="0" stop-color="#5B392D"/><stop offset="1" stop-color="#A66951"/></linearGradient>' +
+            `<path d="${E(15.4, 23.1, 9.6, 2.4)}" fill="url(#turkeyBelly)"/>`,
+        },
+      ],
+    });
     const [cx, cy, rx, ry] = [19.4, 13.6, 8.2, 12.2];
-    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}V34H-2Z`;
+    // Below the fan the feet are kept whole.
+    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}H34V34H-2Z`;
     const clip = `<clipPath id="turkeyFan"><path d="${keep}"/></clipPath>`;
     const fringe = drawing('tk');
     for (let i = 0; i <= 10; i++) {
