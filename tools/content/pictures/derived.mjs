@@ -2047,7 +2047,7 @@ export const derived = {
       withDrawing(
         editFluent({ from: '1f999', recolor: llamaCoat }),
         drawing('lle').shape(
-          tube([10.8, 6.4], [11.8, 3.6], [12.6, 1.2], [11.6, -0.7], 1.15, 1, 0.5),
+          tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55),
           '#C9AE88',
           { light: 0.1 },
         ),
@@ -2055,8 +2055,9 @@ export const derived = {
         // one: the llama's mark beside the alpaca's small ears.
         drawing('lln', { scale: 0.32 })
           .clipStart('M-2 -2H34V6.2C11 5.6 9 5.6 -2 6.2Z')
-          .figure(tube([9.6, 6.8], [8.4, 3.8], [8.4, 1], [10, -0.9], 1.35, 1.2, 0.55), '#D2B68E', {
-            box: [7, -1.2, 11.6, 7.4],
+          // The tips round inside the frame, which cut them flat.
+          .figure(tube([9.6, 6.8], [8.1, 4], [8.2, 1.6], [10, 0.2], 1.35, 1.25, 0.6), '#D2B68E', {
+            box: [7, -0.6, 11.6, 7.4],
           })
           .clipEnd(),
       ),
