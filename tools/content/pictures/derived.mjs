@@ -1107,16 +1107,17 @@ export const derived = {
     return { defs: turtle.defs, body: `<g transform="translate(0 ${-lift})">${turtle.body}</g>` };
   },
   // The front paw, raised at an odd angle, drawn again as a straight leg under the chest.
+  // Its top as wide as the chest's foot, so that no notch of sky is left between leg and belly.
   dog: () => {
     const d = drawing('dgl', { scale: 0.32 });
     d.figure(
       leg(
         [
-          [9.6, 18.4],
-          [9.2, 23.6],
-          [8.8, 28.68],
+          [10.4, 18.4],
+          [9.5, 23.6],
+          [8.9, 28.68],
         ],
-        [1.75, 1.5, 1.4],
+        [2.5, 1.6, 1.4],
       ),
       '#FFAE7C',
       {
@@ -1125,7 +1126,7 @@ export const derived = {
       },
     );
     return withDrawing(
-      keepIn(editFluent({ from: '1f415', drop: [25] }), 'M-2 -2H34V34H12.2V21H-2Z', 'dogPaw'),
+      keepIn(editFluent({ from: '1f415', drop: [25] }), 'M-2 -2H34V34H12.2V20.66H-2Z', 'dogPaw'),
       d,
       null,
     );
