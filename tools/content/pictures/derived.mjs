@@ -835,14 +835,18 @@ export const derived = {
     bands.clipEnd();
     return withDrawing(editFluent({ from: '1f405', drop: [19, 30, 31, 32] }), null, bands);
   },
-  zebra: () =>
-    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
-      base: editFluent({
-        from: '1f993',
-        drop: [32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
-        between: [{ after: 31, markup: zebraStripes() }],
-      }),
-    }),
+  // Only the back's top corner rounded, and the tail drawn outside that cut: rounding the whole
+  // straight back cut the tail loose from the rump and a wedge out of the hind leg's top.
+  zebra: () => {
+    const base = editFluent({
+      from: '1f993',
+      drop: [0, 1, 2, 32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
+      between: [{ after: 31, markup: zebraStripes() }],
+    });
+    const tail = loadFluent('1f993').parts.slice(0, 3).join('');
+    const kept = keepIn(base, 'M-2 -2H34V11.6H26.2A3.2 5.8 0 0 1 29.4 17.4V34H-2Z', 'zebraBack');
+    return { defs: kept.defs, body: tail + kept.body };
+  },
   // The frame cut the feet in half along the ground: the corners are rounded and the
   // feet drawn whole over the cut.
   monkey: () =>
