@@ -607,8 +607,13 @@ export const derived = {
           top: 10,
           bottom: 27,
           r: 1.6,
-          drop: [20, 21, 22, 23, 24, 25],
-          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite }],
+          // Without the blurred lights along the legs, which made them look smeared and see-through.
+          drop: [20, 21, 22, 23, 24, 25, 49, 50, 51, 52, 53],
+          parts: [
+            { at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite },
+            // The far legs one solid warm grey, a shade behind the near ones, not a pale blur.
+            { at: [0, 1, 2, 3], recolor: (hex) => fromHsl([32, 0.16, 0.62 + toHsl(hex)[2] * 0.12]) },
+          ],
         },
         [28.9, 11, '#F4F0EA', '#4A4452'],
       ),
