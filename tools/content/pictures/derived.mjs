@@ -608,7 +608,7 @@ export const derived = {
           bottom: 27,
           r: 1.6,
           // Without the blurred lights along the legs, which made them look smeared and see-through.
-          drop: [20, 21, 22, 23, 24, 25, 49, 50, 51, 52, 53],
+          drop: [20, 21, 22, 23, 24, 25, 29, 49, 50, 51, 52, 53],
           parts: [
             { at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite },
             // The far legs one solid warm grey, a shade behind the near ones, not a pale blur.
