@@ -487,7 +487,8 @@ export const howDerived = {
   llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
-  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
+  turkey:
+    'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
