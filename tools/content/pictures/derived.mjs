@@ -736,7 +736,7 @@ export const derived = {
       ),
     ];
     // A round skull at the back of the head, so that the head is a head and not a wedge.
-    const skull = E(32, 54, 12, 11.5);
+    const skull = E(31, 52.5, 13, 12.5);
     const body = [
       E(61, 58, 34.6, 23.4),
       E(54, 49, 23, 17),
