@@ -1011,7 +1011,7 @@ export const derived = {
   duck: () =>
     keepIn(
       editFluent({ from: '1f986' }),
-      'M-2 -2H34V12.2H28C29.2 12.3 29.6 14.6 29.6 17.4 29.6 20.6 28.98 23.9 28 25.3L34 26V34H-2Z',
+      'M-2 -2H34V12.2H27.6C28.9 12.4 29.6 15 29.6 17.6 29.6 20.6 28.98 23.9 28 25.3L34 26V34H-2Z',
       'duckTail',
     ),
   // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
