@@ -613,7 +613,7 @@ export const derived = {
           parts: [
             { at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite },
             // The far legs one solid warm grey, a shade behind the near ones, not a pale blur.
-            { at: [0, 1, 2, 3], recolor: (hex) => fromHsl([32, 0.16, 0.62 + toHsl(hex)[2] * 0.12]) },
+            { at: [0, 1, 2, 3], recolor: (hex) => fromHsl([30, 0.14, 0.56 + toHsl(hex)[2] * 0.12]) },
           ],
         },
         [28.9, 11, '#F4F0EA', '#4A4452'],
