@@ -487,7 +487,8 @@ export const howDerived = {
   llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
-  turkey: 'as it is, with the fan cut round and its fringe drawn again along the curve',
+  turkey:
+    'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
@@ -607,8 +608,13 @@ export const derived = {
           top: 10,
           bottom: 27,
           r: 1.6,
-          drop: [20, 21, 22, 23, 24, 25],
-          parts: [{ at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite }],
+          // Without the blurred lights along the legs, which made them look smeared and see-through.
+          drop: [20, 21, 22, 23, 24, 25, 29, 49, 50, 51, 52, 53],
+          parts: [
+            { at: Array.from({ length: 55 }, (_, i) => i), recolor: cowWhite },
+            // The far legs one solid warm grey, a shade behind the near ones, not a pale blur.
+            { at: [0, 1, 2, 3], recolor: (hex) => fromHsl([30, 0.14, 0.56 + toHsl(hex)[2] * 0.12]) },
+          ],
         },
         [28.9, 11, '#F4F0EA', '#4A4452'],
       ),
@@ -677,7 +683,7 @@ export const derived = {
     return withEmojiEye(d, { from: '1f99b', keep: [39], transform: 'translate(0.3 -0.5)' });
   },
   // The emoji's badger is a flat box, small in its frame: drawn again in the kit (100 space, scaled
-  // into the emoji's 32) big, low and round, its head a white wedge with a dark band from the nose
+  // into the emoji's 32) big, low and round, its head white, round at the back, a dark band from the nose
   // through the eye to the ear (the badger's face, unlike the skunk's striped back and plume),
   // short dark legs and a stub of a tail; the emoji's eye kept.
   badger: () => {
@@ -729,10 +735,13 @@ export const derived = {
         [6.8, 6.6, 6.6],
       ),
     ];
+    // A round skull at the back of the head, so that the head is a head and not a wedge.
+    const skull = E(31, 52.5, 13, 12.5);
     const body = [
       E(61, 58, 34.6, 23.4),
       E(54, 49, 23, 17),
       head,
+      skull,
       E(37.4, 45.4, 4.2, 3.8),
       tube([92, 54], [94.4, 55], [96.4, 57], [97, 59.6], 2.6, 2.2, 1.8),
       ...legs,
@@ -740,8 +749,9 @@ export const derived = {
     d.figure(body, fur, { box: [4, 36, 98, 92] });
     // The legs dark below the belly, their tops fading into the grey coat.
     d.clipStart(legs).blur('M20 78H100V96H20Z', ink, 1.6, 1).clipEnd();
-    d.clipStart(head, E(37.4, 45.4, 4.2, 3.8))
-      .clipStart('M0 30H43C40 46 45 62 41 84H0Z')
+    // The white face ends in the round back of the head, not in a straight cut.
+    d.clipStart(head, skull, E(37.4, 45.4, 4.2, 3.8))
+      .clipStart('M0 38H26A19.5 22 0 0 1 26 82H0Z')
       .shape('M0 36H46V84H0Z', '#F1EFF3', { light: 0.04, edge: 0.1 })
       .shape(tube([6.4, 67], [15, 63], [25, 58.6], [39, 47.6], 2.4, 3.6, 5), ink)
       .clipEnd()
@@ -831,14 +841,18 @@ export const derived = {
     bands.clipEnd();
     return withDrawing(editFluent({ from: '1f405', drop: [19, 30, 31, 32] }), null, bands);
   },
-  zebra: () =>
-    roundCuts('1f993', [{ side: 'right', at: 29.4, from: 12.2, to: 22.6, r: 3.2 }], {
-      base: editFluent({
-        from: '1f993',
-        drop: [32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
-        between: [{ after: 31, markup: zebraStripes() }],
-      }),
-    }),
+  // Only the back's top corner rounded, and the tail drawn outside that cut: rounding the whole
+  // straight back cut the tail loose from the rump and a wedge out of the hind leg's top.
+  zebra: () => {
+    const base = editFluent({
+      from: '1f993',
+      drop: [0, 1, 2, 32, 33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 48, 49],
+      between: [{ after: 31, markup: zebraStripes() }],
+    });
+    const tail = loadFluent('1f993').parts.slice(0, 3).join('');
+    const kept = keepIn(base, 'M-2 -2H34V11.6H26.2A3.2 5.8 0 0 1 29.4 17.4V34H-2Z', 'zebraBack');
+    return { defs: kept.defs, body: tail + kept.body };
+  },
   // The frame cut the feet in half along the ground: the corners are rounded and the
   // feet drawn whole over the cut.
   monkey: () =>
@@ -871,11 +885,11 @@ export const derived = {
       {
         base: keepIn(
           editFluent({ from: '1f40d', drop: [26, 27, 28] }),
-          'M-2 -2H22V1.4C27.8 1 30.4 3 30.2 6.4 30 9.4 28 10.2 27.6 12.6 27.2 15.2 27.4 18 28.4 20.8L34 21.4V34H-2Z',
+          'M-2 3.6H17.02C17.02 2.7 17.9 1.9 19.8 1.9H25.6C28.2 1.9 29.5 3.2 29.5 5.4 29.5 7.8 28.6 8.6 28.6 10.6 28.6 13 30.05 14.6 30.05 17.6L34 17.6V34H-2Z',
           'snakeNeck',
         ),
         over: (d) => {
-          for (const y of [12.6, 15.6, 18.6]) d.shape(R(24.2, y - 0.9, 2, 1.8), '#C8DF4F', { hi: 0.25 });
+          for (const y of [12.6, 15.6, 18.6]) d.shape(R(25.7, y - 0.9, 2, 1.8), '#C8DF4F', { hi: 0.25 });
           return d;
         },
       },
@@ -992,7 +1006,14 @@ export const derived = {
       transform: 'translate(8.32 14.72) scale(1.1 1.6) translate(-7.28 -14.4)',
     });
   },
-  duck: () => roundCut('1f986', [29.9, 12.6, 22.4], 5.6),
+  // The tail's straight end cut as one convex curve from its upturned tip into the round of the
+  // body below, meeting it on its tangent (a round cut that came back to the frame left a notch).
+  duck: () =>
+    keepIn(
+      editFluent({ from: '1f986' }),
+      'M-2 -2H34V12.2H27.6C28.9 12.4 29.6 15 29.6 17.6 29.6 20.6 28.98 23.9 28 25.3L34 26V34H-2Z',
+      'duckTail',
+    ),
   // The emoji's elephant is a box with a square flap for an ear and a short trunk: drawn again
   // round in the kit (100 space, scaled into the emoji's 32), a domed head, a big round ear over
   // the join of head and body, a long trunk hanging to the ground with its tip curled forward,
@@ -1096,16 +1117,17 @@ export const derived = {
     return { defs: turtle.defs, body: `<g transform="translate(0 ${-lift})">${turtle.body}</g>` };
   },
   // The front paw, raised at an odd angle, drawn again as a straight leg under the chest.
+  // Its top as wide as the chest's foot, so that no notch of sky is left between leg and belly.
   dog: () => {
     const d = drawing('dgl', { scale: 0.32 });
     d.figure(
       leg(
         [
-          [9.6, 18.4],
-          [9.2, 23.6],
-          [8.8, 28.68],
+          [10.4, 18.4],
+          [9.5, 23.6],
+          [8.9, 28.68],
         ],
-        [1.75, 1.5, 1.4],
+        [2.5, 1.6, 1.4],
       ),
       '#FFAE7C',
       {
@@ -1114,7 +1136,7 @@ export const derived = {
       },
     );
     return withDrawing(
-      keepIn(editFluent({ from: '1f415', drop: [25] }), 'M-2 -2H34V34H12.2V21H-2Z', 'dogPaw'),
+      keepIn(editFluent({ from: '1f415', drop: [25] }), 'M-2 -2H34V34H12.2V20.66H-2Z', 'dogPaw'),
       d,
       null,
     );
@@ -1274,9 +1296,34 @@ export const derived = {
   turkey: () => {
     // The emoji's fan ends in a straight edge with its fringe beyond; the fan is cut
     // round instead, with the pale fringe drawn again as scallops along the curve.
-    const base = editFluent({ from: '1f983' });
+    // The wing and the pale flank under it end in straight cuts against the tail: each is kept
+    // inside a round of its own, and the dark purple in their shading made the body's brown.
+    const base = editFluent({
+      from: '1f983',
+      parts: [
+        {
+          at: [38, 45],
+          recolor: (hex) => {
+            const [h, sat, l] = toHsl(hex);
+            return h > 290 && h < 350 && sat < 0.6 ? fromHsl([16, 0.34, l]) : hex;
+          },
+        },
+        { at: [42, 43], clip: E(19.4, 23, 8, 4.4) },
+        { at: [44, 45, 46], clip: E(14.6, 18.6, 6.4, 6.6) },
+      ],
+      // The flat bottom rounded: a belly of the body's shade under its straight edge, over the legs.
+      between: [
+        {
+          after: 12,
+          markup:
+            '<linearGradient id="turkeyBelly" gradientUnits="userSpaceOnUse" x1="15.2" x2="17.2" y1="0" y2="0"><stop offset="0" stop-color="#5B392D"/><stop offset="1" stop-color="#A66951"/></linearGradient>' +
+            `<path d="${E(15.4, 23.1, 9.6, 2.4)}" fill="url(#turkeyBelly)"/>`,
+        },
+      ],
+    });
     const [cx, cy, rx, ry] = [19.4, 13.6, 8.2, 12.2];
-    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}V34H-2Z`;
+    // Below the fan the feet are kept whole.
+    const keep = `M-2 -2H${cx}V${cy - ry}A${rx} ${ry} 0 0 1 ${cx} ${cy + ry}H34V34H-2Z`;
     const clip = `<clipPath id="turkeyFan"><path d="${keep}"/></clipPath>`;
     const fringe = drawing('tk');
     for (let i = 0; i <= 10; i++) {
@@ -2011,7 +2058,7 @@ export const derived = {
       withDrawing(
         editFluent({ from: '1f999', recolor: llamaCoat }),
         drawing('lle').shape(
-          tube([10.8, 6.4], [11.8, 3.6], [12.6, 1.2], [11.6, -0.7], 1.15, 1, 0.5),
+          tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55),
           '#C9AE88',
           { light: 0.1 },
         ),
@@ -2019,8 +2066,9 @@ export const derived = {
         // one: the llama's mark beside the alpaca's small ears.
         drawing('lln', { scale: 0.32 })
           .clipStart('M-2 -2H34V6.2C11 5.6 9 5.6 -2 6.2Z')
-          .figure(tube([9.6, 6.8], [8.4, 3.8], [8.4, 1], [10, -0.9], 1.35, 1.2, 0.55), '#D2B68E', {
-            box: [7, -1.2, 11.6, 7.4],
+          // The tips round inside the frame, which cut them flat.
+          .figure(tube([9.6, 6.8], [8.1, 4], [8.2, 1.6], [10, 0.2], 1.35, 1.25, 0.6), '#D2B68E', {
+            box: [7, -0.6, 11.6, 7.4],
           })
           .clipEnd(),
       ),
