@@ -86,6 +86,14 @@ const antlerTan = (hex) => {
   return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
 };
 
+/** The moose emoji's antler layers. */
+const MOOSE_ANTLERS = Array.from({ length: 16 }, (_, i) => 30 + i);
+/** Any warm red or pink left in the antlers, turned the antler's tan. */
+const antlerRedTan = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return (h < 20 || h > 330) && sat > 0.3 ? fromHsl([30, 0.4, l * 0.74]) : hex;
+};
+
 /** A tail from the right hip along a curve, with a tip of another colour. */
 const tail =
   (color, tip, p, [a, b, c], tipSize = 2.2) =>
@@ -343,6 +351,8 @@ export const faces = {
       from: '1face',
       drop: [18, 19, 20],
       recolor: (hex) => antlerTan(unPurple(hex)),
+      // The antlers' red and pink shading (a reddish smear along them) the same tan.
+      parts: [{ at: MOOSE_ANTLERS, recolor: antlerRedTan }],
     });
     return join(body, {
       defs: head.defs,
