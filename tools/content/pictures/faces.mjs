@@ -215,6 +215,8 @@ export const faces = {
   koala: () =>
     sitter({
       face: '1f428',
+      // The emoji's blurred glow on the right cheek spilled past the head as a pale smear.
+      drop: [21],
       fur: '#9C9CA6',
       chest: '#E4E2E8',
       head: [6, -0.4, 20],
