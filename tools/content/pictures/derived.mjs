@@ -149,6 +149,9 @@ const cowWhite = (hex) => {
   return fromHsl([36, 0.28, Math.min(0.97, 0.3 + l * 0.7)]);
 };
 
+/** The rabbit's inner band narrower and sharper than the other pale animals': a wide soft one read as a fuzzy halo. */
+const RABBIT_BAND = { offset: 0.55, blur: 0.18, opacity: 0.7, rim: 0 };
+
 /**
  * The rabbit's near-white lilac coat a soft warm grey-brown, a good step deeper, so that the sky
  * does not swallow it; its pinks kept.
@@ -1907,7 +1910,9 @@ export const derived = {
       withDrawing(
         editFluent({
           from: '1f407',
-          drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
+          // The blurred glows and strokes too: their soft spill past the outline took the inner
+          // band, as a fuzzy halo round the rabbit and a see-through patch by the ear.
+          drop: [3, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 34, 35, 36, 37, 38],
           recolor: rabbitFur,
         }),
         drawing('rbe', { scale: 0.32 }).shape(
@@ -1922,7 +1927,7 @@ export const derived = {
         ),
       ),
       PALE_EDGE,
-      bandOnly,
+      RABBIT_BAND,
     ),
 
   // The emoji's fleece is a box with a hem of beads over stick legs: the sheep drawn again in the
