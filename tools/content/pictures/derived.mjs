@@ -558,18 +558,23 @@ export const derived = {
       [29.2, 12.4, '#8C5A42', '#3E2620'],
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
-  // wide crescents sweeping back over the neck, the far one behind the head.
+  // thick dark horns from a boss on the crown, sweeping out to each side in one wide crescent.
   buffalo: () => {
-    // Each horn grows from the boss on the crown, sweeps out and back, and turns up at the tip.
-    const horn = (dx, dy, w) =>
+    // The step in the ox emoji's near front leg, up from the hoof to the chest.
+    const knee =
+      'V27.051C12.8094 26.9002 12.8942 26.7621 13.0288 26.6941L13.6794 26.3651C14.3694 26.0151 14.8094 25.3151 14.8094 24.5451V23.203';
+    // Each horn grows thick from the boss on the crown, sweeps out to its side and curls up and in
+    // at the tip; the two make one wide crescent over the head (thin tips held high read as a
+    // wildebeest's).
+    const horn = (s, w) =>
       tube(
-        [7.4 + dx, 6.2 + dy],
-        [11.6 + dx, 3.6 + dy],
-        [17.8 + dx, 4.8 + dy],
-        [15.6 + dx, 0.6 + dy],
+        [7.6, 5.9],
+        [7.6 + s * 4.8, 6.2],
+        [7.6 + s * 9.4, 4.8],
+        [7.6 + s * 7.4, 1.1],
         w,
-        w * 0.8,
-        w * 0.3,
+        w * 0.78,
+        w * 0.32,
       );
     return withDrawing(
       rump(
@@ -579,10 +584,19 @@ export const derived = {
           top: 10,
           bottom: 27.2,
           r: 2,
-          drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
+          drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 48, 51, 52, 53, 54],
           // Its muddy purple shading made a clean slate grey.
           // A shade lighter than the emoji, so the dark eye reads on the face.
           parts: [
+            // The near front leg widening in one curve to the chest, where the emoji steps in (a
+            // notch); its blurred shadow in the step dropped above.
+            ...Array.from({ length: 13 }, (_, i) => ({
+              at: [4 + i],
+              replace: loadFluent('1f403').parts[4 + i].replace(
+                knee,
+                'V26.4C12.8094 25.2 14.8094 24.6 14.8094 23.203',
+              ),
+            })),
             {
               at: Array.from({ length: 55 }, (_, i) => i),
               recolor: (hex) => shade(greyNotPurple(hex), 0.14),
@@ -592,10 +606,10 @@ export const derived = {
         [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
       // Dark horn crescents, as a water buffalo's are, lit at the base: pale ones were lost in the sky.
-      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#3E3840', { light: 0.14, edge: 0.12 }),
+      drawing('bfh').shape(horn(-0.72, 1.5), '#3E3840', { light: 0.14, edge: 0.12 }),
       drawing('bfn')
-        .shape(horn(0, 0, 1.6), '#57505A', { light: 0.2, edge: 0.18 })
-        .shape(E(7.6, 6.3, 2.2, 1.5), '#4A444E', { light: 0.16, edge: 0.14 }),
+        .shape(horn(1, 1.8), '#57505A', { light: 0.2, edge: 0.18 })
+        .shape(E(7.6, 6.1, 2.4, 1.6), '#4A444E', { light: 0.16, edge: 0.14 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
