@@ -470,7 +470,7 @@ export const howDerived = {
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
-  otter: 'as it is, without the round ears, with a pale face, whiskers, a round belly and water drawn',
+  otter: 'as it is, without the round ears, its back rounded, with a pale face, whiskers, a round belly and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
@@ -1898,14 +1898,19 @@ export const derived = {
   // so that it is never taken for a bear.
   otter: () =>
     withDrawing(
-      editFluent({
-        from: '1f9a6',
-        drop: [3, 4, 5],
-        // The square orange panel between the chest and the raised legs, which cut the otter in
-        // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
-        parts: [{ at: [24], replace: otterBelly() }],
-        between: [{ after: 16, markup: otterFace() }],
-      }),
+      // The back, which the emoji's frame cut straight down from the head to the water, rounded.
+      keepIn(
+        editFluent({
+          from: '1f9a6',
+          drop: [3, 4, 5],
+          // The square orange panel between the chest and the raised legs, which cut the otter in
+          // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+          parts: [{ at: [24], replace: otterBelly() }],
+          between: [{ after: 16, markup: otterFace() }],
+        }),
+        'M0 -2H34V34H9.6V24.8C4.8 24.3 1.9 20.6 1.9 14.6V-2Z',
+        'otterBack',
+      ),
       null,
       water(drawing('ot'), 23.2).line(
         'M4.4 16.6l-2.6-.4M4.4 17.4l-2.4.6M9.4 16.6l2.4-.6M9.4 17.4l2.2.5',
