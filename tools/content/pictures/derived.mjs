@@ -470,7 +470,8 @@ export const howDerived = {
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
-  otter: 'as it is, without the round ears, its back rounded, with a pale face, whiskers, a round belly and water drawn',
+  otter:
+    'as it is, without the round ears, its back rounded, with a pale face, whiskers, a round belly and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
@@ -1626,7 +1627,8 @@ export const derived = {
     // The tooth opaque cream (the emoji's is a see-through grey), the gap under the muzzle filled.
     const base = editFluent({
       from: '1f9ab',
-      drop: [4, 5, 6],
+      // The forepaw too, a near-black block that read as loose under the chin: drawn again below.
+      drop: [0, 1, 2, 4, 5, 6],
       parts: [
         { at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) },
         { at: [3], recolor: () => '#F6EEDA' },
@@ -1646,6 +1648,12 @@ export const derived = {
       },
     );
     scales.line('M4 10.9V12.9', '#A8987C', 0.16);
+    // The forepaw held against the chest, a deep shade of the coat, reaching from the body.
+    scales.shape(
+      'M4.9 14.1H8.8C9.35 14.1 9.8 14.55 9.8 15.1S9.35 16.1 8.8 16.1H4.9C4.35 16.1 3.9 15.65 3.9 15.1S4.35 14.1 4.9 14.1Z',
+      '#6A4236',
+      { edge: 0.2 },
+    );
     const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
     return withDrawing(base, chin, scales);
   },
