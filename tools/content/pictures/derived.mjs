@@ -500,7 +500,7 @@ export const howDerived = {
     "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
-  beaver: 'the tail recoloured brown, with scales drawn on it',
+  beaver: 'the tail recoloured brown, with scales drawn on it, and its forepaw drawn again',
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant:
@@ -1581,22 +1581,21 @@ export const derived = {
     ];
     d.figure(body, coat, { box: [4, 2, 78, 92] });
     d.clipStart(body);
-    // Big patches with thin pale lines between them, each row set off from the last.
+    // Big patches with thin pale lines between them, each row set off from the last, all a little
+    // inside the outline (patches reaching it, or over the tops of the legs, poked out of the body).
     for (const [x, y, w, h] of [
-      [23.6, 38.4, 8.6, 8],
+      [25.6, 38.4, 6.8, 8],
       [33.4, 37.4, 9.4, 8.4],
-      [44, 38.6, 9, 7.8],
-      [54.2, 39.8, 9.2, 7.6],
-      [64.6, 41.6, 8.6, 7.4],
+      [44, 40, 9, 7],
+      [54.2, 40.8, 9.2, 6.8],
+      [64.2, 43, 6.4, 6.4],
       [27.4, 47.6, 9.6, 8],
       [38.2, 47.4, 9.8, 8.2],
       [49.2, 48.6, 9.6, 7.6],
-      [60, 49.6, 9.6, 7.6],
+      [60, 49.6, 9, 7],
       [26.6, 29.6, 7, 7],
       [24.4, 21.2, 5.6, 6.6],
       [21.4, 14.4, 4.4, 4.6],
-      [30.2, 56.4, 6, 5],
-      [63.6, 56.8, 6, 5],
     ])
       d.shape(R(x, y, w, h, 2.6), patch, { light: 0.06, edge: 0.1 });
     d.clipEnd();
