@@ -2134,23 +2134,28 @@ export const derived = {
   },
 
   // The toco's pale yellow bib runs from under the beak down the chest, its outer edge the body's
-  // own outline, so that it is part of the bird and not a disc laid on.
+  // own outline, so that it is part of the bird and not a disc laid on. The head and chest, which
+  // the emoji cuts straight down, kept inside one round curve.
   toucan: () =>
-    withDrawing(
-      editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
-      null,
-      drawing('tc', { scale: 0.32 })
-        .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
-        .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
-          edge: 0.12,
-        })
-        .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
-        .clipEnd()
-        .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
-        .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
-        .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
-        .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
-        .eye(10.7, 5.4, 0.7),
+    keepIn(
+      withDrawing(
+        editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
+        null,
+        drawing('tc', { scale: 0.32 })
+          .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
+          .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
+            edge: 0.12,
+          })
+          .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
+          .clipEnd()
+          .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
+          .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
+          .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
+          .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
+          .eye(10.7, 5.4, 0.7),
+      ),
+      'M9.4 -2H34V34H-2V24.2H9.4C6 24 3 19.4 3 12C3 6.4 6 1.6 10 1V-2Z',
+      'toucanChest',
     ),
 
   // A soft lilac spider, not a black one, without the fangs or the blurred glints, with two big
