@@ -499,6 +499,8 @@ export const howDerived = {
   giraffe:
     "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
+  shrimp: "as it is, its tail's end rounded",
+  crab: 'as it is, with curved, tapering pincer fingers drawn in place of the flat-cut ones',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
   beaver: 'the tail recoloured brown, with scales drawn on it, and its forepaw drawn again',
   squirrel:
@@ -2157,6 +2159,42 @@ export const derived = {
       'M9.4 -2H34V34H-2V24.2H9.4C6 24 3 19.4 3 12C3 6.4 6 1.6 10 1V-2Z',
       'toucanChest',
     ),
+
+  // The shrimp's tail, which the emoji ends in a point on a flat cut, rounded at its end.
+  shrimp: () =>
+    editFluent({
+      from: '1f990',
+      parts: [11, 12, 13, 14, 15, 16, 17].map((i) => ({
+        at: [i],
+        replace: loadFluent('1f990').parts[i].replace(
+          'L8.25769 29.0917C8.14769 29.3617 8.33769 29.6517 8.62769 29.6517H17.9977',
+          'C8.5 28.4 8.9 29.8 10.6 29.8C13 29.8 15.6 29.6517 17.9977 29.6517',
+        ),
+      })),
+    }),
+
+  // The crab's pincers, whose fingers the emoji cuts off flat at the top and bottom, drawn as two
+  // curved fingers tapering to their tips, the jaw open between them.
+  crab: () => {
+    const { parts } = loadFluent('1f980');
+    const finger = (i, d) => ({ at: [i], replace: parts[i].replace(/\bd="[^"]+"/, `d="${d}"`) });
+    const top = 'M12.76 4.9C13.9 4.7 14.9 5.2 15.2 6.1 14.5 5.9 13.8 6.2 13.2 6.48H12.76Z';
+    const bottom = 'M12.76 8.39C13.9 8.59 14.9 8.09 15.2 7.19 14.5 7.39 13.8 7.09 13.2 6.81H12.76Z';
+    const mirrored = (d) =>
+      d
+        .replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+(31.85 - x).toFixed(2)} ${y}`)
+        .replace(/H12.76/, 'H19.09');
+    return editFluent({
+      from: '1f980',
+      parts: [
+        finger(10, top),
+        finger(13, bottom),
+        finger(22, mirrored(top)),
+        finger(23, mirrored(top)),
+        finger(24, mirrored(bottom)),
+      ],
+    });
+  },
 
   // A soft lilac spider, not a black one, without the fangs or the blurred glints, with two big
   // dark eyes on its round head.
