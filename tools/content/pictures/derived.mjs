@@ -149,6 +149,9 @@ const cowWhite = (hex) => {
   return fromHsl([36, 0.28, Math.min(0.97, 0.3 + l * 0.7)]);
 };
 
+/** The rabbit's inner band narrower and sharper than the other pale animals': a wide soft one read as a fuzzy halo. */
+const RABBIT_BAND = { offset: 0.55, blur: 0.18, opacity: 0.7, rim: 0 };
+
 /**
  * The rabbit's near-white lilac coat a soft warm grey-brown, a good step deeper, so that the sky
  * does not swallow it; its pinks kept.
@@ -467,7 +470,8 @@ export const howDerived = {
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
   moose:
     'the head and antlers of emoji 1face, without their purple cast, on the body of emoji 1f98c recoloured brown',
-  otter: 'as it is, without the round ears, with a pale face, whiskers, a round belly and water drawn',
+  otter:
+    'as it is, without the round ears, its back rounded, with a pale face, whiskers, a round belly and water drawn',
   donkey: 'the body recoloured grey, with long ears, a pale muzzle and a tufted tail drawn',
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
@@ -496,8 +500,10 @@ export const howDerived = {
   giraffe:
     "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
+  shrimp: "as it is, its tail's end rounded",
+  crab: 'as it is, with curved, tapering pincer fingers drawn in place of the flat-cut ones',
   scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
-  beaver: 'the tail recoloured brown, with scales drawn on it',
+  beaver: 'the tail recoloured brown, with scales drawn on it, and its forepaw drawn again',
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
   elephant:
@@ -556,18 +562,23 @@ export const derived = {
       [29.2, 12.4, '#8C5A42', '#3E2620'],
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
-  // wide crescents sweeping back over the neck, the far one behind the head.
+  // thick dark horns from a boss on the crown, sweeping out to each side in one wide crescent.
   buffalo: () => {
-    // Each horn grows from the boss on the crown, sweeps out and back, and turns up at the tip.
-    const horn = (dx, dy, w) =>
+    // The step in the ox emoji's near front leg, up from the hoof to the chest.
+    const knee =
+      'V27.051C12.8094 26.9002 12.8942 26.7621 13.0288 26.6941L13.6794 26.3651C14.3694 26.0151 14.8094 25.3151 14.8094 24.5451V23.203';
+    // Each horn grows thick from the boss on the crown, sweeps out to its side and curls up and in
+    // at the tip; the two make one wide crescent over the head (thin tips held high read as a
+    // wildebeest's).
+    const horn = (s, w) =>
       tube(
-        [7.4 + dx, 6.2 + dy],
-        [11.6 + dx, 3.6 + dy],
-        [17.8 + dx, 4.8 + dy],
-        [15.6 + dx, 0.6 + dy],
+        [7.6, 5.9],
+        [7.6 + s * 4.8, 6.2],
+        [7.6 + s * 9.4, 4.8],
+        [7.6 + s * 7.4, 1.1],
         w,
-        w * 0.8,
-        w * 0.3,
+        w * 0.78,
+        w * 0.32,
       );
     return withDrawing(
       rump(
@@ -577,10 +588,19 @@ export const derived = {
           top: 10,
           bottom: 27.2,
           r: 2,
-          drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 51, 52, 53, 54],
+          drop: [7, 14, 17, 29, 30, 31, 32, 33, 34, 35, 36, 41, 42, 43, 48, 51, 52, 53, 54],
           // Its muddy purple shading made a clean slate grey.
           // A shade lighter than the emoji, so the dark eye reads on the face.
           parts: [
+            // The near front leg widening in one curve to the chest, where the emoji steps in (a
+            // notch); its blurred shadow in the step dropped above.
+            ...Array.from({ length: 13 }, (_, i) => ({
+              at: [4 + i],
+              replace: loadFluent('1f403').parts[4 + i].replace(
+                knee,
+                'V26.4C12.8094 25.2 14.8094 24.6 14.8094 23.203',
+              ),
+            })),
             {
               at: Array.from({ length: 55 }, (_, i) => i),
               recolor: (hex) => shade(greyNotPurple(hex), 0.14),
@@ -590,10 +610,10 @@ export const derived = {
         [29.05, 10.8, '#6E6A78', '#47434F'],
       ),
       // Dark horn crescents, as a water buffalo's are, lit at the base: pale ones were lost in the sky.
-      drawing('bfh').shape(horn(1.4, -0.9, 1.1), '#3E3840', { light: 0.14, edge: 0.12 }),
+      drawing('bfh').shape(horn(-0.72, 1.5), '#3E3840', { light: 0.14, edge: 0.12 }),
       drawing('bfn')
-        .shape(horn(0, 0, 1.6), '#57505A', { light: 0.2, edge: 0.18 })
-        .shape(E(7.6, 6.3, 2.2, 1.5), '#4A444E', { light: 0.16, edge: 0.14 }),
+        .shape(horn(1, 1.8), '#57505A', { light: 0.2, edge: 0.18 })
+        .shape(E(7.6, 6.1, 2.4, 1.6), '#4A444E', { light: 0.16, edge: 0.14 }),
     );
   },
   // The white coat's shading kept inside the edge down to the hooves, so the legs do not fade.
@@ -1610,22 +1630,21 @@ export const derived = {
     ];
     d.figure(body, coat, { box: [4, 2, 78, 92] });
     d.clipStart(body);
-    // Big patches with thin pale lines between them, each row set off from the last.
+    // Big patches with thin pale lines between them, each row set off from the last, all a little
+    // inside the outline (patches reaching it, or over the tops of the legs, poked out of the body).
     for (const [x, y, w, h] of [
-      [23.6, 38.4, 8.6, 8],
+      [25.6, 38.4, 6.8, 8],
       [33.4, 37.4, 9.4, 8.4],
-      [44, 38.6, 9, 7.8],
-      [54.2, 39.8, 9.2, 7.6],
-      [64.6, 41.6, 8.6, 7.4],
+      [44, 40, 9, 7],
+      [54.2, 40.8, 9.2, 6.8],
+      [64.2, 43, 6.4, 6.4],
       [27.4, 47.6, 9.6, 8],
       [38.2, 47.4, 9.8, 8.2],
       [49.2, 48.6, 9.6, 7.6],
-      [60, 49.6, 9.6, 7.6],
+      [60, 49.6, 9, 7],
       [26.6, 29.6, 7, 7],
       [24.4, 21.2, 5.6, 6.6],
       [21.4, 14.4, 4.4, 4.6],
-      [30.2, 56.4, 6, 5],
-      [63.6, 56.8, 6, 5],
     ])
       d.shape(R(x, y, w, h, 2.6), patch, { light: 0.06, edge: 0.1 });
     d.clipEnd();
@@ -1656,7 +1675,8 @@ export const derived = {
     // The tooth opaque cream (the emoji's is a see-through grey), the gap under the muzzle filled.
     const base = editFluent({
       from: '1f9ab',
-      drop: [4, 5, 6],
+      // The forepaw too, a near-black block that read as loose under the chin: drawn again below.
+      drop: [0, 1, 2, 4, 5, 6],
       parts: [
         { at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) },
         { at: [3], recolor: () => '#F6EEDA' },
@@ -1676,6 +1696,12 @@ export const derived = {
       },
     );
     scales.line('M4 10.9V12.9', '#A8987C', 0.16);
+    // The forepaw held against the chest, a deep shade of the coat, reaching from the body.
+    scales.shape(
+      'M4.9 14.1H8.8C9.35 14.1 9.8 14.55 9.8 15.1S9.35 16.1 8.8 16.1H4.9C4.35 16.1 3.9 15.65 3.9 15.1S4.35 14.1 4.9 14.1Z',
+      '#6A4236',
+      { edge: 0.2 },
+    );
     const chin = drawing('bvc').shape('M5.4 12.2H11V14.8H5.4Z', '#7E5444');
     return withDrawing(base, chin, scales);
   },
@@ -1928,14 +1954,19 @@ export const derived = {
   // so that it is never taken for a bear.
   otter: () =>
     withDrawing(
-      editFluent({
-        from: '1f9a6',
-        drop: [3, 4, 5],
-        // The square orange panel between the chest and the raised legs, which cut the otter in
-        // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
-        parts: [{ at: [24], replace: otterBelly() }],
-        between: [{ after: 16, markup: otterFace() }],
-      }),
+      // The back, which the emoji's frame cut straight down from the head to the water, rounded.
+      keepIn(
+        editFluent({
+          from: '1f9a6',
+          drop: [3, 4, 5],
+          // The square orange panel between the chest and the raised legs, which cut the otter in
+          // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+          parts: [{ at: [24], replace: otterBelly() }],
+          between: [{ after: 16, markup: otterFace() }],
+        }),
+        'M0 -2H34V34H9.6V24.8C4.8 24.3 1.9 20.6 1.9 14.6V-2Z',
+        'otterBack',
+      ),
       null,
       water(drawing('ot'), 23.2).line(
         'M4.4 16.6l-2.6-.4M4.4 17.4l-2.4.6M9.4 16.6l2.4-.6M9.4 17.4l2.2.5',
@@ -1954,7 +1985,9 @@ export const derived = {
       withDrawing(
         editFluent({
           from: '1f407',
-          drop: [8, 9, 10, 11, 12, 13, 15, 16, 17, 18],
+          // The blurred glows and strokes too: their soft spill past the outline took the inner
+          // band, as a fuzzy halo round the rabbit and a see-through patch by the ear.
+          drop: [3, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 34, 35, 36, 37, 38],
           recolor: rabbitFur,
         }),
         drawing('rbe', { scale: 0.32 }).shape(
@@ -1969,7 +2002,7 @@ export const derived = {
         ),
       ),
       PALE_EDGE,
-      bandOnly,
+      RABBIT_BAND,
     ),
 
   // The emoji's fleece is a box with a hem of beads over stick legs: the sheep drawn again in the
@@ -2151,24 +2184,65 @@ export const derived = {
   },
 
   // The toco's pale yellow bib runs from under the beak down the chest, its outer edge the body's
-  // own outline, so that it is part of the bird and not a disc laid on.
+  // own outline, so that it is part of the bird and not a disc laid on. The head and chest, which
+  // the emoji cuts straight down, kept inside one round curve.
   toucan: () =>
-    withDrawing(
-      editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
-      null,
-      drawing('tc', { scale: 0.32 })
-        .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
-        .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
-          edge: 0.12,
-        })
-        .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
-        .clipEnd()
-        .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
-        .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
-        .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
-        .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
-        .eye(10.7, 5.4, 0.7),
+    keepIn(
+      withDrawing(
+        editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
+        null,
+        drawing('tc', { scale: 0.32 })
+          .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
+          .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
+            edge: 0.12,
+          })
+          .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
+          .clipEnd()
+          .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
+          .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
+          .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
+          .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
+          .eye(10.7, 5.4, 0.7),
+      ),
+      'M9.4 -2H34V34H-2V24.2H9.4C6 24 3 19.4 3 12C3 6.4 6 1.6 10 1V-2Z',
+      'toucanChest',
     ),
+
+  // The shrimp's tail, which the emoji ends in a point on a flat cut, rounded at its end.
+  shrimp: () =>
+    editFluent({
+      from: '1f990',
+      parts: [11, 12, 13, 14, 15, 16, 17].map((i) => ({
+        at: [i],
+        replace: loadFluent('1f990').parts[i].replace(
+          'L8.25769 29.0917C8.14769 29.3617 8.33769 29.6517 8.62769 29.6517H17.9977',
+          'C8.5 28.4 8.9 29.8 10.6 29.8C13 29.8 15.6 29.6517 17.9977 29.6517',
+        ),
+      })),
+    }),
+
+  // The crab's pincers, whose fingers the emoji cuts off flat at the top and bottom, drawn as two
+  // curved fingers tapering to their tips, the jaw open between them.
+  crab: () => {
+    const { parts } = loadFluent('1f980');
+    const finger = (i, d) => ({ at: [i], replace: parts[i].replace(/\bd="[^"]+"/, `d="${d}"`) });
+    const top = 'M12.76 4.9C13.9 4.7 14.9 5.2 15.2 6.1 14.5 5.9 13.8 6.2 13.2 6.48H12.76Z';
+    const bottom = 'M12.76 8.39C13.9 8.59 14.9 8.09 15.2 7.19 14.5 7.39 13.8 7.09 13.2 6.81H12.76Z';
+    const mirrored = (d) =>
+      d
+        .replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+(31.85 - x).toFixed(2)} ${y}`)
+        .replace(/H12.76/, 'H19.09');
+    return editFluent({
+      from: '1f980',
+      parts: [
+        finger(10, top),
+        finger(13, bottom),
+        finger(22, mirrored(top)),
+        finger(23, mirrored(top)),
+        finger(24, mirrored(bottom)),
+      ],
+    });
+  },
 
   // A soft lilac spider, not a black one, without the fangs or the blurred glints, with two big
   // dark eyes on its round head.

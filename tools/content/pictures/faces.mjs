@@ -1,7 +1,7 @@
 // Whole animals built on a Fluent face emoji: the face as it is (recoloured where
 // the emoji's own colours are off), on a sitting body drawn in the same look.
 // 32×32 space, like the emoji.
-import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
+import { fromHsl, mapColors, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
 import { drawing, E, R, tube } from './lib/kit.mjs';
@@ -56,7 +56,7 @@ export function sitter(o) {
   }
   o.extra?.(d);
   const [hx, hy, hs] = o.head;
-  const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop });
+  const face = editFluent({ from: o.face, recolor: o.recolor, drop: o.drop, parts: o.parts });
   // A face cut square by its emoji (the lion's mane) is kept inside a round outline.
   if (o.faceClip) {
     const id = `fc${o.face}`;
@@ -86,6 +86,14 @@ const antlerTan = (hex) => {
   return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
 };
 
+/** The moose emoji's antler layers. */
+const MOOSE_ANTLERS = Array.from({ length: 16 }, (_, i) => 30 + i);
+/** Any warm red or pink left in the antlers, turned the antler's tan. */
+const antlerRedTan = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return (h < 20 || h > 330) && sat > 0.3 ? fromHsl([30, 0.4, l * 0.74]) : hex;
+};
+
 /** A tail from the right hip along a curve, with a tip of another colour. */
 const tail =
   (color, tip, p, [a, b, c], tipSize = 2.2) =>
@@ -97,6 +105,21 @@ const tail =
         .shape(E(...p[3], c * tipSize, c * tipSize), tip, { hi: 0.2 })
         .clipEnd();
   };
+
+/** The lion emoji's mane layers. */
+const LION_MANE = [13, 14, 15, 16, 17, 18, 19, 20, 21];
+/** The mane's sides run straight down where the emoji has a small step cut into each (a notch). */
+const smoothMane = (part) =>
+  part
+    .replace(
+      'V12.3787C2 12.6787 2.32 12.8787 2.59 12.7387L3.34 12.3687C3.62 12.2287 3.92 12.3587 3.99 12.6587C4.04 12.8687 3.94 13.0687 3.75 13.1587L2.75 13.6587C2.29 13.8887 2 14.3587 2 14.8787V',
+      'V',
+    )
+    .replace('M28.66 12.3687L29.41 12.7387C29.68 12.8787 30 12.6787 30 12.3787V', 'M30 14.8787V')
+    .replace(
+      'V14.8787C30 14.3687 29.71 13.8987 29.25 13.6687L28.25 13.1687C28.07 13.0787 27.97 12.8687 28.01 12.6687C28.08 12.3587 28.39 12.2287 28.66 12.3687Z',
+      'V14.8787Z',
+    );
 
 const GORILLA = '1f98d';
 /** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
@@ -192,6 +215,8 @@ export const faces = {
   koala: () =>
     sitter({
       face: '1f428',
+      // The emoji's blurred glow on the right cheek spilled past the head as a pale smear.
+      drop: [21],
       fur: '#9C9CA6',
       chest: '#E4E2E8',
       head: [6, -0.4, 20],
@@ -206,6 +231,10 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
+      parts: LION_MANE.map((i) => ({
+        at: [i],
+        replace: mapColors(smoothMane(loadFluent('1f981').parts[i]), unPurple),
+      })),
       faceClip: E(16, 17.6, 14.4, 16),
       fur: '#E8A33A',
       chest: '#F6CF86',
@@ -324,6 +353,8 @@ export const faces = {
       from: '1face',
       drop: [18, 19, 20],
       recolor: (hex) => antlerTan(unPurple(hex)),
+      // The antlers' red and pink shading (a reddish smear along them) the same tan.
+      parts: [{ at: MOOSE_ANTLERS, recolor: antlerRedTan }],
     });
     return join(body, {
       defs: head.defs,

@@ -2,7 +2,6 @@
 export const fluentAnimals = {
   camel: '1f42b',
   cat: '1f408',
-  crab: '1f980',
   flamingo: '1f9a9',
   goat: '1f410',
   ladybug: '1f41e',
@@ -10,7 +9,6 @@ export const fluentAnimals = {
   parrot: '1f99c',
   rooster: '1f413',
   shark: '1f988',
-  shrimp: '1f990',
   skunk: '1f9a8',
   snail: '1f40c',
 };

@@ -31,12 +31,23 @@ export const relatives = {
   lemur: () => {
     const base = editFluent({
       from: '1f412',
-      // The monkey's tail and its whole head: both drawn again.
-      drop: [0, 1, 2, ...Array.from({ length: 35 }, (_, i) => 31 + i)],
+      // The monkey's tail and its whole head: both drawn again. Its blurred pink dots on the feet
+      // and glows over the back and by the tail spilled past the body as pale smudges.
+      drop: [0, 1, 2, 20, 25, 28, 29, ...Array.from({ length: 35 }, (_, i) => 31 + i)],
       recolor: (hex) => {
         const [, , l] = toHsl(hex);
         return l < 0.1 ? hex : fromHsl([20, 0.06, 0.24 + l * 0.6]);
       },
+      // The monkey's pink feet, pale patches once grey: a shade of the body's grey.
+      parts: [
+        {
+          at: [16, 17, 18, 19, 21, 22, 23, 24],
+          recolor: (hex) => {
+            const [h, s, l] = toHsl(hex);
+            return fromHsl([h, s, l * 0.74]);
+          },
+        },
+      ],
     });
     const tailPts = bezier([23.6, 24.6], [33.4, 24], [32.6, 7.4], [25.2, 2.6], 40);
     const tailW = widths(40, 1.5, 1.85, 1.5);
