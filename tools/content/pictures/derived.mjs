@@ -68,25 +68,6 @@ export const water = (d, top) => {
 };
 
 /**
- * The emoji as it is, with the straight cut where its source frame ended turned into a
- * rounded end: [x, y0, y1] is the cut, r how far in the rounding reaches.
- */
-function roundCut(code, [x, y0, y1], r, keepTop, tail, drop) {
-  let parts;
-  if (typeof keepTop === 'function') [keepTop, tail] = [null, keepTop];
-  if (Array.isArray(keepTop)) [keepTop, parts] = [null, keepTop];
-  const base = keepTop
-    ? keepIn(editFluent({ from: code, parts, drop }), keepTop, `top${code}`)
-    : editFluent({ from: code, parts, drop });
-  const [top, bottom] = [y0 - 0.6, y1 + 0.6];
-  const id = `cut${code}`;
-  const keep = `M-2 -2H34V${top}H${x - r}A${r} ${(bottom - top) / 2} 0 0 1 ${x - r} ${bottom}H34V34H-2Z`;
-  const clip = `<clipPath id="${id}"><path d="${keep}"/></clipPath>`;
-  const t = tail?.(drawing(`ct${code}`)).markup() ?? { defs: '', body: '' };
-  return { defs: base.defs + clip + t.defs, body: `${t.body}<g clip-path="url(#${id})">${base.body}</g>` };
-}
-
-/**
  * A side-on hoofed animal whose emoji frame cut its rear off straight: the rear curves
  * from top to bottom (x the cut, r how far in the curve reaches at top and bottom, kept
  * clear of the hind leg), the emoji's clipped tail is dropped, and a whole tail hangs
