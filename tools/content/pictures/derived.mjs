@@ -861,16 +861,20 @@ export const derived = {
       '1f412',
       [
         { side: 'corners', at: 29.4, from: 2.2, to: 8.1, r: 1.2 },
-        { side: 'corners', at: 29.4, from: 10.3, to: 22.9, r: 2.2 },
+        { side: 'corners', at: 29.4, from: 9.8, to: 24.6, r: 2.2 },
         { side: 'bottom', at: 29.4, from: 10.8, to: 18.4, r: 0.9 },
       ],
       {
-        // Without the blurred pink lights beside the head, which read as a glow around it.
-        base: editFluent({ from: '1f412', drop: [20, 25, 41, 42] }),
+        // Without the emoji's blurred lights and shadows (the pink glow beside the head, the
+        // dark smudges on the fur and round the head), which read as smeared fur and fuzzy edges.
+        base: editFluent({
+          from: '1f412',
+          drop: [1, 13, 14, 15, 20, 25, 26, 27, 28, 29, 30, 35, 41, 42, 43, 48, 49, 50],
+        }),
         over: (d) =>
           d
-            .shape(E(5.5, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 })
-            .shape(E(19.7, 28.6, 2.5, 1.5), '#DC93AC', { hi: 0.3 }),
+            .shape(E(5.64, 28.6, 2.65, 1.5), '#DC93AC', { hi: 0.3 })
+            .shape(E(19.6, 28.6, 2.6, 1.5), '#DC93AC', { hi: 0.3 }),
       },
     ),
   // The emoji's head and neck are one column cut straight by the frame's right edge: the head's
