@@ -908,21 +908,22 @@ export const derived = {
     d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
       box: [17, 11, 32, 23],
     });
+    // The belly's flat bottom under the wing cut round in one curve from corner to corner; the
+    // legs, under the body, are kept whole outside the cut.
     const keep =
-      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 24 20.6 26.6 15 26.8V34H-2Z';
+      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 21 22.6 22.2 21.75 23.13C20.6 24.5 9.2 24.45 7.2 23.13C6 22.6 5 21.4 4.4 19.6H-2Z';
     const blue = (hex) => {
       const [h, sat, l] = toHsl(hex);
       return h > 290 || h < 20 ? fromHsl([h > 290 ? 218 + (h - 330) * 0.3 : 224, sat * 0.8, l * 0.96]) : hex;
     };
-    return withDrawing(
-      keepIn(
-        editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27], recolor: blue }),
-        `${keep}M-2 26H34V34H-2Z`,
-        'birdKeep',
-      ),
-      d,
-      null,
+    const legs = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+    const feet = editFluent({ from: '1f426', keep: legs, recolor: blue });
+    const body = keepIn(
+      editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27, ...legs], recolor: blue }),
+      keep,
+      'birdKeep',
     );
+    return withDrawing({ defs: feet.defs + body.defs, body: feet.body + body.body }, d, null);
   },
 
   // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
