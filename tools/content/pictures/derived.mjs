@@ -445,7 +445,7 @@ export const howDerived = {
     'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
-  bird: 'recoloured blue, with the flat crest cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
+  bird: 'recoloured blue, with the flat crest and belly cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros:
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
@@ -1666,6 +1666,9 @@ export const derived = {
       parts: [
         { at: tail, recolor: tint('#A0704C', { keepDark: 0, lightShift: 0.12 }) },
         { at: [3], recolor: () => '#F6EEDA' },
+        // The small light spots on the back and the haunch a touch deeper: the palette had no tone
+        // for their peaks and dithered them into yellow specks.
+        { at: [9, 22], recolor: (hex) => (/^#9[EF]75(6C|6D)$/i.test(hex) ? '#956A62' : hex) },
       ],
     });
     const outline = /d="([^"]+)"/.exec(loadFluent('1f9ab').parts[35])[1];
