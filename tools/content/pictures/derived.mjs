@@ -1990,7 +1990,9 @@ export const derived = {
           { edge: 0.1 },
         ),
       ),
-      PALE_EDGE,
+      // A deeper shade of its own warm coat, not the pale animals' violet: on the grey-brown fur
+      // that read as a purple fringe round the outline.
+      '#8A7868',
       RABBIT_BAND,
     ),
 
