@@ -1443,31 +1443,33 @@ export const derived = {
     ),
 
   // Moved down and a little smaller, so the long horn stays in the frame.
-  unicorn: () =>
-    fitted(
-      innerShaded(
-        withDrawing(
-          editFluent({
-            from: '1f40e',
-            drop: [0, 1, ...HORSE_LEG_SHADOWS],
-            parts: [
-              { at: HORSE_BODY, recolor: pale(290) },
-              { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
-              {
-                at: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
-                recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }),
-              },
-            ],
-          }),
-          horseTail(drawing('uht', { scale: 0.32 }), '#9A62E6'),
-          // A clear dark eye: the emoji's pale one is lost in the pale coat.
-          spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
-        ),
-        PALE_EDGE,
-        HORSE_SHADE,
+  // The mane under the pale coat's inner band: laid over the purple the band read as blurry
+  // grey smudges along its tufts.
+  unicorn: () => {
+    const mane = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+    const recipe = {
+      from: '1f40e',
+      drop: [0, 1, ...HORSE_LEG_SHADOWS],
+      parts: [
+        { at: HORSE_BODY, recolor: pale(290) },
+        { at: HORSE_FAR_LEGS, recolor: paleFar(290) },
+        { at: mane, recolor: tint('#D94FD8', { keepDark: 0, lightShift: 0.1 }) },
+      ],
+    };
+    const coat = innerShaded(
+      withDrawing(
+        editFluent({ ...recipe, drop: [...recipe.drop, ...mane] }),
+        horseTail(drawing('uht', { scale: 0.32 }), '#9A62E6'),
+        // A clear dark eye: the emoji's pale one is lost in the pale coat.
+        spiralHorn(drawing('uh', { scale: 0.32 }), [5.7, 4.5], [3.4, -4], 1.05).eye(6.02, 5.96, 0.5),
       ),
-      'translate(1.6 3.2) scale(0.9)',
-    ),
+      PALE_EDGE,
+      HORSE_SHADE,
+    );
+    // Same recipe, so the same gradients: the coat's definitions serve the mane too.
+    const hair = editFluent({ ...recipe, keep: mane }).body;
+    return fitted({ defs: coat.defs, body: hair + coat.body }, 'translate(1.6 3.2) scale(0.9)');
+  },
 
   hen: () => {
     // The rooster without its green tail, with a smaller comb and a rounded tail: a brown hen.
