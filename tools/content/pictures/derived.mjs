@@ -236,16 +236,16 @@ const griffonParts = () => {
  * the ear over the top to the rump, its lower edge along the belly.
  */
 const hedgehogSpines = () => {
-  const [cx, cy, rx, ry, n] = [19.6, 18.4, 10.4, 10.4, 24];
+  const [cx, cy, rx, ry, n] = [19.6, 18.4, 10.4, 10.4, 26];
   const f = (v) => v.toFixed(2);
   let d = '';
   for (let i = 0; i <= n * 2; i++) {
-    const t = ((165 - (190 * i) / (n * 2)) * Math.PI) / 180;
+    const t = ((165 - (203 * i) / (n * 2)) * Math.PI) / 180;
     const k = i % 2 ? 1.14 : 1;
     const [x, y] = [cx + Math.cos(t) * rx * k, cy - Math.sin(t) * ry * k];
     d += `${i ? 'L' : 'M'}${f(x)} ${f(y)}`;
   }
-  return `${d}L28.6 24.8C24 25.2 14 25 10.4 23.8C8.8 22 8.6 19 9.6 15.7Z`;
+  return `${d}L27.4 25C24 25.2 14 25 10.4 23.8C8.8 22 8.6 19 9.6 15.7Z`;
 };
 
 /** The mouse emoji's head, ears, eye and nose: its long rat-like body is drawn again. */
@@ -781,7 +781,8 @@ export const derived = {
           { at: [32], replace: `<defs>${m.defs}</defs>${m.body}${parts[30]}${parts[31]}` },
         ],
       }),
-      HEDGEHOG_BACK,
+      // The spines kept whole past the back's round cut: trimmed by it they ended on a smooth edge.
+      `${HEDGEHOG_BACK}${hedgehogSpines()}`,
       'hedgehogBack',
     );
   },
