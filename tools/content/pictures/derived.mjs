@@ -1570,6 +1570,12 @@ export const derived = {
         .shape(
           'M24.6 29.9C25.1 29.9 25.3 29.3 25 28.8 24.1 27.6 22.1 26.6 20 26.6S16.8 27.4 16.6 28.6C16.5 29.4 16.9 29.9 17.6 29.9Z',
           '#F47B2E',
+        )
+        // The near flipper's inner edge is the body's own edge: both soft there, the sky showed
+        // through as a light seam. A dark strip under both fills it.
+        .flat(
+          'M8.45 14.4L8.62 14.5 7.8 19.05C7.63 19.85 7.5 21.45 7.85 23L7.3 23.12C6.97 21.5 7.1 19.8 7.27 19L8.3 15Z',
+          '#22242F',
         ),
       null,
     ),
