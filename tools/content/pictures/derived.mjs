@@ -506,7 +506,8 @@ export const howDerived = {
   fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
-  monkey: 'as it is, without the blurred lights and shadows on its fur and round its head, with the straight bottom of its frame rounded',
+  monkey:
+    'as it is, without the blurred lights and shadows on its fur and round its head, with the straight bottom of its frame rounded',
   hedgehog:
     'as it is, with its coat drawn again edged all round with short pointed spines and the rear foot given a slanted back',
   snake:
