@@ -503,6 +503,7 @@ export const howDerived = {
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and orange spots drawn, climbing a branch",
   dragon:
     'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
+  parrot: 'as it is, with the blurred glow inside its wing kept inside the wing',
   fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -1491,6 +1492,9 @@ export const derived = {
       body: `<g clip-path="url(#henTail)">${base.body}</g>${tail.body}`,
     };
   },
+
+  // The blurred yellow glow inside the wing spread past it onto the body: kept inside the wing.
+  parrot: () => editFluent({ from: '1f99c', parts: [{ at: [18], clip: outlineOf(loadFluent('1f99c').parts[17]) }] }),
 
   beetle: () => {
     // A stag beetle's big jaws, so that it is never taken for the cockroach.
