@@ -1933,7 +1933,9 @@ export const derived = {
     const body = keepIn(
       editFluent({
         from: '1f996',
-        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 42, 43],
+        // 40: the last shade of the dropped arm, a seam on the belly; 41, 44: the emoji eye's blurred
+        // shadow and glint, a smudge over the drawn eye; 46: a blurred light streak on the belly.
+        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 46],
         recolor: (hex) => {
           const [h, sat, l] = toHsl(hex);
           return h > 90 && h < 200 ? fromHsl([h + 14, sat * 0.85, l * 0.86]) : hex;
