@@ -439,7 +439,7 @@ export const howDerived = {
   dolphin:
     'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
-  bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
+  bee: 'as it is, without the flat wing and the blurred smudges, its flat back raised in a round curve, with two round light grey-violet wings drawn raised from its back',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet and two big round red eyes drawn in place of the small red patches',
   butterfly:
     'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
@@ -1242,11 +1242,16 @@ export const derived = {
       box: [15.6, -0.8, 22.8, 9.6],
       transform: 'rotate(28 19.2 4.4)',
     });
-    return withDrawing(
-      editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }),
-      d,
-      null,
+    // The emoji's body is flat on top where its wing lay: a copy of the body stretched up a little
+    // behind it shows only inside a dome, so that the back rises in one round curve.
+    const body = [11, 12, 13, 16, 17, 18, 19, 20, 21, 27, 28, 30, 31, 32, 33, 34, 35, 36, 37];
+    const back = keepIn(
+      editFluent({ from: '1f41d', keep: body, transform: 'translate(0 17) scale(1 1.13) translate(0 -17)' }),
+      E(15.6, 17, 10.4, 9.1),
+      'beeBack',
     );
+    const bee = editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] });
+    return withDrawing({ defs: back.defs + bee.defs, body: back.body + bee.body }, d, null);
   },
   // A fly's mark made big: two big round red eyes on the sides of its head, in place of the
   // emoji's two small red patches on top.
