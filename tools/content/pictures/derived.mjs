@@ -412,6 +412,18 @@ const wingTint =
   };
 
 /** How a derived animal differs from its emoji, for the credits. */
+// The snake's body, each layer one copy of the same outline, whose chin met the neck in a square
+// corner: that corner drawn as a round one.
+const SNAKE_BODY = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
+const snakeChin = () =>
+  SNAKE_BODY.map((i) => ({
+    at: [i],
+    replace: loadFluent('1f40d').parts[i].replace(
+      'H24.6084C24.7784 8 24.9184 8.14 24.9184 8.31',
+      'H22.92C23.8 8 24.92 9.1 24.92 10',
+    ),
+  }));
+
 export const howDerived = {
   ...Object.fromEntries(
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
@@ -512,7 +524,7 @@ export const howDerived = {
   hedgehog:
     'as it is, with its coat drawn again edged all round with short pointed spines and the rear foot given a slanted back',
   snake:
-    'as it is, with the back of the head drawn round, the neck narrowed below it, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
+    'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
@@ -887,7 +899,7 @@ export const derived = {
       ],
       {
         base: keepIn(
-          editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+          editFluent({ from: '1f40d', drop: [26, 27, 28], parts: snakeChin() }),
           'M-2 3.6H17.02C17.02 2.7 17.9 1.9 19.8 1.9H25.6C28.2 1.9 29.5 3.2 29.5 5.4 29.5 7.8 28.6 8.6 28.6 10.6 28.6 13 30.05 14.6 30.05 17.6L34 17.6V34H-2Z',
           'snakeNeck',
         ),
