@@ -5,7 +5,7 @@ import { faces } from './faces.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
+import { bandOnly, innerShaded, innerShadeFilter } from './lib/inner-shade.mjs';
 import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
@@ -436,7 +436,7 @@ export const howDerived = {
   ...howRelatives,
   bison:
     'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
+  orca: 'recoloured black and white, the white belly shaded inside its lower edge, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
   buffalo:
@@ -1383,11 +1383,18 @@ export const derived = {
 
   orca: () =>
     withDrawing(
-      editFluent({
-        from: '1f40b',
-        recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
-        parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
-      }),
+      // The white belly shaded inside its edge, so that the sky does not swallow it.
+      (({ defs, body }) => ({ defs: defs + innerShadeFilter('orcaBelly', PALE_EDGE, bandOnly), body }))(
+        editFluent({
+          from: '1f40b',
+          recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
+          parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
+          between: [
+            { after: 8, markup: '<g filter="url(#orcaBelly)">' },
+            { after: 14, markup: '</g>' },
+          ],
+        }),
+      ),
       // The tall black fin standing up from the back, behind the body so that its base is hidden.
       drawing('orf').shape(
         'M6.8 11.4C8.9 8.8 10.1 5.6 10.5 2.4C10.7 1.3 11.9 1.1 12.5 2C13.7 4.8 14.5 8.6 16.2 11.4Z',
