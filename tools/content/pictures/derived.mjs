@@ -516,7 +516,8 @@ export const howDerived = {
   dragon:
     'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
   parrot: 'as it is, with the blurred glow inside its wing kept inside the wing',
-  rooster: 'as it is, without the blurred streak on the neck, the blurred lights on the tail kept inside its edge',
+  rooster:
+    'as it is, without the blurred streak on the neck, the blurred lights on the tail kept inside its edge',
   fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -1519,7 +1520,8 @@ export const derived = {
   },
 
   // The blurred yellow glow inside the wing spread past it onto the body: kept inside the wing.
-  parrot: () => editFluent({ from: '1f99c', parts: [{ at: [18], clip: outlineOf(loadFluent('1f99c').parts[17]) }] }),
+  parrot: () =>
+    editFluent({ from: '1f99c', parts: [{ at: [18], clip: outlineOf(loadFluent('1f99c').parts[17]) }] }),
 
   // The blurred light streak down the neck read as a smudge: dropped. The tail's blurred sheen and
   // the lights on its feathers spilled past its edge as a fuzz: kept inside the body's outline.
