@@ -5,7 +5,7 @@ import { faces } from './faces.mjs';
 import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
-import { bandOnly, innerShaded } from './lib/inner-shade.mjs';
+import { bandOnly, innerShaded, innerShadeFilter } from './lib/inner-shade.mjs';
 import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
@@ -412,6 +412,18 @@ const wingTint =
   };
 
 /** How a derived animal differs from its emoji, for the credits. */
+// The snake's body, each layer one copy of the same outline, whose chin met the neck in a square
+// corner: that corner drawn as a round one.
+const SNAKE_BODY = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17];
+const snakeChin = () =>
+  SNAKE_BODY.map((i) => ({
+    at: [i],
+    replace: loadFluent('1f40d').parts[i].replace(
+      'H24.6084C24.7784 8 24.9184 8.14 24.9184 8.31',
+      'H22.92C23.8 8 24.92 9.1 24.92 10',
+    ),
+  }));
+
 export const howDerived = {
   ...Object.fromEntries(
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
@@ -424,7 +436,7 @@ export const howDerived = {
   ...howRelatives,
   bison:
     'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
-  orca: 'recoloured black and white, with a tall back fin and a white patch behind the eye drawn',
+  orca: 'recoloured black and white, the white belly shaded inside its lower edge, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
   buffalo:
@@ -439,7 +451,7 @@ export const howDerived = {
   dolphin:
     'as it is, a shade deeper blue, so that it stands out from the sky, without the glow along its back',
   whale: 'as it is, a shade deeper blue, so that it stands out from the sky',
-  bee: 'as it is, without the flat wing and the blurred smudges, with two round light grey-violet wings drawn raised from its back',
+  bee: 'as it is, without the flat wing and the blurred smudges, its flat back raised in a round curve, with two round light grey-violet wings drawn raised from its back',
   fly: 'as it is, with its pale blue wings tinted a light grey-violet and two big round red eyes drawn in place of the small red patches',
   butterfly:
     'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
@@ -503,6 +515,9 @@ export const howDerived = {
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and orange spots drawn, climbing a branch",
   dragon:
     'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
+  parrot: 'as it is, with the blurred glow inside its wing kept inside the wing',
+  rooster:
+    'as it is, without the blurred streak on the neck, the blurred lights on the tail kept inside its edge',
   fish: 'as it is, with the straight ends of its tail rounded and a stalk drawn joining the tail to the body',
   tiger: 'as it is, with the short bars on its legs drawn again as bands across each leg',
   zebra: 'as it is, with the straight end of its frame rounded and the body marks drawn again as stripes',
@@ -511,7 +526,7 @@ export const howDerived = {
   hedgehog:
     'as it is, with its coat drawn again edged all round with short pointed spines and the rear foot given a slanted back',
   snake:
-    'as it is, with the back of the head drawn round, the neck narrowed below it, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
+    'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
 };
@@ -891,7 +906,7 @@ export const derived = {
       ],
       {
         base: keepIn(
-          editFluent({ from: '1f40d', drop: [26, 27, 28] }),
+          editFluent({ from: '1f40d', drop: [26, 27, 28], parts: snakeChin() }),
           'M-2 3.6H17.02C17.02 2.7 17.9 1.9 19.8 1.9H25.6C28.2 1.9 29.5 3.2 29.5 5.4 29.5 7.8 28.6 8.6 28.6 10.6 28.6 13 30.05 14.6 30.05 17.6L34 17.6V34H-2Z',
           'snakeNeck',
         ),
@@ -1247,11 +1262,16 @@ export const derived = {
       box: [15.6, -0.8, 22.8, 9.6],
       transform: 'rotate(28 19.2 4.4)',
     });
-    return withDrawing(
-      editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] }),
-      d,
-      null,
+    // The emoji's body is flat on top where its wing lay: a copy of the body stretched up a little
+    // behind it shows only inside a dome, so that the back rises in one round curve.
+    const body = [11, 12, 13, 16, 17, 18, 19, 20, 21, 27, 28, 30, 31, 32, 33, 34, 35, 36, 37];
+    const back = keepIn(
+      editFluent({ from: '1f41d', keep: body, transform: 'translate(0 17) scale(1 1.13) translate(0 -17)' }),
+      E(15.6, 17, 10.4, 9.1),
+      'beeBack',
     );
+    const bee = editFluent({ from: '1f41d', drop: [14, 15, 22, 29, 40, 41, 42, 43, 44, 45] });
+    return withDrawing({ defs: back.defs + bee.defs, body: back.body + bee.body }, d, null);
   },
   // A fly's mark made big: two big round red eyes on the sides of its head, in place of the
   // emoji's two small red patches on top.
@@ -1371,11 +1391,18 @@ export const derived = {
 
   orca: () =>
     withDrawing(
-      editFluent({
-        from: '1f40b',
-        recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
-        parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
-      }),
+      // The white belly shaded inside its edge, so that the sky does not swallow it.
+      (({ defs, body }) => ({ defs: defs + innerShadeFilter('orcaBelly', PALE_EDGE, bandOnly), body }))(
+        editFluent({
+          from: '1f40b',
+          recolor: tint('#2B2E3E', { strength: 1, keepLight: 1 }),
+          parts: [{ at: [9, 10, 11, 12, 13, 14], recolor: tint('#EEF2F8', { keepLight: 1 }) }],
+          between: [
+            { after: 8, markup: '<g filter="url(#orcaBelly)">' },
+            { after: 14, markup: '</g>' },
+          ],
+        }),
+      ),
       // The tall black fin standing up from the back, behind the body so that its base is hidden.
       drawing('orf').shape(
         'M6.8 11.4C8.9 8.8 10.1 5.6 10.5 2.4C10.7 1.3 11.9 1.1 12.5 2C13.7 4.8 14.5 8.6 16.2 11.4Z',
@@ -1500,6 +1527,19 @@ export const derived = {
       body: `<g clip-path="url(#henTail)">${base.body}</g>${tail.body}`,
     };
   },
+
+  // The blurred yellow glow inside the wing spread past it onto the body: kept inside the wing.
+  parrot: () =>
+    editFluent({ from: '1f99c', parts: [{ at: [18], clip: outlineOf(loadFluent('1f99c').parts[17]) }] }),
+
+  // The blurred light streak down the neck read as a smudge: dropped. The tail's blurred sheen and
+  // the lights on its feathers spilled past its edge as a fuzz: kept inside the body's outline.
+  rooster: () =>
+    editFluent({
+      from: '1f413',
+      drop: [32],
+      parts: [{ at: [30, 36, 37, 38, 39], clip: outlineOf(loadFluent('1f413').parts[13]) }],
+    }),
 
   beetle: () => {
     // A stag beetle's big jaws, so that it is never taken for the cockroach.
@@ -1937,7 +1977,9 @@ export const derived = {
     const body = keepIn(
       editFluent({
         from: '1f996',
-        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 42, 43],
+        // 40: the last shade of the dropped arm, a seam on the belly; 41, 44: the emoji eye's blurred
+        // shadow and glint, a smudge over the drawn eye; 46: a blurred light streak on the belly.
+        drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 46],
         recolor: (hex) => {
           const [h, sat, l] = toHsl(hex);
           return h > 90 && h < 200 ? fromHsl([h + 14, sat * 0.85, l * 0.86]) : hex;

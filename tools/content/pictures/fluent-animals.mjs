@@ -6,8 +6,6 @@ export const fluentAnimals = {
   goat: '1f410',
   ladybug: '1f41e',
   lobster: '1f99e',
-  parrot: '1f99c',
-  rooster: '1f413',
   shark: '1f988',
   skunk: '1f9a8',
   snail: '1f40c',
