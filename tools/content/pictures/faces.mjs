@@ -193,6 +193,8 @@ export const faces = {
     sitter({
       face: '1f43c',
       recolor: neutral(0),
+      // The emoji's pale highlight by the right ear showed as a see-through patch on the white head.
+      drop: [9],
       fur: '#F4F3F1',
       legs: '#2B2830',
       haunch: '#2B2830',
