@@ -165,6 +165,8 @@ export const faces = {
     sitter({
       face: '1f43b',
       recolor: unPurple,
+      // The emoji's blurred highlight on the right cheek spilled past the head as a pale smear.
+      drop: [38],
       fur: '#8A5240',
       chest: '#B77A5A',
       head: [6.6, 0, 18.8],
@@ -191,6 +193,8 @@ export const faces = {
     sitter({
       face: '1f43c',
       recolor: neutral(0),
+      // The emoji's pale highlight by the right ear showed as a see-through patch on the white head.
+      drop: [9],
       fur: '#F4F3F1',
       legs: '#2B2830',
       haunch: '#2B2830',

@@ -84,14 +84,15 @@ export function yeti() {
   fur.raw(`<g fill="url(#ytCoat)">${parts.map((p) => `<path d="${p}"/>`).join('')}</g>`);
   const coatPart = innerShaded(d.markup(), '#8A80A6', { offset: 3.4, blur: 1.8, opacity: 0.8, rim: 0 });
   const top = drawing('yt2');
-  // Big blue-grey feet standing in the snow.
-  top.shape(E(35, 88, 10, 4.6), '#8EA2CC').shape(E(65, 88, 10, 4.6), '#8EA2CC');
-  // The snow it stands in, over its feet: a drift in a deeper soft blue (a pale one was lost in
-  // the sky).
+  // Big blue-grey feet standing in the snow, and the snow they stand in, over them: a drift in a
+  // deeper soft blue. Both barely lit on top (a pale lit top edge was lost in the sky).
+  top
+    .shape(E(35, 88, 10, 4.6), '#7A88BC', { light: 0.02 })
+    .shape(E(65, 88, 10, 4.6), '#7A88BC', { light: 0.02 });
   top.shape(
     'M2 91C8 86 18 86 26 89 34 86 44 87 50 90 58 86 70 86 76 89 84 86 94 87 98 91 99 95 97 97 93 97H7C3 97 1 95 2 91Z',
-    '#7FA0D8',
-    { edge: 0.22 },
+    '#6F90D0',
+    { light: 0.02, edge: 0.2 },
   );
   // The blue face, with a white fringe of fur above the brow.
   top.shape('M36 30C36 23 42 20 50 20S64 23 64 30C64 38 58 43 50 43S36 38 36 30Z', '#7FB0E6');

@@ -144,8 +144,9 @@ export const coyote = () =>
       d.blur('M0 70H100V100H0Z', '#C4824C', 1.6, 0.9);
       d.clipEnd();
       d.blur(E(54, 44, 28, 6.4), '#7A706C', 1.2, 0.8);
-      // The cream throat and chest.
-      d.blur(E(25, 50, 5.4, 10), '#FBF3E4', 1, 0.95);
+      // The cream throat and chest down the front edge to a point, its edge clear (blurred wide
+      // it read as a smear on the fur, a whole oval as a pasted patch).
+      d.blur('M14 40C22 39 29.6 44 29.4 51C29.2 56 27 60 24.6 64C20 58 14 50 14 40Z', '#FBF3E4', 0.35, 0.95);
     },
     over: (d, [hx, hy, s], transform) => {
       d.flat(

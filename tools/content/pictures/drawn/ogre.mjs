@@ -54,7 +54,7 @@ export function ogre() {
     'M50 6C59 6 64.4 11 65.6 18C67.4 21 68.6 26 67.6 31C66 37 59 39.6 50 39.6C41 39.6 34 37 32.4 31C31.4 26 32.6 21 34.4 18C35.6 11 41 6 50 6Z';
   const parts = toyBody({
     trunk,
-    shoulder: [18, 47],
+    shoulder: [15, 52],
     hand: [27, 69],
     hip: [11, 74],
     ankle: [12, 86],
@@ -65,7 +65,7 @@ export function ogre() {
   pair((_k, x) => parts.push(E(x(16.4), 20.6, 4.2, 5), E(x(14), 87, 9.6, 5)));
   d.figure([...parts, head], skin, { box: [20, 6, 80, G] });
   d.clipStart(trunk);
-  d.shape(E(50, 63, 15, 16), shade(skin, 0.14), { light: 0.05 });
+  d.shape(E(50, 63, 15, 16), shade(skin, 0.14), { light: 0.05, edge: 0.06 });
   d.clipEnd();
   pair((_k, x) => d.flat(E(x(16.6), 21, 1.8, 2.8), shade(skin, -0.16), { opacity: 0.7 }));
   // A face of the set: plain dark eyes, a small round nose, a wide closed smile with two little

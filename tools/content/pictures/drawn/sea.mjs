@@ -46,9 +46,10 @@ export function seahorse() {
   d.clipStart(trunk);
   for (let i = 0; i < 6; i++) d.line(`M34 ${42 + i * 6}h40`, shade(body, -0.2), 1, { opacity: 0.45 });
   d.clipEnd();
+  // The fin's rays start where it leaves the body (begun inside, they ran on from the stripes).
   d.clipStart(fin);
-  for (const y of [45, 50, 55])
-    d.line(`M68 ${y + 1}L84 ${y + 1 + (y - 50) * 0.5}`, shade(body, -0.2), 0.9, { opacity: 0.5 });
+  for (const ray of ['M76 47L84 44', 'M76 51H84.4', 'M75.6 54.6L80.6 56'])
+    d.line(ray, shade(body, -0.2), 0.9, { opacity: 0.5 });
   d.clipEnd();
   d.eye(44, 18, 2);
   return d.markup();
