@@ -7,7 +7,7 @@
 // curving up to its dark end; the bobcat walking, tawny-red and spotted, pointed ears with no
 // tufts, its short bobbed tail standing out; the panther big, heavy-pawed, all black.
 import { shade } from '../lib/color.mjs';
-import { bezier, drawing, E, leg, limb, tube, widths } from '../lib/kit.mjs';
+import { bezier, drawing, E, leg, tube, tubePart } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
@@ -254,8 +254,7 @@ export const cheetah = () =>
       ])
         d.flat(E(x, y, 2.8, 1.1), MARK, { transform: `rotate(70 ${x} ${y})` });
       // The white end: the tail's own last stretch, not a dot on it.
-      const pts = bezier(...CHEETAH_TAIL, 12);
-      d.flat(limb(pts.slice(10), widths(12, ...CHEETAH_TAIL_W).slice(10)), '#FFF8E8');
+      d.flat(tubePart(CHEETAH_TAIL, CHEETAH_TAIL_W, 10), '#FFF8E8');
     },
     face: (d, [hx, hy, s]) => {
       // The black tear line from just under the eye down round the muzzle to the mouth.
@@ -292,9 +291,7 @@ export const cougar = () =>
     tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
     marks: (d) => {
       // The dark end: the last stretch of the tail, not a ball at its tip.
-      const pts = bezier(...COUGAR_TAIL, 12);
-      const ws = widths(12, ...COUGAR_TAIL_W);
-      d.flat(limb(pts.slice(8), ws.slice(8)), '#4A3430');
+      d.flat(tubePart(COUGAR_TAIL, COUGAR_TAIL_W, 8), '#4A3430');
     },
     face: (d, [hx, hy, s]) => {
       // The dark marks on the lip behind the nose, either side of the white muzzle.

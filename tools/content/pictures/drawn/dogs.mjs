@@ -4,7 +4,7 @@
 // low with a black tip, standing with its head held forward. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
-import { bezier, drawing, E, LINE, limb, tube, widths } from '../lib/kit.mjs';
+import { drawing, E, LINE, tube, tubePart } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 import { trunk, walkingLegs } from '../lib/quadruped.mjs';
 
@@ -129,16 +129,8 @@ export const coyote = () =>
     // the tail's own last stretch (a tip drawn as its own piece read as stuck on).
     tail: tube(...COYOTE_TAIL, ...COYOTE_TAIL_W),
     marks: (d, { legs }) => {
-      const pts = bezier(...COYOTE_TAIL, 12);
-      const ws = widths(12, ...COYOTE_TAIL_W);
-      d.blur(limb(pts.slice(2, 9), ws.slice(2, 9)), '#7E7470', 1, 0.7);
-      d.flat(
-        limb(
-          pts.slice(10),
-          ws.slice(10).map((w) => w + 1),
-        ),
-        '#2E2624',
-      );
+      d.blur(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 2, 9), '#7E7470', 1, 0.7);
+      d.flat(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 10, 12, 1), '#2E2624');
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
       d.blur('M0 70H100V100H0Z', '#C4824C', 1.6, 0.9);
@@ -196,16 +188,7 @@ export const hyena = () =>
         [30, 80, 2.2],
       ])
         d.flat(E(x, y, r, r * 0.9), '#5E4432', { opacity: 0.85 });
-      const pts = bezier(...HYENA_TAIL, 12);
-      d.flat(
-        limb(
-          pts.slice(9),
-          widths(12, ...HYENA_TAIL_W)
-            .slice(9)
-            .map((w) => w + 1),
-        ),
-        '#3E3026',
-      );
+      d.flat(tubePart(HYENA_TAIL, HYENA_TAIL_W, 9, 12, 1), '#3E3026');
     },
     over: (d, [hx, hy, s]) => {
       // The dark muzzle, the dark inner ear.

@@ -118,6 +118,21 @@ export function widths(n, a, b, c = b) {
 export const tube = (p0, p1, p2, p3, a, b, c) => limb(bezier(p0, p1, p2, p3, 12), widths(12, a, b, c));
 
 /**
+ * Points `from` to `to` of the tube along `path` with half-widths `ws` (a tail's dark end, a stretch
+ * of its fur), each half-width grown by `grow` so that a mark can cover the tube's own soft edge.
+ */
+export function tubePart(path, ws, from, to = 12, grow = 0) {
+  const [p0, p1, p2, p3] = path;
+  const [a, b, c] = ws;
+  return limb(
+    bezier(p0, p1, p2, p3, 12).slice(from, to),
+    widths(12, a, b, c)
+      .slice(from, to)
+      .map((w) => w + grow),
+  );
+}
+
+/**
  * The Fluent palette of one colour: the lit tone leans warm (towards yellow) and lighter, the
  * shadow tone leans cool (towards blue-violet: orange turns red, green turns teal) and darker, as
  * in the emoji's own gradients. Pale colours get a stronger violet-grey shadow, so that the sky
