@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FrameSource, frameTimeout } from './clock';
+import { afterNextFrame, type FrameSource, frameTimeout } from './clock';
 
 /** Frames and timers delivered by hand, at the moments a test chooses. */
 function manualSource() {
@@ -80,5 +80,32 @@ describe('frameTimeout', () => {
     manual.runTasks();
     manual.timerAt(200);
     expect(runs).toEqual(['frame over', 'work']);
+  });
+});
+
+describe('afterNextFrame', () => {
+  it('runs in a task after the next frame, not inside it, and once', () => {
+    const manual = manualSource();
+    const runs: string[] = [];
+    afterNextFrame(() => runs.push('work'), manual.source);
+    manual.runTasks();
+    expect(runs).toEqual([]);
+    manual.frameAt(16);
+    runs.push('frame over');
+    manual.runTasks();
+    manual.timerAt(200);
+    expect(runs).toEqual(['frame over', 'work']);
+  });
+
+  it('runs by its timer when no frame comes (a page out of view), and not again on a later frame', () => {
+    const manual = manualSource();
+    const runs: number[] = [];
+    afterNextFrame(() => runs.push(1), manual.source);
+    manual.timerAt(50);
+    expect(runs).toEqual([]);
+    manual.timerAt(100);
+    manual.frameAt(116);
+    manual.runTasks();
+    expect(runs).toEqual([1]);
   });
 });

@@ -49,6 +49,24 @@ export function frameTimeout(
   source.setTimer(run, ms);
 }
 
+/** Long enough that a frame, even a late one, comes first on a page in view. */
+const noFrameMs = 100;
+
+/**
+ * Runs `action` once, in a task of its own just after the next frame (by a timer when no frame comes):
+ * for work that would otherwise lengthen the frame it was asked in.
+ */
+export function afterNextFrame(action: () => void, source: FrameSource = browserFrames): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+  source.requestFrame(() => source.postTask(run));
+  source.setTimer(run, noFrameMs);
+}
+
 const browserFrames: FrameSource = {
   requestFrame: (callback) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);

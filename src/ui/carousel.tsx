@@ -5,6 +5,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import './carousel.css';
 import { t } from '../i18n/more';
+import { afterNextFrame } from '../platform/clock';
 import { whenIdle } from '../platform/idle';
 import type { CarouselControl, CarouselDriver } from './carousel-control';
 import { preloadPictures } from './carousel-preload';
@@ -157,10 +158,17 @@ export function Carousel<T>(props: CarouselProps<T>) {
             }
           },
           slideChangeTransitionEnd: (s) => {
-            // The drawn window follows once the slide has settled, not while the slides move: the next
-            // slide is drawn already, and redrawing mid-slide could cost the move a frame.
-            setActive(s.activeIndex);
-            handlers.current.onSlideChanged();
+            // The slide's end comes inside a frame that has its own drawing to do. What follows it runs
+            // in tasks of their own after the next frames, each short enough not to cost one: first
+            // what the child sees (the breathing, the name), then the drawn window, which moves only
+            // slides out of sight (the next slide is drawn already).
+            afterNextFrame(() => {
+              if (s.destroyed) return;
+              handlers.current.onSlideChanged();
+              afterNextFrame(() => {
+                if (!s.destroyed) setActive(s.activeIndex);
+              });
+            });
           },
         },
       });

@@ -31,10 +31,13 @@ async function musicPlaying(page: Page): Promise<boolean | undefined> {
   });
 }
 
-/** The app under a clock the test can move on (time flows as usual between the jumps). */
+/**
+ * The app under a clock the test can move on (time flows as usual between the jumps). It starts on a
+ * morning: play time is counted per day, and the jumps from a late evening would cross midnight.
+ */
 async function openWithClock(storage: Record<string, string>): Promise<AppUnderTest> {
   const opened = await openApp({ storage });
-  await opened.page.clock.install();
+  await opened.page.clock.install({ time: new Date(2026, 2, 2, 9, 0, 0) });
   await opened.goto('/');
   await opened.page.locator(home).waitFor();
   await waitForStill(opened.page);
