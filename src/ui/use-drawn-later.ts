@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { afterNextFrame } from '../platform/clock';
 import { whenIdle } from '../platform/idle';
 
 /**
@@ -30,13 +31,14 @@ export function useDrawnLater(ready: boolean): boolean {
 export function useDrawnAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+    let live = true;
+    // A task of its own right after that frame, not a timer: after a touch the browser may hold timers
+    // back past the move that brings a prepared screen in, and their drawing would then delay it.
+    afterNextFrame(() => {
+      if (live) setDrawn(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, []);
   return drawn;

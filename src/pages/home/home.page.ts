@@ -189,15 +189,16 @@ export class HomePage implements ScreenController {
   /** A tile tap. Nothing is disabled while the move is pending: each tap schedules its own move. */
   tapOnThumb(key: CategoryKey, greeting: string | 0 | 1 | undefined, label: string): void {
     const { db, animations, audio, clock, preload } = this.services;
+    // The move's 400 ms count from the tap, not from the end of the work the tap starts.
+    clock.setFrameTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
+    const path = key === 'myfav' ? '/my-fav' : '/slideshow';
+    this.prepareMove(path, { type: key });
+    preload?.(path, key);
     db.tap = 0;
     animations.animaThumb(key);
     this.tapThumb(label);
     if (key === 'myfav') audio.playGreetingMyFav(greeting === 0 || greeting === 1 ? greeting : undefined);
     else audio.playGreeting(String(greeting));
-    clock.setFrameTimeout(() => (key === 'myfav' ? this.goToFav(key) : this.goToPage(key)), tileMoveDelayMs);
-    const path = key === 'myfav' ? '/my-fav' : '/slideshow';
-    preload?.(path, key);
-    this.prepareMove(path, { type: key });
   }
 
   private prepareMove(path: RoutePath, params: QueryParams): void {
@@ -217,11 +218,11 @@ export class HomePage implements ScreenController {
   /** The game's tile: the same pop, then the game's screen, 400 ms later like every tile. */
   tapOnFindTile(): void {
     const { db, animations, analytics, clock, nav } = this.services;
+    clock.setFrameTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
+    this.prepareMove('/find', {});
     db.tap = 0;
     animations.animaThumb('find');
     analytics.MyGAEvent('game', 'Thumb find');
-    clock.setFrameTimeout(() => nav.navigate('/find'), tileMoveDelayMs);
-    this.prepareMove('/find', {});
   }
 
   /** The header's menu button opens the parent gate, never the menu itself. */
