@@ -198,12 +198,20 @@ function talonLeg(d, x, { leg, claw }) {
  */
 const griffonParts = () => {
   const lion = keepIn(
-    editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
+    // The leopard's hanging tail dropped: the lion's long tail is drawn again raised.
+    editFluent({ from: LEOPARD, drop: [1, 2, 3, 4, 5, 49, ...leopardSpots], recolor: tint('#D8A246') }),
     'M6 -2H34V34H15.9V24.4H6Z',
     'griffonLion',
   );
-  const wing = drawing('gr').raw(
+  const wing = drawing('gr', { scale: 0.32 }).raw(
     `<g transform="translate(9 -2.6) scale(0.64)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([28, 0.46, 0.3 + toHsl(hex)[2] * 0.36]) }).body}</g>`,
+  );
+  // A lion's long tail from the rump, curving up with a big dark tuft: the lion's half, which an
+  // eagle has not. Its root lies under the rump.
+  wing.shape(tube([24.6, 15.6], [29.4, 15.8], [31.2, 12.6], [30.4, 9.6], 0.62, 0.58, 0.5), '#C89236');
+  wing.shape(
+    'M30.4 10.6C29 10.4 28.4 9 28.8 7.6 29.2 6.4 30 5.6 30.6 5 31.4 5.8 32 6.8 32 8 32 9.4 31.4 10.6 30.4 10.6Z',
+    '#8E5A2C',
   );
   const front = drawing('gr2', { scale: 0.32 });
   talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
@@ -221,8 +229,6 @@ const griffonParts = () => {
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
-  // The lion's dark tuft at the end of its tail.
-  front.shape(tube([29.2, 24.8], [29.5, 26], [29.4, 27.4], [29, 28.4], 0.6, 1.25, 0.5), '#8E5A2C');
   front
     .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
     .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
@@ -831,8 +837,9 @@ export const derived = {
         recolor: bluesToGreen,
       }),
       drawing('gh')
-        .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
-        .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
+        // Short thick feelers, shorter than the head is wide: a cricket's are longer than its body.
+        .shape(tube([6, 13.2], [5.4, 11.4], [4.8, 10], [3.8, 8.8], 0.5, 0.44, 0.38), '#5AAE4C')
+        .shape(tube([7.4, 12.8], [7.6, 11], [7.8, 9.6], [8.6, 8.4], 0.5, 0.44, 0.38), '#4E9A46')
         .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
         .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
         .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
@@ -840,8 +847,9 @@ export const derived = {
         .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
         .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
       drawing('gh2')
-        .shape(tube([26.6, 10.6], [26.9, 15], [27.2, 20], [27.6, 25.2], 0.7, 0.6, 0.5), '#5AAE4C')
-        .shape(tube([13.8, 19.6], [17.6, 16.8], [22.6, 12.6], [26.6, 10.4], 2.3, 1.7, 0.8), '#7CCB4E', {
+        .shape(tube([26.8, 9.4], [27.1, 14.4], [27.3, 20], [27.6, 25.2], 0.72, 0.62, 0.5), '#5AAE4C')
+        // The big jumping thigh, a drumstick raised above the back to the knee.
+        .shape(tube([13.4, 20], [17.4, 16.6], [22.6, 11.6], [26.8, 9.2], 2.9, 2.1, 0.85), '#7CCB4E', {
           hi: 0.35,
         })
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
@@ -920,27 +928,36 @@ export const derived = {
   // that tapers back to a round tip from under the wing; the flat crest along the top of the head
   // cut round, the wedge's lower corner rounded. Red with a crest read as a cardinal: a plain round
   // head and a friendly blue make it a bird, not one kind of bird.
+  // The emoji's body is a tall box cut flat along the belly: drawn again as a round head on a
+  // round body in one silhouette, a wing lying on its side and the tail tapering to a round tip;
+  // the emoji's beak, eye and legs kept.
   bird: () => {
+    const blueBody = '#2A58D0';
     const d = drawing('bdt', { scale: 0.32 });
-    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
-      box: [17, 11, 32, 23],
-    });
-    // The belly's flat bottom under the wing cut round in one curve from corner to corner; the
-    // legs, under the body, are kept whole outside the cut.
-    const keep =
-      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 21 22.6 22.2 21.75 23.13C20.6 24.5 9.2 24.45 7.2 23.13C6 22.6 5 21.4 4.4 19.6H-2Z';
+    const tail = tube([16, 19.6], [21.4, 19.2], [26.8, 16.2], [30.6, 12.6], 3.4, 2.6, 1.2);
+    const body = [E(12.2, 9.6, 6.4, 6.6), E(13.6, 15.8, 9.2, 8.2), tail];
+    d.figure(body, blueBody, { box: [4.4, 3, 31, 24] });
+    d.clipStart(...body);
+    d.figure(
+      'M11.6 13.8C14.6 11.2 19.8 12.6 21.8 16.6 23 19 24.4 21 26 22 22.4 23.4 17 23 14 21 11.2 19.2 10 16 11.6 13.8Z',
+      shade(blueBody, -0.1),
+      { box: [10.6, 12, 26, 23.4] },
+    );
+    d.clipEnd();
     const blue = (hex) => {
       const [h, sat, l] = toHsl(hex);
       return h > 290 || h < 20 ? fromHsl([h > 290 ? 218 + (h - 330) * 0.3 : 224, sat * 0.8, l * 0.96]) : hex;
     };
     const legs = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
     const feet = editFluent({ from: '1f426', keep: legs, recolor: blue });
-    const body = keepIn(
-      editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27, ...legs], recolor: blue }),
-      keep,
-      'birdKeep',
-    );
-    return withDrawing({ defs: feet.defs + body.defs, body: feet.body + body.body }, d, null);
+    // The beak under the head, as in the emoji, so that its cut base stays hidden.
+    const beak = editFluent({ from: '1f426', keep: [0, 1] });
+    const eye = editFluent({ from: '1f426', keep: [21, 22, 23] });
+    const m = d.markup();
+    return {
+      defs: feet.defs + beak.defs + m.defs + eye.defs,
+      body: feet.body + beak.body + m.body + eye.body,
+    };
   },
 
   // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
