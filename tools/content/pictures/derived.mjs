@@ -334,6 +334,22 @@ const llamaCoat = (hex) => {
   return hex;
 };
 
+/**
+ * A llama's two-tone coat: a big warm brown patch over the back and rump, under
+ * the emoji's own shading (a plain fawn coat read as an alpaca).
+ */
+const llamaPatches = () => {
+  const d = drawing('llp').clipStart(outlineOf(loadFluent('1f999').parts[12]));
+  const brown = '#9C6A42';
+  // Over the back edge, so that it reads as the coat's own colour and never as a blanket.
+  d.flat(
+    'M13.6 10.6C18 10.4 24 10.4 30 12.4V24.6C28.4 25.2 27.6 24 27 22.6 26.2 21 25.2 20.4 24 20.8 22.6 21.4 21.8 19.8 20.2 20.4 18.6 21 17.6 19.4 16.2 19.6 14.6 19.8 13.8 18.2 14.4 16.8 15 15.4 13.2 14.6 13.4 13.2Z',
+    brown,
+  );
+  const m = d.clipEnd().markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
+};
+
 /** The horse emoji's body parts (not mane, tail, far legs or the dark shadows on the legs). */
 const HORSE_BODY = [2, 14, 15, 19, 20, 21, 22, 23, 24, 25, 26, 27, 29, 32];
 const HORSE_FAR_LEGS = [16, 17];
@@ -829,7 +845,7 @@ export const derived = {
   // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
   // the blue-grey in them made green, so that the body reads solid.
   grasshopper: () =>
-    withDrawing(
+    fitted(withDrawing(
       editFluent({
         from: '1f997',
         // The bent-pipe feelers dropped too, drawn again thin and curved.
@@ -853,7 +869,8 @@ export const derived = {
           hi: 0.35,
         })
         .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
-    ),
+    // A little bigger in its frame, standing lower, now that the short feelers leave room above.
+    ), 'translate(-1.4 -0.1) scale(1.1)'),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
   // The emoji's short bars on the legs (they looked loose) drawn again as bands right across
@@ -2149,7 +2166,13 @@ export const derived = {
   llama: () =>
     innerShaded(
       withDrawing(
-        editFluent({ from: '1f999', recolor: llamaCoat }),
+        editFluent({
+          from: '1f999',
+          recolor: llamaCoat,
+          // The tail the patch's brown, so that the patch reads as the coat running on into it.
+          parts: [{ at: [0, 1, 2, 3, 4, 5], recolor: (hex) => shade(fromHsl([26, 0.4, 0.3 + toHsl(hex)[2] * 0.34]), 0) }],
+          between: [{ after: 12, markup: llamaPatches() }],
+        }),
         drawing('lle').shape(
           tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55),
           '#C9AE88',

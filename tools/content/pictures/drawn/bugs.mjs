@@ -248,6 +248,25 @@ export function cockroach() {
       const knee = [x0 + s * kx, y + ky];
       const foot = [x0 + s * fx, y + fy];
       d.shape(limb([[x0, y], knee, foot], [3.8, 3.2, 2.6]), legColor);
+      // Two short spines on the side of each shin away from the body, leaning towards the foot:
+      // a cockroach's prickly legs.
+      const len = Math.hypot(foot[0] - knee[0], foot[1] - knee[1]);
+      const [ux, uy] = [(foot[0] - knee[0]) / len, (foot[1] - knee[1]) / len];
+      for (const t of [0.35, 0.7]) {
+        const [px, py] = [knee[0] + (foot[0] - knee[0]) * t, knee[1] + (foot[1] - knee[1]) * t];
+        const away = -uy * (px - 50) + ux * (py - 60) > 0 ? 1 : -1;
+        const [nx, ny] = [-uy * away, ux * away];
+        d.shape(
+          limb(
+            [
+              [px, py],
+              [px + nx * 3.6 + ux * 2.4, py + ny * 3.6 + uy * 2.4],
+            ],
+            [1.2, 0.35],
+          ),
+          legColor,
+        );
+      }
     }
   }
   d.shape(E(50, 20, 6, 4.6), shade(brown, -0.2));
@@ -256,8 +275,8 @@ export function cockroach() {
       tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
       legColor,
     );
-  const bodyOval = E(50, 59, 20, 32);
-  d.figure(bodyOval, brown, { box: [30, 27, 70, 91] });
+  const bodyOval = E(50, 60, 18, 33);
+  d.figure(bodyOval, brown, { box: [32, 27, 68, 93] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
   // A cockroach's wing covers overlap on a slant (a beetle's meet on a straight line).
