@@ -457,7 +457,7 @@ export const howDerived = {
     "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded, a whole tail drawn in place of the one the frame cut and a long shaggy beard drawn',
   orca: 'recoloured black and white, the white belly shaded inside its lower edge, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
@@ -479,7 +479,7 @@ export const howDerived = {
     'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
-  bird: 'recoloured blue, with the flat crest and belly cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
+  bird: "the beak, eye and legs as they are, recoloured blue, on a round head and body, a wing and a tapering round-tipped tail drawn for Zuvani in place of the emoji's box",
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros:
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
@@ -491,7 +491,7 @@ export const howDerived = {
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
   griffon:
-    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's tail tuft and the wing of emoji 1fabd",
+    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's long raised tail with a tuft drawn in place of the leopard's and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
     'as it is, recoloured a soft warm grey-brown, with the far ear and the haunch drawn again whole and round, and a soft edge',
@@ -503,7 +503,8 @@ export const howDerived = {
   sloth: 'as it is, with the far arms a shade darker of its own coat in place of a dark brown',
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
+  llama:
+    'recoloured a light fawn with a brown patch over the back and a brown tail, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey:
@@ -550,7 +551,7 @@ export const howDerived = {
   snake:
     'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
-    "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
+    "the head and wings as they are, with solid legs, a big jumping thigh and short feelers drawn in place of the emoji's",
 };
 
 export const derived = {
@@ -558,27 +559,36 @@ export const derived = {
   ...relatives,
 
   bison: () =>
-    rump(
-      '1f9ac',
-      {
-        x: 29.95,
-        top: 12,
-        bottom: 27.4,
-        r: 1.6,
-        drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
-        // The face a shade lighter than the mane, so that the two read apart and the eye shows;
-        // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
-        // the bison's own two-tone coat (the water buffalo is one slate grey).
-        parts: [
-          { at: [14], recolor: (hex) => shade(hex, 0.12) },
-          { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
-          {
-            at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
-            recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
-          },
-        ],
-      },
-      [29.2, 12.4, '#8C5A42', '#3E2620'],
+    withDrawing(
+      rump(
+        '1f9ac',
+        {
+          x: 29.95,
+          top: 12,
+          bottom: 27.4,
+          r: 1.6,
+          drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
+          // The face a shade lighter than the mane, so that the two read apart and the eye shows;
+          // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
+          // the bison's own two-tone coat (the water buffalo is one slate grey).
+          parts: [
+            { at: [14], recolor: (hex) => shade(hex, 0.12) },
+            { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
+            {
+              at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
+              recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
+            },
+          ],
+        },
+        [29.2, 12.4, '#8C5A42', '#3E2620'],
+      ),
+      // A long shaggy beard under the chin, its root under the head.
+      drawing('bsb').shape(
+        'M4.4 19.4C4.2 21.6 4.6 23.6 5.4 25.4 5.8 24.6 6.2 24.2 6.6 24 6.9 25 7.3 25.8 7.9 26.2 8.1 25.2 8.4 24.6 8.9 24.2 9.4 22.6 9.6 20.8 9.2 19.2Z',
+        '#4E2C30',
+        { light: 0.04 },
+      ),
+      null,
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // thick dark horns from a boss on the crown, sweeping out to each side in one wide crescent.
@@ -845,32 +855,35 @@ export const derived = {
   // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
   // the blue-grey in them made green, so that the body reads solid.
   grasshopper: () =>
-    fitted(withDrawing(
-      editFluent({
-        from: '1f997',
-        // The bent-pipe feelers dropped too, drawn again thin and curved.
-        drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
-        recolor: bluesToGreen,
-      }),
-      drawing('gh')
-        // Short thick feelers, shorter than the head is wide: a cricket's are longer than its body.
-        .shape(tube([6, 13.2], [5.4, 11.4], [4.8, 10], [3.8, 8.8], 0.5, 0.44, 0.38), '#5AAE4C')
-        .shape(tube([7.4, 12.8], [7.6, 11], [7.8, 9.6], [8.6, 8.4], 0.5, 0.44, 0.38), '#4E9A46')
-        .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
-        .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
-        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
-        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
-      drawing('gh2')
-        .shape(tube([26.8, 9.4], [27.1, 14.4], [27.3, 20], [27.6, 25.2], 0.72, 0.62, 0.5), '#5AAE4C')
-        // The big jumping thigh, a drumstick raised above the back to the knee.
-        .shape(tube([13.4, 20], [17.4, 16.6], [22.6, 11.6], [26.8, 9.2], 2.9, 2.1, 0.85), '#7CCB4E', {
-          hi: 0.35,
-        })
-        .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
-    // A little bigger in its frame, standing lower, now that the short feelers leave room above.
-    ), 'translate(-1.4 -0.1) scale(1.1)'),
+    fitted(
+      withDrawing(
+        editFluent({
+          from: '1f997',
+          // The bent-pipe feelers dropped too, drawn again thin and curved.
+          drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+          recolor: bluesToGreen,
+        }),
+        drawing('gh')
+          // Short thick feelers, shorter than the head is wide: a cricket's are longer than its body.
+          .shape(tube([6, 13.2], [5.4, 11.4], [4.8, 10], [3.8, 8.8], 0.5, 0.44, 0.38), '#5AAE4C')
+          .shape(tube([7.4, 12.8], [7.6, 11], [7.8, 9.6], [8.6, 8.4], 0.5, 0.44, 0.38), '#4E9A46')
+          .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+          .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+          .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
+          .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
+          .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
+          .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
+        drawing('gh2')
+          .shape(tube([26.8, 9.4], [27.1, 14.4], [27.3, 20], [27.6, 25.2], 0.72, 0.62, 0.5), '#5AAE4C')
+          // The big jumping thigh, a drumstick raised above the back to the knee.
+          .shape(tube([13.4, 20], [17.4, 16.6], [22.6, 11.6], [26.8, 9.2], 2.9, 2.1, 0.85), '#7CCB4E', {
+            hi: 0.35,
+          })
+          .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
+        // A little bigger in its frame, standing lower, now that the short feelers leave room above.
+      ),
+      'translate(-1.4 -0.1) scale(1.1)',
+    ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
   // The emoji's short bars on the legs (they looked loose) drawn again as bands right across
@@ -2170,7 +2183,12 @@ export const derived = {
           from: '1f999',
           recolor: llamaCoat,
           // The tail the patch's brown, so that the patch reads as the coat running on into it.
-          parts: [{ at: [0, 1, 2, 3, 4, 5], recolor: (hex) => shade(fromHsl([26, 0.4, 0.3 + toHsl(hex)[2] * 0.34]), 0) }],
+          parts: [
+            {
+              at: [0, 1, 2, 3, 4, 5],
+              recolor: (hex) => shade(fromHsl([26, 0.4, 0.3 + toHsl(hex)[2] * 0.34]), 0),
+            },
+          ],
           between: [{ after: 12, markup: llamaPatches() }],
         }),
         drawing('lle').shape(

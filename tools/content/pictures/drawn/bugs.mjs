@@ -141,7 +141,15 @@ export function tick() {
   // pointed middle piece) pointing forward.
   for (const s of [-1, 1])
     d.shape(
-      tube([50 + s * 2.8, 22], [50 + s * 3.4, 19.6], [50 + s * 3.5, 17.4], [50 + s * 3.2, 15.4], 2.5, 2.4, 2.2),
+      tube(
+        [50 + s * 2.8, 22],
+        [50 + s * 3.4, 19.6],
+        [50 + s * 3.5, 17.4],
+        [50 + s * 3.2, 15.4],
+        2.5,
+        2.4,
+        2.2,
+      ),
       shield,
     );
   d.shape(tube([50, 22], [50, 19.6], [50, 17.6], [50, 15.8], 2, 1.8, 1.5), shade(shield, -0.1));
@@ -199,7 +207,7 @@ export function wasp() {
   const head = E(16, 39, 9.6, 10.2);
   const thorax = E(32, 43, 10.6, 9.4);
   // The pinched waist: a long thin stalk between the chest and the abdomen, a wasp's own mark.
-  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2.2, 1.3, 2.2);
+  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2, 0.95, 2);
   const abdomen = tube([52, 50], [64, 48], [81, 56], [97, 68], 6, 11.4, 1.4);
   d.shape(tube([94, 66], [95.6, 67.4], [97, 68.6], [98.6, 70], 1.3, 0.9, 0.4), black);
   d.figure([head, thorax, waist, abdomen], yellow, { box: [6, 28, 97, 70] });
