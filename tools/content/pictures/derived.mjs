@@ -198,12 +198,20 @@ function talonLeg(d, x, { leg, claw }) {
  */
 const griffonParts = () => {
   const lion = keepIn(
-    editFluent({ from: LEOPARD, drop: leopardSpots, recolor: tint('#D8A246') }),
+    // The leopard's hanging tail dropped: the lion's long tail is drawn again raised.
+    editFluent({ from: LEOPARD, drop: [1, 2, 3, 4, 5, 49, ...leopardSpots], recolor: tint('#D8A246') }),
     'M6 -2H34V34H15.9V24.4H6Z',
     'griffonLion',
   );
-  const wing = drawing('gr').raw(
+  const wing = drawing('gr', { scale: 0.32 }).raw(
     `<g transform="translate(9 -2.6) scale(0.64)">${editFluent({ from: '1fabd', recolor: (hex) => fromHsl([28, 0.46, 0.3 + toHsl(hex)[2] * 0.36]) }).body}</g>`,
+  );
+  // A lion's long tail from the rump, curving up with a big dark tuft: the lion's half, which an
+  // eagle has not. Its root lies under the rump.
+  wing.shape(tube([24.6, 15.6], [29.4, 15.8], [31.2, 12.6], [30.4, 9.6], 0.62, 0.58, 0.5), '#C89236');
+  wing.shape(
+    'M30.4 10.9C29.1 10.9 28.4 9.6 28.5 8.4 28.6 7 29.6 5.9 30.7 5.5 31.8 6.2 32.3 7.4 32.2 8.6 32.1 9.9 31.4 10.9 30.4 10.9Z',
+    '#8E5A2C',
   );
   const front = drawing('gr2', { scale: 0.32 });
   talonLeg(front, 13.2, { leg: '#D99A2B', claw: '#4A3A36' });
@@ -221,8 +229,6 @@ const griffonParts = () => {
   front.flat(E(5.2, 12.4, 2.8, 2.2), '#E9C38A', { opacity: 0.85 });
   front.clipEnd();
   talonLeg(front, 8.8, { leg: '#F2B53A', claw: '#4A3A36' });
-  // The lion's dark tuft at the end of its tail.
-  front.shape(tube([29.2, 24.8], [29.5, 26], [29.4, 27.4], [29, 28.4], 0.6, 1.25, 0.5), '#8E5A2C');
   front
     .shape('M4.6 8.4C2 8.2-.4 9.8-.9 12.8-1 13.8-.8 14.7-.2 15.2 0 14.2.7 13.5 1.6 13.5L5 13.2Z', '#F5B82E')
     .line('M1 12.6Q2.8 12.4 4.8 12.9', '#C98A1E', 0.3)
@@ -326,6 +332,22 @@ const llamaCoat = (hex) => {
   const [h, sat, l] = toHsl(hex);
   if (l > 0.45 && (sat < 0.35 || (h > 220 && h < 320))) return fromHsl([34, 0.5, Math.min(0.8, l * 0.86)]);
   return hex;
+};
+
+/**
+ * A llama's two-tone coat: a big warm brown patch over the back and rump, under
+ * the emoji's own shading (a plain fawn coat read as an alpaca).
+ */
+const llamaPatches = () => {
+  const d = drawing('llp').clipStart(outlineOf(loadFluent('1f999').parts[12]));
+  const brown = '#9C6A42';
+  // Over the back edge, so that it reads as the coat's own colour and never as a blanket.
+  d.flat(
+    'M13.6 10.6C18 10.4 24 10.4 30 12.4V24.6C28.4 25.2 27.6 24 27 22.6 26.2 21 25.2 20.4 24 20.8 22.6 21.4 21.8 19.8 20.2 20.4 18.6 21 17.6 19.4 16.2 19.6 14.6 19.8 13.8 18.2 14.4 16.8 15 15.4 13.2 14.6 13.4 13.2Z',
+    brown,
+  );
+  const m = d.clipEnd().markup();
+  return `<defs>${m.defs}</defs>${m.body}`;
 };
 
 /** The horse emoji's body parts (not mane, tail, far legs or the dark shadows on the legs). */
@@ -435,7 +457,7 @@ export const howDerived = {
     "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded and a whole tail drawn in place of the one the frame cut',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded, a whole tail drawn in place of the one the frame cut and a long shaggy beard drawn',
   orca: 'recoloured black and white, the white belly shaded inside its lower edge, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
@@ -457,7 +479,7 @@ export const howDerived = {
     'the wings golden, the upper right patches mirrored from the left, without the blurred black shadows round the patches, with a soft inner shading round the wings',
   mosquito:
     'as it is, with its two stick wings drawn again as soft light grey-violet wings joined to its back, a bigger round head, a short round-tipped nose in place of the long one and pale bands across its body',
-  bird: 'recoloured blue, with the flat crest and belly cut round and a tapering round-tipped tail drawn in place of the straight-cut wedge, its lower corner rounded',
+  bird: "the beak, eye and legs as they are, recoloured blue, on a round head and body, a wing and a tapering round-tipped tail drawn for Zuvani in place of the emoji's box",
   owl: 'as it is, with the flat top of its head cut round between the ear tufts',
   rhinoceros:
     "the emoji's eye on a rhinoceros drawn again, its head held out in front of the front leg, with a big curved horn and a small one",
@@ -469,7 +491,7 @@ export const howDerived = {
   gorilla:
     'as it is, with the head made bigger round the nape, and a clearer eye, nostrils and a smile drawn in place of the mouth bar',
   griffon:
-    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's tail tuft and the wing of emoji 1fabd",
+    "the leopard recoloured gold as a lion, without its head and front legs, with an eagle's feathered head, hooked beak, chest ending in a cape of feather tips over the shoulder, taloned legs, a lion's long raised tail with a tuft drawn in place of the leopard's and the wing of emoji 1fabd",
   mouse: 'the head with its ears made bigger, on a small round body with legs, feet and a tail drawn',
   rabbit:
     'as it is, recoloured a soft warm grey-brown, with the far ear and the haunch drawn again whole and round, and a soft edge',
@@ -481,7 +503,8 @@ export const howDerived = {
   sloth: 'as it is, with the far arms a shade darker of its own coat in place of a dark brown',
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
-  llama: 'recoloured a light fawn, with both ears drawn long and curved like bananas, and a soft edge',
+  llama:
+    'recoloured a light fawn with a brown patch over the back and a brown tail, with both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey:
@@ -528,7 +551,7 @@ export const howDerived = {
   snake:
     'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
-    "the head and wings as they are, with solid legs and thin curved feelers drawn in place of the emoji's",
+    "the head and wings as they are, with solid legs, a big jumping thigh and short feelers drawn in place of the emoji's",
 };
 
 export const derived = {
@@ -536,27 +559,36 @@ export const derived = {
   ...relatives,
 
   bison: () =>
-    rump(
-      '1f9ac',
-      {
-        x: 29.95,
-        top: 12,
-        bottom: 27.4,
-        r: 1.6,
-        drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
-        // The face a shade lighter than the mane, so that the two read apart and the eye shows;
-        // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
-        // the bison's own two-tone coat (the water buffalo is one slate grey).
-        parts: [
-          { at: [14], recolor: (hex) => shade(hex, 0.12) },
-          { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
-          {
-            at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
-            recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
-          },
-        ],
-      },
-      [29.2, 12.4, '#8C5A42', '#3E2620'],
+    withDrawing(
+      rump(
+        '1f9ac',
+        {
+          x: 29.95,
+          top: 12,
+          bottom: 27.4,
+          r: 1.6,
+          drop: [20, 21, 26, 27, 47, 50, 55, 56, 57],
+          // The face a shade lighter than the mane, so that the two read apart and the eye shows;
+          // the shaggy mane over the hump a deep brown and the body behind it a lighter warm brown,
+          // the bison's own two-tone coat (the water buffalo is one slate grey).
+          parts: [
+            { at: [14], recolor: (hex) => shade(hex, 0.12) },
+            { at: [17, 28, 32, 38, 39], recolor: (hex) => shade(hex, -0.1) },
+            {
+              at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
+              recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
+            },
+          ],
+        },
+        [29.2, 12.4, '#8C5A42', '#3E2620'],
+      ),
+      // A long shaggy beard under the chin, its root under the head.
+      drawing('bsb').shape(
+        'M4.4 19.4C4.2 21.6 4.6 23.6 5.4 25.4 5.8 24.6 6.2 24.2 6.6 24 6.9 25 7.3 25.8 7.9 26.2 8.1 25.2 8.4 24.6 8.9 24.2 9.4 22.6 9.6 20.8 9.2 19.2Z',
+        '#4E2C30',
+        { light: 0.04 },
+      ),
+      null,
     ),
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // thick dark horns from a boss on the crown, sweeping out to each side in one wide crescent.
@@ -823,28 +855,34 @@ export const derived = {
   // out from under the chest and belly. The glassy glazes over the wings and belly dropped, and
   // the blue-grey in them made green, so that the body reads solid.
   grasshopper: () =>
-    withDrawing(
-      editFluent({
-        from: '1f997',
-        // The bent-pipe feelers dropped too, drawn again thin and curved.
-        drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
-        recolor: bluesToGreen,
-      }),
-      drawing('gh')
-        .shape(tube([6.4, 13], [5.6, 8], [8.6, 3.6], [15, 2.6], 0.42, 0.34, 0.26), '#5AAE4C')
-        .shape(tube([7.2, 12.6], [7.4, 8.6], [11, 5.6], [17.4, 5.2], 0.42, 0.34, 0.26), '#4E9A46')
-        .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
-        .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
-        .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
-        .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
-        .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
-      drawing('gh2')
-        .shape(tube([26.6, 10.6], [26.9, 15], [27.2, 20], [27.6, 25.2], 0.7, 0.6, 0.5), '#5AAE4C')
-        .shape(tube([13.8, 19.6], [17.6, 16.8], [22.6, 12.6], [26.6, 10.4], 2.3, 1.7, 0.8), '#7CCB4E', {
-          hi: 0.35,
-        })
-        .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
+    fitted(
+      withDrawing(
+        editFluent({
+          from: '1f997',
+          // The bent-pipe feelers dropped too, drawn again thin and curved.
+          drop: [0, 1, 2, 3, 4, 5, 7, 8, 9, 11, 12, ...Array.from({ length: 17 }, (_, i) => 13 + i), 46, 47],
+          recolor: bluesToGreen,
+        }),
+        drawing('gh')
+          // Short thick feelers, shorter than the head is wide: a cricket's are longer than its body.
+          .shape(tube([6, 13.2], [5.4, 11.4], [4.8, 10], [3.8, 8.8], 0.5, 0.44, 0.38), '#5AAE4C')
+          .shape(tube([7.4, 12.8], [7.6, 11], [7.8, 9.6], [8.6, 8.4], 0.5, 0.44, 0.38), '#4E9A46')
+          .shape(tube([14.4, 18.6], [15.2, 21], [15.8, 23], [16.6, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+          .shape(tube([19.6, 18.4], [20.6, 21], [21.4, 23], [22.2, 25.4], 0.75, 0.6, 0.5), '#4E9A46')
+          .shape(tube([10, 18.6], [8.6, 21], [6.6, 23], [4.4, 25.2], 0.85, 0.7, 0.55), '#62B552')
+          .shape(tube([12, 18.4], [11.6, 21], [11, 23], [10.4, 25.4], 0.85, 0.7, 0.55), '#62B552')
+          .shape(E(4.2, 25.4, 1, 0.5), '#4E9A46')
+          .shape(E(10.6, 25.6, 1, 0.5), '#4E9A46'),
+        drawing('gh2')
+          .shape(tube([26.8, 9.4], [27.1, 14.4], [27.3, 20], [27.6, 25.2], 0.72, 0.62, 0.5), '#5AAE4C')
+          // The big jumping thigh, a drumstick raised above the back to the knee.
+          .shape(tube([13.4, 20], [17.4, 16.6], [22.6, 11.6], [26.8, 9.2], 2.9, 2.1, 0.85), '#7CCB4E', {
+            hi: 0.35,
+          })
+          .shape(E(28, 25.4, 1, 0.5), '#4E9A46'),
+        // A little bigger in its frame, standing lower, now that the short feelers leave room above.
+      ),
+      'translate(-1.4 -0.1) scale(1.1)',
     ),
   // The emoji's body marks (rounded boxes like a maze) drawn again as a zebra's stripes: bands
   // that run down from the back and taper, inside the body's outline.
@@ -920,27 +958,36 @@ export const derived = {
   // that tapers back to a round tip from under the wing; the flat crest along the top of the head
   // cut round, the wedge's lower corner rounded. Red with a crest read as a cardinal: a plain round
   // head and a friendly blue make it a bird, not one kind of bird.
+  // The emoji's body is a tall box cut flat along the belly: drawn again as a round head on a
+  // round body in one silhouette, a wing lying on its side and the tail tapering to a round tip;
+  // the emoji's beak, eye and legs kept.
   bird: () => {
+    const blueBody = '#2A58D0';
     const d = drawing('bdt', { scale: 0.32 });
-    d.figure(tube([17, 20.6], [22, 19.6], [27, 16.4], [30.6, 12.6], 3.2, 2.5, 1.2), '#2A5CC8', {
-      box: [17, 11, 32, 23],
-    });
-    // The belly's flat bottom under the wing cut round in one curve from corner to corner; the
-    // legs, under the body, are kept whole outside the cut.
-    const keep =
-      'M-2 8C3 3.4 6 2.8 9.4 2.8 14 2.8 18.46 8 19.3 11C21.4 13.8 23.6 16.4 23.4 19.6 23.4 21 22.6 22.2 21.75 23.13C20.6 24.5 9.2 24.45 7.2 23.13C6 22.6 5 21.4 4.4 19.6H-2Z';
+    const tail = tube([16, 19.6], [21.4, 19.2], [26.8, 16.2], [30.6, 12.6], 3.4, 2.6, 1.2);
+    const body = [E(12.2, 9.6, 6.4, 6.6), E(13.6, 15.8, 9.2, 8.2), tail];
+    d.figure(body, blueBody, { box: [4.4, 3, 31, 24] });
+    d.clipStart(...body);
+    d.figure(
+      'M11.6 13.8C14.6 11.2 19.8 12.6 21.8 16.6 23 19 24.4 21 26 22 22.4 23.4 17 23 14 21 11.2 19.2 10 16 11.6 13.8Z',
+      shade(blueBody, -0.1),
+      { box: [10.6, 12, 26, 23.4] },
+    );
+    d.clipEnd();
     const blue = (hex) => {
       const [h, sat, l] = toHsl(hex);
       return h > 290 || h < 20 ? fromHsl([h > 290 ? 218 + (h - 330) * 0.3 : 224, sat * 0.8, l * 0.96]) : hex;
     };
     const legs = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
     const feet = editFluent({ from: '1f426', keep: legs, recolor: blue });
-    const body = keepIn(
-      editFluent({ from: '1f426', drop: [12, 13, 14, 24, 27, ...legs], recolor: blue }),
-      keep,
-      'birdKeep',
-    );
-    return withDrawing({ defs: feet.defs + body.defs, body: feet.body + body.body }, d, null);
+    // The beak under the head, as in the emoji, so that its cut base stays hidden.
+    const beak = editFluent({ from: '1f426', keep: [0, 1] });
+    const eye = editFluent({ from: '1f426', keep: [21, 22, 23] });
+    const m = d.markup();
+    return {
+      defs: feet.defs + beak.defs + m.defs + eye.defs,
+      body: feet.body + beak.body + m.body + eye.body,
+    };
   },
 
   // The flat top of the head between the ear tufts cut round: the tufts end in soft points and
@@ -2132,7 +2179,18 @@ export const derived = {
   llama: () =>
     innerShaded(
       withDrawing(
-        editFluent({ from: '1f999', recolor: llamaCoat }),
+        editFluent({
+          from: '1f999',
+          recolor: llamaCoat,
+          // The tail the patch's brown, so that the patch reads as the coat running on into it.
+          parts: [
+            {
+              at: [0, 1, 2, 3, 4, 5],
+              recolor: (hex) => shade(fromHsl([26, 0.4, 0.3 + toHsl(hex)[2] * 0.34]), 0),
+            },
+          ],
+          between: [{ after: 12, markup: llamaPatches() }],
+        }),
         drawing('lle').shape(
           tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55),
           '#C9AE88',

@@ -115,14 +115,15 @@ export function tick() {
   const shield = '#7A4230';
   const legColor = '#8A4E36';
   for (const s of [-1, 1]) {
-    // Short stubby legs, all on the front half, round at the foot: not a spider's long ones.
+    // Short thick legs bent at the knee, all crowded on the front half, the first pair reaching
+    // forward: not a spider's long ones all round.
     for (const [y, kx, ky, fx, fy] of [
-      [36, 12, -6, 21, -12],
-      [41, 16, -2, 27, -4],
-      [46, 17, 3, 28, 6],
-      [51, 15, 8, 25, 14],
+      [36, 11, -9, 12, -17],
+      [40, 15, -5, 20, -8],
+      [45, 16, -1, 21, 4],
+      [50, 14, 4, 18, 12],
     ]) {
-      const x0 = 50 + s * 8;
+      const x0 = 50 + s * 9;
       d.shape(
         limb(
           [
@@ -130,30 +131,39 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [4, 3.7, 3.4],
+          [4.2, 3.8, 3],
         ),
         legColor,
       );
     }
   }
-  // The mouthparts: two short palps either side of the pointed middle piece.
+  // A small round head out in front of the shield, its mouthparts (two palps either side of the
+  // pointed middle piece) pointing forward.
   for (const s of [-1, 1])
     d.shape(
-      tube([50 + s * 2.6, 26], [50 + s * 3.2, 23], [50 + s * 3.4, 20.6], [50 + s * 3.2, 18.4], 2.4, 2.3, 2.2),
+      tube(
+        [50 + s * 2.8, 22],
+        [50 + s * 3.4, 19.6],
+        [50 + s * 3.5, 17.4],
+        [50 + s * 3.2, 15.4],
+        2.5,
+        2.4,
+        2.2,
+      ),
       shield,
     );
-  d.shape(tube([50, 26], [50, 23], [50, 21], [50, 19], 2, 1.8, 1.6), shade(shield, -0.1));
-  const seed = 'M50 24C40 24 30 38 24 56c-5 17 6 36 26 36s31-19 26-36C70 38 60 24 50 24Z';
-  const head = E(50, 27, 7, 5);
-  d.figure([seed, head], body, { box: [22, 22, 78, 92] });
-  d.clipStart(seed, head);
-  d.shape('M50 22c12 0 19 8 19 17 0 8-8 13-19 13s-19-5-19-13c0-9 7-17 19-17Z', shield);
+  d.shape(tube([50, 22], [50, 19.6], [50, 17.6], [50, 15.8], 2, 1.8, 1.5), shade(shield, -0.1));
+  d.shape(E(50, 24.4, 6.8, 5), shade(shield, 0.06));
+  const seed = 'M50 27C40 27 30 40 24 57c-5 17 6 35 26 35s31-18 26-35C70 40 60 27 50 27Z';
+  d.figure(seed, body, { box: [22, 25, 78, 92] });
+  d.clipStart(seed);
+  d.shape('M50 24c12 0 20 8 20 17 0 8-8 13-20 13s-20-5-20-13c0-9 8-17 20-17Z', shield);
   d.clipEnd();
   // Two big round friendly eyes on the shield.
-  d.flat(E(43.6, 36, 4.6, 5), '#FFF4EA');
-  d.flat(E(56.4, 36, 4.6, 5), '#FFF4EA');
-  d.eye(43.6, 36.8, 2.3);
-  d.eye(56.4, 36.8, 2.3);
+  d.flat(E(43.6, 38, 4.6, 5), '#FFF4EA');
+  d.flat(E(56.4, 38, 4.6, 5), '#FFF4EA');
+  d.eye(43.6, 38.8, 2.3);
+  d.eye(56.4, 38.8, 2.3);
   return d.markup();
 }
 
@@ -197,7 +207,7 @@ export function wasp() {
   const head = E(16, 39, 9.6, 10.2);
   const thorax = E(32, 43, 10.6, 9.4);
   // The pinched waist: a long thin stalk between the chest and the abdomen, a wasp's own mark.
-  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2.2, 1.3, 2.2);
+  const waist = tube([41, 46], [45, 47.4], [49, 48.6], [53, 50], 2, 0.95, 2);
   const abdomen = tube([52, 50], [64, 48], [81, 56], [97, 68], 6, 11.4, 1.4);
   d.shape(tube([94, 66], [95.6, 67.4], [97, 68.6], [98.6, 70], 1.3, 0.9, 0.4), black);
   d.figure([head, thorax, waist, abdomen], yellow, { box: [6, 28, 97, 70] });
@@ -246,6 +256,25 @@ export function cockroach() {
       const knee = [x0 + s * kx, y + ky];
       const foot = [x0 + s * fx, y + fy];
       d.shape(limb([[x0, y], knee, foot], [3.8, 3.2, 2.6]), legColor);
+      // Two short spines on the side of each shin away from the body, leaning towards the foot:
+      // a cockroach's prickly legs.
+      const len = Math.hypot(foot[0] - knee[0], foot[1] - knee[1]);
+      const [ux, uy] = [(foot[0] - knee[0]) / len, (foot[1] - knee[1]) / len];
+      for (const t of [0.35, 0.7]) {
+        const [px, py] = [knee[0] + (foot[0] - knee[0]) * t, knee[1] + (foot[1] - knee[1]) * t];
+        const away = -uy * (px - 50) + ux * (py - 60) > 0 ? 1 : -1;
+        const [nx, ny] = [-uy * away, ux * away];
+        d.shape(
+          limb(
+            [
+              [px, py],
+              [px + nx * 3.6 + ux * 2.4, py + ny * 3.6 + uy * 2.4],
+            ],
+            [1.2, 0.35],
+          ),
+          legColor,
+        );
+      }
     }
   }
   d.shape(E(50, 20, 6, 4.6), shade(brown, -0.2));
@@ -254,8 +283,8 @@ export function cockroach() {
       tube([50 + s * 6, 84], [50 + s * 7, 88], [50 + s * 8, 91], [50 + s * 9, 94], 1.8, 1.4, 0.9),
       legColor,
     );
-  const bodyOval = E(50, 59, 20, 32);
-  d.figure(bodyOval, brown, { box: [30, 27, 70, 91] });
+  const bodyOval = E(50, 60, 18, 33);
+  d.figure(bodyOval, brown, { box: [32, 27, 68, 93] });
   d.clipStart(bodyOval);
   // The two wing covers, the right one over the left, with a soft line where they meet.
   // A cockroach's wing covers overlap on a slant (a beetle's meet on a straight line).
