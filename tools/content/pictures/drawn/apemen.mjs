@@ -12,9 +12,10 @@ import { drawing, E, shag, tube } from '../lib/kit.mjs';
  */
 const bigFoot = (x) => [
   `M${x + 7.4} 92C${x + 11} 92 ${x + 11.2} 84 ${x + 6} 81H${x - 6}C${x - 14} 81.6 ${x - 21} 83.4 ${x - 25} 85.2C${x - 28.4} 86.8 ${x - 28.6} 92 ${x - 24} 92Z`,
-  E(x - 26.2, 88.6, 3.6, 3.4),
-  E(x - 21.4, 85.4, 3, 2.8),
-  E(x - 16.8, 83.6, 2.6, 2.4),
+  E(x - 26.2, 88.4, 3.8, 3.6),
+  E(x - 21.4, 84.8, 3.3, 3.1),
+  E(x - 16.8, 82.8, 2.8, 2.6),
+  E(x - 12.6, 81.8, 2.3, 2.1),
 ];
 
 /** The creases between the toes of `bigFoot`. */
@@ -29,14 +30,14 @@ const toeLines = (x) =>
  */
 export function bigfoot() {
   const fur = '#94592F';
-  const skin = '#7A5E52';
+  const skin = '#8E6454';
   const d = drawing('bf');
   const far = shade(fur, -0.14);
   // The far arm and leg, a shade darker behind.
   d.figure(
     [
-      tube([56, 30], [64, 38], [69, 48], [72, 57], 6.6, 6.2, 5.8),
-      E(73, 60, 5.8, 6.4),
+      tube([56, 30], [64, 39], [70, 50], [73, 60], 6.6, 6.2, 5.8),
+      E(74, 63.6, 5.8, 6.4),
       tube([53, 56], [60, 66], [66, 74], [71.6, 83], 8.8, 8.2, 7.4),
     ],
     far,
@@ -47,16 +48,25 @@ export function bigfoot() {
   // A few big soft locks round the edge, as the yeti's: shaggy without a fuzz of small ones.
   const head = shag(43, 14.4, 12.8, 12.8, 11, 1.2);
   const trunk = shag(47, 41, 15.4, 19.6, 14, 1.4);
-  const arm = tube([39, 30], [32, 38], [28, 48], [26, 57], 7.2, 6.8, 6.2);
-  const hand = E(25.6, 60.6, 6.2, 6.8);
+  const arm = tube([39, 30], [32, 39], [27, 50], [25, 61], 7.2, 6.8, 6.2);
+  const hand = E(24.6, 64.6, 6.2, 6.8);
   const leg = tube([43, 56], [40, 68], [36, 76], [33, 84], 9.4, 8.8, 8);
   d.figure([head, trunk, arm, hand, leg], fur, { box: [16, 2, 70, 88] });
   d.figure(bigFoot(33), skin, { box: [4, 80, 45, 93] });
   d.line(toeLines(33), shade(skin, -0.3), 0.9, { opacity: 0.8 });
   // The plain face, turned a little to the left, with two dark eyes and a small nose.
-  d.shape(E(37.6, 16.4, 8, 8.8), '#C89C7C', { light: 0.05 });
-  d.eye(34.4, 14.8, 1.9).eye(41.2, 14.8, 1.9);
-  d.flat(E(37.4, 20.2, 2.4, 1.5), '#8A5A3C', { opacity: 0.8 });
+  // A man's long face under a low fur brow, in dark skin (a round pale face read as an ape's).
+  const face =
+    'M31 13C31 9.6 34 8.4 37.6 8.4S44.4 9.6 44.4 13C45 17 44.2 22 41.6 24.6C39.4 26.6 35.8 26.6 33.6 24.6C31 22 30.2 17 31 13Z';
+  d.shape(face, '#B38466', { light: 0.05 });
+  d.clipStart(face);
+  d.flat('M29 8H47V12.6C44 11.4 41 12 37.6 11.8S31.4 11.4 29 12.6Z', fur);
+  d.clipEnd();
+  d.eye(34.6, 15.6, 1.8).eye(40.8, 15.6, 1.8);
+  d.shape(
+    'M37.6 16.6C36.6 18.4 36 20 36.2 20.8C36.8 21.4 38.6 21.4 39.2 20.8C39.4 20 38.8 18.4 37.6 16.6Z',
+    shade('#B38466', -0.14),
+  );
   return d.markup();
 }
 

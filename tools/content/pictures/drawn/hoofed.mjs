@@ -1,9 +1,9 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
 // neck into the chest, a round-backed body curving into the haunch, thin legs with dark hooves.
-// The antelope: tall and sturdy, a warm red-brown with a white belly and chin, very long twisted
-// horns rising back in an S. The gazelle: small and delicate, sandy with a black stripe along the
-// flank, a white belly and a black tail, legs thin at the ankle, short ringed horns curving back
-// like a lyre, big ears.
+// The antelope: tall and sturdy, a blackbuck's dark chocolate over a white belly, a white chin
+// and eye ring, very long corkscrew horns in a V. The gazelle: small and delicate, sandy with a
+// black stripe along the flank, a white belly and a black tail on a white rump, legs thin at the
+// ankle, short ringed horns curving back like a lyre, big ears.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, limb, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -80,13 +80,15 @@ function hoofed(id, o) {
     1.6,
     1.3,
   );
-  const parts = [tail, body, haunch, neck, head, ear, legs.front, legs.hind];
+  // A deep chest rounds the front of the trunk under the neck (the antelope's, heavier).
+  const chest = o.chest ? [E(x0 + 7, y1 - 13, 9, 13)] : [];
+  const parts = [tail, body, haunch, ...chest, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, o.coat, { box: [hx - s * 1.9, hy - s, x1 + 4, G] });
   d.clipStart(legs.front, legs.hind);
   d.flat(footBand(G, 5), hoof);
   d.clipEnd();
   // The coat's marks: on the body, or on the head and neck.
-  maskStart(d, body, haunch, tail);
+  maskStart(d, body, haunch, tail, ...chest);
   o.marks?.(d, 'body');
   d.clipEnd();
   maskStart(d, neck, head);
@@ -165,8 +167,9 @@ export const antelope = () =>
     step: 7,
     neckW: 9.6,
     ear: 8,
+    chest: true,
     horns: (d, [hx, hy, s], farSide) => {
-      const base = [hx + s * (farSide ? 0.5 : 0.05), hy - s * 0.72];
+      const base = [hx + s * (farSide ? 0.5 : 0.05), hy - s * 0.56];
       const tip = [base[0] + (farSide ? 24 : 13), base[1] - 34];
       corkscrew(d, base, tip, 3.5, 3, farSide ? '#2A2222' : '#3A2E2C');
     },
