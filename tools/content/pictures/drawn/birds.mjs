@@ -148,14 +148,14 @@ export function falcon() {
   }
   d.clipEnd();
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
-  d.flat('M24 22C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 .4-12 .4Z', hood);
+  d.flat('M24 22C24 12 32 8 41 8C48 8 53 12 53.4 18L52.6 26.4C51 25.4 49 24.4 47 24C43 22 40 21 36 21.6C32 22 28 22 24 22Z', hood);
   // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
   d.flat(E(48.2, 28.4, 7.2, 6.8), pale);
   // The moustache: a broad dark teardrop hanging from under the eye to the throat, white chin in
   // front of it and white cheek behind, so it reads as a falcon's at any size.
   d.flat('M31.6 21.6c3.6-1.8 9-1.4 11.6 1.2l-2 14.4c-.8 4.4-7 4.4-8.2 0Z', hood);
   d.clipEnd();
-  const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
+  const wing = 'M50.6 29.6C65 32 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10-.2-18 .2-24.4Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
   // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
   d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
