@@ -148,7 +148,10 @@ export function falcon() {
   }
   d.clipEnd();
   // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
-  d.flat('M24 22C24 12 32 8 41 8C48 8 53 12 53.4 18L52.6 26.4C51 25.4 49 24.4 47 24C43 22 40 21 36 21.6C32 22 28 22 24 22Z', hood);
+  d.flat(
+    'M24 22C24 12 32 8 41 8C48 8 53 12 53.4 18L52.6 26.4C51 25.4 49 24.4 47 24C43 22 40 21 36 21.6C32 22 28 22 24 22Z',
+    hood,
+  );
   // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
   d.flat(E(48.2, 28.4, 7.2, 6.8), pale);
   // The moustache: a broad dark teardrop hanging from under the eye to the throat, white chin in
