@@ -11,44 +11,62 @@ import { drawing, E, shag, tube } from '../lib/kit.mjs';
  * forward (to the left) and round toes on its front, the big-footed giant's mark.
  */
 const bigFoot = (x) => [
-  `M${x + 7} 92C${x + 10.4} 92 ${x + 10.4} 85 ${x + 6} 82.4H${x - 6}C${x - 12} 83 ${x - 18} 84.6 ${x - 21} 86.6C${x - 24} 88.6 ${x - 23.4} 92 ${x - 20} 92Z`,
-  E(x - 21.2, 88.4, 3, 3.6),
-  E(x - 16.6, 86, 2.6, 2.8),
+  `M${x + 7.4} 92C${x + 11} 92 ${x + 11.2} 84 ${x + 6} 81H${x - 6}C${x - 14} 81.6 ${x - 21} 83.4 ${x - 25} 85.2C${x - 28.4} 86.8 ${x - 28.6} 92 ${x - 24} 92Z`,
+  E(x - 26.2, 88.4, 3.8, 3.6),
+  E(x - 21.4, 84.8, 3.3, 3.1),
+  E(x - 16.8, 82.8, 2.8, 2.6),
+  E(x - 12.6, 81.8, 2.3, 2.1),
 ];
 
+/** The creases between the toes of `bigFoot`. */
+const toeLines = (x) =>
+  `M${x - 23.8} 86C${x - 23} 88 ${x - 22.8} 89.8 ${x - 23} 91.2M${x - 19} 84.4C${x - 18.4} 85.8 ${x - 18.2} 86.8 ${x - 18.4} 87.8`;
+
 /**
- * Big, shaggy and brown, walking upright like a soft toy: a round head high over the shoulders,
- * a round body, long arms swinging, long legs in a stride and huge bare feet; a plain pale face
- * with dark eyes (a heavy brow, a nose and a mouth made it a wild man).
+ * Big, shaggy and brown, walking upright like a man in a long stride: a round head high over the
+ * shoulders, long arms swinging, long legs and two enormous bare feet in dark grey-brown skin,
+ * longer than its head is wide, with big round toes; a plain face with dark eyes (a heavy brow, a
+ * nose and a mouth made it a wild man).
  */
 export function bigfoot() {
-  const fur = '#9A6238';
-  const sole = '#6A4430';
+  const fur = '#94592F';
+  const skin = '#8E6454';
   const d = drawing('bf');
   const far = shade(fur, -0.14);
   // The far arm and leg, a shade darker behind.
   d.figure(
     [
-      tube([56, 30], [64, 38], [70, 46], [74, 53], 7, 6.6, 6.2),
-      E(75.6, 55.6, 6.2, 6.6),
-      tube([54, 56], [60, 66], [64, 74], [67, 83], 9, 8.4, 7.6),
+      tube([56, 30], [64, 39], [70, 50], [73, 60], 6.6, 6.2, 5.8),
+      E(74, 63.6, 5.8, 6.4),
+      tube([53, 56], [60, 66], [66, 74], [71.6, 83], 8.8, 8.2, 7.4),
     ],
     far,
     { box: [48, 30, 82, 88] },
   );
-  d.figure(bigFoot(66), shade(sole, -0.14), { box: [40, 80, 76, 93] });
+  d.figure(bigFoot(74), shade(skin, -0.12), { box: [44, 80, 86, 93] });
+  d.line(toeLines(74), shade(skin, -0.36), 0.9, { opacity: 0.8 });
   // A few big soft locks round the edge, as the yeti's: shaggy without a fuzz of small ones.
-  const head = shag(44, 15.4, 13.4, 13.2, 11, 1.2);
-  const trunk = shag(48, 42, 15.6, 19.6, 14, 1.4);
-  const arm = tube([40, 30], [32, 37], [27, 44], [23, 51], 7.6, 7, 6.6);
-  const hand = E(21.6, 54, 6.6, 7);
-  const leg = tube([44, 56], [41, 68], [37, 76], [34, 83], 9.4, 8.8, 8);
+  const head = shag(43, 14.4, 12.8, 12.8, 11, 1.2);
+  const trunk = shag(47, 41, 15.4, 19.6, 14, 1.4);
+  const arm = tube([39, 30], [32, 39], [27, 50], [25, 61], 7.2, 6.8, 6.2);
+  const hand = E(24.6, 64.6, 6.2, 6.8);
+  const leg = tube([43, 56], [40, 68], [36, 76], [33, 84], 9.4, 8.8, 8);
   d.figure([head, trunk, arm, hand, leg], fur, { box: [16, 2, 70, 88] });
-  d.figure(bigFoot(34), sole, { box: [8, 80, 46, 93] });
-  // The plain pale face, turned a little to the left, with two dark eyes.
-  d.shape(E(38.6, 17.4, 8.2, 9), '#D2A680', { light: 0.05 });
-  d.eye(35.4, 15.8, 1.9).eye(42.2, 15.8, 1.9);
-  d.flat(E(38.8, 21.2, 2.4, 1.5), '#8A5A3C', { opacity: 0.8 });
+  d.figure(bigFoot(33), skin, { box: [4, 80, 45, 93] });
+  d.line(toeLines(33), shade(skin, -0.3), 0.9, { opacity: 0.8 });
+  // The plain face, turned a little to the left, with two dark eyes and a small nose.
+  // A man's long face under a low fur brow, in dark skin (a round pale face read as an ape's).
+  const face =
+    'M31 13C31 9.6 34 8.4 37.6 8.4S44.4 9.6 44.4 13C45 17 44.2 22 41.6 24.6C39.4 26.6 35.8 26.6 33.6 24.6C31 22 30.2 17 31 13Z';
+  d.shape(face, '#B38466', { light: 0.05 });
+  d.clipStart(face);
+  d.flat('M29 8H47V12.6C44 11.4 41 12 37.6 11.8S31.4 11.4 29 12.6Z', fur);
+  d.clipEnd();
+  d.eye(34.6, 15.6, 1.8).eye(40.8, 15.6, 1.8);
+  d.shape(
+    'M37.6 16.6C36.6 18.4 36 20 36.2 20.8C36.8 21.4 38.6 21.4 39.2 20.8C39.4 20 38.8 18.4 37.6 16.6Z',
+    shade('#B38466', -0.14),
+  );
   return d.markup();
 }
 

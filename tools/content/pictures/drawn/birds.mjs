@@ -117,7 +117,7 @@ function feet(d, xs, top, y, color, { ground = false } = {}) {
 export function falcon() {
   const d = drawing('fal');
   const slate = '#5A6C92';
-  const hood = '#343C58';
+  const hood = '#2A3048';
   const pale = '#F5ECDF';
   const yellow = '#F6B838';
   branch(d, 82);
@@ -129,31 +129,42 @@ export function falcon() {
   const front = [trunk, neck, head];
   d.figure([tail, ...front], slate, { box: [27, 10, 70, 96] });
   d.clipStart(front);
-  d.flat('M20 26C26 40 34 60 46 77 56 80 64 74 66 62 54 52 51 42 52 30 50 26 44 24 40 24Z', pale);
-  // A few soft bars across the chest, bigger and fewer than a real bird's.
-  for (const [x, y] of [
-    [40, 52],
-    [48, 56],
-    [42, 62],
-    [50, 66],
-    [46, 73],
-  ])
-    d.flat(R(x - 3.4, y - 1.2, 6.8, 2.4, 1.2), '#7A7890', { opacity: 0.8 });
-  // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
-  d.flat('M24 22C24 12 32 8 41 8c9 0 15 6 15 14v10c-3-2-6-6-9-8-4-2-7-3-11-2.4-4 .4-8 .4-12 .4Z', hood);
-  // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
-  d.flat(E(47, 27.4, 6.6, 6.6), pale);
-  // The moustache: a broad dark teardrop hanging from under the eye, white chin in front of it and
-  // white cheek behind, so it reads as a falcon's at any size.
-  d.flat('M33 22c3.2-1.4 7.2-1 9.4 1l-2.4 12.6c-.8 3.6-4.8 3.6-5.8 0Z', hood);
+  const chest = 'M20 26C26 40 34 60 46 77 56 80 64 74 66 62 54 52 51 42 52 30 50 26 44 24 40 24Z';
+  d.flat(chest, pale);
+  d.clipStart(chest);
+  // The barred belly under a plain white bib: rows of short dark bars across it, as a peregrine's.
+  for (let row = 0; row < 6; row++) {
+    const y = 52 + row * 4.4;
+    for (let i = 0; i < 4; i++) {
+      const x = 32 + i * 6.4 + (row % 2) * 3.2;
+      d.flat(
+        `M${x - 2.2} ${y}Q${x} ${y + 1.4} ${x + 2.2} ${y}l0 1.1Q${x} ${y + 2.6} ${x - 2.2} ${y + 1.1}Z`,
+        '#4E5068',
+        {
+          opacity: 0.85,
+        },
+      );
+    }
+  }
   d.clipEnd();
-  const wing = 'M54 32C66 36 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10 1-18 3.6-22Z';
+  // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
+  d.flat(
+    'M24 22C24 12 32 8 41 8C48 8 53 12 53.4 18L52.6 26.4C51 25.4 49 24.4 47 24C43 22 40 21 36 21.6C32 22 28 22 24 22Z',
+    hood,
+  );
+  // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
+  d.flat(E(48.2, 28.4, 7.2, 6.8), pale);
+  // The moustache: a broad dark teardrop hanging from under the eye to the throat, white chin in
+  // front of it and white cheek behind, so it reads as a falcon's at any size.
+  d.flat('M31.6 21.6c3.6-1.8 9-1.4 11.6 1.2l-2 14.4c-.8 4.4-7 4.4-8.2 0Z', hood);
+  d.clipEnd();
+  const wing = 'M50.6 29.6C65 32 71 52 70 68c-.6 10-2 18-4.6 26-9-8-15-24-15-40 0-10-.2-18 .2-24.4Z';
   d.figure(wing, shade(slate, -0.08), { box: [50, 32, 72, 94] });
   // A hooked beak, yellow at its root as a falcon's is, and the yellow ring round the eye.
   d.shape('M32 17.4C27.6 16.4 23.6 17.6 22 20.6c-1.4 2.6-1 5.8.8 8.2.4-1.8 1.4-2.8 3-3l6.2-.6Z', '#4A4F62');
-  d.shape(R(29.4, 17.6, 3.4, 7.6, 1.6), yellow);
-  d.shape(E(36.4, 20, 4.2, 4.6), yellow);
-  d.eye(36.4, 20, 2.7, { ry: 3.3 });
+  d.shape(R(29.8, 18.4, 2.8, 5.6, 1.4), yellow);
+  d.shape(E(36.4, 20, 3.9, 4.3), yellow);
+  d.eye(36.4, 20, 2.6, { ry: 3.2 });
   return d.markup();
 }
 

@@ -1,11 +1,11 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
 // neck into the chest, a round-backed body curving into the haunch, thin legs with dark hooves.
-// The antelope: tall and sturdy, a warm red-brown with a white belly and chin, very long twisted
-// horns rising back in an S. The gazelle: small and delicate, sandy with a black stripe along the
-// flank, a white belly and a black tail, legs thin at the ankle, short ringed horns curving back
-// like a lyre, big ears.
+// The antelope: tall and sturdy, a blackbuck's dark chocolate over a white belly, a white chin
+// and eye ring, very long corkscrew horns in a V. The gazelle: small and delicate, sandy with a
+// black stripe along the flank, a white belly and a black tail on a white rump, legs thin at the
+// ankle, short ringed horns curving back like a lyre, big ears.
 import { shade } from '../lib/color.mjs';
-import { bezier, drawing, E, LINE, tube } from '../lib/kit.mjs';
+import { drawing, E, LINE, limb, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 import { footBand, walkingLegs } from '../lib/quadruped.mjs';
 
@@ -80,13 +80,15 @@ function hoofed(id, o) {
     1.6,
     1.3,
   );
-  const parts = [tail, body, haunch, neck, head, ear, legs.front, legs.hind];
+  // A deep chest rounds the front of the trunk under the neck (the antelope's, heavier).
+  const chest = o.chest ? [E(x0 + 7, y1 - 13, 9, 13)] : [];
+  const parts = [tail, body, haunch, ...chest, neck, head, ear, legs.front, legs.hind];
   d.figure(parts, o.coat, { box: [hx - s * 1.9, hy - s, x1 + 4, G] });
   d.clipStart(legs.front, legs.hind);
   d.flat(footBand(G, 5), hoof);
   d.clipEnd();
   // The coat's marks: on the body, or on the head and neck.
-  maskStart(d, body, haunch, tail);
+  maskStart(d, body, haunch, tail, ...chest);
   o.marks?.(d, 'body');
   d.clipEnd();
   maskStart(d, neck, head);
@@ -114,39 +116,71 @@ function ringed(d, horn, color, pts, ring) {
   d.clipEnd();
 }
 
+/**
+ * A corkscrew horn from base to tip: its middle line winds `turns` times from side to side about
+ * the straight line between them, wide at the base and tapering to the tip, a ridge at each turn.
+ */
+function corkscrew(d, base, tip, turns, w, color) {
+  const n = 36;
+  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [-dy / len, dx / len];
+  const pts = [];
+  const ws = [];
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1);
+    const wave = Math.sin(t * turns * Math.PI * 2) * w * 0.55 * (1 - t * 0.6);
+    pts.push([base[0] + dx * t + nx * wave, base[1] + dy * t + ny * wave]);
+    ws.push(w * (1 - t * 0.72));
+  }
+  const horn = limb(pts, ws);
+  d.shape(horn, color);
+  d.clipStart(horn);
+  for (let k = 0; k < turns * 2; k++) {
+    const t = (k + 0.75) / (turns * 2);
+    if (t > 0.92) break;
+    const [x, y] = [base[0] + dx * t, base[1] + dy * t];
+    const r = w * (1 - t * 0.72) * 1.3;
+    d.line(
+      `M${(x - nx * r).toFixed(2)} ${(y - ny * r + r * 0.5).toFixed(2)}L${(x + nx * r).toFixed(2)} ${(y + ny * r - r * 0.5).toFixed(2)}`,
+      shade(color, 0.22),
+      0.9,
+      { opacity: 0.85 },
+    );
+  }
+  d.clipEnd();
+}
+
 export const antelope = () =>
   hoofed('ant', {
-    // Tall and sturdy, a warm red-brown with a white belly, chin and eye ring, and very long
-    // twisted horns rising back in a V: the picture-book antelope, bigger and darker than the small
-    // sandy gazelle with its short lyre horns and black flank stripe (a grey coat with a face mask
-    // and straight horns read as an oryx).
-    coat: '#B8733E',
+    // The blackbuck of the picture books: big and sturdy, a dark chocolate back and sides over a
+    // white belly, a white ring round the eye and a white chin, and very long corkscrew horns in a
+    // V: bigger and darker than the small sandy gazelle with its short lyre horns and black flank
+    // stripe, so the two differ in size, colour and horn (a grey oryx with a mask read as an oryx).
+    coat: '#6B4330',
     under: '#FFF8F0',
-    hoof: '#3A2A2A',
-    head: [19, 37, 10.4],
-    body: [22, 85, 45, 44, 73],
+    hoof: '#2E2222',
+    head: [18, 40, 10.4],
+    body: [21, 86, 47, 46, 75],
     legW: 5.6,
     taper: 0.85,
     step: 7,
     neckW: 9.6,
     ear: 8,
+    chest: true,
     horns: (d, [hx, hy, s], farSide) => {
-      const base = [hx + s * (farSide ? 0.45 : 0.1), hy - s * 0.7];
-      const tip = [base[0] + (farSide ? 22 : 17), base[1] - 30];
-      // A gentle S, as a twisted horn rises.
-      const horn = tube(base, [base[0] - 3, base[1] - 12], [tip[0] + 5, tip[1] + 12], tip, 2.5, 2, 0.8);
-      // The twist: ridges slanting across the horn all the way up.
-      const pts = bezier(base, [base[0] - 3, base[1] - 12], [tip[0] + 5, tip[1] + 12], tip, 10).slice(0, 8);
-      ringed(d, horn, farSide ? '#2E2424' : '#3E302E', pts, 3);
+      const base = [hx + s * (farSide ? 0.5 : 0.05), hy - s * 0.56];
+      const tip = [base[0] + (farSide ? 24 : 13), base[1] - 34];
+      corkscrew(d, base, tip, 3.5, 3, farSide ? '#2A2222' : '#3A2E2C');
     },
     marks: (d, where) => {
       if (where === 'body') {
-        // The white belly under a darker line along the flank.
-        d.blur(E(55, 74, 30, 8.6), shade('#B8733E', -0.16), 1.2, 0.9);
-        d.flat(E(55, 77.4, 29, 7.4), '#FFF8F0');
+        // The white belly high up the flank, its edge a clean curve under the dark coat.
+        d.flat(E(54, 83, 34, 13.6), '#FFF8F0');
       } else {
-        // A white chin and throat.
-        d.flat(E(8.6, 46.4, 6.6, 3.4), '#FFF8F0', { transform: 'rotate(-10 8.6 46.4)' });
+        // A white chin and throat, and the white ring round the eye.
+        d.flat(E(7.6, 49.2, 6.6, 3.4), '#FFF8F0', { transform: 'rotate(-10 7.6 49.2)' });
+        d.flat(E(15.9, 38.75, 2.8, 3.4), '#FFF8F0');
       }
     },
   });
@@ -165,27 +199,28 @@ export const gazelle = () =>
     ear: 11,
     eye: 1.5,
     horns: (d, [hx, hy, s], farSide) => {
-      // Short ringed horns curving back, the tips turning up (a lyre).
+      // Short ringed horns in a lyre: back from the brow, then the tips turning up.
       const base = [hx + s * (farSide ? 0.4 : 0.1), hy - s * 0.75];
       const horn = tube(
         base,
-        [base[0] + 2, base[1] - 8],
-        [base[0] + 11, base[1] - 8],
-        [base[0] + 11, base[1] - 15],
-        1.9,
-        1.5,
-        0.7,
+        [base[0] + 1, base[1] - 10],
+        [base[0] + 12, base[1] - 9],
+        [base[0] + 11.4, base[1] - 19],
+        2.1,
+        1.6,
+        0.8,
       );
-      const pts = [0, 1, 2, 3].map((i) => [base[0] + 1.4 + i * 2.2, base[1] - 2.4 - i * 1.9]);
-      ringed(d, horn, farSide ? '#5A4A44' : '#76625A', pts, 1.8);
+      const pts = [0, 1, 2, 3, 4].map((i) => [base[0] + 1.2 + i * 2, base[1] - 2.6 - i * 2]);
+      ringed(d, horn, farSide ? '#4A3C38' : '#66544C', pts, 2);
     },
     marks: (d, where) => {
-      // The black stripe along the flank, white below it and on the rump; the dark stripe on the face.
+      // The bold black stripe along the flank with the white belly below it; the white rump round a
+      // short black tail; a dark stripe on the face.
       if (where === 'body') {
         d.flat(E(52, 77, 32, 21), '#3A2A2A');
         d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
-        // The short black tail.
-        d.flat(E(83, 55.6, 2.6, 5.6), '#2E2424');
+        d.flat(E(80.6, 58, 4.4, 9), '#FFF8F0');
+        d.flat(tube([80, 50.4], [82.8, 50.8], [83.6, 54], [83.2, 60.4], 2.2, 1.9, 1.6), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(18, 48, 6.4, 13), '#FFF8F0');
