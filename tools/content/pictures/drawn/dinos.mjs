@@ -448,53 +448,80 @@ export function allosaurus() {
   return d.markup();
 }
 
+/** Points of a curve y(x) from x0 to x1, as an SVG path's `L` steps. */
+const curve = (x0, x1, n, y) =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const x = x0 + ((x1 - x0) * i) / n;
+    return `L${x.toFixed(2)} ${y(x).toFixed(2)}`;
+  }).join('');
+
 export function spinosaurus() {
-  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail
-  // growing out of its back from the shoulders to the tail (its base one outline with the back,
-  // its colour ending cleanly along the back), a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two big hind legs, a long low sail along the whole back from the neck
+  // well out onto the tail, highest over the hips (a tall round fan read as a dimetrodon's), its
+  // edge scalloped by the spines, a long crocodile snout with a round tip and a shut smile.
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const sailColor = '#EE6A3E';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
-  d.figure(arm([33, 46], [34, 53], [29, 56], 2.8), far);
-  // The sail's lower edge runs inside the back, so the two share one outline.
-  const sail =
-    'M29 37C31 22 40 5 54 5C68 5 80 22 79 50C78 53 74 54 71 50C64 42 54 35 43 33C37 32 32 33 29 37Z';
-  const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
-  const trunk = 'M26 44C24 32 34 26 46 30C60 34 76 46 76 58C76 67 68 72 58 71C44 70 28 58 26 44Z';
-  const neck = tube([34, 42], [30, 36], [27, 30], [24, 26], 11, 9.4, 8.4);
-  // The long, low crocodile snout, narrow along its length and a little wider at the tip.
+  d.figure(hindLeg([67, 56], [75, 70], [76, 84], 64, 5.6), far);
+  d.figure(longArm([34, 46], [31, 54], [23, 58], 2.7), far);
+  // The back's line (through the trunk and the tail's top), and the sail's height over it.
+  const backAt = [
+    [26, 35],
+    [32, 30],
+    [40, 28.6],
+    [50, 30.4],
+    [60, 33.5],
+    [70, 39],
+    [76, 43],
+    [84, 45.4],
+    [92, 45],
+    [98, 41],
+  ];
+  const back = (x) => {
+    const i = Math.max(0, backAt.findIndex(([bx]) => bx >= x) - 1);
+    const [[x0, y0], [x1, y1]] = [backAt[i], backAt[i + 1] ?? backAt[i]];
+    return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  };
+  // Nearly as high all along, from behind the neck to the tail, rounding off only at its ends.
+  const ramp = (t) => Math.max(0, Math.min(1, t)) ** 0.6;
+  const lift = (x) => 23 * ramp((x - 28) / 14) * ramp((96 - x) / 18);
+  const spines = Array.from({ length: 10 }, (_, i) => 33 + i * 6.6);
+  // The edge dips a little between the spines' tips.
+  const top = (x) => {
+    const near = Math.min(...spines.map((s) => Math.abs(x - s)));
+    return back(x) - lift(x) + Math.min(1, (near / 3.3) ** 2) * 2.6 * Math.min(1, lift(x) / 6);
+  };
+  const sail = `M28 ${back(28) + 5}${curve(29, 95, 88, top)}L95 ${back(95) + 5}${curve(92, 30, 31, (x) => back(x) + 6)}Z`;
+  const tail = tube([64, 52], [80, 54], [92, 50], [100, 40], 11.4, 7, 2);
+  const trunk = 'M24 42C23 32 32 27 44 29C58 31.5 74 40 77 51C78.6 60 71 65 59 64.4C44 63.6 26 55 24 42Z';
+  const neck = tube([34, 40], [29, 34], [26, 30], [23, 27], 10, 9, 8.4);
+  // The long, low crocodile snout, narrow along its length with a round bulge at the tip.
   const head =
-    'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
-  const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
-  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
+    'M0.4 27.4C0.4 24.4 2.4 23 5.4 23C7.4 23 8.4 24.4 10.6 24.6C16 24.6 18.6 19 24.6 19C30.6 19 33 23 33 27C33 31.4 29.6 33.6 24.6 33.6H10.6C8.4 33.6 7.4 32.2 5.4 32.2C2.4 32.2 0.4 30.6 0.4 27.4Z';
+  const near = hindLeg([56, 58], [49, 72], [53, 84], 39, 6.6);
+  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 10, 100, 92] });
   // The sail's colour fills the sail down to the back's own outline and stops there with a narrow
   // soft edge: the sail grows out of the back, and a wide blur there read as a smear.
   d.defs.push(
-    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
+    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="44" y1="12" x2="54" y2="38"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
     '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.45"/></filter>',
     `<mask id="spinoSailOnly" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><path d="${sail}" fill="#fff"/><g fill="#000" filter="url(#spinoSoft)"><path d="${trunk}"/><path d="${neck}"/><path d="${tail}"/></g></mask>`,
   );
   d.raw('<g mask="url(#spinoSailOnly)">');
   d.raw(`<path d="${sail}" fill="url(#spinoSail)"/>`);
-  for (const [x, y] of [
-    [34, 18],
-    [42, 9],
-    [53, 5],
-    [64, 8],
-    [73, 20],
-  ])
-    d.line(`M${50 + (x - 50) * 0.7} 40L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.4 });
+  // A spine up to each scallop of the edge.
+  for (const x of spines) d.line(`M${x} ${back(x) + 2}L${x} ${top(x) + 1.6}`, '#B9472A', 1.2, { opacity: 0.45 });
   d.clipEnd();
   d.clipStart(trunk);
-  d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(47, 65, 22, 6.4), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
-  d.figure(arm([35, 47], [36, 54], [31, 57], 3), skin, { box: [26, 42, 42, 62] });
-  // A shut mouth that curls up at the back: no teeth, a friendly face.
-  d.line('M1.6 29.4C10 29.8 18 30 27 29C28.4 28.6 29.4 27.8 30 26.8', '#34506E', LINE, { opacity: 0.75 });
-  d.flat(E(2.6, 27, 0.9, 0.7), '#34506E');
-  d.eye(25.6, 23.6, 1.5);
+  d.figure(longArm([36, 47], [33, 55], [25, 59], 2.9), skin, { box: [18, 44, 42, 64] });
+  // A shut mouth that curls up at the back, two small teeth at the round tip.
+  d.flat('M3.6 29.2q1 2.6 2 0Z M7.4 29.4q1 2.4 2 0Z', '#FFF8EC');
+  d.line('M1.4 29C10 29.4 19 29.6 28 28.4C29.4 28 30.4 27.2 31 26.2', '#34506E', LINE, { opacity: 0.75 });
+  d.flat(E(2.8, 25.4, 0.9, 0.7), '#34506E');
+  d.eye(26.4, 24, 1.5);
   return d.markup();
 }
 
