@@ -338,13 +338,13 @@ function arm([x, y], [ex, ey], [hx, hy], w) {
   ];
 }
 
-/** A long arm reaching forward, with three clawed fingers spread. */
-function longArm([x, y], [ex, ey], [hx, hy], w) {
+/** A long arm reaching forward, with three clawed fingers spread (`reach` times their length). */
+function longArm([x, y], [ex, ey], [hx, hy], w, reach = 1) {
   const finger = (dx, dy) =>
     limb(
       [
         [hx, hy],
-        [hx + dx, hy + dy],
+        [hx + dx * reach, hy + dy * reach],
       ],
       [w * 0.5, w * 0.34],
     );
@@ -368,27 +368,23 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
-/** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
-const BIG_HORN = 'translate(27 29) scale(1.1) translate(-27 -29)';
+/** The allosaurus' crests: a small rounded triangle in front of each eye, never a bull's horn. */
+const crest = (x, y, w, h) =>
+  `M${x - w} ${y}C${x - w * 0.6} ${y - h * 0.5} ${x - w * 0.2} ${y - h} ${x + w * 0.1} ${y - h}C${x + w * 0.5} ${y - h} ${x + w * 0.8} ${y - h * 0.5} ${x + w} ${y}Z`;
 
 export function allosaurus() {
-  // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
-  // the snout, long three-fingered arms, stripes down the back: not the T. rex's huge head.
+  // Long and level, a long low skull with a small triangular crest in front of each eye and a low
+  // ridge of bumps along the snout, long three-fingered arms reaching forward, stripes down the
+  // back: not the T. rex's huge head, nor the carnotaurus' bull horns and tiny arms.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
   const horn = '#B8682E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [35, 64], [25, 70], 3), far);
-  // The far horn, behind the near one and a shade darker.
-  d.shape(
-    'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
-    shade(horn, -0.16),
-    {
-      transform: BIG_HORN,
-    },
-  );
+  d.figure(longArm([38, 54], [34, 65], [22, 71], 3.1, 1.25), far);
+  // The far crest, just behind the near one and a shade darker.
+  d.shape(crest(27.6, 28, 3, 5), shade(horn, -0.16));
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -426,24 +422,21 @@ export function allosaurus() {
     3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
+  d.figure(longArm([40, 55], [36, 66], [24, 73], 3.4, 1.3), skin, { box: [16, 52, 44, 80] });
   // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
   d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
     opacity: 0.75,
   });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
-  // The low ridge of bumps along the top of the snout, and the small horn over the eye.
-  for (const [x, y, r] of [
-    [9.4, 29.2, 1.6],
-    [13.2, 28.4, 1.7],
-    [17, 27.8, 1.7],
+  // The low ridge of bumps along the top of the snout up to the crest in front of the eye.
+  for (const [x, y] of [
+    [8.6, 29.4],
+    [12, 28.9],
+    [15.4, 28.4],
+    [18.8, 27.9],
   ])
-    d.shape(E(x, y, r, r * 0.7), shade(skin, -0.1));
-  d.shape(
-    'M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z',
-    horn,
-    { transform: BIG_HORN },
-  );
+    d.shape(E(x, y, 1.6, 1.2), shade(skin, -0.12));
+  d.shape(crest(24.4, 27.8, 3.4, 5.6), horn);
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
