@@ -218,29 +218,32 @@ export function ankylosaurus() {
 }
 
 export function brachiosaurus() {
-  // A sauropod, not a giraffe: a heavy body on thick round legs like an elephant's, the front legs
-  // longer than the hind ones so the back slopes down to a long tail, the neck raised up, the round
-  // bump crest on top of the head. Plain lilac skin: spots would make it a giraffe.
+  // Stands like a giraffe: the neck nearly straight up from high shoulders, the front legs much
+  // longer than the hind ones so the back slopes down to a short tail, a round bump crest on top of
+  // the head. A heavy sauropod on thick elephant legs in plain lilac: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(48, 54, 7.6, 1), column(74, 64, 8, -1), foot(49, 7.6), foot(73, 8)], far);
-  // The belly rises to a round chest high over the ground, so that the long front legs stand
-  // out under it and show their length.
+  d.figure([column(46, 48, 7, 1), column(76, 60, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
+  // High at the shoulders and low at the hips: the belly rises to a round chest high over the
+  // ground, so that the long front legs stand out under it and show their length.
   const trunk =
-    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C37 62 31 61 26 59C21 57 19 52 19 46Z';
-  const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
-  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
-  const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(35, 52, 8.4, -1), column(64, 64, 9, 1)];
-  const crest = E(24, 5, 7, 5.4);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8.4), foot(65, 9)], skin, {
-    box: [10, 0, 99, 92],
+    'M23 44C21 34 29 27.6 39 28.6C56 30.4 75 41 79.6 53C82.6 62 78 68.4 70 68.4C62 68.4 56 64.4 48 60.6C40 57.2 33 57 28 54.4C24.6 52.4 23.4 48 23 44Z';
+  // A short tail.
+  const tail = tube([72, 58], [84, 61], [90, 66], [95, 73], 8.6, 5, 1.8);
+  const neck = tube([31, 40], [25, 30], [21.6, 20], [20.6, 12], 9.4, 6.2, 5);
+  const head = 'M4 13.6C4 9.4 7.6 7 14 7C21 7 26 9 26 13C26 17 22.4 19.4 17 19.4H10C6 19.4 4 17.4 4 13.6Z';
+  // The bump crest over the forehead, standing up in front of the eye.
+  const crest = E(17.4, 6.6, 5.4, 5);
+  const legs = [column(35, 48, 8, -1), column(65, 62, 8.8, 1)];
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8), foot(66, 8.8)], skin, {
+    box: [4, 0, 96, 92],
   });
-  d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(22, 10.6, 1.3);
-  toenails(d, 34, 8.6);
-  toenails(d, 65, 9.2);
+  d.line('M5.4 15.6C8 17 11 17.2 14 16.2', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.flat(E(6.8, 10.6, 0.8, 0.6), shade(skin, -0.36));
+  d.eye(20.4, 11.4, 1.3);
+  toenails(d, 34, 8.2);
+  toenails(d, 67, 9);
   return d.markup();
 }
 
