@@ -248,25 +248,25 @@ export function brachiosaurus() {
 }
 
 export function brontosaurus() {
-  // Low and long: a heavy round body on thick legs, the long neck reaching forward and up (not
-  // straight up like the brachiosaurus'), and a long whip of a tail trailing out behind, thin to
-  // its tip. The green of the emoji sauropod.
+  // Low, long and heavy: a big round body on thick legs, a thick neck held out forward with the
+  // head low (the brachiosaurus holds its slim neck straight up), and a very long whip of a tail
+  // trailing out behind, thin to its tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
-  d.figure([column(44, 66, 7.8, 1), column(72, 66, 7.8, -1), foot(45, 7.6), foot(71, 7.6)], far);
-  const trunk = 'M22 60C22 44 36 36 50 36C68 36 80 46 80 60C80 71 71 78 56 78H40C29 78 22 71 22 60Z';
-  const tail = tube([70, 54], [88, 58], [96, 66], [101, 80], 12, 5.4, 1);
-  // The long neck reaching forward and up, as long as the body, thick at its root.
-  const neck = tube([40, 54], [24, 44], [15, 30], [10, 19], 14, 9.6, 7);
-  const head = 'M0 18C0 13.4 3.4 11 8 11C13 11 16 13.6 16 17.6C16 21.4 13 24 8.6 24H5C2 24 0 21.6 0 18Z';
-  const legs = [column(34, 68, 8.8, -1), column(62, 68, 9, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 10, 100, 92] });
+  d.figure([column(45, 64, 8, 1), column(72, 64, 8, -1), foot(46, 7.8), foot(71, 7.8)], far);
+  const trunk = 'M22 58C22 41 36 33 51 33C68 33 80 43 80 58C80 70 71 77 56 77H40C29 77 22 70 22 58Z';
+  const tail = tube([70, 52], [88, 53], [97, 63], [100.6, 82], 12, 5, 0.9);
+  // The thick neck held out forward and up, as long as the body.
+  const neck = tube([40, 52], [25, 44], [16, 34], [10, 27], 15, 10.6, 8.4);
+  const head = 'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
+  const legs = [column(33, 66, 9.2, -1), column(62, 66, 9.4, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(32, 9.2), foot(63, 9.4)], skin, { box: [0, 20, 100, 92] });
   // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
-  d.line('M1.4 20C3.6 21.2 6.4 21.4 9 20.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9, 15.6, 1.3);
-  toenails(d, 32.4, 9.2);
-  toenails(d, 63.4, 9.4);
+  d.line('M1.4 29C3.6 30.2 6.4 30.4 9 29.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9.4, 24.6, 1.3);
+  toenails(d, 31.4, 9.6);
+  toenails(d, 63.4, 9.8);
   return d.markup();
 }
 
