@@ -629,35 +629,47 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light, running, and tall in its frame: a very long S-bending neck holding a small
-  // narrow pointed head high, long three-fingered arms, a long thin tail held straight out, a dark
-  // stripe down the back, the far leg swung back in its stride.
+  // Slim, light and tall in its frame: a long thin S-bending neck holding a long, narrow, pointed
+  // head high, with a row of small teeth (a meat eater, not a beaked ostrich dinosaur), long
+  // three-fingered arms, long slim legs, a long thin tail held straight out, a dark back stripe.
   const d = drawing('coe');
   const skin = '#86B84C';
+  const ink = '#4E7A26';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 54], [71, 67], [72, 81], 63, 5.2), far, { transform: 'rotate(-26 64 54)' });
-  d.figure(longArm([44, 52], [42, 59], [35, 62], 2.5), far);
-  const tail = tube([62, 46], [78, 45], [90, 42], [100, 36], 10.4, 5.4, 1.4);
-  const trunk = 'M34 49C34 39.6 42 34 53 34C64 34 72 39.6 72 48C72 57 64 62 53 62C42 62 34 57 34 49Z';
-  const neck = tube([42, 46], [23, 42], [36, 17], [22, 10], 8.6, 6.2, 5.6);
+  d.figure(hindLeg([64, 52], [72, 65], [70, 80], 60, 4.6), far);
+  d.figure(longArm([44, 51], [42, 58], [35, 61], 2.2, 1.1), far);
+  const tail = tube([62, 46], [78, 44], [90, 41], [100, 36], 8.6, 4.4, 1.2);
+  const trunk = 'M35 49C35 41 42 37 52 37C63 37 71 41 71 48C71 55 63 59.6 52 59.6C42 59.6 35 56 35 49Z';
+  const neck = tube([42, 46], [24, 42], [36, 21], [25, 14], 7.2, 5, 4.6);
   const head =
-    'M2 11C2 10 4 9.4 7 8.8L18 6C23.6 4.8 27.6 6.8 27.6 10.2C27.6 13.4 25 15 21 15H7C4 15 2 13.8 2 12.4Z';
-  const near = hindLeg([55, 55], [45, 69], [44, 83], 32, 5.8);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 4, 100, 92] });
+    'M0.6 14.6C0.6 13.2 2.2 12.6 5 12.2L20 9.2C25.6 8 30 10.4 30 13.8C30 17 27.4 18.6 23.4 18.6H5.4C2.4 18.6 0.6 16.8 0.6 15.4Z';
+  const near = hindLeg([55, 53], [47, 67], [49, 81], 35, 5.2);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 6, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
   for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line('M38 38.6C46 35.4 58 35.4 66 39C78 41.6 90 39.6 100 35.6', mix(skin, '#4E7A26', 0.8), 2.6);
+    d.line('M38 41C46 37.6 58 37.2 66 40C78 42 90 39.6 100 35.6', mix(skin, ink, 0.8), 2.6);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(53, 62, 14, 5.4), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(52, 60, 14, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 53], [44, 60], [37, 64], 2.7), skin, { box: [30, 50, 50, 70] });
-  d.line('M3 12.6C10 13.2 16 13.2 22 12.4C23.4 12 24.4 11.2 25 10.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(E(4, 10.6, 0.7, 0.5), '#4E7A26');
-  d.eye(20.4, 9.6, 1.4);
+  d.figure(longArm([46, 52], [44, 59], [37, 63], 2.4, 1.15), skin, { box: [30, 50, 50, 70] });
+  // A row of small teeth along a shut smile.
+  const mouth = (x) => 16.2 - Math.max(0, x - 20) * 0.2;
+  d.flat(
+    [5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''),
+    '#FFF8EC',
+  );
+  d.line(
+    `M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`,
+    ink,
+    LINE,
+    { opacity: 0.75 },
+  );
+  d.flat(E(3.4, 13.8, 0.7, 0.5), ink);
+  d.eye(22.4, 12.6, 1.4);
   return d.markup();
 }
 
