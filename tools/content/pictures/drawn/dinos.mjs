@@ -280,13 +280,12 @@ export function parasaurus() {
   const tail = tube([74, 52], [86, 52], [94, 48], [99, 42], 10, 5.4, 1.6);
   const neck = tube([36, 52], [30, 44], [26, 38], [22, 34], 9, 7.4, 6.6);
   const head = 'M10 34C10 28 14 25 20 25C26 25 30 28 30 33C30 38 26 41 20 41H14C11 41 10 38 10 34Z';
-  // The long tube crest, growing from the back of the head and swept straight back past the neck.
-  const crest = tube([18, 29], [28, 21.4], [40, 15], [53, 10.6], 4.2, 3.8, 3.6);
+  // The long tube crest, its mark: growing from the back of the head and swept back in a long
+  // gentle curve far past the neck, thick to its round end, in a warm orange that catches the eye.
+  const crest = tube([17, 30], [30, 19.6], [46, 11.6], [62, 10.6], 5.2, 4.8, 4.4);
+  d.figure(crest, '#F2924E', { box: [12, 6, 68, 36] });
   const near = [column(34, 66, 4.8, -2), ...hindLeg([62, 60], [56, 72], [60, 84], 50, 6)];
-  d.figure([trunk, tail, neck, head, crest, ...near], skin, { box: [2, 6, 99, 92] });
-  d.clipStart(crest);
-  d.line('M28 23.8L53 12.8', '#6A52B0', 2, { opacity: 0.45 });
-  d.clipEnd();
+  d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 6, 99, 92] });
   // Clipped to the trunk alone: a clip of the trunk and tail together leaves their overlap out.
   d.clipStart(trunk);
   d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
