@@ -386,7 +386,7 @@ export function allosaurus() {
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
   d.figure(longArm([38, 54], [34, 65], [22, 71], 3.1, 1.25), far);
   // The far crest, just behind the near one and a shade darker.
-  d.shape(crest(27.6, 28, 3, 5), shade(horn, -0.16));
+  d.shape(crest(28, 28, 3.4, 5.6), shade(horn, -0.16));
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -438,7 +438,7 @@ export function allosaurus() {
     [18.8, 27.9],
   ])
     d.shape(E(x, y, 1.6, 1.2), shade(skin, -0.12));
-  d.shape(crest(24.4, 27.8, 3.4, 5.6), horn);
+  d.shape(crest(24.4, 27.8, 3.9, 6.6), horn);
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
@@ -480,7 +480,7 @@ export function spinosaurus() {
   };
   // Nearly as high all along, from behind the neck to the tail, rounding off only at its ends.
   const ramp = (t) => Math.max(0, Math.min(1, t)) ** 0.6;
-  const lift = (x) => 23 * ramp((x - 28) / 14) * ramp((96 - x) / 18);
+  const lift = (x) => 23 * ramp((x - 28) / 15) ** 1.3 * ramp((96 - x) / 18);
   const spines = Array.from({ length: 10 }, (_, i) => 33 + i * 6.6);
   // The edge dips a little between the spines' tips.
   const top = (x) => {
