@@ -259,7 +259,8 @@ export function brontosaurus() {
   const tail = tube([70, 52], [88, 53], [97, 63], [100.6, 82], 12, 5, 0.9);
   // The thick neck held out forward and up, as long as the body.
   const neck = tube([40, 52], [25, 44], [16, 34], [10, 27], 15, 10.6, 8.4);
-  const head = 'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
+  const head =
+    'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
   const legs = [column(33, 66, 9.2, -1), column(62, 66, 9.4, 1)];
   d.figure([trunk, tail, neck, head, ...legs, foot(32, 9.2), foot(63, 9.4)], skin, { box: [0, 20, 100, 92] });
   // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
@@ -506,7 +507,8 @@ export function spinosaurus() {
   d.raw('<g mask="url(#spinoSailOnly)">');
   d.raw(`<path d="${sail}" fill="url(#spinoSail)"/>`);
   // A spine up to each scallop of the edge.
-  for (const x of spines) d.line(`M${x} ${back(x) + 2}L${x} ${top(x) + 1.6}`, '#B9472A', 1.2, { opacity: 0.45 });
+  for (const x of spines)
+    d.line(`M${x} ${back(x) + 2}L${x} ${top(x) + 1.6}`, '#B9472A', 1.2, { opacity: 0.45 });
   d.clipEnd();
   d.clipStart(trunk);
   d.shape(E(47, 65, 22, 6.4), mix(skin, '#E3EEF6', 0.8));
@@ -657,16 +659,10 @@ export function coelophysis() {
   d.figure(longArm([46, 52], [44, 59], [37, 63], 2.4, 1.15), skin, { box: [30, 50, 50, 70] });
   // A row of small teeth along a shut smile.
   const mouth = (x) => 16.2 - Math.max(0, x - 20) * 0.2;
-  d.flat(
-    [5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''),
-    '#FFF8EC',
-  );
-  d.line(
-    `M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`,
-    ink,
-    LINE,
-    { opacity: 0.75 },
-  );
+  d.flat([5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''), '#FFF8EC');
+  d.line(`M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`, ink, LINE, {
+    opacity: 0.75,
+  });
   d.flat(E(3.4, 13.8, 0.7, 0.5), ink);
   d.eye(22.4, 12.6, 1.4);
   return d.markup();

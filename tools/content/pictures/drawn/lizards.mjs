@@ -1,7 +1,7 @@
 // Lizards side on, facing left, low on short bent legs, drawn in the emoji's blocky manner. The
-// alligator: dark, heavy, a broad snout rounded at the end (the U), only a few upper teeth. The
-// crocodile: lighter and slimmer, a long narrow snout to a point (the V), shut on a smile with three
-// small teeth far apart. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
+// alligator: nearly black green, heavy, a broad snout rounded at the end (the U), no teeth. The
+// crocodile: olive-tan and slimmer, a long narrow snout to a point (the V), shut on a smile with the
+// small teeth of both jaws showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
@@ -87,7 +87,11 @@ export function alligator() {
   const jaw = 'M44 52C44 61 39 65.4 32 65.6H13C6 65.6 1.4 63 1.2 58.6C1 56 2.4 54.4 6 54.4H42Z';
   const bumps = [E(37, 46.6, 4.4, 4), E(31, 48.2, 5, 4.6)];
   const legs = [...lizardLeg(32, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
-  d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, { box: [1, 42, 99, 88], light: 0.16, edge: 0.2 });
+  d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, {
+    box: [1, 42, 99, 88],
+    light: 0.16,
+    edge: 0.2,
+  });
   snoutTop(d, 'algTop', top, shade(skin, 0.14), 2, 40);
   d.clipStart(trunk);
   d.shape(E(48, 74, 26, 6), mix(skin, belly, 0.8));
@@ -139,7 +143,10 @@ export function crocodile() {
   const mouth = (x) => 56.6 + (x - 4) * 0.02 + Math.max(0, x - 30) * -0.3;
   const up = (x, h = 2.6) => `M${x - 1} ${mouth(x) - 0.2}q1 ${-h * 1.5} 2 0Z`;
   const down = (x, h = 2.6) => `M${x - 1} ${mouth(x) + 0.2}q1 ${h * 1.5} 2 0Z`;
-  d.flat([up(9.6, 3.2), up(19, 2.4), up(27, 2.2), down(5.6, 2), down(14.2), down(23), down(31, 2.2)].join(''), '#FFF8EC');
+  d.flat(
+    [up(9.6, 3.2), up(19, 2.4), up(27, 2.2), down(5.6, 2), down(14.2), down(23), down(31, 2.2)].join(''),
+    '#FFF8EC',
+  );
   d.line(
     `M2 ${mouth(2)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q37.4 ${mouth(34) - 0.8} 38.2 ${mouth(34) - 3}`,
     shade(skin, -0.32),
