@@ -84,7 +84,7 @@ export function alligator() {
   // one big round end (the U), the two nostrils side by side at its tip, the mouth shut.
   const top =
     'M42 48.4C34 46 22 45.6 13 46C5.6 46.4 0.6 48.6 0.6 52.6C0.6 56.6 5 58.6 12 58.8C20 59 32 58.4 42 56.6Z';
-  const jaw = 'M44 52C44 61 39 65.4 32 65.6H13C6 65.6 1.4 63 1.2 58.6C1 56 2.4 54.4 6 54.4H42Z';
+  const jaw = 'M44 52C44 61 39 65.4 32 65.6H13C8.6 65.6 5 64 4.2 61C3.8 59.4 4.2 57 6 55H42Z';
   const bumps = [E(37, 46.6, 4.4, 4), E(31, 48.2, 5, 4.6)];
   const legs = [...lizardLeg(32, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
   d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, {
@@ -97,9 +97,9 @@ export function alligator() {
   d.shape(E(48, 74, 26, 6), mix(skin, belly, 0.8));
   d.clipEnd();
   // A shut mouth along the snout's edge, curling up into a smile at the back; no teeth show.
-  d.line('M3.4 58.2C12 59.4 24 59.4 34 58.4C36 58 37.6 57 38.6 55.6', shade(skin, 0.26), LINE);
-  d.flat(E(4.8, 49.4, 1, 0.7), shade(skin, -0.16));
-  d.flat(E(8.2, 48.6, 1, 0.7), shade(skin, -0.16));
+  d.line('M4.6 57.8C12 59.2 24 59.4 34 58.4C36 58 37.6 57 38.6 55.6', shade(skin, 0.26), LINE);
+  d.flat(E(4.8, 49.4, 1, 0.7), shade(skin, -0.1));
+  d.flat(E(8.2, 48.6, 1, 0.7), shade(skin, -0.1));
   eyes(d, [31, 47.6], [37.2, 46], 1.25, '#E2C24E');
   return onGround(d, 1.2);
 }
