@@ -218,52 +218,56 @@ export function ankylosaurus() {
 }
 
 export function brachiosaurus() {
-  // A sauropod, not a giraffe: a heavy body on thick round legs like an elephant's, the front legs
-  // longer than the hind ones so the back slopes down to a long tail, the neck raised up, the round
-  // bump crest on top of the head. Plain lilac skin: spots would make it a giraffe.
+  // Stands like a giraffe: the neck nearly straight up from high shoulders, the front legs much
+  // longer than the hind ones so the back slopes down to a short tail, a round bump crest on top of
+  // the head. A heavy sauropod on thick elephant legs in plain lilac: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(48, 54, 7.6, 1), column(74, 64, 8, -1), foot(49, 7.6), foot(73, 8)], far);
-  // The belly rises to a round chest high over the ground, so that the long front legs stand
-  // out under it and show their length.
+  d.figure([column(46, 48, 7, 1), column(76, 60, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
+  // High at the shoulders and low at the hips: the belly rises to a round chest high over the
+  // ground, so that the long front legs stand out under it and show their length.
   const trunk =
-    'M19 46C19 34 30 29 42 30C60 32 76 42 82 55C86 66 80 75 66 75C56 75 48 71 42 66C37 62 31 61 26 59C21 57 19 52 19 46Z';
-  const tail = tube([72, 62], [84, 66], [92, 72], [99, 80], 9, 5.4, 2);
-  const neck = tube([30, 42], [26, 30], [25, 20], [24, 12], 11, 9, 7.6);
-  const head = 'M10 13C10 8 14 5 21 5C28 5 32 8 32 12.4C32 16.6 28 19 22 19H16C12 19 10 17 10 13Z';
-  const legs = [column(35, 52, 8.4, -1), column(64, 64, 9, 1)];
-  const crest = E(24, 5, 7, 5.4);
-  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8.4), foot(65, 9)], skin, {
-    box: [10, 0, 99, 92],
+    'M23 44C21 34 29 27.6 39 28.6C56 30.4 75 41 79.6 53C82.6 62 78 68.4 70 68.4C62 68.4 56 64.4 48 60.6C40 57.2 33 57 28 54.4C24.6 52.4 23.4 48 23 44Z';
+  // A short tail.
+  const tail = tube([72, 58], [84, 61], [90, 66], [95, 73], 8.6, 5, 1.8);
+  const neck = tube([31, 40], [25, 30], [21.6, 20], [20.6, 12], 9.4, 6.2, 5);
+  const head = 'M4 13.6C4 9.4 7.6 7 14 7C21 7 26 9 26 13C26 17 22.4 19.4 17 19.4H10C6 19.4 4 17.4 4 13.6Z';
+  // The bump crest over the forehead, standing up in front of the eye.
+  const crest = E(17.4, 6.6, 5.4, 5);
+  const legs = [column(35, 48, 8, -1), column(65, 62, 8.8, 1)];
+  d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8), foot(66, 8.8)], skin, {
+    box: [4, 0, 96, 92],
   });
-  d.line('M11.4 15C14 16.4 17 16.6 20 15.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(22, 10.6, 1.3);
-  toenails(d, 34, 8.6);
-  toenails(d, 65, 9.2);
+  d.line('M5.4 15.6C8 17 11 17.2 14 16.2', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.flat(E(6.8, 10.6, 0.8, 0.6), shade(skin, -0.36));
+  d.eye(20.4, 11.4, 1.3);
+  toenails(d, 34, 8.2);
+  toenails(d, 67, 9);
   return d.markup();
 }
 
 export function brontosaurus() {
-  // Low and long: a heavy round body on thick legs, the long neck reaching forward and up (not
-  // straight up like the brachiosaurus'), and a long whip of a tail trailing out behind, thin to
-  // its tip. The green of the emoji sauropod.
+  // Low, long and heavy: a big round body on thick legs, a thick neck held out forward with the
+  // head low (the brachiosaurus holds its slim neck straight up), and a very long whip of a tail
+  // trailing out behind, thin to its tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
-  d.figure([column(44, 66, 7.8, 1), column(72, 66, 7.8, -1), foot(45, 7.6), foot(71, 7.6)], far);
-  const trunk = 'M22 60C22 44 36 36 50 36C68 36 80 46 80 60C80 71 71 78 56 78H40C29 78 22 71 22 60Z';
-  const tail = tube([70, 54], [88, 58], [96, 66], [101, 80], 12, 5.4, 1);
-  // The long neck reaching forward and up, as long as the body, thick at its root.
-  const neck = tube([40, 54], [24, 44], [15, 30], [10, 19], 14, 9.6, 7);
-  const head = 'M0 18C0 13.4 3.4 11 8 11C13 11 16 13.6 16 17.6C16 21.4 13 24 8.6 24H5C2 24 0 21.6 0 18Z';
-  const legs = [column(34, 68, 8.8, -1), column(62, 68, 9, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(33, 8.8), foot(63, 9)], skin, { box: [0, 10, 100, 92] });
+  d.figure([column(45, 64, 8, 1), column(72, 64, 8, -1), foot(46, 7.8), foot(71, 7.8)], far);
+  const trunk = 'M22 58C22 41 36 33 51 33C68 33 80 43 80 58C80 70 71 77 56 77H40C29 77 22 70 22 58Z';
+  const tail = tube([70, 52], [88, 53], [97, 63], [100.6, 82], 12, 5, 0.9);
+  // The thick neck held out forward and up, as long as the body.
+  const neck = tube([40, 52], [25, 44], [16, 34], [10, 27], 15, 10.6, 8.4);
+  const head =
+    'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
+  const legs = [column(33, 66, 9.2, -1), column(62, 66, 9.4, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(32, 9.2), foot(63, 9.4)], skin, { box: [0, 20, 100, 92] });
   // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
-  d.line('M1.4 20C3.6 21.2 6.4 21.4 9 20.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9, 15.6, 1.3);
-  toenails(d, 32.4, 9.2);
-  toenails(d, 63.4, 9.4);
+  d.line('M1.4 29C3.6 30.2 6.4 30.4 9 29.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9.4, 24.6, 1.3);
+  toenails(d, 31.4, 9.6);
+  toenails(d, 63.4, 9.8);
   return d.markup();
 }
 
@@ -277,13 +281,12 @@ export function parasaurus() {
   const tail = tube([74, 52], [86, 52], [94, 48], [99, 42], 10, 5.4, 1.6);
   const neck = tube([36, 52], [30, 44], [26, 38], [22, 34], 9, 7.4, 6.6);
   const head = 'M10 34C10 28 14 25 20 25C26 25 30 28 30 33C30 38 26 41 20 41H14C11 41 10 38 10 34Z';
-  // The long tube crest, growing from the back of the head and swept straight back past the neck.
-  const crest = tube([18, 29], [28, 21.4], [40, 15], [53, 10.6], 4.2, 3.8, 3.6);
+  // The long tube crest, its mark: growing from the back of the head and swept back in a long
+  // gentle curve far past the neck, thick to its round end, in a warm orange that catches the eye.
+  const crest = tube([17, 30], [30, 19.6], [46, 11.6], [62, 10.6], 5.2, 4.8, 4.4);
+  d.figure(crest, '#F2924E', { box: [12, 6, 68, 36] });
   const near = [column(34, 66, 4.8, -2), ...hindLeg([62, 60], [56, 72], [60, 84], 50, 6)];
-  d.figure([trunk, tail, neck, head, crest, ...near], skin, { box: [2, 6, 99, 92] });
-  d.clipStart(crest);
-  d.line('M28 23.8L53 12.8', '#6A52B0', 2, { opacity: 0.45 });
-  d.clipEnd();
+  d.figure([trunk, tail, neck, head, ...near], skin, { box: [2, 6, 99, 92] });
   // Clipped to the trunk alone: a clip of the trunk and tail together leaves their overlap out.
   d.clipStart(trunk);
   d.shape(E(54, 74, 22, 8), mix(skin, '#EFE8FF', 0.8));
@@ -338,13 +341,13 @@ function arm([x, y], [ex, ey], [hx, hy], w) {
   ];
 }
 
-/** A long arm reaching forward, with three clawed fingers spread. */
-function longArm([x, y], [ex, ey], [hx, hy], w) {
+/** A long arm reaching forward, with three clawed fingers spread (`reach` times their length). */
+function longArm([x, y], [ex, ey], [hx, hy], w, reach = 1) {
   const finger = (dx, dy) =>
     limb(
       [
         [hx, hy],
-        [hx + dx, hy + dy],
+        [hx + dx * reach, hy + dy * reach],
       ],
       [w * 0.5, w * 0.34],
     );
@@ -368,27 +371,23 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
-/** The allosaurus' horns: small pointed bumps just over the eye, never a crest. */
-const BIG_HORN = 'translate(27 29) scale(1.1) translate(-27 -29)';
+/** The allosaurus' crests: a small rounded triangle in front of each eye, never a bull's horn. */
+const crest = (x, y, w, h) =>
+  `M${x - w} ${y}C${x - w * 0.6} ${y - h * 0.5} ${x - w * 0.2} ${y - h} ${x + w * 0.1} ${y - h}C${x + w * 0.5} ${y - h} ${x + w * 0.8} ${y - h * 0.5} ${x + w} ${y}Z`;
 
 export function allosaurus() {
-  // Long and level, a long low skull with a small pointed horn over each eye and a ridge of bumps along
-  // the snout, long three-fingered arms, stripes down the back: not the T. rex's huge head.
+  // Long and level, a long low skull with a small triangular crest in front of each eye and a low
+  // ridge of bumps along the snout, long three-fingered arms reaching forward, stripes down the
+  // back: not the T. rex's huge head, nor the carnotaurus' bull horns and tiny arms.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
   const horn = '#B8682E';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [35, 64], [25, 70], 3), far);
-  // The far horn, behind the near one and a shade darker.
-  d.shape(
-    'M27.6 29C28.6 25.4 30.6 21.6 32.6 20C33.8 19.2 34.6 19.8 34.6 21.2C34.6 24 34.2 26.8 33.6 29.6Z',
-    shade(horn, -0.16),
-    {
-      transform: BIG_HORN,
-    },
-  );
+  d.figure(longArm([38, 54], [34, 65], [22, 71], 3.1, 1.25), far);
+  // The far crest, just behind the near one and a shade darker.
+  d.shape(crest(28, 28, 3.4, 5.6), shade(horn, -0.16));
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -426,75 +425,100 @@ export function allosaurus() {
     3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [37, 65], [27, 72], 3.3), skin, { box: [20, 52, 44, 78] });
+  d.figure(longArm([40, 55], [36, 66], [24, 73], 3.4, 1.3), skin, { box: [16, 52, 44, 80] });
   // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
   d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
     opacity: 0.75,
   });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
-  // The low ridge of bumps along the top of the snout, and the small horn over the eye.
-  for (const [x, y, r] of [
-    [9.4, 29.2, 1.6],
-    [13.2, 28.4, 1.7],
-    [17, 27.8, 1.7],
+  // The low ridge of bumps along the top of the snout up to the crest in front of the eye.
+  for (const [x, y] of [
+    [8.6, 29.4],
+    [12, 28.9],
+    [15.4, 28.4],
+    [18.8, 27.9],
   ])
-    d.shape(E(x, y, r, r * 0.7), shade(skin, -0.1));
-  d.shape(
-    'M21.6 28.4C23 24.6 25.6 20.8 28.4 19.2C29.8 18.4 30.8 19 30.8 20.6C30.8 23.6 30.2 26.4 29.4 29Z',
-    horn,
-    { transform: BIG_HORN },
-  );
+    d.shape(E(x, y, 1.6, 1.2), shade(skin, -0.12));
+  d.shape(crest(24.4, 27.8, 3.9, 6.6), horn);
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
 
+/** Points of a curve y(x) from x0 to x1, as an SVG path's `L` steps. */
+const curve = (x0, x1, n, y) =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const x = x0 + ((x1 - x0) * i) / n;
+    return `L${x.toFixed(2)} ${y(x).toFixed(2)}`;
+  }).join('');
+
 export function spinosaurus() {
-  // A big theropod up on two long legs, its body tilted up to the shoulders, a tall round sail
-  // growing out of its back from the shoulders to the tail (its base one outline with the back,
-  // its colour ending cleanly along the back), a long narrow snout like a crocodile's, a deep tail.
+  // A big theropod up on two big hind legs, a long low sail along the whole back from the neck
+  // well out onto the tail, highest over the hips (a tall round fan read as a dimetrodon's), its
+  // edge scalloped by the spines, a long crocodile snout with a round tip and a shut smile.
   const d = drawing('spino');
   const skin = '#5E8CB4';
   const sailColor = '#EE6A3E';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([66, 60], [74, 72], [76, 84], 64, 5.4), far);
-  d.figure(arm([33, 46], [34, 53], [29, 56], 2.8), far);
-  // The sail's lower edge runs inside the back, so the two share one outline.
-  const sail =
-    'M29 37C31 22 40 5 54 5C68 5 80 22 79 50C78 53 74 54 71 50C64 42 54 35 43 33C37 32 32 33 29 37Z';
-  const tail = tube([64, 54], [80, 58], [92, 56], [99, 46], 11, 7, 2);
-  const trunk = 'M26 44C24 32 34 26 46 30C60 34 76 46 76 58C76 67 68 72 58 71C44 70 28 58 26 44Z';
-  const neck = tube([34, 42], [30, 36], [27, 30], [24, 26], 11, 9.4, 8.4);
-  // The long, low crocodile snout, narrow along its length and a little wider at the tip.
+  d.figure(hindLeg([67, 56], [75, 70], [76, 84], 64, 5.6), far);
+  d.figure(longArm([34, 46], [31, 54], [23, 58], 2.7), far);
+  // The back's line (through the trunk and the tail's top), and the sail's height over it.
+  const backAt = [
+    [26, 35],
+    [32, 30],
+    [40, 28.6],
+    [50, 30.4],
+    [60, 33.5],
+    [70, 39],
+    [76, 43],
+    [84, 45.4],
+    [92, 45],
+    [98, 41],
+  ];
+  const back = (x) => {
+    const i = Math.max(0, backAt.findIndex(([bx]) => bx >= x) - 1);
+    const [[x0, y0], [x1, y1]] = [backAt[i], backAt[i + 1] ?? backAt[i]];
+    return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  };
+  // Nearly as high all along, from behind the neck to the tail, rounding off only at its ends.
+  const ramp = (t) => Math.max(0, Math.min(1, t)) ** 0.6;
+  const lift = (x) => 23 * ramp((x - 28) / 15) ** 1.3 * ramp((96 - x) / 18);
+  const spines = Array.from({ length: 10 }, (_, i) => 33 + i * 6.6);
+  // The edge dips a little between the spines' tips.
+  const top = (x) => {
+    const near = Math.min(...spines.map((s) => Math.abs(x - s)));
+    return back(x) - lift(x) + Math.min(1, (near / 3.3) ** 2) * 2.6 * Math.min(1, lift(x) / 6);
+  };
+  const sail = `M28 ${back(28) + 5}${curve(29, 95, 88, top)}L95 ${back(95) + 5}${curve(92, 30, 31, (x) => back(x) + 6)}Z`;
+  const tail = tube([64, 52], [80, 54], [92, 50], [100, 40], 11.4, 7, 2);
+  const trunk = 'M24 42C23 32 32 27 44 29C58 31.5 74 40 77 51C78.6 60 71 65 59 64.4C44 63.6 26 55 24 42Z';
+  const neck = tube([34, 40], [29, 34], [26, 30], [23, 27], 10, 9, 8.4);
+  // The long, low crocodile snout, narrow along its length with a round bulge at the tip.
   const head =
-    'M0.6 28.6C0.6 26.6 2.4 25.4 5 25.4C6.6 25.4 7.6 26.4 10 26.4C16 26.2 18 19 24 19C30 19 32 23 32 27C32 31 29 33 24 33H10C7.6 33 6.6 32.2 5 32.2C2.4 32.2 0.6 31 0.6 29.6Z';
-  const near = hindLeg([56, 62], [50, 74], [54, 84], 41, 6.2);
-  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 4, 99, 92] });
+    'M0.4 27.4C0.4 24.4 2.4 23 5.4 23C7.4 23 8.4 24.4 10.6 24.6C16 24.6 18.6 19 24.6 19C30.6 19 33 23 33 27C33 31.4 29.6 33.6 24.6 33.6H10.6C8.4 33.6 7.4 32.2 5.4 32.2C2.4 32.2 0.4 30.6 0.4 27.4Z';
+  const near = hindLeg([56, 58], [49, 72], [53, 84], 39, 6.6);
+  d.figure([sail, tail, trunk, neck, head, ...near], skin, { box: [0, 10, 100, 92] });
   // The sail's colour fills the sail down to the back's own outline and stops there with a narrow
   // soft edge: the sail grows out of the back, and a wide blur there read as a smear.
   d.defs.push(
-    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="40" y1="5" x2="56" y2="46"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
+    `<linearGradient id="spinoSail" gradientUnits="userSpaceOnUse" x1="44" y1="12" x2="54" y2="38"><stop offset="0" stop-color="${shade(sailColor, 0.1)}"/><stop offset="0.6" stop-color="${sailColor}"/><stop offset="1" stop-color="${shade(sailColor, -0.1)}"/></linearGradient>`,
     '<filter id="spinoSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="0.45"/></filter>',
     `<mask id="spinoSailOnly" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><path d="${sail}" fill="#fff"/><g fill="#000" filter="url(#spinoSoft)"><path d="${trunk}"/><path d="${neck}"/><path d="${tail}"/></g></mask>`,
   );
   d.raw('<g mask="url(#spinoSailOnly)">');
   d.raw(`<path d="${sail}" fill="url(#spinoSail)"/>`);
-  for (const [x, y] of [
-    [34, 18],
-    [42, 9],
-    [53, 5],
-    [64, 8],
-    [73, 20],
-  ])
-    d.line(`M${50 + (x - 50) * 0.7} 40L${x} ${y}`, '#B9472A', 1.3, { opacity: 0.4 });
+  // A spine up to each scallop of the edge.
+  for (const x of spines)
+    d.line(`M${x} ${back(x) + 2}L${x} ${top(x) + 1.6}`, '#B9472A', 1.2, { opacity: 0.45 });
   d.clipEnd();
   d.clipStart(trunk);
-  d.shape(E(46, 70, 22, 7), mix(skin, '#E3EEF6', 0.8));
+  d.shape(E(47, 65, 22, 6.4), mix(skin, '#E3EEF6', 0.8));
   d.clipEnd();
-  d.figure(arm([35, 47], [36, 54], [31, 57], 3), skin, { box: [26, 42, 42, 62] });
-  // A shut mouth that curls up at the back: no teeth, a friendly face.
-  d.line('M1.6 29.4C10 29.8 18 30 27 29C28.4 28.6 29.4 27.8 30 26.8', '#34506E', LINE, { opacity: 0.75 });
-  d.flat(E(2.6, 27, 0.9, 0.7), '#34506E');
-  d.eye(25.6, 23.6, 1.5);
+  d.figure(longArm([36, 47], [33, 55], [25, 59], 2.9), skin, { box: [18, 44, 42, 64] });
+  // A shut mouth that curls up at the back, two small teeth at the round tip.
+  d.flat('M3.6 29.2q1 2.6 2 0Z M7.4 29.4q1 2.4 2 0Z', '#FFF8EC');
+  d.line('M1.4 29C10 29.4 19 29.6 28 28.4C29.4 28 30.4 27.2 31 26.2', '#34506E', LINE, { opacity: 0.75 });
+  d.flat(E(2.8, 25.4, 0.9, 0.7), '#34506E');
+  d.eye(26.4, 24, 1.5);
   return d.markup();
 }
 
@@ -606,35 +630,41 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim and light, running, and tall in its frame: a very long S-bending neck holding a small
-  // narrow pointed head high, long three-fingered arms, a long thin tail held straight out, a dark
-  // stripe down the back, the far leg swung back in its stride.
+  // Slim, light and tall in its frame: a long thin S-bending neck holding a long, narrow, pointed
+  // head high, with a row of small teeth (a meat eater, not a beaked ostrich dinosaur), long
+  // three-fingered arms, long slim legs, a long thin tail held straight out, a dark back stripe.
   const d = drawing('coe');
   const skin = '#86B84C';
+  const ink = '#4E7A26';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 54], [71, 67], [72, 81], 63, 5.2), far, { transform: 'rotate(-26 64 54)' });
-  d.figure(longArm([44, 52], [42, 59], [35, 62], 2.5), far);
-  const tail = tube([62, 46], [78, 45], [90, 42], [100, 36], 10.4, 5.4, 1.4);
-  const trunk = 'M34 49C34 39.6 42 34 53 34C64 34 72 39.6 72 48C72 57 64 62 53 62C42 62 34 57 34 49Z';
-  const neck = tube([42, 46], [23, 42], [36, 17], [22, 10], 8.6, 6.2, 5.6);
+  d.figure(hindLeg([64, 52], [72, 65], [70, 80], 60, 4.6), far);
+  d.figure(longArm([44, 51], [42, 58], [35, 61], 2.2, 1.1), far);
+  const tail = tube([62, 46], [78, 44], [90, 41], [100, 36], 8.6, 4.4, 1.2);
+  const trunk = 'M35 49C35 41 42 37 52 37C63 37 71 41 71 48C71 55 63 59.6 52 59.6C42 59.6 35 56 35 49Z';
+  const neck = tube([42, 46], [24, 42], [36, 21], [25, 14], 7.2, 5, 4.6);
   const head =
-    'M2 11C2 10 4 9.4 7 8.8L18 6C23.6 4.8 27.6 6.8 27.6 10.2C27.6 13.4 25 15 21 15H7C4 15 2 13.8 2 12.4Z';
-  const near = hindLeg([55, 55], [45, 69], [44, 83], 32, 5.8);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [2, 4, 100, 92] });
+    'M0.6 14.6C0.6 13.2 2.2 12.6 5 12.2L20 9.2C25.6 8 30 10.4 30 13.8C30 17 27.4 18.6 23.4 18.6H5.4C2.4 18.6 0.6 16.8 0.6 15.4Z';
+  const near = hindLeg([55, 53], [47, 67], [49, 81], 35, 5.2);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 6, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
   for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line('M38 38.6C46 35.4 58 35.4 66 39C78 41.6 90 39.6 100 35.6', mix(skin, '#4E7A26', 0.8), 2.6);
+    d.line('M38 41C46 37.6 58 37.2 66 40C78 42 90 39.6 100 35.6', mix(skin, ink, 0.8), 2.6);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(53, 62, 14, 5.4), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(52, 60, 14, 5), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 53], [44, 60], [37, 64], 2.7), skin, { box: [30, 50, 50, 70] });
-  d.line('M3 12.6C10 13.2 16 13.2 22 12.4C23.4 12 24.4 11.2 25 10.4', '#4E7A26', LINE, { opacity: 0.75 });
-  d.flat(E(4, 10.6, 0.7, 0.5), '#4E7A26');
-  d.eye(20.4, 9.6, 1.4);
+  d.figure(longArm([46, 52], [44, 59], [37, 63], 2.4, 1.15), skin, { box: [30, 50, 50, 70] });
+  // A row of small teeth along a shut smile.
+  const mouth = (x) => 16.2 - Math.max(0, x - 20) * 0.2;
+  d.flat([5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''), '#FFF8EC');
+  d.line(`M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`, ink, LINE, {
+    opacity: 0.75,
+  });
+  d.flat(E(3.4, 13.8, 0.7, 0.5), ink);
+  d.eye(22.4, 12.6, 1.4);
   return d.markup();
 }
 

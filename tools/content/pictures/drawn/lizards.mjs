@@ -1,7 +1,7 @@
 // Lizards side on, facing left, low on short bent legs, drawn in the emoji's blocky manner. The
-// alligator: dark, heavy, a broad snout rounded at the end (the U), only a few upper teeth. The
-// crocodile: lighter and slimmer, a long narrow snout to a point (the V), shut on a smile with three
-// small teeth far apart. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
+// alligator: nearly black green, heavy, a broad snout rounded at the end (the U), no teeth. The
+// crocodile: olive-tan and slimmer, a long narrow snout to a point (the V), shut on a smile with the
+// small teeth of both jaws showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
 import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
@@ -36,18 +36,40 @@ function along(x0, x1, step, y, k = () => 1) {
   return out;
 }
 
+/** An eye on its bump, seen from above the head: the far one a little smaller and higher behind. */
+function eyes(d, [nx, ny], [fx, fy], r, iris) {
+  for (const [x, y, k] of [
+    [fx, fy, 0.85],
+    [nx, ny, 1],
+  ]) {
+    d.shape(E(x, y, r * 2.3 * k, r * 2 * k), iris);
+    d.eye(x, y, r * k, { ry: r * 1.45 * k });
+  }
+}
+
+/**
+ * The top of the snout a shade lighter than its side, so that its outline (U or V) shows, the light
+ * fading out towards the back of the head so that it ends in no seam.
+ */
+function snoutTop(d, id, top, color, x0, x1) {
+  d.defs.push(
+    `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x0}" y1="0" x2="${x1}" y2="0"><stop offset="0" stop-color="${color}"/><stop offset="0.6" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></linearGradient>`,
+  );
+  d.raw(`<path d="${top}" fill="url(#${id})"/>`);
+}
+
 export function alligator() {
   const d = drawing('alg');
-  // Dark green, the alligator's colour, light enough for its shading to show (near black read as a
-  // blob); the crocodile is a pale olive.
-  const skin = '#3E6040';
+  // Dark, nearly black green, light enough for its shading to show (black read as a blob); the
+  // crocodile is a light olive-tan.
+  const skin = '#34523A';
   const belly = '#C9C48E';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
   ridge(
     d,
     along(
-      32,
+      40,
       74,
       5,
       (x) => (x < 66 ? 49.6 - Math.sin(((x - 30) / 36) * Math.PI) * 2 : 49.6 + (x - 66) * 0.35),
@@ -56,38 +78,36 @@ export function alligator() {
     3,
     shade(skin, -0.1),
   );
-  const trunk = 'M22 60C22 52 32 48 48 48C62 48 72 51 74 58C75 66 66 72 50 72H32C25 72 22 67 22 60Z';
+  const trunk = 'M24 60C24 52 34 48 48 48C62 48 72 51 74 58C75 66 66 72 50 72H34C27 72 24 67 24 60Z';
   const tail = tube([64, 60], [84, 62], [98, 56], [98, 40], 10, 6, 1.8);
-  // The broad head: a short, deep snout, its end one big round curve (the U), the mouth shut,
-  // the nostrils on a bump at its tip.
-  const head =
-    'M40 52C34 47 26 44.6 18 44.4C11 44.2 5 44.8 2.4 48.4C-0.6 52.6 -0.4 61.4 3 64.2C6 66.4 12 66.4 18 66.4H34C40 66.4 42 60 40 52Z';
-  const nose = E(6.4, 46.8, 3.6, 2.6);
-  const bump = E(28, 47, 5.6, 4.6);
-  const legs = [...lizardLeg(30, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
-  d.figure([trunk, tail, head, bump, nose, ...legs], skin, { box: [2, 42, 99, 88], light: 0.16, edge: 0.2 });
-  // The broad flat top of the snout, a shade lighter, so that its width shows from the side.
-  d.clipStart(head);
-  d.shape(
-    'M3 50C6 46.6 12 46 20 46.2C28 46.4 34 48 36 51C30 52.6 20 53.2 10 52.8C6 52.6 3.6 51.8 3 50Z',
-    shade(skin, 0.13),
-  );
-  d.clipEnd();
+  // The head turned a little towards us, so that the top of the snout shows: broad all the way to
+  // one big round end (the U), the two nostrils side by side at its tip, the mouth shut.
+  const top =
+    'M42 48.4C34 46 22 45.6 13 46C5.6 46.4 0.6 48.6 0.6 52.6C0.6 56.6 5 58.6 12 58.8C20 59 32 58.4 42 56.6Z';
+  const jaw = 'M44 52C44 61 39 65.4 32 65.6H13C8.6 65.6 5 64 4.2 61C3.8 59.4 4.2 57 6 55H42Z';
+  const bumps = [E(37, 46.6, 4.4, 4), E(31, 48.2, 5, 4.6)];
+  const legs = [...lizardLeg(32, 64, 5, 2), ...lizardLeg(62, 64, 5, 2)];
+  d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, {
+    box: [1, 42, 99, 88],
+    light: 0.16,
+    edge: 0.2,
+  });
+  snoutTop(d, 'algTop', top, shade(skin, 0.14), 2, 40);
   d.clipStart(trunk);
-  d.shape(E(46, 74, 26, 6), mix(skin, belly, 0.8));
+  d.shape(E(48, 74, 26, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  // A shut mouth, curling up into a smile at the back; no teeth show.
-  d.line('M4.4 58.6C12 59.8 22 60 30 58.8C32 58.4 33.4 57.4 34.2 56', shade(skin, 0.3), LINE);
-  d.flat(E(5.2, 46.2, 0.8, 0.6), shade(skin, -0.25));
-  d.flat(E(8, 45.8, 0.8, 0.6), shade(skin, -0.25));
-  d.shape(E(28, 46.4, 3.2, 2.8), '#E2C24E');
-  d.eye(28, 46.4, 1.3, { ry: 1.9 });
+  // A shut mouth along the snout's edge, curling up into a smile at the back; no teeth show.
+  d.line('M4.6 57.8C12 59.2 24 59.4 34 58.4C36 58 37.6 57 38.6 55.6', shade(skin, 0.26), LINE);
+  d.flat(E(4.8, 49.4, 1, 0.7), shade(skin, -0.1));
+  d.flat(E(8.2, 48.6, 1, 0.7), shade(skin, -0.1));
+  eyes(d, [31, 47.6], [37.2, 46], 1.25, '#E2C24E');
   return onGround(d, 1.2);
 }
 
 export function crocodile() {
   const d = drawing('cro');
-  const skin = '#B2B466';
+  // Light olive-tan, slimmer than the alligator.
+  const skin = '#B4AC6A';
   const belly = '#F0EBBA';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(40, 64, 3.8, -3), ...lizardLeg(72, 64, 4, -2)], far);
@@ -95,7 +115,7 @@ export function crocodile() {
   ridge(
     d,
     along(
-      38,
+      44,
       72,
       4.6,
       (x) => (x < 70 ? 48 - Math.sin(((x - 38) / 32) * Math.PI) * 1.6 : 48 + (x - 70) * 0.3),
@@ -104,32 +124,37 @@ export function crocodile() {
     2.6,
     shade(skin, -0.14),
   );
-  const trunk = 'M26 60C26 50 38 45 52 45C66 45 76 50 78 58C79 68 69 73 54 73H38C30 73 26 68 26 60Z';
-  const tail = tube([66, 58], [84, 60], [98, 54], [98, 38], 10.4, 6, 1.8);
-  // The long narrow jaws to a point (V), shut, the teeth of both rows showing along a smile.
-  const jaws =
-    'M42 52C38 46 32 45 27 45.4C19 47.4 9 51.4 1.6 54.4C0.4 55 0.4 56.2 1.6 56.6C9 58.4 22 61.4 32 62.6C40 63.4 43 59 42 52Z';
-  const bump = E(32, 46.4, 4.8, 4);
-  const legs = [...lizardLeg(34, 64, 4.4, 2), ...lizardLeg(66, 64, 4.6, 2)];
-  d.figure([trunk, tail, jaws, bump, ...legs], skin, { box: [1, 40, 99, 84] });
+  const trunk = 'M28 60C28 50 40 45 54 45C68 45 78 50 80 58C81 68 71 73 56 73H40C32 73 28 68 28 60Z';
+  const tail = tube([68, 58], [86, 60], [98, 54], [98, 38], 10.4, 6, 1.8);
+  // The head turned a little towards us: the top of the long snout narrows to a point (the V), a
+  // round nostril bump at its tip, and the teeth of both jaws show along the shut mouth.
+  const top =
+    'M44 46.4C36 45 28 45.6 20 48C12 50.4 5 52.8 1.4 54.4C0.2 55 0.4 56 1.6 56.2C8 57 18 57.4 28 57.4C34 57.4 40 57 44 56.2Z';
+  const jaw = 'M45 52C45 60 41 63.4 34 63.4C24 63 12 60.6 3 57.8C1.4 57.2 1.2 56 2.6 55.6Z';
+  const bumps = [E(39.4, 45.4, 4, 3.6), E(34, 46.8, 4.6, 4.2), E(3.2, 54.2, 2.6, 2)];
+  const legs = [...lizardLeg(36, 64, 4.4, 2), ...lizardLeg(68, 64, 4.6, 2)];
+  d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, { box: [1, 40, 99, 84] });
+  snoutTop(d, 'croTop', top, shade(skin, 0.08), 2, 42);
   d.clipStart(trunk);
-  d.shape(E(52, 74, 24, 6), mix(skin, belly, 0.8));
+  d.shape(E(54, 74, 24, 6), mix(skin, belly, 0.8));
   d.clipEnd();
-  // Three small teeth far apart along a smile: the crocodile's grin, never a zigzag row.
-  const mouth = (x) => 55.6 + (x - 4) * 0.05 + Math.max(0, x - 26) * -0.22;
-  const teeth = [
-    ...[10, 25].map((x) => `M${x} ${mouth(x) - 0.3}q1.8 4 3.6 0Z`),
-    ...[17.5].map((x) => `M${x} ${mouth(x) + 0.3}q1.6-3.6 3.2 0Z`),
-  ].join('');
-  d.flat(teeth, '#FFF8EC');
+  // Small round-tipped teeth of both jaws showing, spaced along a smile, the big fourth tooth of the
+  // lower jaw standing up outside the upper one near the front.
+  const mouth = (x) => 56.6 + (x - 4) * 0.02 + Math.max(0, x - 30) * -0.3;
+  const up = (x, h = 2.6) => `M${x - 1} ${mouth(x) - 0.2}q1 ${-h * 1.5} 2 0Z`;
+  const down = (x, h = 2.6) => `M${x - 1} ${mouth(x) + 0.2}q1 ${h * 1.5} 2 0Z`;
+  d.flat(
+    [up(9.6, 3.2), up(19, 2.4), up(27, 2.2), down(5.6, 2), down(14.2), down(23), down(31, 2.2)].join(''),
+    '#FFF8EC',
+  );
   d.line(
-    `M3 ${mouth(3)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q36.4 ${mouth(34) - 0.6} 37 ${mouth(34) - 2.6}`,
-    shade(skin, -0.3),
+    `M2 ${mouth(2)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q37.4 ${mouth(34) - 0.8} 38.2 ${mouth(34) - 3}`,
+    shade(skin, -0.32),
     LINE,
   );
-  d.flat(E(2.6, 54.6, 0.8, 0.6), shade(skin, -0.34));
-  d.shape(E(32, 46, 3, 2.6), '#E8D25A');
-  d.eye(32, 46, 1.4, { ry: 2 });
+  d.flat(E(2.6, 53.8, 0.8, 0.6), shade(skin, -0.34));
+  d.flat(E(4.2, 53.6, 0.8, 0.6), shade(skin, -0.34));
+  eyes(d, [34, 46.2], [39.6, 44.8], 1.25, '#E8D25A');
   return onGround(d, 1.3);
 }
 
