@@ -7,7 +7,7 @@
 // curving up to its dark end; the bobcat walking, tawny-red and spotted, pointed ears with no
 // tufts, its short bobbed tail standing out; the panther big, heavy-pawed, all black.
 import { shade } from '../lib/color.mjs';
-import { bezier, drawing, E, leg, tube, tubePart } from '../lib/kit.mjs';
+import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
@@ -126,7 +126,11 @@ function bigCat(id, o) {
   };
   const far = shade(fur, -0.1);
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, G] });
-  const tail = tube(...o.tail.path, ...o.tail.w);
+  // A tail that bends tightly (curling up at its end) gets more points, so that its inner side
+  // does not fold into a corner.
+  const tail = o.tail.n
+    ? limb(bezier(...o.tail.path, o.tail.n), widths(o.tail.n, ...o.tail.w))
+    : tube(...o.tail.path, ...o.tail.w);
   // The trunk: the back a gentle arch, the belly a soft curve, round at chest and rump.
   const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${by0 - 2.5} ${bx1 - 14} ${by0 - 1} ${bx1 - 9} ${by0}C${bx1 - 2} ${by0 + 1} ${bx1 + 1} ${by0 + 6} ${bx1 + 0.5} ${by0 + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
   const head = catHead(hx, hy, s);
@@ -361,8 +365,8 @@ export const cheetah = () =>
 const COUGAR_TAIL = [
   [80, 46],
   [99, 48],
-  [88, 90],
-  [101.5, 89],
+  [94, 80],
+  [100.5, 90.5],
 ];
 const COUGAR_TAIL_W = [4.6, 4.2, 3.9];
 
@@ -391,7 +395,7 @@ export const cougar = () =>
       maskStart(d, catHead(hx, hy, s));
       d.flat(E(hx - s * 0.8, hy + s * 0.52, s * 0.5, s * 0.36), '#FFF8EE');
       d.flat(
-        `M${hx - s * 0.66} ${hy + s * 0.2}C${hx - s * 0.5} ${hy + s * 0.12} ${hx - s * 0.3} ${hy + s * 0.22} ${hx - s * 0.32} ${hy + s * 0.42}C${hx - s * 0.36} ${hy + s * 0.52} ${hx - s * 0.46} ${hy + s * 0.5} ${hx - s * 0.5} ${hy + s * 0.42}C${hx - s * 0.54} ${hy + s * 0.3} ${hx - s * 0.6} ${hy + s * 0.26} ${hx - s * 0.66} ${hy + s * 0.2}Z`,
+        `M${hx - s * 0.8} ${hy + s * 0.2}C${hx - s * 0.62} ${hy + s * 0.12} ${hx - s * 0.36} ${hy + s * 0.14} ${hx - s * 0.3} ${hy + s * 0.3}C${hx - s * 0.28} ${hy + s * 0.42} ${hx - s * 0.38} ${hy + s * 0.46} ${hx - s * 0.44} ${hy + s * 0.36}C${hx - s * 0.52} ${hy + s * 0.26} ${hx - s * 0.64} ${hy + s * 0.24} ${hx - s * 0.8} ${hy + s * 0.2}Z`,
         '#3A2A2A',
       );
       d.clipEnd();
@@ -461,9 +465,9 @@ export const bobcat = () =>
 
 const PANTHER_TAIL = [
   [80, 52],
-  [99, 56],
-  [86, 94],
-  [100.5, 83],
+  [99, 55],
+  [88, 98],
+  [100.5, 80],
 ];
 
 export const panther = () =>
@@ -483,7 +487,7 @@ export const panther = () =>
     eyeSize: [2.6, 2.1],
     earColor: '#6A5566',
     earScale: 0.8,
-    tail: { path: PANTHER_TAIL, w: [4.4, 4, 3.8] },
+    tail: { path: PANTHER_TAIL, w: [4.4, 4, 3.6], n: 40 },
     marks: (d, { trunk }) => {
       // Faint, as a black leopard's show: a shade darker than the coat, no lighter centres.
       ringRosettes(
