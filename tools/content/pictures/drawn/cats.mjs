@@ -1,11 +1,13 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar deep orange, stocky and heavy with a big head and a
-// few big rosettes with dots inside; the leopard golden with small open rosettes, walking along a
-// tree branch with its tail hanging; the cheetah tall and lean with a small head, round spots and a
-// bold tear line; the cougar plain tawny, tall and strong, with a big round head and a long tail
-// curving up to its dark end; the bobcat walking, tawny-red and spotted, pointed ears with no
-// tufts, its short bobbed tail standing out; the panther big, heavy-pawed, all black.
+// curling. Each has its own build: the jaguar deep orange, stocky and low with a big head, short
+// thick legs, a shorter tail and a few big rosettes with dots inside; the leopard golden with
+// small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
+// the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
+// greyer tawny, tall and strong, with a small head, a white muzzle under dark moustache marks and
+// a very long tail hanging to the ground, dark at its end; the bobcat walking, tawny and spotted,
+// with barred legs, pointed ears with tiny black tips and a short bobbed stub, black on top; the
+// panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
 import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -239,7 +241,7 @@ function ringRosettes(d, list, centre, { mark = MARK, dots = true } = {}) {
     const ry = r * 0.84;
     // Arcs of uneven length round a slightly uneven ring, so that no two rosettes look alike and
     // none reads as a drawn wheel.
-    const at = (a, k) => {
+    const at = (a) => {
       const q = 1 + 0.08 * Math.sin(a * 3 + i);
       return `${f(x + Math.cos(a) * r * q)} ${f(y + Math.sin(a) * ry * q)}`;
     };
@@ -373,7 +375,7 @@ const COUGAR_TAIL_W = [4.6, 4.2, 3.9];
 export const cougar = () =>
   bigCat('cou', {
     // A greyer tawny than the lioness's gold.
-    fur: '#C09A70',
+    fur: '#BA9A78',
     belly: '#FFF8EE',
     // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a small round head
     // with a white muzzle framed by dark moustache marks; plain, the long thick tail dark at its end.
@@ -421,7 +423,7 @@ const BOB_TAIL_W = [4.8, 4.6, 4.3];
 /**
  * The bobcat walks, tawny and spotted, with barred legs, pointed ears with tiny black tips (no
  * lynx tufts), dark bars on its cheek, a small white muzzle, and its bobbed tail a short stub,
- * black on top at its tip and white below.
+ * black on top at its end.
  */
 export const bobcat = () =>
   bigCat('bob', {
@@ -455,10 +457,10 @@ export const bobcat = () =>
       for (const y of [74.5, 79.5])
         d.flat(`M0 ${y}L100 ${y - 1.2}L100 ${y + 1.6}L0 ${y + 2.8}Z`, BOB_SPOT, { opacity: 0.9 });
       d.clipEnd();
-      // The stub's tip: black on top, white below.
-      d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 6, 12, 0.3));
-      d.flat(E(88, 54.2, 7, 3.6), '#FFF3E4');
-      d.flat(E(89, 47.4, 4.6, 3.2), '#2E2426');
+      // The stub's end black along its top, a strip on its edge (a black blob over a white one
+      // at the tip read as a face).
+      d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 3, 12, 0.3));
+      d.flat('M82 49.6C85 48.2 89 47.4 93 48.4L93 40L82 40Z', '#2E2426');
       d.clipEnd();
     },
   });

@@ -1,7 +1,7 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
 // block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
 // a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
-// low with a black tip, standing with its head held forward. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
+// low with a black tip, howling with its head thrown back and its jaws open. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube, tubePart } from '../lib/kit.mjs';
