@@ -273,6 +273,8 @@ export const jaguar = () =>
     // Stocky and heavy: a big broad head on a thick neck, a deep body low on short thick legs
     // with big paws, and a shorter tail: never the leopard's slim long outline.
     head: [21, 38, 18.5],
+    // Small ears on the big head, as a big cat's are.
+    earScale: 0.78,
     body: [29, 49, 87, 78],
     legW: 9,
     paw: 1.12,
