@@ -134,7 +134,9 @@ function bigCat(id, o) {
     ? limb(bezier(...o.tail.path, o.tail.n), widths(o.tail.n, ...o.tail.w))
     : tube(...o.tail.path, ...o.tail.w);
   // The trunk: the back a gentle arch, the belly a soft curve, round at chest and rump.
-  const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${by0 - 2.5} ${bx1 - 14} ${by0 - 1} ${bx1 - 9} ${by0}C${bx1 - 2} ${by0 + 1} ${bx1 + 1} ${by0 + 6} ${bx1 + 0.5} ${by0 + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
+  // The back at the rump, higher than at the shoulders for a cat with long hind legs.
+  const rb = by0 - (o.rise ?? 0);
+  const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${(by0 + rb) / 2 - 2.5} ${bx1 - 14} ${rb - 1} ${bx1 - 9} ${rb}C${bx1 - 2} ${rb + 1} ${bx1 + 1} ${rb + 6} ${bx1 + 0.5} ${rb + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
   const head = catHead(hx, hy, s);
   // The neck and chest fill the space from the head down to the front of the body.
   const neck = `M${hx - s * 0.45} ${hy + s * 0.7}C${hx - s * 0.5} ${by1 - 8} ${bx0 - 1} ${by1 - 4} ${bx0 + 6} ${by1 - 3}L${bx0 + 16} ${by0 + 2}C${bx0 + 8} ${by0 - 1} ${hx + s * 0.95} ${hy - s * 0.1} ${hx + s * 0.7} ${hy - s * 0.6}Z`;
@@ -383,6 +385,7 @@ export const cougar = () =>
     // with a white muzzle framed by dark moustache marks; plain, the long thick tail dark at its end.
     head: [16, 36, 13.4],
     body: [21, 39, 84, 68],
+    rise: 4,
     legW: 6.8,
     paw: 1.08,
     step: 6,
