@@ -1,13 +1,15 @@
 // Wild cats drawn after the Fluent leopard and tiger: a round-topped head with a flat face and a
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
-// curling. Each has its own build: the jaguar deep orange, stocky and heavy with a big head and a
-// few big rosettes with dots inside; the leopard golden with small open rosettes, walking along a
-// tree branch with its tail hanging; the cheetah tall and lean with a small head, round spots and a
-// bold tear line; the cougar plain tawny, tall and strong, with a big round head and a long tail
-// curving up to its dark end; the bobcat walking, tawny-red and spotted, pointed ears with no
-// tufts, its short bobbed tail standing out; the panther big, heavy-pawed, all black.
+// curling. Each has its own build: the jaguar deep orange, stocky and low with a big head, short
+// thick legs, a shorter tail and a few big rosettes with dots inside; the leopard golden with
+// small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
+// the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
+// greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
+// a very long tail hanging to the ground, dark at its end; the bobcat walking, tawny and spotted,
+// with barred legs, pointed ears with tiny black tips and a short bobbed stub, black on top; the
+// panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
 import { shade } from '../lib/color.mjs';
-import { bezier, drawing, E, leg, tube, tubePart } from '../lib/kit.mjs';
+import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
 const GROUND = 92;
@@ -27,6 +29,13 @@ function scatter([x0, y0, x1, y1], step, seed) {
       out.push([x + (rnd() - 0.5) * step * 0.3, y + (rnd() - 0.5) * step * 0.25, rnd()]);
   return out;
 }
+
+/** An absolute path of M, L, C and Z commands scaled by k about [px, py]. */
+const scaled = (path, k, [px, py]) =>
+  path.replace(
+    /(-?[\d.]+) (-?[\d.]+)/g,
+    (_, x, y) => `${(px + (Number(x) - px) * k).toFixed(2)} ${(py + (Number(y) - py) * k).toFixed(2)}`,
+  );
 
 /**
  * A cat's head in profile, after the Fluent cat: a round skull, the brow sloping down to a short
@@ -56,8 +65,9 @@ function catFace(d, [hx, hy, s], o) {
   const [ex, ey] = [hx - s * 0.42, hy - s * 0.22];
   if (o.eyeColor) {
     // Light eyes on a dark coat: the iris round it, the pupil a narrow slit.
-    d.flat(E(ex, ey, 2.5, 2.7), o.eyeColor);
-    d.eye(ex, ey, 0.8, { ry: 2.2, color: '#1E1A22' });
+    const [rx, ry] = o.eyeSize ?? [2.5, 2.7];
+    d.flat(E(ex, ey, rx, ry), o.eyeColor);
+    d.eye(ex, ey, 0.8, { ry: ry - 0.5, color: '#1E1A22' });
   } else d.eye(ex, ey, o.eye ?? Math.max(1.9, s * 0.11));
 }
 
@@ -77,6 +87,8 @@ function bigCat(id, o) {
   const w = o.legW;
   const top = by1 - 6;
   const step = o.step ?? 6;
+  // Big paws: the foot a little wider than the leg above it.
+  const paw = o.paw ?? 1;
   // A walking step: the near front leg upright, the far one reaching; the hind legs angled back.
   const frontX = bx0 + 6;
   const hindX = bx1 - 9;
@@ -87,7 +99,7 @@ function bigCat(id, o) {
         [frontX + 6 + step * 0.6, G - 12],
         [frontX + 6 + step * 1.1, G],
       ],
-      [w, w * 0.82, w * 0.78],
+      [w, w * 0.82, w * 0.78 * paw],
     ),
     farHind: leg(
       [
@@ -95,7 +107,7 @@ function bigCat(id, o) {
         [hindX + 6, G - 16],
         [hindX + 6 + step * 0.5, G],
       ],
-      [w * 1.2, w * 0.8, w * 0.78],
+      [w * 1.2, w * 0.8, w * 0.78 * paw],
     ),
     front: leg(
       [
@@ -103,7 +115,7 @@ function bigCat(id, o) {
         [frontX - 0.5, G - 12],
         [frontX - 1, G],
       ],
-      [w, w * 0.85, w * 0.8],
+      [w, w * 0.85, w * 0.8 * paw],
     ),
     hind: leg(
       [
@@ -111,26 +123,35 @@ function bigCat(id, o) {
         [hindX - 4, G - 16],
         [hindX - 4 - step * 0.6, G],
       ],
-      [w * 1.3, w * 0.82, w * 0.8],
+      [w * 1.3, w * 0.82, w * 0.8 * paw],
     ),
   };
   const far = shade(fur, -0.1);
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, G] });
-  const tail = tube(...o.tail.path, ...o.tail.w);
+  // A tail that bends tightly (curling up at its end) gets more points, so that its inner side
+  // does not fold into a corner.
+  const tail = o.tail.n
+    ? limb(bezier(...o.tail.path, o.tail.n), widths(o.tail.n, ...o.tail.w))
+    : tube(...o.tail.path, ...o.tail.w);
   // The trunk: the back a gentle arch, the belly a soft curve, round at chest and rump.
-  const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${by0 - 2.5} ${bx1 - 14} ${by0 - 1} ${bx1 - 9} ${by0}C${bx1 - 2} ${by0 + 1} ${bx1 + 1} ${by0 + 6} ${bx1 + 0.5} ${by0 + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
+  // The back at the rump, higher than at the shoulders for a cat with long hind legs.
+  const rb = by0 - (o.rise ?? 0);
+  const trunk = `M${bx0} ${by0 + 9}C${bx0} ${by0 + 2} ${bx0 + 5} ${by0 - 0.5} ${bx0 + 12} ${by0 - 0.5}C${(bx0 + bx1) / 2} ${(by0 + rb) / 2 - 2.5} ${bx1 - 14} ${rb - 1} ${bx1 - 9} ${rb}C${bx1 - 2} ${rb + 1} ${bx1 + 1} ${rb + 6} ${bx1 + 0.5} ${rb + 13}C${bx1} ${by1 - 5} ${bx1 - 3} ${by1} ${bx1 - 9} ${by1}C${(bx0 + bx1) / 2} ${by1 + 3} ${bx0 + 14} ${by1 + 1.5} ${bx0 + 8} ${by1}C${bx0 + 2} ${by1 - 1} ${bx0} ${by1 - 5} ${bx0} ${by1 - 10}Z`;
   const head = catHead(hx, hy, s);
   // The neck and chest fill the space from the head down to the front of the body.
   const neck = `M${hx - s * 0.45} ${hy + s * 0.7}C${hx - s * 0.5} ${by1 - 8} ${bx0 - 1} ${by1 - 4} ${bx0 + 6} ${by1 - 3}L${bx0 + 16} ${by0 + 2}C${bx0 + 8} ${by0 - 1} ${hx + s * 0.95} ${hy - s * 0.1} ${hx + s * 0.7} ${hy - s * 0.6}Z`;
-  const ear =
+  // Smaller ears (a big cat's, beside a house cat's) shrink towards where they grow from the skull.
+  const earSized = (p) => (o.earScale ? scaled(p, o.earScale, [hx + s * 0.4, hy - s * 0.8]) : p);
+  const ear = earSized(
     o.ear === 'pointed'
       ? `M${hx + s * 0.05} ${hy - s * 0.7}C${hx + s * 0.15} ${hy - s * 1.1} ${hx + s * 0.35} ${hy - s * 1.3} ${hx + s * 0.5} ${hy - s * 1.38}C${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.9} ${hy - s * 0.95} ${hx + s * 0.88} ${hy - s * 0.5}Z`
       : // A big cat's ear: a short rounded triangle, never a bear's disc.
-        `M${hx + s * 0.0} ${hy - s * 0.82}C${hx + s * 0.08} ${hy - s * 1.12} ${hx + s * 0.2} ${hy - s * 1.32} ${hx + s * 0.36} ${hy - s * 1.32}C${hx + s * 0.54} ${hy - s * 1.32} ${hx + s * 0.68} ${hy - s * 1.0} ${hx + s * 0.72} ${hy - s * 0.7}Z`;
+        `M${hx + s * 0.0} ${hy - s * 0.82}C${hx + s * 0.08} ${hy - s * 1.12} ${hx + s * 0.2} ${hy - s * 1.32} ${hx + s * 0.36} ${hy - s * 1.32}C${hx + s * 0.54} ${hy - s * 1.32} ${hx + s * 0.68} ${hy - s * 1.0} ${hx + s * 0.72} ${hy - s * 0.7}Z`,
+  );
   const parts = [tail, trunk, neck, head, ear, legs.front, legs.hind];
   // The shading runs down to the ground even when the feet stand higher, so a tail hanging below
   // a branch does not darken past the coat.
-  d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, GROUND] });
+  d.figure(parts, fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, o.shadeTo ?? GROUND] });
   // The muzzle and chest, then the coat over them, all kept inside the silhouette.
   maskStart(d, neck, head);
   // A small pale muzzle and chin under the nose, the throat and chest below: never a cheek
@@ -143,24 +164,38 @@ function bigCat(id, o) {
   d.clipEnd();
   if (o.ear !== 'pointed')
     d.flat(
-      `M${hx + s * 0.16} ${hy - s * 0.86}C${hx + s * 0.22} ${hy - s * 1.08} ${hx + s * 0.3} ${hy - s * 1.18} ${hx + s * 0.37} ${hy - s * 1.18}C${hx + s * 0.46} ${hy - s * 1.18} ${hx + s * 0.54} ${hy - s * 1.0} ${hx + s * 0.57} ${hy - s * 0.8}Z`,
+      earSized(
+        `M${hx + s * 0.16} ${hy - s * 0.86}C${hx + s * 0.22} ${hy - s * 1.08} ${hx + s * 0.3} ${hy - s * 1.18} ${hx + s * 0.37} ${hy - s * 1.18}C${hx + s * 0.46} ${hy - s * 1.18} ${hx + s * 0.54} ${hy - s * 1.0} ${hx + s * 0.57} ${hy - s * 0.8}Z`,
+      ),
       o.earColor ?? '#E98C7E',
       { opacity: 0.9 },
     );
   else
     d.flat(
-      `M${hx + s * 0.3} ${hy - s * 0.8}L${hx + s * 0.5} ${hy - s * 1.2}L${hx + s * 0.7} ${hy - s * 0.8}Z`,
+      earSized(
+        `M${hx + s * 0.3} ${hy - s * 0.8}L${hx + s * 0.5} ${hy - s * 1.2}L${hx + s * 0.7} ${hy - s * 0.8}Z`,
+      ),
       '#E0A090',
       { opacity: 0.8 },
     );
   if (o.ear === 'pointed' && o.tuft !== false)
     d.flat(
-      `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
+      earSized(
+        `M${hx + s * 0.4} ${hy - s * 1.24}L${hx + s * 0.5} ${hy - s * 1.4}L${hx + s * 0.64} ${hy - s * 1.22}Z`,
+      ),
       '#3E2E2E',
     );
   catFace(d, [hx, hy, s], o);
   o.face?.(d, [hx, hy, s]);
   o.ground?.(d);
+  if (o.tailOver !== undefined) {
+    // The tail hangs in front of what the cat stands on: its lower stretch drawn again over it,
+    // shaded as the silhouette is, with its own marks.
+    d.clipStart(`M-10 ${o.tailOver}H110V110H-10Z`);
+    d.figure([tail], fur, { box: [Math.min(hx - s, bx0), hy - s * 1.2, bx1 + 10, o.shadeTo ?? GROUND] });
+    o.tailMarks?.(d);
+    d.clipEnd();
+  }
   return d.markup();
 }
 
@@ -169,15 +204,21 @@ function bigCat(id, o) {
  * gold. The jaguar's are big with dots inside, the leopard's small and open. All the centres go
  * down first, so that none covers a neighbour's ring.
  */
-function rosettes(d, area, seed, size, { n = 5, centre = '#C8701E', dots = false, gap = size * 2.9 }) {
+function rosettes(
+  d,
+  area,
+  seed,
+  size,
+  { n = 5, centre = '#C8701E', dots = false, gap = size * 2.9, mark = MARK },
+) {
   const all = scatter(area, gap, seed).map(([x, y, r]) => [x, y, r, size * (0.88 + r * 0.24)]);
-  for (const [x, y, , k] of all) d.flat(E(x, y, k * 0.8, k * 0.68), centre, { opacity: 0.8 });
+  if (centre) for (const [x, y, , k] of all) d.flat(E(x, y, k * 0.8, k * 0.68), centre, { opacity: 0.8 });
   for (const [x, y, r, k] of all) {
     for (let i = 0; i < n; i++) {
       const a = r * 3 + (i / n) * Math.PI * 2;
       const [px, py] = [x + Math.cos(a) * k, y + Math.sin(a) * k * 0.85];
       const deg = ((a * 180) / Math.PI + 90).toFixed(1);
-      d.flat(E(px, py, k * (2.9 / n), k * 0.32), MARK, {
+      d.flat(E(px, py, k * (2.9 / n), k * 0.32), mark, {
         transform: `rotate(${deg} ${px.toFixed(2)} ${py.toFixed(2)})`,
       });
     }
@@ -191,38 +232,94 @@ function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
   for (const [x, y, r] of scatter(area, step, seed)) d.flat(E(x, y, size * (0.8 + r * 0.4)), color);
 }
 
+/**
+ * The jaguar's rosettes, few and big: each a thick broken ring of four arcs round a darker centre
+ * with a clear dot in it (or two), at the places given ([x, y, r]), crisp at tile size.
+ */
+function ringRosettes(d, list, centre, { mark = MARK, dots = true } = {}) {
+  const f = (n) => n.toFixed(2);
+  if (centre) for (const [x, y, r] of list) d.flat(E(x, y, r * 0.92, r * 0.8), centre);
+  list.forEach(([x, y, r], i) => {
+    const ry = r * 0.84;
+    // Arcs of uneven length round a slightly uneven ring, so that no two rosettes look alike and
+    // none reads as a drawn wheel.
+    const at = (a) => {
+      const q = 1 + 0.08 * Math.sin(a * 3 + i);
+      return `${f(x + Math.cos(a) * r * q)} ${f(y + Math.sin(a) * ry * q)}`;
+    };
+    let a = i * 1.9;
+    for (let k = 0; k < 4; k++) {
+      const span = 0.95 + 0.35 * Math.abs(Math.sin(i * 2.3 + k * 1.7));
+      let path = `M${at(a)}`;
+      for (let t = 1; t <= 4; t++) path += `L${at(a + (span * t) / 4)}`;
+      d.line(path, mark, r * (0.44 + 0.1 * Math.abs(Math.cos(i + k))));
+      a += Math.PI / 2;
+    }
+    if (!dots) return;
+    d.flat(E(x - r * 0.14, y + r * 0.08, r * 0.26), MARK);
+    if (i % 2 === 0) d.flat(E(x + r * 0.3, y - r * 0.28, r * 0.17), MARK);
+  });
+}
+
+const JAGUAR_TAIL = [
+  [80, 55],
+  [96, 51],
+  [101, 60],
+  [99.5, 73],
+];
+
 export const jaguar = () =>
   bigCat('jag', {
-    fur: '#D97A1E',
+    fur: '#DB7416',
     belly: '#FFE2B0',
-    // A big head on a short thick neck, held out in front of a heavy body.
-    head: [18, 33, 17.5],
-    body: [27, 43, 85, 76],
-    legW: 8,
+    // Stocky and heavy: a big broad head on a thick neck, a deep body low on short thick legs
+    // with big paws, and a shorter tail: never the leopard's slim long outline.
+    head: [21, 38, 18.5],
+    // Small ears on the big head, as a big cat's are.
+    earScale: 0.78,
+    body: [29, 49, 87, 78],
+    legW: 9,
+    paw: 1.12,
     step: 4,
+    eye: 2,
     // Out beyond the rump and hanging: kept along the rump, the tail read as no tail at all.
-    tail: {
-      path: [
-        [79, 49],
-        [91, 48],
-        [97, 58],
-        [96, 72],
-      ],
-      w: [4.6, 3.8, 3.4],
-    },
+    tail: { path: JAGUAR_TAIL, w: [5, 4.4, 4] },
     marks: (d) => {
-      // Rosette centres kept well inside the trunk, so that no ring runs over its edge; the tail plain.
-      rosettes(d, [33, 51, 77, 69], 5, 6, { n: 6, dots: true, centre: '#B85E14', gap: 18 });
-      spots(d, [12, 80, 84, 86], 3, 1.6, 9);
+      // A few big rosettes with dots inside, the centres kept inside the trunk so no ring runs
+      // over its edge; small solid spots on the legs and a dark end to the tail.
+      ringRosettes(
+        d,
+        [
+          [40, 58, 5.6],
+          [54, 56.5, 5.8],
+          [68, 57, 5.6],
+          [81, 60, 5.2],
+          [47, 70, 5.4],
+          [61.5, 69.5, 5.6],
+          [75.5, 70.5, 5.2],
+        ],
+        '#B0540E',
+      );
+      spots(d, [10, 79, 90, 88], 3, 1.7, 7);
+      for (const [x, y] of [
+        [31, 46],
+        [36.5, 50.5],
+        [30.5, 53],
+      ])
+        d.flat(E(x, y, 1.7), MARK);
+      const pts = bezier(...JAGUAR_TAIL, 12);
+      for (const [x, y] of [pts[4], pts[7]]) d.flat(E(x, y, 1.8), MARK);
+      d.flat(tubePart(JAGUAR_TAIL, [5, 4.4, 4], 10), MARK);
     },
     face: (d, [hx, hy, s]) => {
-      for (const [x, y] of [
-        [hx + s * 0.35, hy - s * 0.55],
-        [hx + s * 0.7, hy - s * 0.1],
-        [hx + s * 0.55, hy + s * 0.4],
-        [hx + s * 0.05, hy - s * 0.75],
+      for (const [x, y, r] of [
+        [hx + s * 0.35, hy - s * 0.55, 1.5],
+        [hx + s * 0.7, hy - s * 0.1, 1.5],
+        [hx + s * 0.55, hy + s * 0.4, 1.5],
+        [hx + s * 0.05, hy - s * 0.75, 1.3],
+        [hx + s * 0.2, hy + s * 0.05, 1.2],
       ])
-        d.flat(E(x, y, 1.2), MARK);
+        d.flat(E(x, y, r), MARK);
     },
   });
 
@@ -267,51 +364,75 @@ export const cheetah = () =>
     },
   });
 
-/** The cougar's long thick tail, hanging low in one smooth sweep to its dark end (no tuft). */
+/**
+ * The cougar's very long thick tail, hanging low in one smooth sweep nearly to the ground and out
+ * behind, its last stretch dark (no tuft: a ball at its end read as a lioness's).
+ */
 const COUGAR_TAIL = [
   [80, 46],
-  [97, 47],
-  [91, 84],
-  [99, 89],
+  [99, 48],
+  [94, 80],
+  [100.5, 90.5],
 ];
-const COUGAR_TAIL_W = [4.4, 4, 3.7];
+const COUGAR_TAIL_W = [4.6, 4.2, 3.9];
 
 export const cougar = () =>
   bigCat('cou', {
-    fur: '#CC9A62',
-    belly: '#FFF6EA',
-    // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a big round head with a
-    // white muzzle and dark lip marks; plain tawny, the long thick tail dark at its end.
-    head: [16, 35, 14],
+    // A greyer tawny than the lioness's gold.
+    fur: '#BA9A78',
+    belly: '#FFF8EE',
+    // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a small round head
+    // with a white muzzle framed by dark moustache marks; plain, the long thick tail dark at its end.
+    head: [16, 36, 13.4],
     body: [21, 39, 84, 68],
+    rise: 4,
     legW: 6.8,
+    paw: 1.08,
     step: 6,
     eye: 1.6,
-    earColor: '#5A403A',
+    earColor: '#3E2C2C',
     tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
     marks: (d) => {
       // The dark end: the last stretch of the tail, not a ball at its tip.
-      d.flat(tubePart(COUGAR_TAIL, COUGAR_TAIL_W, 8), '#4A3430');
+      d.flat(tubePart(COUGAR_TAIL, COUGAR_TAIL_W, 10, 12, 0.3), '#3E2C2A');
     },
     face: (d, [hx, hy, s]) => {
-      // The dark marks on the lip behind the nose, either side of the white muzzle.
-      d.flat(E(hx - s * 0.45, hy + s * 0.32, s * 0.15, s * 0.08), '#3E2C2C', {
-        opacity: 0.7,
-        transform: `rotate(-20 ${hx - s * 0.45} ${hy + s * 0.32})`,
-      });
+      // The white muzzle and chin, big and clear, and the dark moustache mark behind the nose
+      // above it.
+      maskStart(d, catHead(hx, hy, s));
+      d.flat(E(hx - s * 0.8, hy + s * 0.52, s * 0.5, s * 0.36), '#FFF8EE');
+      d.flat(
+        `M${hx - s * 0.8} ${hy + s * 0.2}C${hx - s * 0.62} ${hy + s * 0.12} ${hx - s * 0.36} ${hy + s * 0.14} ${hx - s * 0.3} ${hy + s * 0.3}C${hx - s * 0.28} ${hy + s * 0.42} ${hx - s * 0.38} ${hy + s * 0.46} ${hx - s * 0.44} ${hy + s * 0.36}C${hx - s * 0.52} ${hy + s * 0.26} ${hx - s * 0.64} ${hy + s * 0.24} ${hx - s * 0.8} ${hy + s * 0.2}Z`,
+        '#3A2A2A',
+      );
+      d.clipEnd();
+      d.shape(
+        `M${hx - s * 1.2} ${hy + s * 0.1}C${hx - s * 1.2} ${hy - s * 0.04} ${hx - s * 0.96} ${hy - s * 0.06} ${hx - s * 0.9} ${hy + s * 0.06}C${hx - s * 0.88} ${hy + s * 0.22} ${hx - s * 1.12} ${hy + s * 0.32} ${hx - s * 1.2} ${hy + s * 0.1}Z`,
+        '#5A3A40',
+      );
     },
   });
 
 /** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
-const BOB_SPOT = '#8E6652';
+const BOB_SPOT = '#7E5A48';
+
+/** The bob: a short thick stub held out behind, a little up. */
+const BOB_TAIL = [
+  [76, 53],
+  [80.5, 51.6],
+  [84, 50.6],
+  [87.4, 50],
+];
+const BOB_TAIL_W = [4.8, 4.6, 4.3];
 
 /**
- * The bobcat walks, tawny-red and spotted, with pointed ears and no tufts, no ruff, a small white
- * muzzle, and its short bobbed tail standing out behind, black on top at its tip.
+ * The bobcat walks, tawny and spotted, with barred legs, pointed ears with tiny black tips (no
+ * lynx tufts), dark bars on its cheek, a small white muzzle, and its bobbed tail a short stub,
+ * black on top at its end.
  */
 export const bobcat = () =>
   bigCat('bob', {
-    fur: '#C98A58',
+    fur: '#C4906A',
     belly: '#FFF3E4',
     head: [18, 42, 15.5],
     body: [22, 48, 80, 72],
@@ -319,14 +440,12 @@ export const bobcat = () =>
     step: 6,
     eye: 1.6,
     ear: 'pointed',
-    tuft: false,
     face: (d, [hx, hy, s]) => {
-      // The soft bars on the cheek and a few spots on the brow.
+      // The barred ruff on the cheek, below the eye.
       d.line(
-        `M${hx + s * 0.05} ${hy + s * 0.15}q${s * 0.3} ${-s * 0.05} ${s * 0.55} ${s * 0.1}M${hx + s * 0.1} ${hy + s * 0.4}q${s * 0.3} 0 ${s * 0.5} ${s * 0.15}`,
+        `M${hx - s * 0.1} ${hy + s * 0.22}q${s * 0.3} ${-s * 0.02} ${s * 0.55} ${s * 0.16}M${hx - s * 0.05} ${hy + s * 0.48}q${s * 0.3} 0 ${s * 0.5} ${s * 0.18}`,
         BOB_SPOT,
-        2,
-        { opacity: 0.7 },
+        1.8,
       );
       for (const [x, y] of [
         [hx + s * 0.1, hy - s * 0.7],
@@ -335,61 +454,91 @@ export const bobcat = () =>
       ])
         d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
     },
-    tail: {
-      // Short and held out level behind, a little down: a stub, never a flag straight up.
-      path: [
-        [77, 53],
-        [83, 52],
-        [88, 52.4],
-        [91.5, 54.5],
-      ],
-      w: [4.8, 4.5, 4.2],
-    },
-    marks: (d) => {
-      spots(d, [28, 52, 76, 68], 7, 1.7, 8, BOB_SPOT);
-      spots(d, [8, 74, 86, 88], 4, 1.4, 6.5, BOB_SPOT);
-      // The black top of the stub's tip, white below it.
-      d.flat(E(91.6, 52.4, 3.4, 2.6), '#2E2426', { transform: 'rotate(25 91.6 52.4)' });
+    tail: { path: BOB_TAIL, w: BOB_TAIL_W },
+    marks: (d, { legs }) => {
+      spots(d, [28, 52, 74, 68], 7, 1.5, 8, BOB_SPOT);
+      // Dark bars right across the legs, above the paws.
+      d.clipStart(legs.front, legs.hind, legs.farFront, legs.farHind);
+      for (const y of [74.5, 79.5])
+        d.flat(`M0 ${y}L100 ${y - 1.2}L100 ${y + 1.6}L0 ${y + 2.8}Z`, BOB_SPOT, { opacity: 0.9 });
+      d.clipEnd();
+      // The stub's end black along its top, a strip on its edge (a black blob over a white one
+      // at the tip read as a face).
+      d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 3, 12, 0.3));
+      d.flat('M82 49.6C85 48.2 89 47.4 93 48.4L93 40L82 40Z', '#2E2426');
+      d.clipEnd();
     },
   });
 
+const PANTHER_TAIL = [
+  [80, 52],
+  [99, 55],
+  [88, 98],
+  [100.5, 80],
+];
+
 export const panther = () =>
   bigCat('pan', {
-    fur: '#3A3646',
+    fur: '#3C3848',
     belly: '#46425A',
-    // A big cat's small head on a long heavy body (a big head read as a house cat).
-    head: [18, 40, 14.5],
-    body: [21, 42, 86, 70],
-    legW: 7.4,
+    // A black leopard, not a house cat: a small head held low in front of heavy shoulders, a long
+    // heavy body, thick legs on big paws, a long thick tail hanging low and curling up at its end,
+    // and the faint darker rosettes of its coat.
+    head: [16, 43, 14.5],
+    body: [21, 41, 85, 70],
+    legW: 7.8,
+    paw: 1.16,
     step: 6,
     eyeColor: '#C8D83A',
+    // A big cat's narrow eye, not a house cat's wide round one.
+    eyeSize: [2.6, 2.1],
     earColor: '#6A5566',
-    tail: {
-      path: [
-        [80, 52],
-        [94, 54],
-        [92, 76],
-        [99, 84],
-      ],
-      w: [4, 3.4, 3.2],
-    },
+    earScale: 0.8,
+    tail: { path: PANTHER_TAIL, w: [4.4, 4, 3.6], n: 40 },
     marks: (d, { trunk }) => {
+      // Faint, as a black leopard's show: a shade darker than the coat, no lighter centres.
+      ringRosettes(
+        d,
+        [
+          [33, 50, 3.6],
+          [45, 47.5, 3.8],
+          [58, 49, 3.6],
+          [71, 47.5, 3.8],
+          [80, 55, 3.4],
+          [39, 60, 3.6],
+          [52, 58.5, 3.8],
+          [65, 60, 3.6],
+          [76, 65.5, 3.2],
+          [46, 68, 3],
+          [59, 68.5, 3],
+        ],
+        null,
+        { mark: '#2A2632', dots: false },
+      );
       // The soft sheen along the back.
       d.clipStart(trunk);
-      d.blur(E(52, 48.4, 24, 2.4), '#6C6680', 1.6, 0.3);
+      d.blur(E(52, 47.4, 24, 2.4), '#6C6680', 1.6, 0.3);
       d.clipEnd();
     },
   });
 
 // The leopard: pale golden-yellow, slim and long with a small head, many small open rosettes and a
-// long tail raised in a curve, dark-tipped: a different outline from the stocky jaguar's.
-// It ends above the branch: hanging past it, the tail read as going through the wood.
+// long tail hanging from the branch in front of it, dark-tipped: a different outline from the
+// stocky jaguar's.
 const LEOPARD_TAIL = [
   [80, 40],
-  [97, 38],
-  [97, 56],
-  [93, 69],
+  [96, 40],
+  [91, 62],
+  [91, 96],
 ];
+const LEOPARD_TAIL_W = [4, 3.7, 3.5];
+
+/** The leopard tail's spots and its dark end. */
+function leopardTailMarks(d) {
+  const pts = bezier(...LEOPARD_TAIL, 12);
+  for (const [x, y] of [pts[3], pts[5], pts[7], pts[9]]) d.flat(E(x, y, 1.4), MARK);
+  d.flat(tubePart(LEOPARD_TAIL, LEOPARD_TAIL_W, 10, 12, 0.3), MARK);
+}
 
 export const leopard = () =>
   bigCat('leo', {
@@ -401,13 +550,15 @@ export const leopard = () =>
     legW: 4.9,
     step: 7,
     eye: 1.45,
-    tail: { path: LEOPARD_TAIL, w: [3.6, 3.1, 2.9] },
+    tail: { path: LEOPARD_TAIL, w: LEOPARD_TAIL_W },
+    tailOver: 72,
+    // The shading reaches below the tail's end, so that its hanging stretch keeps the coat's gold.
+    shadeTo: 104,
+    tailMarks: leopardTailMarks,
     marks: (d) => {
       rosettes(d, [25, 37, 80, 53], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
       spots(d, [8, 60, 86, 74], 5, 1.2, 7);
-      const pts = bezier(...LEOPARD_TAIL, 12);
-      for (const [x, y] of [pts[3], pts[6], pts[8]]) d.flat(E(x, y, 1.4), MARK);
-      d.flat(E(pts[11][0], pts[11][1], 3.2), MARK);
+      leopardTailMarks(d);
     },
     // The tree branch it walks along: the picture-book leopard's own place. Its leaves grow on
     // the twig; one under the bare branch read as falling loose.

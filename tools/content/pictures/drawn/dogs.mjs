@@ -1,7 +1,7 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
 // block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
 // a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
-// low with a black tip, standing with its head held forward. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
+// low with a black tip, howling with its head thrown back and its jaws open. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, tube, tubePart } from '../lib/kit.mjs';
@@ -10,10 +10,16 @@ import { trunk, walkingLegs } from '../lib/quadruped.mjs';
 
 const G = 92;
 
-/** A dog's head: round at the back, the snout `len` long to the left, its end rounded. */
-function dogHead(hx, hy, s, len) {
+/**
+ * A dog's head: round at the back, the snout `len` long to the left, its end rounded. Open, the
+ * lower jaw drops away from the upper one, as in a howl.
+ */
+function dogHead(hx, hy, s, len, open = false) {
   const tip = hx - s * 0.7 - len;
-  return `M${hx + s} ${hy}C${hx + s} ${hy - s * 0.9} ${hx + s * 0.2} ${hy - s * 1.05} ${hx - s * 0.3} ${hy - s * 0.9}C${hx - s * 0.6} ${hy - s * 0.8} ${hx - s * 0.7} ${hy - s * 0.45} ${hx - s * 0.9} ${hy - s * 0.25}L${tip + 2} ${hy - s * 0.05}C${tip - 0.6} ${hy} ${tip - 0.6} ${hy + s * 0.55} ${tip + 2} ${hy + s * 0.6}L${hx - s * 0.4} ${hy + s * 0.85}C${hx} ${hy + s * 1.0} ${hx + s} ${hy + s * 0.8} ${hx + s} ${hy}Z`;
+  const front = open
+    ? `C${tip - 0.6} ${hy} ${tip - 0.6} ${hy + s * 0.36} ${tip + 0.8} ${hy + s * 0.44}L${tip + 7.5} ${hy + s * 0.64}L${tip + 2.8} ${hy + s * 1.04}C${tip + 1.8} ${hy + s * 1.14} ${tip + 2.8} ${hy + s * 1.34} ${tip + 4.6} ${hy + s * 1.26}`
+    : `C${tip - 0.6} ${hy} ${tip - 0.6} ${hy + s * 0.55} ${tip + 2} ${hy + s * 0.6}`;
+  return `M${hx + s} ${hy}C${hx + s} ${hy - s * 0.9} ${hx + s * 0.2} ${hy - s * 1.05} ${hx - s * 0.3} ${hy - s * 0.9}C${hx - s * 0.6} ${hy - s * 0.8} ${hx - s * 0.7} ${hy - s * 0.45} ${hx - s * 0.9} ${hy - s * 0.25}L${tip + 2} ${hy - s * 0.05}${front}L${hx - s * 0.4} ${hy + s * 0.85}C${hx} ${hy + s * 1.0} ${hx + s} ${hy + s * 0.8} ${hx + s} ${hy}Z`;
 }
 
 /** An absolute path of M, L, C, Q and Z commands turned by deg degrees about [px, py]. */
@@ -62,7 +68,7 @@ function wildDog(id, o) {
   const pivot = [hx + s * 0.4, hy + s * 0.3];
   const turn = (p) => (tilt ? turned(p, tilt, pivot) : p);
   const T = tilt ? `rotate(${tilt} ${pivot[0]} ${pivot[1]})` : undefined;
-  const head = turn(dogHead(hx, hy, s, o.snout));
+  const head = turn(dogHead(hx, hy, s, o.snout, o.howl));
   const parts = [
     body,
     neck,
@@ -72,15 +78,20 @@ function wildDog(id, o) {
     legs.hind,
     ...(o.tail ? [o.tail] : []),
   ];
+  const tip = hx - s * 0.7 - o.snout;
+  // The inside of the open mouth, behind the head: dark in the gap between the jaws.
+  if (o.howl)
+    d.flat(
+      `M${tip + 0.4} ${hy + s * 0.38}L${tip + 8.5} ${hy + s * 0.64}L${tip + 2.4} ${hy + s * 1.12}Z`,
+      '#5E3438',
+      { transform: T },
+    );
   d.figure(parts, o.fur, { box: [hx - s - o.snout, hy - s * 1.6, x1 + 6, G] });
   maskStart(d, ...parts);
   o.marks?.(d, { body, neck, head, legs });
   d.clipEnd();
   maskStart(d, head, neck);
   d.flat(E(hx - s * 0.6, hy + s * 0.9, s * 1.1, s * 0.5), o.cream, { opacity: 0.9, transform: T });
-  const tip = hx - s * 0.7 - o.snout;
-  // The open mouth of a howl: a dark round notch under the end of the snout, inside the head.
-  if (o.howl) d.flat(E(tip + 4, hy + s * 0.7, 3, 2), '#5A3A3A', { transform: T });
   d.clipEnd();
   d.shape(E(tip + 0.8, hy + s * 0.1, s * 0.28, s * 0.22), '#3A2A2C', { transform: T });
   if (!o.howl)
@@ -107,6 +118,9 @@ const COYOTE_TAIL = [
 ];
 const COYOTE_TAIL_W = [5, 9, 6.2];
 
+/** How far the coyote's ears lean less than its head is turned back. */
+const COYOTE_EAR_BACK = 24;
+
 export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
@@ -114,16 +128,22 @@ export const coyote = () =>
     // Its coat's colours are soft-edged but clear: blurred wide, they read as washed out.
     fur: '#AE9A80',
     cream: '#FBF3E4',
-    head: [20, 34, 11],
-    snout: 11,
-    // Standing, the head held forward and a little up.
-    tilt: 8,
+    head: [20, 34, 11.6],
+    snout: 12,
+    // Howling, the picture-book coyote: the head thrown back, the jaws open.
+    tilt: 52,
+    howl: true,
     body: [24, 80, 45, 45, 71],
     legW: 4.4,
     step: 7,
     neckW: 9,
+    // The ears stay up, only half turned back with the head.
     ears: (hx, hy, s) => [
-      `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
+      turned(
+        `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
+        -COYOTE_EAR_BACK,
+        [hx + s * 0.35, hy - s * 0.5],
+      ),
     ],
     // The bushy tail, hanging low behind the hind legs: part of the one silhouette, its black tip
     // the tail's own last stretch (a tip drawn as its own piece read as stuck on).
@@ -133,18 +153,21 @@ export const coyote = () =>
       d.flat(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 10, 12, 1), '#2E2624');
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
-      d.blur('M0 70H100V100H0Z', '#C4824C', 1.6, 0.9);
+      d.blur('M0 70H100V100H0Z', '#BC8E62', 1.6, 0.9);
       d.clipEnd();
       d.blur(E(54, 44, 28, 6.4), '#7A706C', 1.2, 0.8);
       // The cream throat and chest down the front edge to a point, its edge clear (blurred wide
       // it read as a smear on the fur, a whole oval as a pasted patch).
-      d.blur('M14 40C22 39 29.6 44 29.4 51C29.2 56 27 60 24.6 64C20 58 14 50 14 40Z', '#FBF3E4', 0.35, 0.95);
+      d.flat('M14 40C22 39 29.6 44 29.4 51C29.2 56 27 60 24.6 64C20 58 14 50 14 40Z', '#FBF3E4');
     },
     over: (d, [hx, hy, s], transform) => {
       d.flat(
         `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.4} ${hx + s * 0.22} ${hy - s * 1.9} ${hx + s * 0.32} ${hy - s * 2.1}C${hx + s * 0.6} ${hy - s * 1.7} ${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.7} ${hy - s * 0.7}Z`,
         '#E4A88E',
-        { opacity: 0.85, transform },
+        {
+          opacity: 0.85,
+          transform: `${transform} rotate(${-COYOTE_EAR_BACK} ${hx + s * 0.35} ${hy - s * 0.5})`,
+        },
       );
     },
   });
