@@ -222,6 +222,23 @@ describe('a tile tap', () => {
     expect(moves).toEqual([`prepare ${move}`, `navigate ${move}`]);
   });
 
+  it('counts the 400 ms from the tap, not from the end of the greeting and pop it starts', async () => {
+    const moves: string[] = [];
+    const nav = { navigate: (path: string) => moves.push(path), prepare: () => undefined };
+    const slowGreeting = {
+      isPlaying: false,
+      // Making the greeting's clip takes a while on a slow phone.
+      playGreeting: () => vi.advanceTimersByTime(40),
+      playGreetingMyFav: () => vi.advanceTimersByTime(40),
+    };
+    const { page } = await home({ nav, patch: () => ({ audio: slowGreeting }) });
+    page.tapOnGroupTile('farm');
+    vi.advanceTimersByTime(tileMoveDelayMs - 40 - 9);
+    expect(moves).toEqual([]);
+    vi.advanceTimersByTime(9);
+    expect(moves).toEqual(['/slideshow']);
+  });
+
   it('asks for what the move will need while the 400 ms run', async () => {
     const preload = vi.fn();
     const { page } = await home({ patch: () => ({ preload }) });
