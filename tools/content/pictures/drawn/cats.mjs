@@ -5,8 +5,9 @@
 // small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
 // the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
 // greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
-// a very long tail hanging to the ground, dark at its end; the bobcat walking, tawny and spotted,
-// with barred legs, pointed ears with tiny black tips and a short bobbed stub, black on top; the
+// a very long tail hanging to the ground, dark at its end; the bobcat walking, low, reddish tawny
+// and spotted, with barred legs, small pointed ears with tiny black tips, a small cheek ruff and a
+// short bobbed stub, black on top; the
 // panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
 import { mix, shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
