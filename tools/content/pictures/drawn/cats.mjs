@@ -5,10 +5,11 @@
 // small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
 // the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
 // greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
-// a very long tail hanging to the ground, dark at its end; the bobcat walking, tawny and spotted,
-// with barred legs, pointed ears with tiny black tips and a short bobbed stub, black on top; the
+// a very long tail hanging to the ground, dark at its end; the bobcat walking, low, reddish tawny
+// and spotted, with barred legs, small pointed ears with tiny black tips, a small cheek ruff and a
+// short bobbed stub, black on top; the
 // panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
-import { shade } from '../lib/color.mjs';
+import { mix, shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
@@ -413,37 +414,54 @@ export const cougar = () =>
     },
   });
 
-/** The bobcat's spots: a warm dark brown, softer than the big cats' marks. */
-const BOB_SPOT = '#7E5A48';
+/** A warm reddish tawny (a lynx is grey). */
+const BOB_FUR = '#C97C4A';
+
+/** The bobcat's spots: a deep brown, clear on its warm coat. */
+const BOB_SPOT = '#5C3628';
 
 /** The bob: a short thick stub held out behind, a little up. */
 const BOB_TAIL = [
-  [76, 53],
-  [80.5, 51.6],
-  [84, 50.6],
-  [87.4, 50],
+  [76, 58],
+  [80, 56.6],
+  [83.4, 55.6],
+  [86.4, 55],
 ];
 const BOB_TAIL_W = [4.8, 4.6, 4.3];
 
 /**
- * The bobcat walks, tawny and spotted, with barred legs, pointed ears with tiny black tips (no
- * lynx tufts), dark bars on its cheek, a small white muzzle, and its bobbed tail a short stub,
- * black on top at its end.
+ * The bobcat walks, low and compact: a warm reddish tawny (a lynx is grey), big clear dark spots,
+ * short legs on small paws, small pointed ears with tiny black tips (no lynx tufts), a small ruff
+ * of pointed tufts behind the barred cheek, a small white muzzle, and its bobbed tail a short
+ * stub, black on top at its end.
  */
 export const bobcat = () =>
   bigCat('bob', {
-    fur: '#C4906A',
+    fur: BOB_FUR,
     belly: '#FFF3E4',
-    head: [18, 42, 15.5],
-    body: [22, 48, 80, 72],
-    legW: 5.8,
-    step: 6,
+    head: [17, 47, 15.5],
+    body: [21, 53, 80, 78],
+    legW: 5.4,
+    paw: 0.94,
+    step: 5,
     eye: 1.6,
     ear: 'pointed',
+    earScale: 0.86,
     face: (d, [hx, hy, s]) => {
-      // The barred ruff on the cheek, below the eye.
+      // The ruff: pointed tufts of paler fur fanning back and down behind the cheek, over the
+      // neck (inside the silhouette).
+      const p = (x, y) => `${(hx + s * x).toFixed(2)} ${(hy + s * y).toFixed(2)}`;
+      // Its top fades into the cheek, so that only the fringe of tufts shows: a patch with an edge
+      // read as pasted on.
+      const ruff = mix(BOB_FUR, '#FFF3E4', 0.45);
+      d.defs.push(
+        `<linearGradient id="bobRuff" gradientUnits="userSpaceOnUse" x1="0" y1="${hy}" x2="0" y2="${hy + s * 0.45}"><stop offset="0" stop-color="${ruff}" stop-opacity="0"/><stop offset="1" stop-color="${ruff}"/></linearGradient>`,
+      );
+      const ruffPath = `M${p(-0.3, 0.14)}C${p(0.1, 0.02)} ${p(0.55, 0.02)} ${p(0.85, 0.25)}C${p(0.95, 0.36)} ${p(1.02, 0.46)} ${p(1.12, 0.56)}L${p(0.88, 0.62)}L${p(1.02, 0.9)}L${p(0.72, 0.84)}L${p(0.68, 1.12)}L${p(0.44, 0.92)}L${p(0.24, 1.08)}L${p(0.06, 0.88)}C${p(-0.2, 0.84)} ${p(-0.34, 0.5)} ${p(-0.3, 0.14)}Z`;
+      d.raw(`<path d="${ruffPath}" fill="url(#bobRuff)"/>`);
+      // The dark bars across the ruff, below the eye.
       d.line(
-        `M${hx - s * 0.1} ${hy + s * 0.22}q${s * 0.3} ${-s * 0.02} ${s * 0.55} ${s * 0.16}M${hx - s * 0.05} ${hy + s * 0.48}q${s * 0.3} 0 ${s * 0.5} ${s * 0.18}`,
+        `M${hx - s * 0.1} ${hy + s * 0.22}q${s * 0.3} ${-s * 0.02} ${s * 0.55} ${s * 0.16}M${hx - s * 0.05} ${hy + s * 0.5}q${s * 0.3} 0 ${s * 0.5} ${s * 0.18}`,
         BOB_SPOT,
         1.8,
       );
@@ -452,20 +470,20 @@ export const bobcat = () =>
         [hx + s * 0.35, hy - s * 0.5],
         [hx - s * 0.15, hy - s * 0.78],
       ])
-        d.flat(E(x, y, 0.9), BOB_SPOT, { opacity: 0.8 });
+        d.flat(E(x, y, 1), BOB_SPOT, { opacity: 0.85 });
     },
     tail: { path: BOB_TAIL, w: BOB_TAIL_W },
     marks: (d, { legs }) => {
-      spots(d, [28, 52, 74, 68], 7, 1.5, 8, BOB_SPOT);
+      spots(d, [28, 57, 76, 74], 7, 1.9, 7.6, BOB_SPOT);
       // Dark bars right across the legs, above the paws.
       d.clipStart(legs.front, legs.hind, legs.farFront, legs.farHind);
-      for (const y of [74.5, 79.5])
+      for (const y of [80, 84.6])
         d.flat(`M0 ${y}L100 ${y - 1.2}L100 ${y + 1.6}L0 ${y + 2.8}Z`, BOB_SPOT, { opacity: 0.9 });
       d.clipEnd();
       // The stub's end black along its top, a strip on its edge (a black blob over a white one
       // at the tip read as a face).
       d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 3, 12, 0.3));
-      d.flat('M82 49.6C85 48.2 89 47.4 93 48.4L93 40L82 40Z', '#2E2426');
+      d.flat('M81 54.6C84 53.2 88 52.4 92 53.4L92 45L81 45Z', '#2E2426');
       d.clipEnd();
     },
   });

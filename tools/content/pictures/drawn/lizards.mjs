@@ -3,7 +3,7 @@
 // crocodile: olive-tan and slimmer, a long narrow snout to a point (the V), shut on a smile with the
 // small teeth of both jaws showing. The iguana: bright green, head held up, a dewlap, a spiny crest, a long banded tail.
 import { mix, shade } from '../lib/color.mjs';
-import { drawing, E, LINE, leg, tube } from '../lib/kit.mjs';
+import { bezier, drawing, E, LINE, leg, tube, widths } from '../lib/kit.mjs';
 import { smoothTube } from '../lib/smooth.mjs';
 
 // They stand on y = 84 in their own drawing, moved down to the set's ground (92) at the end.
@@ -158,6 +158,30 @@ export function crocodile() {
   return onGround(d, 1.3);
 }
 
+/** The top of the iguana's back behind the shoulders: the trunk's falling curve, then the tail's top. */
+function iguanaBack(x) {
+  const curve = (pts) => {
+    for (let i = 1; i < pts.length; i++) {
+      const [[x0, y0], [x1, y1]] = [pts[i - 1], pts[i]];
+      if (x >= x0 && x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+    }
+    return Number.POSITIVE_INFINITY;
+  };
+  if (x < 48) return 48;
+  const trunk = bezier([48, 48], [60, 48], [70, 52], [72, 58], 24);
+  const ws = widths(12, ...IGUANA_TAIL_W);
+  const tail = bezier(...IGUANA_TAIL, 12).map(([px, py], i) => [px, py - ws[i]]);
+  return Math.min(curve(trunk), curve(tail));
+}
+
+const IGUANA_TAIL = [
+  [64, 60],
+  [86, 62],
+  [100, 52],
+  [92, 36],
+];
+const IGUANA_TAIL_W = [8, 4.6, 1.6];
+
 export function iguana() {
   const d = drawing('igu');
   const skin = '#5DBA4C';
@@ -166,16 +190,18 @@ export function iguana() {
   // Lying along a branch, the way an iguana rests.
   d.shape(smoothTube([-2, 87], [30, 84.8], [70, 85.2], [102, 88], 3.4, 3.2, 3), '#8B5A3C');
   d.figure([...lizardLeg(38, 62, 3.8, -3), ...lizardLeg(66, 62, 4, -2)], far);
-  // The tall spiny crest from the head down the back, tallest over the shoulders.
+  // The tall spiny crest from the head down the back, tallest over the shoulders. Where the back
+  // falls away to the tail each spike is set down onto it (its lower base corner inside the
+  // outline), so that none floats above the back with sky beneath it.
   for (let i = 0; i < 12; i++) {
     const x = 21 + i * 4.5;
-    const y = x < 30 ? 44.6 + (x - 20) * 0.3 : 47.6 + Math.max(0, x - 64) * 0.15;
+    const y = x < 30 ? 44.6 + (x - 20) * 0.3 : Math.max(47.6, iguanaBack(x + 2.4) - 0.6);
     const h = 1.45 * (i < 3 ? 6 + i * 1.2 : i < 8 ? 8.4 : 8.4 - (i - 7) * 1.4);
     d.shape(`M${x - 2.4} ${y + 2.4}L${x + 1.2} ${y - h}L${x + 2.4} ${y + 2.4}Z`, '#2F8A3A');
   }
   const trunk = 'M26 58C26 51 34 48 48 48C60 48 70 52 72 58C73 65 65 70 52 70H36C29 70 26 65 26 58Z';
   // The long tail curls up at its end.
-  const tail = tube([64, 60], [86, 62], [100, 52], [92, 36], 8, 4.6, 1.6);
+  const tail = tube(...IGUANA_TAIL, ...IGUANA_TAIL_W);
   const neck = tube([32, 57], [26, 55], [22, 53], [20, 51], 8.4, 7.6, 7);
   const head = 'M4 49C4 43 9 39 16 39C23 39 28 43 28 49C28 55 23 58 16 58H10C6 58 4 54 4 49Z';
   // The big dewlap hanging under the chin.
