@@ -1456,9 +1456,10 @@ export const derived = {
         '#2E3244',
         { light: 0.05, edge: 0.1 },
       ),
-      // The white patch behind and above the eye, big enough to read at tile size.
-      drawing('or').shape(E(18.3, 12, 2.3, 1.2), '#F3F5FA', {
-        transform: 'rotate(-14 18.3 12)',
+      // The white patch behind and above the eye, big enough to read at tile size, wholly inside the
+      // head (further up and back it poked out past the outline).
+      drawing('or').shape(E(17.9, 13.1, 2, 1.05), '#F3F5FA', {
+        transform: 'rotate(-16 17.9 13.1)',
         hi: 0.2,
       }),
     ),
@@ -1857,10 +1858,11 @@ export const derived = {
     roundCuts('1f43f-fe0f', [{ side: 'bottom', at: 30, from: 6.4, to: 30, r: 1.4 }], {
       base: editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50], recolor: purpleToBrown }),
       // A big bushy tail round the emoji's thin one, from the rump up the back and curled over at
-      // the top, so the thin one reads as its darker middle and not as a cane stuck on.
+      // the top, so the thin one reads as its darker middle and not as a cane stuck on. Its base
+      // runs along the ground and round the thin one's foot, so that no step shows where they meet.
       under: (d) =>
         d.shape(
-          'M21.6 27.6C26.4 28.6 32 24.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
+          'M21.6 29.9C27.6 30 30.6 29.9 31.1 25.4 31.5 23 32 20.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
           '#B77645',
           { light: 0.12 },
         ),
