@@ -1685,7 +1685,9 @@ export const derived = {
         ],
         [4.4, 3.9, 3.6],
       );
-    d.figure([legAt(39, 1), legAt(74, -1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
+    // Each far leg spreads back from its near one as the front pair does: a far hind leg slanting in
+    // left a thin sky slit down beside the near one.
+    d.figure([legAt(39, 1), legAt(73, 1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
     d.shape(tube([73, 46], [75.6, 52], [76.6, 58], [76.8, 64], 1.1, 0.9, 0.8), shade(coat, -0.1));
     d.shape(E(76.8, 66, 1.6, 2.8), '#5A3424');
     for (const x of [17.2, 22.2]) {
