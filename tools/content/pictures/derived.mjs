@@ -6,8 +6,9 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded, innerShadeFilter } from './lib/inner-shade.mjs';
-import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
+import { drawing, E, LINE, leg, limb, R, shag, tube } from './lib/kit.mjs';
 import { smoothTube } from './lib/smooth.mjs';
+import { maskStart } from './lib/mask.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
 
@@ -2288,30 +2289,45 @@ export const derived = {
     );
   },
 
-  // The toco's pale yellow bib runs from under the beak down the chest, its outer edge the body's
-  // own outline, so that it is part of the bird and not a disc laid on. The head and chest, which
-  // the emoji cuts straight down, kept inside one round curve.
-  toucan: () =>
-    keepIn(
-      withDrawing(
-        editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
-        null,
-        drawing('tc', { scale: 0.32 })
-          .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
-          .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
-            edge: 0.12,
-          })
-          .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
-          .clipEnd()
-          .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
-          .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
-          .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
-          .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
-          .eye(10.7, 5.4, 0.7),
-      ),
-      'M9.4 -2H34V34H-2V24.2H9.4C6 24 3 19.4 3 12C3 6.4 6 1.6 10 1V-2Z',
-      'toucanChest',
-    ),
+  // The toco drawn again in the kit (100 space, scaled into the emoji's 32), as the set's other
+  // birds are: the emoji's black bird was crisp and angular, its legs two colours. A round black
+  // body and head shaded as one, a round-ended wing and tail, the huge orange beak, a blue ring
+  // round the eye, the yellow bib whose outer edge is the chest's own round outline, two blue-grey
+  // legs of one colour on the ground.
+  toucan: () => {
+    const black = '#3A3644';
+    const legs = '#6A789C';
+    const d = drawing('tc');
+    for (const x of [44, 56]) {
+      const toes = `M${x - 2} 89C${x + 3} 88.6 ${x + 8} 90 ${x + 9} 91.4Q${x + 9.2} 92 ${x + 8} 92H${x - 4.2}Q${x - 5} 92 ${x - 4.6} 90.8L${x - 3.8} 88.6Z`;
+      d.figure([tube([x, 70], [x, 77], [x + 0.4, 83], [x + 0.6, 89], 3, 2.7, 2.5), toes], legs, {
+        box: [x - 5, 68, x + 9, 92],
+      });
+    }
+    const trunk = E(48, 54, 21, 24);
+    // The throat full, so that the front runs in one round curve from the head down the chest.
+    const neck = 'M52 26C62 26 70.6 30 71.4 41 72 50 70 57 67 63H48Z';
+    const head = E(58, 24, 14, 13);
+    const tail = tube([34, 68], [28, 76], [23, 83], [18, 90], 7.4, 6.8, 5.6);
+    const front = [trunk, neck, head];
+    d.figure([tail, ...front], black, { box: [14, 10, 72, 94] });
+    maskStart(d, front);
+    d.shape('M47 28C54 25 66 26 82 30V50C74 54 64 57 56 55 50 52 46 44 47 28Z', '#FFE27A', { edge: 0.12 });
+    d.flat('M50 52.6C57 56.4 66 55 72 49L76 52C68 59 57 61 48.6 56.4Z', '#E2362F');
+    d.clipEnd();
+    const wing = 'M40 36C30 40 26 54 27 68 27.6 77 25 85 21 90 31 87 40 79 44 67 48 55 48 41 40 36Z';
+    d.figure(wing, shade(black, 0.06), { box: [20, 34, 50, 92] });
+    const beak = 'M62 16C72 9.6 88 11 95 22 98 27 99 33 97.6 37.6 93 34 84 31.6 74 32 70 32.2 66 33 63.6 33.6 61 28 61 20 62 16Z';
+    d.shape(beak, '#FF9F1C', { light: 0.12 });
+    d.clipStart(beak);
+    d.flat(E(97.4, 33, 4, 7), '#E2362F');
+    d.clipEnd();
+    d.line('M65 27.6C75 26.4 87 28.6 96.6 35', '#A85A1E', LINE, { opacity: 0.6 });
+    d.shape(E(57, 20.6, 4.4, 4.2), '#6FC7F2', { light: 0.1 });
+    d.eye(57, 20.6, 1.6);
+    const m = d.markup();
+    return { defs: m.defs, body: `<g transform="scale(0.32)">${m.body}</g>` };
+  },
 
   // The shrimp's tail, which the emoji ends in a point on a flat cut, rounded at its end.
   shrimp: () =>
