@@ -512,7 +512,10 @@ export const howDerived = {
     'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
-  penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
+  penguin:
+    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, with round feet drawn in place of the flat ones',
+  toucan:
+    "the emoji's eye made the blue ring round the eye of a toucan drawn again: a round black body, round wing and tail, a huge orange beak, a yellow bib and blue-grey legs",
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe:
     "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
@@ -1639,19 +1642,28 @@ export const derived = {
 
   // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
   // again as two round webbed feet that peep out from under the body.
+  // The emoji's own shading kept in both (a narrow range of lightness made them flat areas):
+  // the black lit at the top left, the white belly shaded lavender inside its lower edge.
   penguin: () =>
     withDrawing(
-      editFluent({
-        from: '1f427',
-        drop: [28, 29, 30, 31, 32, 33, 34, 35],
-        parts: [
-          {
-            at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-            recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
-          },
-          { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
-        ],
-      }),
+      (({ defs, body }) => ({ defs: defs + innerShadeFilter('penguinBelly', PALE_EDGE, bandOnly), body }))(
+        editFluent({
+          from: '1f427',
+          // Without the dark ring along the near flipper's inner edge, which left a blotch there.
+          drop: [2, 28, 29, 30, 31, 32, 33, 34, 35],
+          parts: [
+            {
+              at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+              recolor: (hex) => fromHsl([238, 0.16, 0.08 + toHsl(hex)[2] * 0.62]),
+            },
+            { at: [12, 13], recolor: (hex) => fromHsl([248, 0.24, 0.6 + toHsl(hex)[2] * 0.37]) },
+          ],
+          between: [
+            { after: 11, markup: '<g filter="url(#penguinBelly)">' },
+            { after: 13, markup: '</g>' },
+          ],
+        }),
+      ),
       drawing('pf', { scale: 0.32 })
         .shape(
           'M7.4 29.9C6.9 29.9 6.7 29.3 7 28.8 7.9 27.6 9.9 26.6 12 26.6S15.2 27.4 15.4 28.6C15.5 29.4 15.1 29.9 14.4 29.9Z',
@@ -2323,10 +2335,19 @@ export const derived = {
     d.flat(E(97.4, 33, 4, 7), '#E2362F');
     d.clipEnd();
     d.line('M65 27.6C75 26.4 87 28.6 96.6 35', '#A85A1E', LINE, { opacity: 0.6 });
-    d.shape(E(57, 20.6, 4.4, 4.2), '#6FC7F2', { light: 0.1 });
-    d.eye(57, 20.6, 1.6);
+    // The emoji's round eye made the blue ring of bare skin round the kit's dark eye.
+    const ring = editFluent({
+      from: '1f426-200d-2b1b',
+      keep: [50],
+      parts: [{ at: [50], recolor: (hex) => fromHsl([199, 0.83, toHsl(hex)[2] * 0.8]) }],
+      transform: 'translate(18.24 6.59) scale(1.41 1.34) translate(-10 -5)',
+    });
+    const eye = drawing('tce').eye(57, 20.6, 1.6).markup();
     const m = d.markup();
-    return { defs: m.defs, body: `<g transform="scale(0.32)">${m.body}</g>` };
+    return {
+      defs: m.defs + ring.defs + eye.defs,
+      body: `<g transform="scale(0.32)">${m.body}</g>${ring.body}<g transform="scale(0.32)">${eye.body}</g>`,
+    };
   },
 
   // The shrimp's tail, which the emoji ends in a point on a flat cut, rounded at its end.
