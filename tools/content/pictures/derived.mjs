@@ -7,8 +7,8 @@ import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded, innerShadeFilter } from './lib/inner-shade.mjs';
 import { drawing, E, LINE, leg, limb, R, shag, tube } from './lib/kit.mjs';
-import { smoothTube } from './lib/smooth.mjs';
 import { maskStart } from './lib/mask.mjs';
+import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
 
@@ -2311,7 +2311,7 @@ export const derived = {
     const legs = '#6A789C';
     const d = drawing('tc');
     for (const x of [44, 56]) {
-      const toes = `M${x - 2} 89C${x + 3} 88.6 ${x + 8} 90 ${x + 9} 91.4Q${x + 9.2} 92 ${x + 8} 92H${x - 4.2}Q${x - 5} 92 ${x - 4.6} 90.8L${x - 3.8} 88.6Z`;
+      const toes = `M${x - 1.9} 86C${x + 3} 87.4 ${x + 8} 89.6 ${x + 9} 91.2Q${x + 9.2} 92 ${x + 8} 92H${x - 3}Q${x - 4} 92 ${x - 3.7} 91Z`;
       d.figure([tube([x, 70], [x, 77], [x + 0.4, 83], [x + 0.6, 89], 3, 2.7, 2.5), toes], legs, {
         box: [x - 5, 68, x + 9, 92],
       });
@@ -2327,9 +2327,11 @@ export const derived = {
     d.shape('M47 28C54 25 66 26 82 30V50C74 54 64 57 56 55 50 52 46 44 47 28Z', '#FFE27A', { edge: 0.12 });
     d.flat('M50 52.6C57 56.4 66 55 72 49L76 52C68 59 57 61 48.6 56.4Z', '#E2362F');
     d.clipEnd();
-    const wing = 'M40 36C30 40 26 54 27 68 27.6 77 25 85 21 90 31 87 40 79 44 67 48 55 48 41 40 36Z';
+    const wing =
+      'M40 36C30 40 26 54 27 68 27.6 77 25.6 84 23.4 88.4 22 91 24.6 92.4 27 90.6 33 86 40 79 44 67 48 55 48 41 40 36Z';
     d.figure(wing, shade(black, 0.06), { box: [20, 34, 50, 92] });
-    const beak = 'M62 16C72 9.6 88 11 95 22 98 27 99 33 97.6 37.6 93 34 84 31.6 74 32 70 32.2 66 33 63.6 33.6 61 28 61 20 62 16Z';
+    const beak =
+      'M62 16C72 9.6 88 11 95 22 98 27 99 33 97.6 37.6 93 34 84 31.6 74 32 70 32.2 66 33 63.6 33.6 61 28 61 20 62 16Z';
     d.shape(beak, '#FF9F1C', { light: 0.12 });
     d.clipStart(beak);
     d.flat(E(97.4, 33, 4, 7), '#E2362F');
