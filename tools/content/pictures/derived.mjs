@@ -6,7 +6,8 @@ import { fromHsl, shade, tint, toHsl } from './lib/color.mjs';
 import { keepIn, outlineOf, withDrawing } from './lib/derive.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
 import { bandOnly, innerShaded, innerShadeFilter } from './lib/inner-shade.mjs';
-import { drawing, E, leg, limb, R, shag, tube } from './lib/kit.mjs';
+import { drawing, E, LINE, leg, limb, R, shag, tube } from './lib/kit.mjs';
+import { maskStart } from './lib/mask.mjs';
 import { smoothTube } from './lib/smooth.mjs';
 import { loadFluent } from './lib/svg-parts.mjs';
 import { HEDGEHOG_BACK, howRelatives, relatives } from './relatives.mjs';
@@ -511,7 +512,10 @@ export const howDerived = {
     'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
-  penguin: 'recoloured black and white, with round feet drawn in place of the flat ones',
+  penguin:
+    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, with round feet drawn in place of the flat ones',
+  toucan:
+    "the emoji's eye made the blue ring round the eye of a toucan drawn again: a round black body, round wing and tail, a huge orange beak, a yellow bib and blue-grey legs",
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
   giraffe:
     "the emoji's eye on a giraffe drawn again with a long neck, long legs, knobbed horns and big brown patches",
@@ -1456,9 +1460,10 @@ export const derived = {
         '#2E3244',
         { light: 0.05, edge: 0.1 },
       ),
-      // The white patch behind and above the eye, big enough to read at tile size.
-      drawing('or').shape(E(18.3, 12, 2.3, 1.2), '#F3F5FA', {
-        transform: 'rotate(-14 18.3 12)',
+      // The white patch behind and above the eye, big enough to read at tile size, wholly inside the
+      // head (further up and back it poked out past the outline).
+      drawing('or').shape(E(17.9, 13.1, 2, 1.05), '#F3F5FA', {
+        transform: 'rotate(-16 17.9 13.1)',
         hi: 0.2,
       }),
     ),
@@ -1637,19 +1642,28 @@ export const derived = {
 
   // The emoji's purple body made black, its lilac belly white; the flat slab of its feet drawn
   // again as two round webbed feet that peep out from under the body.
+  // The emoji's own shading kept in both (a narrow range of lightness made them flat areas):
+  // the black lit at the top left, the white belly shaded lavender inside its lower edge.
   penguin: () =>
     withDrawing(
-      editFluent({
-        from: '1f427',
-        drop: [28, 29, 30, 31, 32, 33, 34, 35],
-        parts: [
-          {
-            at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-            recolor: (hex) => fromHsl([235, 0.14, toHsl(hex)[2] * 0.42]),
-          },
-          { at: [12, 13], recolor: (hex) => fromHsl([215, 0.2, 0.9 + toHsl(hex)[2] * 0.09]) },
-        ],
-      }),
+      (({ defs, body }) => ({ defs: defs + innerShadeFilter('penguinBelly', PALE_EDGE, bandOnly), body }))(
+        editFluent({
+          from: '1f427',
+          // Without the dark ring along the near flipper's inner edge, which left a blotch there.
+          drop: [2, 28, 29, 30, 31, 32, 33, 34, 35],
+          parts: [
+            {
+              at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+              recolor: (hex) => fromHsl([238, 0.16, 0.08 + toHsl(hex)[2] * 0.62]),
+            },
+            { at: [12, 13], recolor: (hex) => fromHsl([248, 0.24, 0.6 + toHsl(hex)[2] * 0.37]) },
+          ],
+          between: [
+            { after: 11, markup: '<g filter="url(#penguinBelly)">' },
+            { after: 13, markup: '</g>' },
+          ],
+        }),
+      ),
       drawing('pf', { scale: 0.32 })
         .shape(
           'M7.4 29.9C6.9 29.9 6.7 29.3 7 28.8 7.9 27.6 9.9 26.6 12 26.6S15.2 27.4 15.4 28.6C15.5 29.4 15.1 29.9 14.4 29.9Z',
@@ -1684,7 +1698,9 @@ export const derived = {
         ],
         [4.4, 3.9, 3.6],
       );
-    d.figure([legAt(39, 1), legAt(74, -1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
+    // Each far leg spreads back from its near one as the front pair does: a far hind leg slanting in
+    // left a thin sky slit down beside the near one.
+    d.figure([legAt(39, 1), legAt(73, 1)], shade(coat, -0.14), { box: [34, 56, 80, 92] });
     d.shape(tube([73, 46], [75.6, 52], [76.6, 58], [76.8, 64], 1.1, 0.9, 0.8), shade(coat, -0.1));
     d.shape(E(76.8, 66, 1.6, 2.8), '#5A3424');
     for (const x of [17.2, 22.2]) {
@@ -1857,10 +1873,11 @@ export const derived = {
     roundCuts('1f43f-fe0f', [{ side: 'bottom', at: 30, from: 6.4, to: 30, r: 1.4 }], {
       base: editFluent({ from: '1f43f-fe0f', drop: [1, 46, 47, 48, 49, 50], recolor: purpleToBrown }),
       // A big bushy tail round the emoji's thin one, from the rump up the back and curled over at
-      // the top, so the thin one reads as its darker middle and not as a cane stuck on.
+      // the top, so the thin one reads as its darker middle and not as a cane stuck on. Its base
+      // runs along the ground and round the thin one's foot, so that no step shows where they meet.
       under: (d) =>
         d.shape(
-          'M21.6 27.6C26.4 28.6 32 24.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
+          'M21.6 29.9C27.6 30 30.6 29.9 31.1 25.4 31.5 23 32 20.6 32 17.4 32.2 11 32 5 29.4 1.9 27 -.6 22.2-.4 19.9 1.9 18.3 3.6 18.6 7 20.8 8.3 22.4 9.2 23.8 8.4 24.4 10 25 12.8 24 16.6 22.4 20Z',
           '#B77645',
           { light: 0.12 },
         ),
@@ -2284,30 +2301,56 @@ export const derived = {
     );
   },
 
-  // The toco's pale yellow bib runs from under the beak down the chest, its outer edge the body's
-  // own outline, so that it is part of the bird and not a disc laid on. The head and chest, which
-  // the emoji cuts straight down, kept inside one round curve.
-  toucan: () =>
-    keepIn(
-      withDrawing(
-        editFluent({ from: '1f426-200d-2b1b', recolor: tint('#2A2630', { strength: 0.9 }) }),
-        null,
-        drawing('tc', { scale: 0.32 })
-          .clipStart(outlineOf(loadFluent('1f426-200d-2b1b').parts[25]))
-          .shape('M0 7.4C5 6.6 10.6 7 13 8.6c1.4 3 .2 6.6-2.6 8.6C8 19 4 19.4 0 18.6Z', '#FFE27A', {
-            edge: 0.12,
-          })
-          .flat('M0 18.2C4 19 8 18.6 10.4 17.2L11 18.4C8 20.2 4 20.6 0 19.8Z', '#E2362F', { opacity: 0.9 })
-          .clipEnd()
-          .shape('M12.6 4.2c4-.8 8.6.4 11.4 3.2-3.2.6-7.8 2-11.2 2.6Z', '#FF9F1C')
-          .flat('M21.6 6c1 .4 1.8.9 2.4 1.4-.8.2-1.6.4-2.5.6Z', '#E2362F')
-          .line('M12.8 7.2c3.6-.3 7 .2 10.6.6', '#3B2A26', 0.3, { opacity: 0.6 })
-          .flat(E(10.7, 5.4, 1.6, 1.5), '#6FC7F2')
-          .eye(10.7, 5.4, 0.7),
-      ),
-      'M9.4 -2H34V34H-2V24.2H9.4C6 24 3 19.4 3 12C3 6.4 6 1.6 10 1V-2Z',
-      'toucanChest',
-    ),
+  // The toco drawn again in the kit (100 space, scaled into the emoji's 32), as the set's other
+  // birds are: the emoji's black bird was crisp and angular, its legs two colours. A round black
+  // body and head shaded as one, a round-ended wing and tail, the huge orange beak, a blue ring
+  // round the eye, the yellow bib whose outer edge is the chest's own round outline, two blue-grey
+  // legs of one colour on the ground.
+  toucan: () => {
+    const black = '#3A3644';
+    const legs = '#6A789C';
+    const d = drawing('tc');
+    for (const x of [44, 56]) {
+      const toes = `M${x - 1.9} 86C${x + 3} 87.4 ${x + 8} 89.6 ${x + 9} 91.2Q${x + 9.2} 92 ${x + 8} 92H${x - 3}Q${x - 4} 92 ${x - 3.7} 91Z`;
+      d.figure([tube([x, 70], [x, 77], [x + 0.4, 83], [x + 0.6, 89], 3, 2.7, 2.5), toes], legs, {
+        box: [x - 5, 68, x + 9, 92],
+      });
+    }
+    const trunk = E(48, 54, 21, 24);
+    // The throat full, so that the front runs in one round curve from the head down the chest.
+    const neck = 'M52 26C62 26 70.6 30 71.4 41 72 50 70 57 67 63H48Z';
+    const head = E(58, 24, 14, 13);
+    const tail = tube([34, 68], [28, 76], [23, 83], [18, 90], 7.4, 6.8, 5.6);
+    const front = [trunk, neck, head];
+    d.figure([tail, ...front], black, { box: [14, 10, 72, 94] });
+    maskStart(d, front);
+    d.shape('M47 28C54 25 66 26 82 30V50C74 54 64 57 56 55 50 52 46 44 47 28Z', '#FFE27A', { edge: 0.12 });
+    d.flat('M50 52.6C57 56.4 66 55 72 49L76 52C68 59 57 61 48.6 56.4Z', '#E2362F');
+    d.clipEnd();
+    const wing =
+      'M40 36C30 40 26 54 27 68 27.6 77 25.6 84 23.4 88.4 22 91 24.6 92.4 27 90.6 33 86 40 79 44 67 48 55 48 41 40 36Z';
+    d.figure(wing, shade(black, 0.06), { box: [20, 34, 50, 92] });
+    const beak =
+      'M62 16C72 9.6 88 11 95 22 98 27 99 33 97.6 37.6 93 34 84 31.6 74 32 70 32.2 66 33 63.6 33.6 61 28 61 20 62 16Z';
+    d.shape(beak, '#FF9F1C', { light: 0.12 });
+    d.clipStart(beak);
+    d.flat(E(97.4, 33, 4, 7), '#E2362F');
+    d.clipEnd();
+    d.line('M65 27.6C75 26.4 87 28.6 96.6 35', '#A85A1E', LINE, { opacity: 0.6 });
+    // The emoji's round eye made the blue ring of bare skin round the kit's dark eye.
+    const ring = editFluent({
+      from: '1f426-200d-2b1b',
+      keep: [50],
+      parts: [{ at: [50], recolor: (hex) => fromHsl([199, 0.83, toHsl(hex)[2] * 0.8]) }],
+      transform: 'translate(18.24 6.59) scale(1.41 1.34) translate(-10 -5)',
+    });
+    const eye = drawing('tce').eye(57, 20.6, 1.6).markup();
+    const m = d.markup();
+    return {
+      defs: m.defs + ring.defs + eye.defs,
+      body: `<g transform="scale(0.32)">${m.body}</g>${ring.body}<g transform="scale(0.32)">${eye.body}</g>`,
+    };
+  },
 
   // The shrimp's tail, which the emoji ends in a point on a flat cut, rounded at its end.
   shrimp: () =>
