@@ -529,7 +529,7 @@ export const howDerived = {
   elephant:
     "the emoji's eye on an elephant drawn again round, with a big round ear, a long trunk curled at the tip and thick legs",
   turtle:
-    'as it is, a deeper green, with the head made bigger and out from under the shell on a neck, and taller feet with round soles',
+    'as it is, a deeper green, without its blurred glints and glows, with the head drawn again bigger and out from under the shell on a neck, and taller feet with round soles',
   dog: 'as it is, without the pale strip along the belly, with the raised front paw drawn again as a straight leg',
   caterpillar:
     'as it is, with the loose foot dots drawn again as little legs out of the body and without the blurred glint',
@@ -1154,13 +1154,20 @@ export const derived = {
     );
     return withEmojiEye(d, { from: '1f418', keep: [24] });
   },
-  // The head made bigger and brought out of the shell on a neck, up in front, eye and all.
+  // The head made bigger and brought out of the shell on a neck, up in front, with the emoji's eye.
+  // Head and neck drawn again as one matte silhouette, so the neck runs broad into the head: the
+  // emoji's head layers (a blurred dark dot by the eye, a dark patch, pale and pink rim glows) read
+  // as a smudge and a glassy edge.
   turtle: () => {
     const head = 'translate(3.4 18.4) scale(1.22) translate(-5.55 -23.5)';
     const neck = drawing('tun', { scale: 0.32 })
-      .figure(tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [4, 19.6], 2.2, 2.3, 2.4), '#8CC84A', {
-        box: [2, 17, 10, 27],
-      })
+      .figure(
+        [tube([9, 25.4], [7.6, 23.4], [5.8, 21.6], [3.6, 19], 2.6, 2.8, 3.1), E(3.4, 18.4, 4.27)],
+        '#A2D84E',
+        {
+          box: [-0.9, 14.1, 11.6, 28],
+        },
+      )
       .markup();
     const onHead = (p) => `<g transform="${head}">${p}</g>`;
     const { parts } = loadFluent('1f422');
@@ -1184,7 +1191,17 @@ export const derived = {
     };
     const turtle = editFluent({
       from: '1f422',
-      parts: [...[0, 1, 2, 3, 4, 5, 25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })), ...feet],
+      parts: [
+        { at: [0, 1, 2, 3, 4, 5], replace: '' },
+        ...[25, 26].map((i) => ({ at: [i], replace: onHead(parts[i]) })),
+        // The shell and its ridges without their soft inner glow, and no blurred glints: crisp edges.
+        ...[22, 27, 28].map((i) => ({
+          at: [i],
+          replace: parts[i].replace(/^<g filter="[^"]+">|<\/g>$/g, ''),
+        })),
+        { at: [29, 30, 31, 32, 33], replace: '' },
+        ...feet,
+      ],
       recolor: limbs,
       under: `<defs>${neck.defs}</defs>${neck.body}`,
     });

@@ -62,14 +62,11 @@ export function centipede() {
     const [mx, my] = [(x + nx) / 2, (y + ny) / 2];
     const len = Math.hypot(nx - x, ny - y);
     const [px, py] = [(-(ny - y) / len) * 9, ((nx - x) / len) * 9];
-    d.line(`M${mx - px} ${my - py}L${mx + px} ${my + py}`, shade(body, -0.2), 1.2, { opacity: 0.6 });
+    d.line(`M${mx - px} ${my - py}L${mx + px} ${my + py}`, shade(body, -0.12), 1.6, { opacity: 0.3 });
   }
   d.clipEnd();
-  // Two big round friendly eyes.
-  for (const s of [-1, 1]) {
-    d.flat(E(hx + s * 3.6, hy - 1.4, 3.2, 3.6), '#FFF4EA');
-    d.eye(hx + s * 3.6, hy - 0.8, 1.7);
-  }
+  // Two big plain dark eyes, as the set's.
+  for (const s of [-1, 1]) d.eye(hx + s * 3.6, hy - 1.2, 2.1);
   return d.markup();
 }
 
@@ -159,11 +156,9 @@ export function tick() {
   d.clipStart(seed);
   d.shape('M50 24c12 0 20 8 20 17 0 8-8 13-20 13s-20-5-20-13c0-9 8-17 20-17Z', shield);
   d.clipEnd();
-  // Two big round friendly eyes on the shield.
-  d.flat(E(43.6, 38, 4.6, 5), '#FFF4EA');
-  d.flat(E(56.4, 38, 4.6, 5), '#FFF4EA');
-  d.eye(43.6, 38.8, 2.3);
-  d.eye(56.4, 38.8, 2.3);
+  // Two big plain dark eyes on the shield, as the set's.
+  d.eye(43.6, 38.4, 2.8);
+  d.eye(56.4, 38.4, 2.8);
   return d.markup();
 }
 
@@ -298,11 +293,9 @@ export function cockroach() {
   d.clipStart(hood);
   d.shape(E(50, 34, 14, 7.4), '#9A5530');
   d.clipEnd();
-  // A friendly face on the shield: two big round eyes.
-  d.flat(E(43.6, 29.4, 4.2, 4.6), '#FFF4EA');
-  d.flat(E(56.4, 29.4, 4.2, 4.6), '#FFF4EA');
-  d.eye(43.6, 30.2, 2.1);
-  d.eye(56.4, 30.2, 2.1);
+  // A friendly face on the shield: two big plain dark eyes, as the set's.
+  d.eye(43.6, 29.6, 2.6);
+  d.eye(56.4, 29.6, 2.6);
   return d.markup();
 }
 
