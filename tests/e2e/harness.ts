@@ -10,6 +10,12 @@ export const viewports = {
 /** Where the Preferences adapter keeps a key in the browser. */
 export const storagePrefix = 'CapacitorStorage.';
 
+/**
+ * Where a test's fake clock starts (`page.clock.install({ time: clockStart })`): a morning, since play
+ * time is counted per day and a test's jumps from the real time of a late evening would cross midnight.
+ */
+export const clockStart = new Date(2026, 2, 2, 9, 0, 0);
+
 export interface OpenAppOptions {
   path?: string;
   viewport?: keyof typeof viewports;

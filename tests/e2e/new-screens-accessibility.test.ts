@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { axeFindings, unnamedOrTinyControls } from './a11y-checks';
 import { openFromMenu, waitForStill } from './grown-ups';
-import { openApp } from './harness';
+import { clockStart, openApp } from './harness';
 import { layer } from './screen-tour';
 
 const home = layer('/');
@@ -73,7 +73,7 @@ describe('accessibility of the settings, the credits, the game and the rest scre
       const { page } = app;
       const findings: Record<string, string[]> = {};
       try {
-        await page.clock.install();
+        await page.clock.install({ time: clockStart });
         await app.goto('/');
         await page.locator(home).waitFor();
         await page.clock.fastForward(10 * 60_000 + 2000);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitForStill } from './grown-ups';
-import { type AppUnderTest, openApp } from './harness';
+import { type AppUnderTest, clockStart, openApp } from './harness';
 import { setHidden } from './monkey/actions';
 import { layer } from './screen-tour';
 
@@ -31,13 +31,10 @@ async function musicPlaying(page: Page): Promise<boolean | undefined> {
   });
 }
 
-/**
- * The app under a clock the test can move on (time flows as usual between the jumps). It starts on a
- * morning: play time is counted per day, and the jumps from a late evening would cross midnight.
- */
+/** The app under a clock the test can move on (time flows as usual between the jumps). */
 async function openWithClock(storage: Record<string, string>): Promise<AppUnderTest> {
   const opened = await openApp({ storage });
-  await opened.page.clock.install({ time: new Date(2026, 2, 2, 9, 0, 0) });
+  await opened.page.clock.install({ time: clockStart });
   await opened.goto('/');
   await opened.page.locator(home).waitFor();
   await waitForStill(opened.page);
