@@ -60,9 +60,9 @@ async function comeHome(app: AppUnderTest): Promise<void> {
       if (await home.locator('[data-name="parentModal"]:not([hidden])').count()) {
         await home.locator('.parent-gate-cancel').click();
       }
-      if (await home.locator('.side-menu-layer.is-open').count()) {
-        await home.getByRole('button', { name: 'Close menu' }).click();
-      }
+      // By class, not by label: the child may have switched the app to another language.
+      const openMenu = home.locator('.side-menu-layer.is-open');
+      if (await openMenu.count()) await openMenu.locator('.side-menu-close').click();
       await home.locator('[data-name="tile_farm"]').click();
       await page.locator(`${shown('/slideshow')} [data-name="mainNav"].is-visible`).waitFor();
       await waitForStill(page);
