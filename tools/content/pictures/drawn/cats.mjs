@@ -5,11 +5,11 @@
 // small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
 // the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
 // greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
-// a very long tail hanging to the ground, dark at its end; the bobcat walking, low, reddish tawny
-// and spotted, with barred legs, small pointed ears with tiny black tips, a small cheek ruff and a
-// short bobbed stub, black on top; the
+// a very long tail hanging to the ground, dark at its end; the bobcat a sturdy wild house cat,
+// reddish tawny with small spots, a white muzzle, tabby brow stripes and a short raised stub of a
+// tail, white below and black on top; the
 // panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
-import { mix, shade } from '../lib/color.mjs';
+import { shade } from '../lib/color.mjs';
 import { bezier, drawing, E, leg, limb, tube, tubePart, widths } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
 
@@ -417,73 +417,66 @@ export const cougar = () =>
 /** A warm reddish tawny (a lynx is grey). */
 const BOB_FUR = '#C97C4A';
 
-/** The bobcat's spots: a deep brown, clear on its warm coat. */
+/** The bobcat's spots and tabby stripes: a deep brown, clear on its warm coat. */
 const BOB_SPOT = '#5C3628';
 
-/** The bob: a short thick stub held out behind, a little up. */
+/** The bob: a short thick stub raised behind the rump. */
 const BOB_TAIL = [
-  [76, 58],
-  [80, 56.6],
-  [83.4, 55.6],
-  [86.4, 55],
+  [75, 58],
+  [79.4, 54.6],
+  [82.6, 51],
+  [85, 47.4],
 ];
-const BOB_TAIL_W = [4.8, 4.6, 4.3];
+const BOB_TAIL_W = [5, 4.8, 4.5];
 
 /**
- * The bobcat walks, low and compact: a warm reddish tawny (a lynx is grey), big clear dark spots,
- * short legs on small paws, small pointed ears with tiny black tips (no lynx tufts), a small ruff
- * of pointed tufts behind the barred cheek, a small white muzzle, and its bobbed tail a short
- * stub, black on top at its end.
+ * The bobcat, a big sturdy wild house cat: a warm reddish tawny (a lynx is grey), a round head
+ * with a big white muzzle and chin, tabby stripes on the brow, small dark spots, small pointed
+ * ears with tiny dark tips, no ruff, and its bobbed tail a short raised stub, white below and
+ * black on top at its end.
  */
 export const bobcat = () =>
   bigCat('bob', {
     fur: BOB_FUR,
     belly: '#FFF3E4',
-    head: [17, 47, 15.5],
-    body: [21, 53, 80, 78],
-    legW: 5.4,
-    paw: 0.94,
+    head: [18, 44, 16.5],
+    body: [22, 50, 80, 77],
+    legW: 5.8,
+    paw: 0.98,
     step: 5,
-    eye: 1.6,
+    eye: 1.8,
     ear: 'pointed',
-    earScale: 0.86,
     face: (d, [hx, hy, s]) => {
-      // The ruff: pointed tufts of paler fur fanning back and down behind the cheek, over the
-      // neck (inside the silhouette).
-      const p = (x, y) => `${(hx + s * x).toFixed(2)} ${(hy + s * y).toFixed(2)}`;
-      // Its top fades into the cheek, so that only the fringe of tufts shows: a patch with an edge
-      // read as pasted on.
-      const ruff = mix(BOB_FUR, '#FFF3E4', 0.45);
-      d.defs.push(
-        `<linearGradient id="bobRuff" gradientUnits="userSpaceOnUse" x1="0" y1="${hy}" x2="0" y2="${hy + s * 0.45}"><stop offset="0" stop-color="${ruff}" stop-opacity="0"/><stop offset="1" stop-color="${ruff}"/></linearGradient>`,
+      // The white muzzle and chin, big and clear, as a house cat's.
+      maskStart(d, catHead(hx, hy, s));
+      d.flat(E(hx - s * 0.78, hy + s * 0.52, s * 0.52, s * 0.38), '#FFF6EA');
+      d.clipEnd();
+      d.shape(
+        `M${hx - s * 1.2} ${hy + s * 0.1}C${hx - s * 1.2} ${hy - s * 0.04} ${hx - s * 0.96} ${hy - s * 0.06} ${hx - s * 0.9} ${hy + s * 0.06}C${hx - s * 0.88} ${hy + s * 0.22} ${hx - s * 1.12} ${hy + s * 0.32} ${hx - s * 1.2} ${hy + s * 0.1}Z`,
+        '#5A3A40',
       );
-      const ruffPath = `M${p(-0.3, 0.14)}C${p(0.1, 0.02)} ${p(0.55, 0.02)} ${p(0.85, 0.25)}C${p(0.95, 0.36)} ${p(1.02, 0.46)} ${p(1.12, 0.56)}L${p(0.88, 0.62)}L${p(1.02, 0.9)}L${p(0.72, 0.84)}L${p(0.68, 1.12)}L${p(0.44, 0.92)}L${p(0.24, 1.08)}L${p(0.06, 0.88)}C${p(-0.2, 0.84)} ${p(-0.34, 0.5)} ${p(-0.3, 0.14)}Z`;
-      d.raw(`<path d="${ruffPath}" fill="url(#bobRuff)"/>`);
-      // The dark bars across the ruff, below the eye.
+      // Tabby stripes on the brow: a house cat's face, not a lynx's.
+      const f = (x, y) => `${(hx + s * x).toFixed(2)} ${(hy + s * y).toFixed(2)}`;
+      maskStart(d, catHead(hx, hy, s));
       d.line(
-        `M${hx - s * 0.1} ${hy + s * 0.22}q${s * 0.3} ${-s * 0.02} ${s * 0.55} ${s * 0.16}M${hx - s * 0.05} ${hy + s * 0.5}q${s * 0.3} 0 ${s * 0.5} ${s * 0.18}`,
+        `M${f(-0.26, -1.04)}Q${f(-0.2, -0.86)} ${f(-0.16, -0.7)}M${f(-0.02, -1.06)}Q${f(0.04, -0.88)} ${f(0.06, -0.72)}M${f(0.22, -1.02)}Q${f(0.28, -0.86)} ${f(0.28, -0.7)}`,
         BOB_SPOT,
-        1.8,
+        1.3,
       );
-      for (const [x, y] of [
-        [hx + s * 0.1, hy - s * 0.7],
-        [hx + s * 0.35, hy - s * 0.5],
-        [hx - s * 0.15, hy - s * 0.78],
-      ])
-        d.flat(E(x, y, 1), BOB_SPOT, { opacity: 0.85 });
+      d.clipEnd();
     },
     tail: { path: BOB_TAIL, w: BOB_TAIL_W },
     marks: (d, { legs }) => {
-      spots(d, [28, 57, 76, 74], 7, 1.9, 7.6, BOB_SPOT);
-      // Dark bars right across the legs, above the paws.
+      spots(d, [28, 54, 76, 73], 7, 1.45, 6.4, BOB_SPOT);
+      // A few small spots on the upper legs, no bars (bars and a ruff read as a lynx).
       d.clipStart(legs.front, legs.hind, legs.farFront, legs.farHind);
-      for (const y of [80, 84.6])
-        d.flat(`M0 ${y}L100 ${y - 1.2}L100 ${y + 1.6}L0 ${y + 2.8}Z`, BOB_SPOT, { opacity: 0.9 });
+      spots(d, [18, 79, 80, 84], 4, 1.1, 6.4, BOB_SPOT);
       d.clipEnd();
-      // The stub's end black along its top, a strip on its edge (a black blob over a white one
-      // at the tip read as a face).
-      d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 3, 12, 0.3));
-      d.flat('M81 54.6C84 53.2 88 52.4 92 53.4L92 45L81 45Z', '#2E2426');
+      // The stub white along its underside and black along the top of its end, split along
+      // its middle.
+      d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 0, 12, 0.3));
+      d.flat('M80.4 54.6L90.6 43.8L104 54L83 76Z', '#FFF3E4');
+      d.flat('M80.8 50.8L91.6 39.4L84 34L74 46Z', '#2E2426');
       d.clipEnd();
     },
   });
