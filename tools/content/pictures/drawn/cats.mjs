@@ -5,7 +5,7 @@
 // small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
 // the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
 // greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
-// a very long tail hanging to the ground, dark at its end; the bobcat a sturdy wild house cat,
+// a very long tail hanging low and curving up in a J at its dark end; the bobcat a sturdy wild house cat,
 // reddish tawny with small spots, a white muzzle, tabby brow stripes and a short raised stub of a
 // tail, white below and black on top; the
 // panther big, heavy-pawed, all black with faint darker rosettes and a long tail curling up.
@@ -131,9 +131,11 @@ function bigCat(id, o) {
   d.figure([legs.farFront, legs.farHind], far, { box: [bx0, by0, bx1, G] });
   // A tail that bends tightly (curling up at its end) gets more points, so that its inner side
   // does not fold into a corner.
-  const tail = o.tail.n
-    ? limb(bezier(...o.tail.path, o.tail.n), widths(o.tail.n, ...o.tail.w))
-    : tube(...o.tail.path, ...o.tail.w);
+  const tail = o.tail.d
+    ? o.tail.d
+    : o.tail.n
+      ? limb(bezier(...o.tail.path, o.tail.n), widths(o.tail.n, ...o.tail.w))
+      : tube(...o.tail.path, ...o.tail.w);
   // The trunk: the back a gentle arch, the belly a soft curve, round at chest and rump.
   // The back at the rump, higher than at the shoulders for a cat with long hind legs.
   const rb = by0 - (o.rise ?? 0);
@@ -366,16 +368,17 @@ export const cheetah = () =>
   });
 
 /**
- * The cougar's very long thick tail, hanging low in one smooth sweep nearly to the ground and out
- * behind, its last stretch dark (no tuft: a ball at its end read as a lioness's).
+ * The cougar's very long thick tail, about as long as its body: hanging low in one sweep behind
+ * the hind legs, then curving up at its end in a J, its last stretch dark (no tuft: a ball at its
+ * end read as a lioness's).
  */
-const COUGAR_TAIL = [
-  [80, 46],
-  [97, 48],
-  [91.5, 80],
-  [96, 90.5],
+const COUGAR_TAIL_PTS = [
+  ...bezier([77, 46], [95, 45], [87, 70], [88, 84], 16),
+  ...bezier([88, 84], [88.6, 91.4], [96.4, 92.6], [96.4, 81], 14).slice(1),
 ];
-const COUGAR_TAIL_W = [4.6, 4.2, 3.9];
+const COUGAR_TAIL_WS = COUGAR_TAIL_PTS.map((_, i, all) => 4.8 - (i / (all.length - 1)) * 1.7);
+/** Where the tail's dark end begins. */
+const COUGAR_TIP = COUGAR_TAIL_PTS.length - 6;
 
 export const cougar = () =>
   bigCat('cou', {
@@ -383,25 +386,31 @@ export const cougar = () =>
     fur: '#BA9A78',
     belly: '#FFF8EE',
     // A big cat, not a weasel: tall strong legs with big paws, a deep chest, a small round head
-    // with a white muzzle framed by dark moustache marks; plain, the long thick tail dark at its end.
-    head: [16, 36, 13.4],
-    body: [21, 39, 84, 68],
-    rise: 4,
-    legW: 6.8,
+    // with a white muzzle and chin framed by dark marks at its sides; plain, the long thick tail
+    // curving up at its dark end.
+    head: [14.6, 36, 12],
+    body: [19, 40, 78, 67],
+    rise: 3,
+    legW: 6.6,
     paw: 1.08,
     step: 6,
-    eye: 1.6,
+    eye: 1.55,
     earColor: '#3E2C2C',
-    tail: { path: COUGAR_TAIL, w: COUGAR_TAIL_W },
+    tail: { d: limb(COUGAR_TAIL_PTS, COUGAR_TAIL_WS) },
     marks: (d) => {
       // The dark end: the last stretch of the tail, not a ball at its tip.
-      d.flat(tubePart(COUGAR_TAIL, COUGAR_TAIL_W, 10, 12, 0.3), '#3E2C2A');
+      d.flat(
+        limb(
+          COUGAR_TAIL_PTS.slice(COUGAR_TIP),
+          COUGAR_TAIL_WS.slice(COUGAR_TIP).map((w) => w + 0.3),
+        ),
+        '#3E2C2A',
+      );
     },
     face: (d, [hx, hy, s]) => {
-      // The white muzzle and chin, big and clear, and the dark moustache mark behind the nose
-      // above it.
+      // The white muzzle and chin, big and clear, and the dark mark at its side behind the nose.
       maskStart(d, catHead(hx, hy, s));
-      d.flat(E(hx - s * 0.8, hy + s * 0.52, s * 0.5, s * 0.36), '#FFF8EE');
+      d.flat(E(hx - s * 0.78, hy + s * 0.5, s * 0.52, s * 0.4), '#FFF8EE');
       d.flat(
         `M${hx - s * 0.8} ${hy + s * 0.2}C${hx - s * 0.62} ${hy + s * 0.12} ${hx - s * 0.36} ${hy + s * 0.14} ${hx - s * 0.3} ${hy + s * 0.3}C${hx - s * 0.28} ${hy + s * 0.42} ${hx - s * 0.38} ${hy + s * 0.46} ${hx - s * 0.44} ${hy + s * 0.36}C${hx - s * 0.52} ${hy + s * 0.26} ${hx - s * 0.64} ${hy + s * 0.24} ${hx - s * 0.8} ${hy + s * 0.2}Z`,
         '#3A2A2A',
