@@ -1,6 +1,6 @@
 // Wild dogs after the Fluent dog: a round skull with a boxy snout and a dark nose at its tip, a
-// block of a body, straight legs in a walking step. The coyote: slim and long-legged, grey-tan with
-// a greyer back and rusty legs, huge upright pointed ears, a long narrow snout, a bushy tail hanging
+// block of a body, straight legs in a walking step. The coyote: slim on thin legs, a warm tawny tan
+// with a grizzled back and rusty legs, huge upright pointed ears with rusty backs, a long narrow snout, a bushy tail hanging
 // low with a black tip, howling with its head thrown back and its jaws open. The hyena: its back sloping down from high shoulders, big round ears, dark spots, a
 // dark muzzle, a short mane and a short dark tail.
 import { shade } from '../lib/color.mjs';
@@ -116,53 +116,66 @@ const COYOTE_TAIL = [
   [93, 70],
   [88, 86],
 ];
-const COYOTE_TAIL_W = [5, 9, 6.2];
+const COYOTE_TAIL_W = [4.6, 8, 4.8];
 
 /** How far the coyote's ears lean less than its head is turned back. */
 const COYOTE_EAR_BACK = 24;
+
+/** The coyote's long narrow snout. */
+const COYOTE_SNOUT = 12;
+
+/** The coyote's huge upright ear, before the head is turned. */
+const coyoteEar = (hx, hy, s) =>
+  turned(
+    `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.6} ${hx + s * 0.06} ${hy - s * 2.45} ${hx + s * 0.32} ${hy - s * 2.72}C${hx + s * 0.86} ${hy - s * 2.26} ${hx + s * 1.1} ${hy - s * 1.38} ${hx + s * 1.04} ${hy - s * 0.45}Z`,
+    -COYOTE_EAR_BACK,
+    [hx + s * 0.35, hy - s * 0.5],
+  );
 
 export const coyote = () =>
   wildDog('coy', {
     // Grey-tan with rusty legs, ears and snout, never a fox's orange; very big pointed ears, a
     // narrow snout, a bushy tail held low with a black tip, not a fox's white one.
     // Its coat's colours are soft-edged but clear: blurred wide, they read as washed out.
-    fur: '#AE9A80',
+    fur: '#BE9F7A',
     cream: '#FBF3E4',
     head: [20, 34, 11.6],
-    snout: 12,
+    snout: COYOTE_SNOUT,
     // Howling, the picture-book coyote: the head thrown back, the jaws open.
     tilt: 52,
     howl: true,
-    body: [24, 80, 45, 45, 71],
-    legW: 4.4,
+    body: [24, 80, 44, 44, 69],
+    legW: 3.9,
     step: 7,
     neckW: 9,
     // The ears stay up, only half turned back with the head.
-    ears: (hx, hy, s) => [
-      turned(
-        `M${hx - s * 0.3} ${hy - s * 0.55}C${hx - s * 0.2} ${hy - s * 1.5} ${hx + s * 0.05} ${hy - s * 2.3} ${hx + s * 0.3} ${hy - s * 2.55}C${hx + s * 0.8} ${hy - s * 2.1} ${hx + s * 1.05} ${hy - s * 1.3} ${hx + s * 1.0} ${hy - s * 0.45}Z`,
-        -COYOTE_EAR_BACK,
-        [hx + s * 0.35, hy - s * 0.5],
-      ),
-    ],
+    ears: (hx, hy, s) => [coyoteEar(hx, hy, s)],
     // The bushy tail, hanging low behind the hind legs: part of the one silhouette, its black tip
     // the tail's own last stretch (a tip drawn as its own piece read as stuck on).
     tail: tube(...COYOTE_TAIL, ...COYOTE_TAIL_W),
     marks: (d, { legs }) => {
-      d.blur(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 2, 9), '#7E7470', 1, 0.7);
-      d.flat(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 10, 12, 1), '#2E2624');
+      d.blur(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 2, 9), '#8E7A66', 1, 0.5);
+      d.flat(tubePart(COYOTE_TAIL, COYOTE_TAIL_W, 10, 12, 0.6), '#2E2624');
       // The rusty legs and the greyer saddle along the back.
       d.clipStart(legs.front, legs.hind);
-      d.blur('M0 70H100V100H0Z', '#BC8E62', 1.6, 0.9);
+      d.blur('M0 68H100V100H0Z', '#C4844E', 1.6, 0.95);
       d.clipEnd();
-      d.blur(E(54, 44, 28, 6.4), '#7A706C', 1.2, 0.8);
+      d.blur(E(54, 43.4, 28, 5.6), '#8A7A6A', 1.2, 0.7);
       // The cream throat and chest down the front edge to a point, its edge clear (blurred wide
       // it read as a smear on the fur, a whole oval as a pasted patch).
       d.flat('M14 40C22 39 29.6 44 29.4 51C29.2 56 27 60 24.6 64C20 58 14 50 14 40Z', '#FBF3E4');
     },
     over: (d, [hx, hy, s], transform) => {
+      // The ear's back a rusty tawny like the legs, round its pink inside; only where it stands
+      // clear of the head, so no edge crosses the head.
+      d.defs.push(
+        `<mask id="coyEar" maskUnits="userSpaceOnUse" x="-20" y="-20" width="140" height="140"><g transform="${transform}"><path d="${coyoteEar(hx, hy, s)}" fill="#fff"/><path d="${dogHead(hx, hy, s, COYOTE_SNOUT, true)}" fill="#000"/></g></mask>`,
+      );
+      d.raw('<g mask="url(#coyEar)">');
+      d.flat(coyoteEar(hx, hy, s), '#C4844E', { opacity: 0.55, transform });
+      d.raw('</g>');
       d.flat(
-        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.4} ${hx + s * 0.22} ${hy - s * 1.9} ${hx + s * 0.32} ${hy - s * 2.1}C${hx + s * 0.6} ${hy - s * 1.7} ${hx + s * 0.72} ${hy - s * 1.2} ${hx + s * 0.7} ${hy - s * 0.7}Z`,
+        `M${hx + s * 0.05} ${hy - s * 0.75}C${hx + s * 0.1} ${hy - s * 1.48} ${hx + s * 0.22} ${hy - s * 2.02} ${hx + s * 0.32} ${hy - s * 2.25}C${hx + s * 0.62} ${hy - s * 1.82} ${hx + s * 0.75} ${hy - s * 1.25} ${hx + s * 0.73} ${hy - s * 0.7}Z`,
         '#E4A88E',
         {
           opacity: 0.85,
