@@ -335,18 +335,32 @@ const llamaCoat = (hex) => {
   return hex;
 };
 
+/** The Andean wool of the llama's blanket and tassels: red, sunny yellow, teal. */
+const LLAMA_WOOL = { red: '#DC4A3E', yellow: '#F4BE36', teal: '#2C9E96' };
+
 /**
- * A llama's two-tone coat: a big warm brown patch over the back and rump, under
- * the emoji's own shading (a plain fawn coat read as an alpaca).
+ * The llama's woven blanket over its back: red with a yellow and a teal band, draped from the
+ * back's own outline down over the flank to a rounded edge hung with little round tassels, lit
+ * from the top left like the coat (a plain fawn llama read as an alpaca).
  */
-const llamaPatches = () => {
-  const d = drawing('llp').clipStart(outlineOf(loadFluent('1f999').parts[12]));
-  const brown = '#9C6A42';
-  // Over the back edge, so that it reads as the coat's own colour and never as a blanket.
-  d.flat(
-    'M13.6 10.6C18 10.4 24 10.4 30 12.4V24.6C28.4 25.2 27.6 24 27 22.6 26.2 21 25.2 20.4 24 20.8 22.6 21.4 21.8 19.8 20.2 20.4 18.6 21 17.6 19.4 16.2 19.6 14.6 19.8 13.8 18.2 14.4 16.8 15 15.4 13.2 14.6 13.4 13.2Z',
-    brown,
+const llamaBlanket = () => {
+  const body = outlineOf(loadFluent('1f999').parts[12]);
+  const cloth = 'M14.2 12H24.6V19.4C24.6 20.5 24 21 23 21H15.8C14.8 21 14.2 20.5 14.2 19.4Z';
+  const d = drawing('llb', { scale: 0.32 }).clipStart(body);
+  d.figure(cloth, LLAMA_WOOL.red, { box: [14.2, 14.6, 24.6, 21] });
+  d.clipStart(cloth);
+  d.flat('M10 16.7H30V17.7H10Z', LLAMA_WOOL.yellow);
+  d.flat('M10 18.3H30V19.2H10Z', LLAMA_WOOL.teal);
+  d.flat('M10 19.8H30V20.3H10Z', LLAMA_WOOL.yellow);
+  // The light from the top left across the woven bands, so that they keep the coat's shading.
+  d.defs.push(
+    '<linearGradient id="llbLight" x1="0" y1="0" x2="0.5" y2="1"><stop offset="0" stop-color="#FFF4D8" stop-opacity="0.22"/><stop offset="0.5" stop-color="#FFF4D8" stop-opacity="0"/><stop offset="1" stop-color="#5A1E2A" stop-opacity="0.3"/></linearGradient>',
   );
+  d.raw(`<path d="${cloth}" fill="url(#llbLight)"/>`);
+  d.clipEnd();
+  // The tassels hang from the edge, each touching the next, so that none floats.
+  for (const [i, x] of [15.4, 16.9, 18.4, 19.9, 21.4, 22.9].entries())
+    d.shape(E(x, 21.2, 0.62, 0.68), i % 2 ? LLAMA_WOOL.teal : LLAMA_WOOL.yellow);
   const m = d.clipEnd().markup();
   return `<defs>${m.defs}</defs>${m.body}`;
 };
@@ -505,7 +519,7 @@ export const howDerived = {
   bat: 'as it is, with each wing one solid brown shaded inside its edge, without the blurred lights and glints',
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama:
-    'recoloured a light fawn with a brown patch over the back and a brown tail, with both ears drawn long and curved like bananas, and a soft edge',
+    'recoloured a light fawn, with a woven red, yellow and teal blanket over the back hung with tassels, a wool tassel on each ear, both ears drawn long and curved like bananas, and a soft edge',
   'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey:
@@ -2209,7 +2223,8 @@ export const derived = {
     return withEmojiEye(d, { from: '1f411', keep: [39, 40, 41], transform: 'translate(1.22 5.01)' });
   },
 
-  // A second long ear curved like a banana behind the first, the llama's mark beside the alpaca.
+  // Long banana ears with wool tassels and a woven blanket over the back: the Andean llama, never
+  // a small fluffy alpaca.
   llama: () =>
     innerShaded(
       withDrawing(
@@ -2220,16 +2235,19 @@ export const derived = {
           parts: [
             {
               at: [0, 1, 2, 3, 4, 5],
-              recolor: (hex) => shade(fromHsl([26, 0.4, 0.3 + toHsl(hex)[2] * 0.34]), 0),
+              recolor: (hex) => fromHsl([30, 0.44, Math.min(0.7, toHsl(hex)[2] * 0.8)]),
             },
           ],
-          between: [{ after: 12, markup: llamaPatches() }],
+          between: [{ after: 28, markup: llamaBlanket() }],
         }),
-        drawing('lle').shape(
-          tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55),
-          '#C9AE88',
-          { light: 0.1 },
-        ),
+        drawing('lle', { scale: 0.32 })
+          .shape(tube([10.8, 6.4], [11.8, 3.8], [12.6, 1.8], [11.8, 0.3], 1.15, 1, 0.55), '#C9AE88', {
+            light: 0.1,
+          })
+          // A wool tassel on each ear, the Andean llama's mark: a bobble on the ear's edge with a
+          // smaller one hanging from it.
+          .shape(E(12.55, 4.3, 0.8), LLAMA_WOOL.teal)
+          .shape(E(12.9, 5.4, 0.56), LLAMA_WOOL.yellow),
         // The near ear drawn again long and curved like a banana over the emoji's short straight
         // one: the llama's mark beside the alpaca's small ears.
         drawing('lln', { scale: 0.32 })
@@ -2238,7 +2256,9 @@ export const derived = {
           .figure(tube([9.6, 6.8], [8.1, 4], [8.2, 1.6], [10, 0.2], 1.35, 1.25, 0.6), '#D2B68E', {
             box: [7, -0.6, 11.6, 7.4],
           })
-          .clipEnd(),
+          .clipEnd()
+          .shape(E(7.7, 4.5, 0.86), LLAMA_WOOL.red)
+          .shape(E(7.3, 5.65, 0.58), LLAMA_WOOL.yellow),
       ),
       '#9A7A52',
       bandOnly,
