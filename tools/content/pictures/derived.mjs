@@ -570,6 +570,8 @@ export const howDerived = {
     'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs, a big jumping thigh and short feelers drawn in place of the emoji's",
+  cat: 'as it is, with the blurred lights on its rump, legs, head and tail kept inside its edge',
+  ladybug: 'as it is, with the dark seam between its wing covers drawn down to their round bottom edge',
 };
 
 export const derived = {
@@ -1609,6 +1611,35 @@ export const derived = {
       defs: base.defs + clip + tail.defs,
       body: `<g clip-path="url(#henTail)">${base.body}</g>${tail.body}`,
     };
+  },
+
+  // The blurred lights on the rump, legs, head and tail spilled past the edge as a pale halo on
+  // the sky: each kept inside the part it lights.
+  cat: () => {
+    const { parts } = loadFluent('1f408');
+    return editFluent({
+      from: '1f408',
+      parts: [
+        [34, 14],
+        [35, 14],
+        [36, 14],
+        [31, 0],
+        [40, 10],
+      ].map(([at, inside]) => ({ at: [at], clip: outlineOf(parts[inside]) })),
+    });
+  },
+
+  // The dark seam between the wing covers stopped short of their round bottom edge, leaving a
+  // notch: drawn down to meet it.
+  ladybug: () => {
+    const seam = 'M15.582 9.41968H16.418V29.4201C16.14 29.432 15.86 29.432 15.582 29.4201Z';
+    return editFluent({
+      from: '1f41e',
+      parts: [
+        { at: [46], replace: `<path d="${seam}" fill="url(#paint42_linear_28327_6482)"/>` },
+        { at: [47], replace: `<path d="${seam}" fill="url(#paint43_radial_28327_6482)"/>` },
+      ],
+    });
   },
 
   // The blurred yellow glow inside the wing spread past it onto the body: kept inside the wing.
