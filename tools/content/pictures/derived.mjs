@@ -536,7 +536,8 @@ export const howDerived = {
   spider: 'recoloured a soft lilac, without the fangs, with two big eyes drawn',
   shrimp: "as it is, its tail's end rounded",
   crab: 'as it is, with curved, tapering pincer fingers drawn in place of the flat-cut ones',
-  scorpion: 'recoloured a warm amber, with round claws drawn in place of the block pincers',
+  scorpion:
+    'recoloured a warm amber, with round claws drawn in place of the block pincers and the blurred lights on its body kept inside it',
   beaver: 'the tail recoloured brown, with scales drawn on it, and its forepaw drawn again',
   squirrel:
     'as it is, without the blurred glints on the head and tail, its base rounded, the purple by the tail made brown and a big bushy tail drawn round the thin one',
@@ -1887,7 +1888,13 @@ export const derived = {
     const pincers = [...Array.from({ length: 29 }, (_, i) => 42 + i), 72, 93, 94, 96, 97];
     // A warm amber in place of the emoji's dark brown: a friendly little scorpion, not a fright.
     const amber = tint('#D98A3E', { keepDark: 0.06, lightShift: 0.06 });
-    return withDrawing(editFluent({ from: '1f982', drop: pincers, recolor: amber }), claws, null);
+    // The blurred lights on the body kept inside it: past its right side they read as a pale smear.
+    const body = outlineOf(loadFluent('1f982').parts[31]);
+    return withDrawing(
+      editFluent({ from: '1f982', drop: pincers, recolor: amber, parts: [{ at: [40, 41, 95], clip: body }] }),
+      claws,
+      null,
+    );
   },
 
   // The emoji's arms are flat blocks, the far one loose in front of the neck: both drawn again
