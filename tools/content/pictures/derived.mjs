@@ -571,6 +571,8 @@ export const howDerived = {
     'as it is, with the back of the head drawn round, the neck narrowed below it, the square corner under its chin, the straight edge of its frame and its tail tip rounded and the neck bands drawn whole',
   grasshopper:
     "the head and wings as they are, with solid legs, a big jumping thigh and short feelers drawn in place of the emoji's",
+  beetle:
+    "as it is, with a stag beetle's big jaws drawn, and its feelers drawn again from the sides of the head, out beside the jaws",
   cat: 'as it is, with the blurred lights on its rump, legs, head and tail kept inside its edge',
   ladybug: 'as it is, with the dark seam between its wing covers drawn down to their round bottom edge',
 };
@@ -1672,7 +1674,30 @@ export const derived = {
         { hi: 0 },
       );
     }
-    return withDrawing(editFluent({ from: '1fab2', transform: 'translate(0 1.2)' }), jaws, null);
+    // The emoji's feelers stood over the jaws and muddled the head: drawn again from the sides
+    // of the head, bent at the elbow and out beside the jaws, each with a small club at its end.
+    for (const k of [1, -1]) {
+      const x = (v) => 16 + k * v;
+      jaws.shape(
+        limb(
+          [
+            [x(-2.6), 8.9],
+            [x(-4.1), 8],
+            [x(-5.2), 7.1],
+            [x(-5.9), 5.8],
+            [x(-6.5), 4.6],
+          ],
+          [0.58, 0.56, 0.54, 0.52, 0.5],
+        ),
+        '#3C9A80',
+      );
+      jaws.shape(E(x(-6.6), 4.3, 0.72, 0.8), '#3C9A80');
+    }
+    return withDrawing(
+      editFluent({ from: '1fab2', drop: [5, 6, 7, 8, 9, 10, 11, 12], transform: 'translate(0 1.2)' }),
+      jaws,
+      null,
+    );
   },
 
   butterfly: () => {
