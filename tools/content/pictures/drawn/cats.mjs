@@ -2,7 +2,7 @@
 // cream muzzle, a long block of a body, straight legs in a walking step, the tail hanging and
 // curling. Each has its own build: the jaguar deep orange, stocky and low with a big head, short
 // thick legs, a shorter tail and a few big rosettes with dots inside; the leopard golden with
-// small open rosettes, walking along a tree branch with its long tail hanging down in front of it;
+// small open rosettes close together all over, walking along a tree branch with its long tail hanging down in front of it;
 // the cheetah tall and lean with a small head, round spots and a bold tear line; the cougar a
 // greyer tawny, tall and strong, its rump high, with a small head, a white muzzle under dark moustache marks and
 // a very long tail hanging low and curving up in a J at its dark end; the bobcat a sturdy wild house cat,
@@ -576,7 +576,7 @@ export const leopard = () =>
     shadeTo: 104,
     tailMarks: leopardTailMarks,
     marks: (d) => {
-      rosettes(d, [25, 37, 80, 53], 3, 2.9, { n: 4, centre: '#E0A040', gap: 9.6 });
+      rosettes(d, [23, 36, 84, 58], 3, 2.3, { n: 4, centre: '#E0A040', gap: 7.4 });
       spots(d, [8, 60, 86, 74], 5, 1.2, 7);
       leopardTailMarks(d);
     },
