@@ -448,8 +448,8 @@ export const bobcat = () =>
   bigCat('bob', {
     fur: BOB_FUR,
     belly: '#FFF3E4',
-    head: [18, 44, 16.5],
-    body: [22, 50, 80, 77],
+    head: [18, 40.5, 17],
+    body: [22, 47, 80, 77],
     legW: 5.8,
     paw: 0.98,
     step: 5,
@@ -476,7 +476,7 @@ export const bobcat = () =>
     },
     tail: { path: BOB_TAIL, w: BOB_TAIL_W },
     marks: (d, { legs }) => {
-      spots(d, [28, 54, 76, 73], 7, 1.45, 6.4, BOB_SPOT);
+      spots(d, [27, 51, 77, 73], 7, 1.45, 6.4, BOB_SPOT);
       // A few small spots on the upper legs, no bars (bars and a ruff read as a lynx).
       d.clipStart(legs.front, legs.hind, legs.farFront, legs.farHind);
       spots(d, [18, 79, 80, 84], 4, 1.1, 6.4, BOB_SPOT);
@@ -484,8 +484,9 @@ export const bobcat = () =>
       // The stub white along its underside and black along the top of its end, split along
       // its middle.
       d.clipStart(tubePart(BOB_TAIL, BOB_TAIL_W, 0, 12, 0.3));
-      d.flat('M80.4 54.6L90.6 43.8L104 54L83 76Z', '#FFF3E4');
-      d.flat('M80.8 50.8L91.6 39.4L84 34L74 46Z', '#2E2426');
+      // Each the stub's own end moved off to its side, so that its edge runs round with the tail.
+      d.flat(tubePart(BOB_TAIL, BOB_TAIL_W, 5, 12), '#FFF3E4', { transform: 'translate(2.4 1.4)' });
+      d.flat(tubePart(BOB_TAIL, BOB_TAIL_W, 8, 12), '#2E2426', { transform: 'translate(-1.3 -2)' });
       d.clipEnd();
     },
   });
