@@ -371,23 +371,71 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
-/** The allosaurus' crests: a small rounded triangle in front of each eye, never a bull's horn. */
+/**
+ * The allosaurus' crests: a rounded triangle in front of each eye, its base hidden behind the head
+ * (over the back of the head a pair read as ears, a round hump as a cap).
+ */
 const crest = (x, y, w, h) =>
-  `M${x - w} ${y}C${x - w * 0.6} ${y - h * 0.5} ${x - w * 0.2} ${y - h} ${x + w * 0.1} ${y - h}C${x + w * 0.5} ${y - h} ${x + w * 0.8} ${y - h * 0.5} ${x + w} ${y}Z`;
+  `M${x - w} ${y}C${x - w * 0.7} ${y - h * 0.55} ${x - w * 0.35} ${y - h} ${x} ${y - h}C${x + w * 0.35} ${y - h} ${x + w * 0.7} ${y - h * 0.55} ${x + w} ${y}Z`;
+
+/**
+ * A claw from a finger's tip at p along its direction u: thick at the root, curving down to a round
+ * point, so that it hooks like a bird's talon and never looks like a blade.
+ */
+function claw([px, py], [ux, uy], len, w) {
+  // The side of the finger that faces the ground, so that every claw curls down.
+  const n = ux <= 0 ? [uy, -ux] : [-uy, ux];
+  const P = (a, b) => `${(px + a * ux + b * n[0]).toFixed(2)} ${(py + a * uy + b * n[1]).toFixed(2)}`;
+  return `M${P(-0.6, -w)}C${P(len * 0.5, -w * 1.1)} ${P(len * 0.95, -w * 0.3)} ${P(len, w * 1.3)}Q${P(len * 0.92, w * 1.9)} ${P(len * 0.76, w * 1.5)}C${P(len * 0.6, w * 0.7)} ${P(len * 0.3, w)} ${P(-0.6, w)}Z`;
+}
+
+/**
+ * The allosaurus' long arm reaching forward from the chest, a big hand of three thick fingers
+ * spread, each with a big hooked claw: the arm and fingers one outline, the claws apart.
+ */
+function clawedArm([x, y], [ex, ey], [hx, hy], w) {
+  const fingers = [
+    [-1, -0.12],
+    [-0.86, 0.5],
+    [-0.42, 0.9],
+  ].map(([dx, dy]) => {
+    const len = Math.hypot(dx, dy);
+    return [dx / len, dy / len];
+  });
+  const reach = 4.6;
+  const tips = fingers.map(([ux, uy]) => [hx + ux * reach, hy + uy * reach]);
+  const arm = [
+    limb(
+      [
+        [x, y],
+        [ex, ey],
+        [hx, hy],
+      ],
+      [w * 1.3, w, w * 0.85],
+    ),
+    ...tips.map((t) => limb([[hx, hy], t], [w * 0.56, w * 0.42])),
+  ];
+  const claws = tips.map((t, i) => claw(t, fingers[i], 4.2, w * 0.42));
+  return { arm, claws };
+}
 
 export function allosaurus() {
-  // Long and level, a long low skull with a small triangular crest in front of each eye and a low
-  // ridge of bumps along the snout, long three-fingered arms reaching forward, stripes down the
-  // back: not the T. rex's huge head, nor the carnotaurus' bull horns and tiny arms.
+  // Long and level, a long low skull with a bright red-orange crest over each eye (the first thing
+  // seen) and a low ridge of bumps along the snout, long arms reaching forward with three big hooked
+  // claws, stripes across the back: not the T. rex's huge deep head and tiny two-fingered arms.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
-  const horn = '#B8682E';
+  const horn = '#EC5A2C';
+  const talon = '#6E4526';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [34, 65], [22, 71], 3.1, 1.25), far);
-  // The far crest, just behind the near one and a shade darker.
-  d.shape(crest(28, 28, 3.4, 5.6), shade(horn, -0.16));
+  const farArm = clawedArm([38, 54], [34, 64], [22, 69], 3.2);
+  d.figure(farArm.arm, far);
+  for (const c of farArm.claws) d.shape(c, shade(talon, -0.1));
+  // Both crests grow from behind the head's outline, the far one a shade darker behind the near one.
+  d.shape(crest(29.6, 28.2, 4, 8.6), shade(horn, -0.14));
+  d.shape(crest(24.4, 29.2, 5.2, 10.6), horn, { light: 0.14 });
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -425,13 +473,15 @@ export function allosaurus() {
     3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [36, 66], [24, 73], 3.4, 1.3), skin, { box: [16, 52, 44, 80] });
+  const nearArm = clawedArm([40, 55], [36, 65], [24, 71], 3.6);
+  d.figure(nearArm.arm, skin, { box: [14, 52, 44, 80] });
+  for (const c of nearArm.claws) d.shape(c, talon);
   // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
   d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
     opacity: 0.75,
   });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
-  // The low ridge of bumps along the top of the snout up to the crest in front of the eye.
+  // The low ridge of bumps along the top of the snout up to the crest.
   for (const [x, y] of [
     [8.6, 29.4],
     [12, 28.9],
@@ -439,7 +489,6 @@ export function allosaurus() {
     [18.8, 27.9],
   ])
     d.shape(E(x, y, 1.6, 1.2), shade(skin, -0.12));
-  d.shape(crest(24.4, 27.8, 3.9, 6.6), horn);
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
