@@ -679,41 +679,42 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim, light and tall in its frame: a long thin S-bending neck holding a long, narrow, pointed
-  // head high, with a row of small teeth (a meat eater, not a beaked ostrich dinosaur), long
-  // three-fingered arms, long slim legs, a long thin tail held straight out, a dark back stripe.
+  // Tall, slim and light, as tall as a person and filling its frame top to bottom: a long thin
+  // S-bending neck holding a long, narrow, pointed head high, with a row of small teeth (a meat eater,
+  // not a beaked ostrich dinosaur), long three-fingered arms, long thin legs, a long thin tail held
+  // straight out, a dark back stripe.
   const d = drawing('coe');
   const skin = '#86B84C';
   const ink = '#4E7A26';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 52], [72, 65], [70, 80], 60, 4.6), far);
-  d.figure(longArm([44, 51], [42, 58], [35, 61], 2.2, 1.1), far);
-  const tail = tube([62, 46], [78, 44], [90, 41], [100, 36], 8.6, 4.4, 1.2);
-  const trunk = 'M35 49C35 41 42 37 52 37C63 37 71 41 71 48C71 55 63 59.6 52 59.6C42 59.6 35 56 35 49Z';
-  const neck = tube([42, 46], [24, 42], [36, 21], [25, 14], 7.2, 5, 4.6);
+  d.figure(hindLeg([63, 40], [65, 59], [74, 77], 64, 3.6), far);
+  d.figure(longArm([44, 40], [42, 47], [35, 50], 1.8, 1.05), far);
+  const tail = tube([62, 36], [78, 34], [90, 31], [100, 27], 7, 3.6, 1);
+  const trunk = 'M38 38C38 32 44 29 53 29C62 29 69 32 69 37.4C69 43 62 46.4 53 46.4C44 46.4 38 43 38 38Z';
+  const neck = tube([44, 35], [28, 31], [38, 14], [25, 8.4], 6, 4.2, 3.8);
   const head =
-    'M0.6 14.6C0.6 13.2 2.2 12.6 5 12.2L20 9.2C25.6 8 30 10.4 30 13.8C30 17 27.4 18.6 23.4 18.6H5.4C2.4 18.6 0.6 16.8 0.6 15.4Z';
-  const near = hindLeg([55, 53], [47, 67], [49, 81], 35, 5.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 6, 100, 92] });
+    'M0.6 9C0.6 7.8 2 7.2 4.6 6.8L19 4.2C24.6 3.2 28.6 5.2 28.6 8.4C28.6 11.4 26.2 13 22.4 13H5C2.2 13 0.6 11.4 0.6 10Z';
+  const near = hindLeg([55, 42], [42, 60], [53, 77], 40, 3.9);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 3, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
   for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line('M38 41C46 37.6 58 37.2 66 40C78 42 90 39.6 100 35.6', mix(skin, ink, 0.8), 2.6);
+    d.line('M41 33C48 29.6 58 29 66 31.4C78 33 90 30.6 100 26.6', mix(skin, ink, 0.8), 2.3);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(52, 60, 14, 5), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(53, 47, 13, 4.4), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 52], [44, 59], [37, 63], 2.4, 1.15), skin, { box: [30, 50, 50, 70] });
+  d.figure(longArm([46, 41], [44, 48], [37, 52], 2.1, 1.1), skin, { box: [30, 38, 50, 58] });
   // A row of small teeth along a shut smile.
-  const mouth = (x) => 16.2 - Math.max(0, x - 20) * 0.2;
-  d.flat([5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''), '#FFF8EC');
-  d.line(`M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`, ink, LINE, {
+  const mouth = (x) => 10.6 - Math.max(0, x - 19) * 0.2;
+  d.flat([5, 9.4, 13.8, 18.2].map((x) => `M${x - 1} ${mouth(x) - 0.1}q1 3 2 0Z`).join(''), '#FFF8EC');
+  d.line(`M2 ${mouth(2)}L19 ${mouth(19)}Q23 ${mouth(23)} 24.4 ${mouth(23) - 2}`, ink, LINE, {
     opacity: 0.75,
   });
-  d.flat(E(3.4, 13.8, 0.7, 0.5), ink);
-  d.eye(22.4, 12.6, 1.4);
+  d.flat(E(3.2, 8.4, 0.7, 0.5), ink);
+  d.eye(21.6, 7.4, 1.3);
   return d.markup();
 }
 
