@@ -248,26 +248,27 @@ export function brachiosaurus() {
 }
 
 export function brontosaurus() {
-  // Low, long and heavy: a big round body on thick legs, a thick neck held out forward with the
-  // head low (the brachiosaurus holds its slim neck straight up), and a very long whip of a tail
-  // trailing out behind, thin to its tip. The green of the emoji sauropod.
+  // Heavy and round, its back highest over the hips, on four thick legs all of one length; the
+  // neck held out forward and curving up, the head lower than the brachiosaurus' (which holds its
+  // slim neck straight up), and a very long whip of a tail sweeping out behind and down to a thin
+  // tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
-  d.figure([column(45, 64, 8, 1), column(72, 64, 8, -1), foot(46, 7.8), foot(71, 7.8)], far);
-  const trunk = 'M22 58C22 41 36 33 51 33C68 33 80 43 80 58C80 70 71 77 56 77H40C29 77 22 70 22 58Z';
-  const tail = tube([70, 52], [88, 53], [97, 63], [100.6, 82], 12, 5, 0.9);
-  // The thick neck held out forward and up, as long as the body.
-  const neck = tube([40, 52], [25, 44], [16, 34], [10, 27], 15, 10.6, 8.4);
+  d.figure([column(41, 62, 8, 1), column(68, 62, 8.4, -1), foot(42, 7.8), foot(67, 8.2)], far);
+  const trunk = 'M20 56C20 43 31 36 46 35C62 34 76 39 78 52C80 64 72 72 56 72H38C27 72 20 66 20 56Z';
+  const tail = tube([62, 47.6], [86, 44], [94, 74], [100.4, 88], 10.6, 4.6, 0.9);
+  // The neck held out forward and up in one curve, thick where it leaves the shoulders.
+  const neck = tube([34, 50], [20, 48], [12, 40], [10, 28], 11, 7.6, 6.2);
   const head =
-    'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
-  const legs = [column(33, 66, 9.2, -1), column(62, 66, 9.4, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(32, 9.2), foot(63, 9.4)], skin, { box: [0, 20, 100, 92] });
+    'M0 28.6C0 24 3.4 21.6 8 21.6C13 21.6 16.6 24.2 16.6 28.2C16.6 32 13.6 34.6 9 34.6H5C2 34.6 0 32.2 0 28.6Z';
+  const legs = [column(30, 62, 9.4, -1), column(57, 62, 9.6, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(29, 9.4), foot(58, 9.6)], skin, { box: [0, 20, 100, 92] });
   // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
-  d.line('M1.4 29C3.6 30.2 6.4 30.4 9 29.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9.4, 24.6, 1.3);
-  toenails(d, 31.4, 9.6);
-  toenails(d, 63.4, 9.8);
+  d.line('M1.4 30.6C3.6 31.8 6.4 32 9 31.2', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9.4, 26.2, 1.3);
+  toenails(d, 28.4, 9.8);
+  toenails(d, 58.4, 10);
   return d.markup();
 }
 
