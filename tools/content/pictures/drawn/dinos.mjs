@@ -224,18 +224,19 @@ export function brachiosaurus() {
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(46, 48, 7, 1), column(76, 60, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
+  d.figure([column(46, 48, 7, 1), column(76, 64, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
   // High at the shoulders and low at the hips: the belly rises to a round chest high over the
   // ground, so that the long front legs stand out under it and show their length.
   const trunk =
-    'M23 44C21 34 29 27.6 39 28.6C56 30.4 75 41 79.6 53C82.6 62 78 68.4 70 68.4C62 68.4 56 64.4 48 60.6C40 57.2 33 57 28 54.4C24.6 52.4 23.4 48 23 44Z';
-  // A short tail.
-  const tail = tube([72, 58], [84, 61], [90, 66], [95, 73], 8.6, 5, 1.8);
+    'M23 42C21 33 29 27.6 39 28.6C56 30.4 75 42 80 55C83 64 78 70.4 70 70.4C62 70.4 56 66 48 61.6C40 57.6 33 54 28 51C24.6 49 23.4 46 23 42Z';
+  // A short tail, held down behind the low hips.
+  const tail = tube([72, 60], [83, 64], [89, 70], [93, 78], 8.6, 5, 1.8);
   const neck = tube([31, 40], [25, 30], [21.6, 20], [20.6, 12], 9.4, 6.2, 5);
   const head = 'M4 13.6C4 9.4 7.6 7 14 7C21 7 26 9 26 13C26 17 22.4 19.4 17 19.4H10C6 19.4 4 17.4 4 13.6Z';
-  // The bump crest over the forehead, standing up in front of the eye.
-  const crest = E(17.4, 6.6, 5.4, 5);
-  const legs = [column(35, 48, 8, -1), column(65, 62, 8.8, 1)];
+  // The domed crest over the forehead, rising from the snout and falling behind the eye in one curve
+  // with the head (a round ball on top read as a bun).
+  const crest = 'M6.2 10.6C7 4.6 11 1 15.6 1C20.6 1 24.6 4.4 25.8 10.8Z';
+  const legs = [column(35, 46, 8, -1), column(65, 64, 8.8, 1)];
   d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8), foot(66, 8.8)], skin, {
     box: [4, 0, 96, 92],
   });
