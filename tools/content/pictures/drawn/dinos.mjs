@@ -219,7 +219,7 @@ export function ankylosaurus() {
 
 export function brachiosaurus() {
   // Stands like a giraffe: the neck nearly straight up from high shoulders, the front legs much
-  // longer than the hind ones so the back slopes down to a short tail, a round bump crest on top of
+  // longer than the hind ones so the back slopes down to a short tail, a high domed crest on top of
   // the head. A heavy sauropod on thick elephant legs in plain lilac: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
@@ -397,14 +397,14 @@ function claw([px, py], [ux, uy], len, w) {
  */
 function clawedArm([x, y], [ex, ey], [hx, hy], w) {
   const fingers = [
-    [-1, -0.12],
-    [-0.86, 0.5],
-    [-0.42, 0.9],
+    [-1, -0.26],
+    [-0.8, 0.5],
+    [-0.3, 0.96],
   ].map(([dx, dy]) => {
     const len = Math.hypot(dx, dy);
     return [dx / len, dy / len];
   });
-  const reach = 4.6;
+  const reach = 6.6;
   const tips = fingers.map(([ux, uy]) => [hx + ux * reach, hy + uy * reach]);
   const arm = [
     limb(
@@ -415,9 +415,9 @@ function clawedArm([x, y], [ex, ey], [hx, hy], w) {
       ],
       [w * 1.3, w, w * 0.85],
     ),
-    ...tips.map((t) => limb([[hx, hy], t], [w * 0.56, w * 0.42])),
+    ...tips.map((t) => limb([[hx, hy], t], [w * 0.56, w * 0.4])),
   ];
-  const claws = tips.map((t, i) => claw(t, fingers[i], 4.2, w * 0.42));
+  const claws = tips.map((t, i) => claw(t, fingers[i], 4, w * 0.36));
   return { arm, claws };
 }
 
