@@ -689,14 +689,14 @@ export function coelophysis() {
   const skin = '#86B84C';
   const ink = '#4E7A26';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([63, 40], [65, 59], [74, 77], 64, 3.6), far);
+  d.figure(hindLeg([63, 40], [65, 59], [74, 77], 64, 3.9), far);
   d.figure(longArm([44, 40], [42, 47], [35, 50], 1.8, 1.05), far);
   const tail = tube([62, 36], [78, 34], [90, 31], [100, 27], 7, 3.6, 1);
   const trunk = 'M38 38C38 32 44 29 53 29C62 29 69 32 69 37.4C69 43 62 46.4 53 46.4C44 46.4 38 43 38 38Z';
   const neck = tube([44, 35], [28, 31], [38, 14], [25, 8.4], 6, 4.2, 3.8);
   const head =
     'M0.6 9C0.6 7.8 2 7.2 4.6 6.8L19 4.2C24.6 3.2 28.6 5.2 28.6 8.4C28.6 11.4 26.2 13 22.4 13H5C2.2 13 0.6 11.4 0.6 10Z';
-  const near = hindLeg([55, 42], [42, 60], [53, 77], 40, 3.9);
+  const near = hindLeg([55, 42], [42, 60], [53, 77], 40, 4.2);
   d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 3, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
