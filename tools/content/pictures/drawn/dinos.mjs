@@ -260,7 +260,7 @@ export function brontosaurus() {
   const trunk = 'M20 56C20 43 31 36 46 35C62 34 76 39 78 52C80 64 72 72 56 72H38C27 72 20 66 20 56Z';
   const tail = tube([62, 47.6], [86, 44], [94, 74], [100.4, 88], 10.6, 4.6, 0.9);
   // The neck held out forward and up in one curve, thick where it leaves the shoulders.
-  const neck = tube([34, 50], [20, 48], [12, 40], [10, 28], 11, 7.6, 6.2);
+  const neck = tube([34, 50], [20, 48], [12, 40], [10, 28], 12.4, 8.4, 6.6);
   const head =
     'M0 28.6C0 24 3.4 21.6 8 21.6C13 21.6 16.6 24.2 16.6 28.2C16.6 32 13.6 34.6 9 34.6H5C2 34.6 0 32.2 0 28.6Z';
   const legs = [column(30, 62, 9.4, -1), column(57, 62, 9.6, 1)];
