@@ -224,11 +224,11 @@ export function brachiosaurus() {
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(46, 48, 7, 1), column(76, 64, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
+  d.figure([column(43, 48, 7, 1), column(75, 64, 7.8, -1), foot(44, 7), foot(74, 7.8)], far);
   // High at the shoulders and low at the hips: the belly rises to a round chest high over the
   // ground, so that the long front legs stand out under it and show their length.
   const trunk =
-    'M23 42C21 33 29 27.6 39 28.6C56 30.4 75 42 80 55C83 64 78 70.4 70 70.4C62 70.4 56 66 48 61.6C40 57.6 33 54 28 51C24.6 49 23.4 46 23 42Z';
+    'M23 42C21 33 29 27.6 39 28.6C56 30.4 75 42 80 55C83 65 78 71.6 70 71.6C62 71.6 56 67 49 62.4C43 58.4 39 51.4 33 48.4C28 46.4 23.4 45.4 23 42Z';
   // A short tail, held down behind the low hips.
   const tail = tube([72, 60], [83, 64], [89, 70], [93, 78], 8.6, 5, 1.8);
   const neck = tube([31, 40], [25, 30], [21.6, 20], [20.6, 12], 9.4, 6.2, 5);
