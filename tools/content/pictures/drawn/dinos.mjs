@@ -422,9 +422,9 @@ function clawedArm([x, y], [ex, ey], [hx, hy], w) {
 }
 
 export function allosaurus() {
-  // Long and level, a long low skull with a bright red-orange crest over each eye (the first thing
-  // seen) and a low ridge of bumps along the snout, long arms reaching forward with three big hooked
-  // claws, stripes across the back: not the T. rex's huge deep head and tiny two-fingered arms.
+  // Long and level, a long low skull with a bright red-orange crest in front of each eye (the first
+  // thing seen) and a low ridge of bumps along the snout, long arms reaching forward with three big
+  // hooked claws, stripes across the back: not the T. rex's huge deep head and tiny two-fingered arms.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
