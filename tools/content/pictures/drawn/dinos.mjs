@@ -219,23 +219,24 @@ export function ankylosaurus() {
 
 export function brachiosaurus() {
   // Stands like a giraffe: the neck nearly straight up from high shoulders, the front legs much
-  // longer than the hind ones so the back slopes down to a short tail, a round bump crest on top of
+  // longer than the hind ones so the back slopes down to a short tail, a high domed crest on top of
   // the head. A heavy sauropod on thick elephant legs in plain lilac: spots would make it a giraffe.
   const d = drawing('bra');
   const skin = '#A98AD0';
   const far = shade(skin, -0.12);
-  d.figure([column(46, 48, 7, 1), column(76, 60, 7.8, -1), foot(47, 7), foot(75, 7.8)], far);
+  d.figure([column(43, 48, 7, 1), column(75, 64, 7.8, -1), foot(44, 7), foot(74, 7.8)], far);
   // High at the shoulders and low at the hips: the belly rises to a round chest high over the
   // ground, so that the long front legs stand out under it and show their length.
   const trunk =
-    'M23 44C21 34 29 27.6 39 28.6C56 30.4 75 41 79.6 53C82.6 62 78 68.4 70 68.4C62 68.4 56 64.4 48 60.6C40 57.2 33 57 28 54.4C24.6 52.4 23.4 48 23 44Z';
-  // A short tail.
-  const tail = tube([72, 58], [84, 61], [90, 66], [95, 73], 8.6, 5, 1.8);
+    'M23 42C21 33 29 27.6 39 28.6C56 30.4 75 42 80 55C83 65 78 71.6 70 71.6C62 71.6 56 67 49 62.4C43 58.4 39 51.4 33 48.4C28 46.4 23.4 45.4 23 42Z';
+  // A short tail, held down behind the low hips.
+  const tail = tube([72, 60], [83, 64], [89, 70], [93, 78], 8.6, 5, 1.8);
   const neck = tube([31, 40], [25, 30], [21.6, 20], [20.6, 12], 9.4, 6.2, 5);
   const head = 'M4 13.6C4 9.4 7.6 7 14 7C21 7 26 9 26 13C26 17 22.4 19.4 17 19.4H10C6 19.4 4 17.4 4 13.6Z';
-  // The bump crest over the forehead, standing up in front of the eye.
-  const crest = E(17.4, 6.6, 5.4, 5);
-  const legs = [column(35, 48, 8, -1), column(65, 62, 8.8, 1)];
+  // The domed crest over the forehead, rising from the snout and falling behind the eye in one curve
+  // with the head (a round ball on top read as a bun).
+  const crest = 'M6.2 10.6C7 4.6 11 1 15.6 1C20.6 1 24.6 4.4 25.8 10.8Z';
+  const legs = [column(35, 46, 8, -1), column(65, 64, 8.8, 1)];
   d.figure([trunk, tail, neck, head, crest, ...legs, foot(34, 8), foot(66, 8.8)], skin, {
     box: [4, 0, 96, 92],
   });
@@ -248,26 +249,27 @@ export function brachiosaurus() {
 }
 
 export function brontosaurus() {
-  // Low, long and heavy: a big round body on thick legs, a thick neck held out forward with the
-  // head low (the brachiosaurus holds its slim neck straight up), and a very long whip of a tail
-  // trailing out behind, thin to its tip. The green of the emoji sauropod.
+  // Heavy and round, its back highest over the hips, on four thick legs all of one length; the
+  // neck held out forward and curving up, the head lower than the brachiosaurus' (which holds its
+  // slim neck straight up), and a very long whip of a tail sweeping out behind and down to a thin
+  // tip. The green of the emoji sauropod.
   const d = drawing('bro');
   const skin = '#3FBF86';
   const far = shade(skin, -0.12);
-  d.figure([column(45, 64, 8, 1), column(72, 64, 8, -1), foot(46, 7.8), foot(71, 7.8)], far);
-  const trunk = 'M22 58C22 41 36 33 51 33C68 33 80 43 80 58C80 70 71 77 56 77H40C29 77 22 70 22 58Z';
-  const tail = tube([70, 52], [88, 53], [97, 63], [100.6, 82], 12, 5, 0.9);
-  // The thick neck held out forward and up, as long as the body.
-  const neck = tube([40, 52], [25, 44], [16, 34], [10, 27], 15, 10.6, 8.4);
+  d.figure([column(41, 62, 8, 1), column(68, 62, 8.4, -1), foot(42, 7.8), foot(67, 8.2)], far);
+  const trunk = 'M20 56C20 43 31 36 46 35C62 34 76 39 78 52C80 64 72 72 56 72H38C27 72 20 66 20 56Z';
+  const tail = tube([62, 47.6], [86, 44], [94, 74], [100.4, 88], 10.6, 4.6, 0.9);
+  // The neck held out forward and up in one curve, thick where it leaves the shoulders.
+  const neck = tube([34, 50], [20, 48], [12, 40], [10, 28], 12.4, 8.4, 6.6);
   const head =
-    'M0 27C0 22.4 3.4 20 8 20C13 20 16.6 22.6 16.6 26.6C16.6 30.4 13.6 33 9 33H5C2 33 0 30.6 0 27Z';
-  const legs = [column(33, 66, 9.2, -1), column(62, 66, 9.4, 1)];
-  d.figure([trunk, tail, neck, head, ...legs, foot(32, 9.2), foot(63, 9.4)], skin, { box: [0, 20, 100, 92] });
+    'M0 28.6C0 24 3.4 21.6 8 21.6C13 21.6 16.6 24.2 16.6 28.2C16.6 32 13.6 34.6 9 34.6H5C2 34.6 0 32.2 0 28.6Z';
+  const legs = [column(30, 62, 9.4, -1), column(57, 62, 9.6, 1)];
+  d.figure([trunk, tail, neck, head, ...legs, foot(29, 9.4), foot(58, 9.6)], skin, { box: [0, 20, 100, 92] });
   // No pale belly: laid over the tops of the legs, it read as a loose patch floating between them.
-  d.line('M1.4 29C3.6 30.2 6.4 30.4 9 29.6', shade(skin, -0.36), LINE, { opacity: 0.7 });
-  d.eye(9.4, 24.6, 1.3);
-  toenails(d, 31.4, 9.6);
-  toenails(d, 63.4, 9.8);
+  d.line('M1.4 30.6C3.6 31.8 6.4 32 9 31.2', shade(skin, -0.36), LINE, { opacity: 0.7 });
+  d.eye(9.4, 26.2, 1.3);
+  toenails(d, 28.4, 9.8);
+  toenails(d, 58.4, 10);
   return d.markup();
 }
 
@@ -371,23 +373,71 @@ function stripes(d, xs, y0, len, color, w = 2.4, lean = -2) {
   for (const [x, y] of xs) d.line(`M${x} ${y + y0}l${lean} ${len}`, color, w, { opacity: 0.75 });
 }
 
-/** The allosaurus' crests: a small rounded triangle in front of each eye, never a bull's horn. */
+/**
+ * The allosaurus' crests: a rounded triangle in front of each eye, its base hidden behind the head
+ * (over the back of the head a pair read as ears, a round hump as a cap).
+ */
 const crest = (x, y, w, h) =>
-  `M${x - w} ${y}C${x - w * 0.6} ${y - h * 0.5} ${x - w * 0.2} ${y - h} ${x + w * 0.1} ${y - h}C${x + w * 0.5} ${y - h} ${x + w * 0.8} ${y - h * 0.5} ${x + w} ${y}Z`;
+  `M${x - w} ${y}C${x - w * 0.7} ${y - h * 0.55} ${x - w * 0.35} ${y - h} ${x} ${y - h}C${x + w * 0.35} ${y - h} ${x + w * 0.7} ${y - h * 0.55} ${x + w} ${y}Z`;
+
+/**
+ * A claw from a finger's tip at p along its direction u: thick at the root, curving down to a round
+ * point, so that it hooks like a bird's talon and never looks like a blade.
+ */
+function claw([px, py], [ux, uy], len, w) {
+  // The side of the finger that faces the ground, so that every claw curls down.
+  const n = ux <= 0 ? [uy, -ux] : [-uy, ux];
+  const P = (a, b) => `${(px + a * ux + b * n[0]).toFixed(2)} ${(py + a * uy + b * n[1]).toFixed(2)}`;
+  return `M${P(-0.6, -w)}C${P(len * 0.5, -w * 1.1)} ${P(len * 0.95, -w * 0.3)} ${P(len, w * 1.3)}Q${P(len * 0.92, w * 1.9)} ${P(len * 0.76, w * 1.5)}C${P(len * 0.6, w * 0.7)} ${P(len * 0.3, w)} ${P(-0.6, w)}Z`;
+}
+
+/**
+ * The allosaurus' long arm reaching forward from the chest, a big hand of three thick fingers
+ * spread, each with a big hooked claw: the arm and fingers one outline, the claws apart.
+ */
+function clawedArm([x, y], [ex, ey], [hx, hy], w) {
+  const fingers = [
+    [-1, -0.26],
+    [-0.8, 0.5],
+    [-0.3, 0.96],
+  ].map(([dx, dy]) => {
+    const len = Math.hypot(dx, dy);
+    return [dx / len, dy / len];
+  });
+  const reach = 6.6;
+  const tips = fingers.map(([ux, uy]) => [hx + ux * reach, hy + uy * reach]);
+  const arm = [
+    limb(
+      [
+        [x, y],
+        [ex, ey],
+        [hx, hy],
+      ],
+      [w * 1.3, w, w * 0.85],
+    ),
+    ...tips.map((t) => limb([[hx, hy], t], [w * 0.56, w * 0.4])),
+  ];
+  const claws = tips.map((t, i) => claw(t, fingers[i], 4, w * 0.36));
+  return { arm, claws };
+}
 
 export function allosaurus() {
-  // Long and level, a long low skull with a small triangular crest in front of each eye and a low
-  // ridge of bumps along the snout, long three-fingered arms reaching forward, stripes down the
-  // back: not the T. rex's huge head, nor the carnotaurus' bull horns and tiny arms.
+  // Long and level, a long low skull with a bright red-orange crest in front of each eye (the first
+  // thing seen) and a low ridge of bumps along the snout, long arms reaching forward with three big
+  // hooked claws, stripes across the back: not the T. rex's huge deep head and tiny two-fingered arms.
   const d = drawing('allo');
   const skin = '#D8B06A';
   const ink = '#8A5A2E';
-  const horn = '#B8682E';
+  const horn = '#EC5A2C';
+  const talon = '#6E4526';
   const far = shade(skin, -0.12);
   d.figure(hindLeg([66, 58], [72, 72], [74, 84], 63, 5.2), far);
-  d.figure(longArm([38, 54], [34, 65], [22, 71], 3.1, 1.25), far);
-  // The far crest, just behind the near one and a shade darker.
-  d.shape(crest(28, 28, 3.4, 5.6), shade(horn, -0.16));
+  const farArm = clawedArm([38, 54], [34, 64], [22, 69], 3.2);
+  d.figure(farArm.arm, far);
+  for (const c of farArm.claws) d.shape(c, shade(talon, -0.1));
+  // Both crests grow from behind the head's outline, the far one a shade darker behind the near one.
+  d.shape(crest(29.6, 28.2, 4, 8.6), shade(horn, -0.14));
+  d.shape(crest(24.4, 29.2, 5.2, 10.6), horn, { light: 0.14 });
   const tail = tube([60, 48], [76, 46], [90, 42], [99, 34], 11, 6, 1.4);
   const trunk = 'M30 50C30 40 42 36 56 37C70 38 76 44 76 53C76 63 65 68 52 68C40 68 30 61 30 50Z';
   const neck = tube([40, 50], [34, 44], [30, 40], [26, 37], 10.6, 9.4, 8.6);
@@ -425,13 +475,15 @@ export function allosaurus() {
     3.4,
   );
   d.clipEnd();
-  d.figure(longArm([40, 55], [36, 66], [24, 73], 3.4, 1.3), skin, { box: [16, 52, 44, 80] });
+  const nearArm = clawedArm([40, 55], [36, 65], [24, 71], 3.6);
+  d.figure(nearArm.arm, skin, { box: [14, 52, 44, 80] });
+  for (const c of nearArm.claws) d.shape(c, talon);
   // A shut mouth that curls up at the back (teeth read as fierce), the nostril.
   d.line('M3.4 38C12 38.8 20 38.8 28 37.8C29.6 37.4 30.8 36.6 31.6 35.4', shade(ink, -0.1), LINE, {
     opacity: 0.75,
   });
   d.flat(E(5, 32.2, 1.1, 0.8), shade(ink, -0.1));
-  // The low ridge of bumps along the top of the snout up to the crest in front of the eye.
+  // The low ridge of bumps along the top of the snout up to the crest.
   for (const [x, y] of [
     [8.6, 29.4],
     [12, 28.9],
@@ -439,7 +491,6 @@ export function allosaurus() {
     [18.8, 27.9],
   ])
     d.shape(E(x, y, 1.6, 1.2), shade(skin, -0.12));
-  d.shape(crest(24.4, 27.8, 3.9, 6.6), horn);
   d.eye(30, 32.4, 1.5, { tilt: -15 });
   return d.markup();
 }
@@ -630,41 +681,42 @@ export function velociraptor() {
 }
 
 export function coelophysis() {
-  // Slim, light and tall in its frame: a long thin S-bending neck holding a long, narrow, pointed
-  // head high, with a row of small teeth (a meat eater, not a beaked ostrich dinosaur), long
-  // three-fingered arms, long slim legs, a long thin tail held straight out, a dark back stripe.
+  // Tall, slim and light, as tall as a person and filling its frame top to bottom: a long thin
+  // S-bending neck holding a long, narrow, pointed head high, with a row of small teeth (a meat eater,
+  // not a beaked ostrich dinosaur), long three-fingered arms, long thin legs, a long thin tail held
+  // straight out, a dark back stripe.
   const d = drawing('coe');
   const skin = '#86B84C';
   const ink = '#4E7A26';
   const far = shade(skin, -0.12);
-  d.figure(hindLeg([64, 52], [72, 65], [70, 80], 60, 4.6), far);
-  d.figure(longArm([44, 51], [42, 58], [35, 61], 2.2, 1.1), far);
-  const tail = tube([62, 46], [78, 44], [90, 41], [100, 36], 8.6, 4.4, 1.2);
-  const trunk = 'M35 49C35 41 42 37 52 37C63 37 71 41 71 48C71 55 63 59.6 52 59.6C42 59.6 35 56 35 49Z';
-  const neck = tube([42, 46], [24, 42], [36, 21], [25, 14], 7.2, 5, 4.6);
+  d.figure(hindLeg([63, 40], [65, 59], [74, 77], 64, 3.9), far);
+  d.figure(longArm([44, 40], [42, 47], [35, 50], 1.8, 1.05), far);
+  const tail = tube([62, 36], [78, 34], [90, 31], [100, 27], 7, 3.6, 1);
+  const trunk = 'M38 38C38 32 44 29 53 29C62 29 69 32 69 37.4C69 43 62 46.4 53 46.4C44 46.4 38 43 38 38Z';
+  const neck = tube([44, 35], [25, 31], [42, 15], [25, 8.4], 6, 4.2, 3.8);
   const head =
-    'M0.6 14.6C0.6 13.2 2.2 12.6 5 12.2L20 9.2C25.6 8 30 10.4 30 13.8C30 17 27.4 18.6 23.4 18.6H5.4C2.4 18.6 0.6 16.8 0.6 15.4Z';
-  const near = hindLeg([55, 53], [47, 67], [49, 81], 35, 5.2);
-  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 6, 100, 92] });
+    'M0.6 9C0.6 7.8 2 7.2 4.6 6.8L19 4.2C24.6 3.2 28.6 5.2 28.6 8.4C28.6 11.4 26.2 13 22.4 13H5C2.2 13 0.6 11.4 0.6 10Z';
+  const near = hindLeg([55, 42], [42, 60], [53, 77], 40, 4.2);
+  d.figure([tail, trunk, neck, head, ...near], skin, { box: [0, 3, 100, 92] });
   // The back stripe is opaque and clipped to each outline in turn: one clip of the overlapping
   // outlines leaves their overlap out.
   for (const part of [trunk, tail]) {
     d.clipStart(part);
-    d.line('M38 41C46 37.6 58 37.2 66 40C78 42 90 39.6 100 35.6', mix(skin, ink, 0.8), 2.6);
+    d.line('M41 33C48 29.6 58 29 66 31.4C78 33 90 30.6 100 26.6', mix(skin, ink, 0.8), 2.3);
     d.clipEnd();
   }
   d.clipStart(trunk);
-  d.shape(E(52, 60, 14, 5), mix(skin, '#EEF2C4', 0.8));
+  d.shape(E(53, 47, 13, 4.4), mix(skin, '#EEF2C4', 0.8));
   d.clipEnd();
-  d.figure(longArm([46, 52], [44, 59], [37, 63], 2.4, 1.15), skin, { box: [30, 50, 50, 70] });
+  d.figure(longArm([46, 41], [44, 48], [37, 52], 2.1, 1.1), skin, { box: [30, 38, 50, 58] });
   // A row of small teeth along a shut smile.
-  const mouth = (x) => 16.2 - Math.max(0, x - 20) * 0.2;
-  d.flat([5, 9.6, 14.2, 18.8].map((x) => `M${x - 1.1} ${mouth(x) - 0.1}q1.1 3.4 2.2 0Z`).join(''), '#FFF8EC');
-  d.line(`M2 ${mouth(2)}L20 ${mouth(20)}Q24 ${mouth(24)} 25.6 ${mouth(24) - 2}`, ink, LINE, {
+  const mouth = (x) => 10.6 - Math.max(0, x - 19) * 0.2;
+  d.flat([5, 9.4, 13.8, 18.2].map((x) => `M${x - 1} ${mouth(x) - 0.1}q1 3 2 0Z`).join(''), '#FFF8EC');
+  d.line(`M2 ${mouth(2)}L19 ${mouth(19)}Q23 ${mouth(23)} 24.4 ${mouth(23) - 2}`, ink, LINE, {
     opacity: 0.75,
   });
-  d.flat(E(3.4, 13.8, 0.7, 0.5), ink);
-  d.eye(22.4, 12.6, 1.4);
+  d.flat(E(3.2, 8.4, 0.7, 0.5), ink);
+  d.eye(21.6, 7.4, 1.3);
   return d.markup();
 }
 

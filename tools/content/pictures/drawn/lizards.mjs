@@ -62,7 +62,7 @@ export function alligator() {
   const d = drawing('alg');
   // Dark, nearly black green, light enough for its shading to show (black read as a blob); the
   // crocodile is a light olive-tan.
-  const skin = '#34523A';
+  const skin = '#233D2C';
   const belly = '#C9C48E';
   const far = shade(skin, -0.1);
   d.figure([...lizardLeg(36, 64, 4.4, -3), ...lizardLeg(70, 64, 4.6, -2)], far);
@@ -94,7 +94,8 @@ export function alligator() {
   });
   snoutTop(d, 'algTop', top, shade(skin, 0.14), 2, 40);
   d.clipStart(trunk);
-  d.shape(E(48, 74, 26, 6), mix(skin, belly, 0.8));
+  // Barely lit: a brighter spot on the belly came out of the palette as a speckled patch.
+  d.shape(E(48, 74, 26, 6), mix(skin, belly, 0.8), { light: 0.03 });
   d.clipEnd();
   // A shut mouth along the snout's edge, curling up into a smile at the back; no teeth show.
   d.line('M4.6 57.8C12 59.2 24 59.4 34 58.4C36 58 37.6 57 38.6 55.6', shade(skin, 0.26), LINE);
@@ -106,55 +107,59 @@ export function alligator() {
 
 export function crocodile() {
   const d = drawing('cro');
-  // Light olive-tan, slimmer than the alligator.
+  // Light olive-tan, leaner and lower than the alligator.
   const skin = '#B4AC6A';
   const belly = '#F0EBBA';
   const far = shade(skin, -0.1);
-  d.figure([...lizardLeg(40, 64, 3.8, -3), ...lizardLeg(72, 64, 4, -2)], far);
+  d.figure([...lizardLeg(42, 64, 3.6, -3), ...lizardLeg(74, 64, 3.8, -2)], far);
   // The scutes end where the tail starts to rise, none above the sky.
   ridge(
     d,
     along(
-      44,
-      72,
+      46,
+      74,
       4.6,
-      (x) => (x < 70 ? 48 - Math.sin(((x - 38) / 32) * Math.PI) * 1.6 : 48 + (x - 70) * 0.3),
-      (x) => (x < 66 ? 1 : 1 - (x - 66) / 20),
+      (x) => (x < 72 ? 52.2 - Math.sin(((x - 40) / 32) * Math.PI) * 1 : 52.2 + (x - 72) * 0.3),
+      (x) => (x < 68 ? 1 : 1 - (x - 68) / 20),
     ),
-    2.6,
+    2.5,
     shade(skin, -0.14),
   );
-  const trunk = 'M28 60C28 50 40 45 54 45C68 45 78 50 80 58C81 68 71 73 56 73H40C32 73 28 68 28 60Z';
-  const tail = tube([68, 58], [86, 60], [98, 54], [98, 38], 10.4, 6, 1.8);
-  // The head turned a little towards us: the top of the long snout narrows to a point (the V), a
-  // round nostril bump at its tip, and the teeth of both jaws show along the shut mouth.
+  const trunk = 'M32 61C32 54 42 51 56 51C70 51 80 54 82 60C83 67 73 70 58 70H42C35 70 32 67 32 61Z';
+  const tail = tube([70, 60], [88, 62], [98, 55], [98, 38], 8.6, 5.2, 1.6);
+  // The head turned a little towards us: a broad skull behind the eyes, then a long, slim snout of
+  // nearly even depth narrowing to a point (the V), and the teeth of both jaws along the shut mouth.
   const top =
-    'M44 46.4C36 45 28 45.6 20 48C12 50.4 5 52.8 1.4 54.4C0.2 55 0.4 56 1.6 56.2C8 57 18 57.4 28 57.4C34 57.4 40 57 44 56.2Z';
-  const jaw = 'M45 52C45 60 41 63.4 34 63.4C24 63 12 60.6 3 57.8C1.4 57.2 1.2 56 2.6 55.6Z';
-  const bumps = [E(39.4, 45.4, 4, 3.6), E(34, 46.8, 4.6, 4.2), E(3.2, 54.2, 2.6, 2)];
-  const legs = [...lizardLeg(36, 64, 4.4, 2), ...lizardLeg(68, 64, 4.6, 2)];
+    'M54 51.4C50 48.6 46 47.2 40 46.8C35 46.6 32 47.4 30.4 48.4C28.2 49.4 26.4 50.4 23 50.8C17 51.6 9 52.4 3.6 53C0.8 53.4 0.4 55.8 2 56.2C8 56.8 18 57 28 56.8C36 56.7 46 56.3 54 55.6Z';
+  const jaw =
+    'M47 53C47 59 44 61.4 38 61.4C33.6 61.4 31.4 60 28 59.4C21 58.6 13 58.4 5.6 57.8C2.6 57.6 1.6 56.4 2.6 55.6Z';
+  const bumps = [E(41.4, 46.6, 4, 3.6), E(36, 48, 4.6, 4.2), E(3.4, 53.8, 2.2, 1.7)];
+  const legs = [...lizardLeg(38, 64, 4.2, 2), ...lizardLeg(70, 64, 4.4, 2)];
   d.figure([trunk, tail, top, jaw, ...bumps, ...legs], skin, { box: [1, 40, 99, 84] });
-  snoutTop(d, 'croTop', top, shade(skin, 0.08), 2, 42);
+  snoutTop(d, 'croTop', top, shade(skin, 0.08), 2, 44);
   d.clipStart(trunk);
-  d.shape(E(54, 74, 24, 6), mix(skin, belly, 0.8));
+  d.shape(E(56, 72, 24, 5.6), mix(skin, belly, 0.8));
   d.clipEnd();
-  // Small round-tipped teeth of both jaws showing, spaced along a smile, the big fourth tooth of the
-  // lower jaw standing up outside the upper one near the front.
-  const mouth = (x) => 56.6 + (x - 4) * 0.02 + Math.max(0, x - 30) * -0.3;
-  const up = (x, h = 2.6) => `M${x - 1} ${mouth(x) - 0.2}q1 ${-h * 1.5} 2 0Z`;
-  const down = (x, h = 2.6) => `M${x - 1} ${mouth(x) + 0.2}q1 ${h * 1.5} 2 0Z`;
-  d.flat(
-    [up(9.6, 3.2), up(19, 2.4), up(27, 2.2), down(5.6, 2), down(14.2), down(23), down(31, 2.2)].join(''),
-    '#FFF8EC',
-  );
+  // The mouth: level along the snout, curling up into a smile behind it. Small round-tipped teeth
+  // of both jaws in turn along it, the upper ones hanging over the lower jaw, the lower ones
+  // standing up over the upper: the crocodile's toothy grin, the alligator's shut mouth hides it.
+  const mouth = (x) => 56 + (x - 4) * 0.02 + Math.max(0, x - 32) * -0.32;
+  const tooth = (x, dir, h) => {
+    const [y, tip] = [mouth(x), mouth(x) + dir * h];
+    return `M${x - 1.1} ${y}L${x - 0.55} ${tip - dir * 0.75}Q${x} ${tip + dir * 0.1} ${x + 0.55} ${tip - dir * 0.75}L${x + 1.1} ${y}Z`;
+  };
   d.line(
-    `M2 ${mouth(2)}${[8, 14, 20, 26, 30, 34].map((x) => `L${x} ${mouth(x)}`).join('')}Q37.4 ${mouth(34) - 0.8} 38.2 ${mouth(34) - 3}`,
+    `M2.4 ${mouth(2.4)}${[8, 14, 20, 26, 32, 35].map((x) => `L${x} ${mouth(x)}`).join('')}Q39 ${mouth(35) - 0.8} 39.8 ${mouth(35) - 3}`,
     shade(skin, -0.32),
     LINE,
   );
-  d.flat(E(2.6, 53.8, 0.8, 0.6), shade(skin, -0.34));
-  d.flat(E(4.2, 53.6, 0.8, 0.6), shade(skin, -0.34));
-  eyes(d, [34, 46.2], [39.6, 44.8], 1.25, '#E8D25A');
+  d.flat(
+    Array.from({ length: 12 }, (_, i) => tooth(4.8 + i * 2.55, i % 2 ? -1 : 1, i < 2 ? 2.4 : 2.9)).join(''),
+    '#FFF8EC',
+  );
+  d.flat(E(2.8, 53.4, 0.7, 0.55), shade(skin, -0.34));
+  d.flat(E(4.4, 53.2, 0.7, 0.55), shade(skin, -0.34));
+  eyes(d, [36, 47.4], [41.6, 46], 1.25, '#E8D25A');
   return onGround(d, 1.3);
 }
 
