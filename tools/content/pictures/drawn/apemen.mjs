@@ -53,7 +53,7 @@ export function bigfoot() {
   d.figure(bigFoot(72.4, 0.82), shade(skin, -0.12), { box: [46, 82, 84, 93], transform: pushOff });
   d.line(toeLines(72.4, 0.82), shade(skin, -0.36), 0.9, { opacity: 0.8, transform: pushOff });
   // A few big soft locks round the edge, shaggy without a fuzz of small ones.
-  const head = shag(46.4, 15, 12, 12, 12, 1.3);
+  const head = shag(46, 15.6, 13.2, 13, 13, 1.3);
   // One upright body, broad at the chest and narrower at the hips, straight above the legs.
   const body = shag(53, 41, 16, 19.6, 17, 1.5);
   const arm = tube([64, 30], [70.6, 38], [74.4, 47], [77, 56], 7.4, 6.8, 6.2);
@@ -65,6 +65,8 @@ export function bigfoot() {
   // The face turned a little to the left: a man's face in brown skin under a low fringe of fur,
   // two dark eyes, a small nose and a small closed smile (a blank face with big eyes read eerie).
   const faceSkin = '#B8896A';
+  // Drawn a fifth bigger than it was first laid out, so that the face shows at tile size.
+  d.raw('<g transform="translate(41.6 17.6) scale(1.2) translate(-41.6 -17.6)">');
   const face =
     'M35.8 14C35.8 10.6 38.6 9.4 41.8 9.4S47.8 10.6 47.8 14C48.4 17.6 47.6 22.2 45.2 24.6C43.2 26.4 40 26.4 38 24.6C35.6 22.2 35.2 17.6 35.8 14Z';
   d.shape(face, faceSkin, { light: 0.05 });
@@ -77,6 +79,7 @@ export function bigfoot() {
     shade(faceSkin, -0.16),
   );
   d.line('M39 22.8C40.6 24.2 42.8 24.2 44.4 22.8', shade(faceSkin, -0.42), 0.9);
+  d.raw('</g>');
   return d.markup();
 }
 
