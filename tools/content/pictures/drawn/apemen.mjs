@@ -1,72 +1,85 @@
 // The two snow and forest giants of the legends, drawn upright (the orangutan and the gorilla
-// emoji sit or knuckle-walk, and read as themselves): bigfoot a big shaggy brown walker on long
-// legs and huge bare feet, the yeti a round white snow creature with a blue face and little horns,
+// emoji sit or knuckle-walk, and read as themselves): bigfoot a tall shaggy brown walker striding
+// like a man on huge bare feet, the yeti a round white snow creature with a blue face and little horns,
 // standing in the snow and waving, each one shaggy silhouette shaded as one.
 import { shade } from '../lib/color.mjs';
 import { innerShaded } from '../lib/inner-shade.mjs';
 import { drawing, E, shag, tube } from '../lib/kit.mjs';
 
 /**
- * A huge bare foot seen from the side under an ankle at x: the heel under the leg, a long sole
- * forward (to the left) and round toes on its front, the big-footed giant's mark.
+ * A huge bare foot seen from the side under an ankle at x, k its size: the heel under the leg, a
+ * long sole forward (to the left) and round toes on its front, the big-footed giant's mark.
  */
-const bigFoot = (x) => [
-  `M${x + 7.4} 92C${x + 11} 92 ${x + 11.2} 84 ${x + 6} 81H${x - 6}C${x - 14} 81.6 ${x - 21} 83.4 ${x - 25} 85.2C${x - 28.4} 86.8 ${x - 28.6} 92 ${x - 24} 92Z`,
-  E(x - 26.2, 88.4, 3.8, 3.6),
-  E(x - 21.4, 84.8, 3.3, 3.1),
-  E(x - 16.8, 82.8, 2.8, 2.6),
-  E(x - 12.6, 81.8, 2.3, 2.1),
-];
+const bigFoot = (x, k = 1) => {
+  const p = (dx, dy) => `${(x + dx * k).toFixed(2)} ${(92 - dy * k).toFixed(2)}`;
+  return [
+    `M${p(7.4, 0)}C${p(11, 0)} ${p(11.2, 8)} ${p(6, 11)}H${(x - 6 * k).toFixed(2)}C${p(-14, 10.4)} ${p(-21, 8.6)} ${p(-25, 6.8)}C${p(-28.4, 5.2)} ${p(-28.6, 0)} ${p(-24, 0)}Z`,
+    E(x - 26.2 * k, 92 - 3.6 * k, 3.8 * k, 3.6 * k),
+    E(x - 21.4 * k, 92 - 7.2 * k, 3.3 * k, 3.1 * k),
+    E(x - 16.8 * k, 92 - 9.2 * k, 2.8 * k, 2.6 * k),
+    E(x - 12.6 * k, 92 - 10.2 * k, 2.3 * k, 2.1 * k),
+  ];
+};
 
 /** The creases between the toes of `bigFoot`. */
-const toeLines = (x) =>
-  `M${x - 23.8} 86C${x - 23} 88 ${x - 22.8} 89.8 ${x - 23} 91.2M${x - 19} 84.4C${x - 18.4} 85.8 ${x - 18.2} 86.8 ${x - 18.4} 87.8`;
+const toeLines = (x, k = 1) => {
+  const p = (dx, dy) => `${(x + dx * k).toFixed(2)} ${(92 - dy * k).toFixed(2)}`;
+  return `M${p(-23.8, 6)}C${p(-23, 4)} ${p(-22.8, 2.2)} ${p(-23, 0.8)}M${p(-19, 7.6)}C${p(-18.4, 6.2)} ${p(-18.2, 5.2)} ${p(-18.4, 4.2)}`;
+};
 
 /**
- * Big, shaggy and brown, walking upright like a man in a long stride: a round head high over the
- * shoulders, long arms swinging, long legs and two enormous bare feet in dark grey-brown skin,
- * longer than its head is wide, with big round toes; a plain face with dark eyes (a heavy brow, a
- * nose and a mouth made it a wild man).
+ * Tall, shaggy and brown, striding upright like a man: the head high over broad shoulders, the
+ * body straight above the hips, one long leg forward and one back, the long arms swinging against
+ * them, and two enormous bare feet in dark grey-brown skin with big round toes; a man's face in
+ * brown skin under a low fringe of fur, with a small smile (an ape hunches, and its arms hang).
  */
 export function bigfoot() {
   const fur = '#94592F';
   const skin = '#8E6454';
   const d = drawing('bf');
-  const far = shade(fur, -0.14);
-  // The far arm and leg, a shade darker behind.
+  const far = shade(fur, -0.1);
+  // The far arm swinging forward and the far leg stepping back, a shade darker behind, its heel
+  // lifting off the ground as a walker's does.
+  const pushOff = 'rotate(-14 50.4 92)';
   d.figure(
     [
-      tube([56, 30], [64, 39], [70, 50], [73, 60], 6.6, 6.2, 5.8),
-      E(74, 63.6, 5.8, 6.4),
-      tube([53, 56], [60, 66], [66, 74], [71.6, 83], 8.8, 8.2, 7.4),
+      tube([46, 30], [38, 38], [32, 46], [29, 54], 7, 6.6, 6),
+      E(28, 57.6, 6, 6.8),
+      tube([58, 55], [61.6, 62], [65.6, 70], [69.8, 78.6], 9.4, 8.6, 7.4),
     ],
     far,
-    { box: [48, 30, 82, 88] },
+    { box: [20, 28, 84, 88] },
   );
-  d.figure(bigFoot(74), shade(skin, -0.12), { box: [44, 80, 86, 93] });
-  d.line(toeLines(74), shade(skin, -0.36), 0.9, { opacity: 0.8 });
-  // A few big soft locks round the edge, as the yeti's: shaggy without a fuzz of small ones.
-  const head = shag(43, 14.4, 12.8, 12.8, 11, 1.2);
-  const trunk = shag(47, 41, 15.4, 19.6, 14, 1.4);
-  const arm = tube([39, 30], [32, 39], [27, 50], [25, 61], 7.2, 6.8, 6.2);
-  const hand = E(24.6, 64.6, 6.2, 6.8);
-  const leg = tube([43, 56], [40, 68], [36, 76], [33, 84], 9.4, 8.8, 8);
-  d.figure([head, trunk, arm, hand, leg], fur, { box: [16, 2, 70, 88] });
-  d.figure(bigFoot(33), skin, { box: [4, 80, 45, 93] });
-  d.line(toeLines(33), shade(skin, -0.3), 0.9, { opacity: 0.8 });
-  // The plain face, turned a little to the left, with two dark eyes and a small nose.
-  // A man's long face under a low fur brow, in dark skin (a round pale face read as an ape's).
+  d.figure(bigFoot(72.4, 0.82), shade(skin, -0.12), { box: [46, 82, 84, 93], transform: pushOff });
+  d.line(toeLines(72.4, 0.82), shade(skin, -0.36), 0.9, { opacity: 0.8, transform: pushOff });
+  // A few big soft locks round the edge, shaggy without a fuzz of small ones.
+  const head = shag(46, 15.6, 13.2, 13, 13, 1.3);
+  // One upright body, broad at the chest and narrower at the hips, straight above the legs.
+  const body = shag(53, 41, 16, 19.6, 17, 1.5);
+  const arm = tube([64, 30], [70.6, 38], [74.4, 47], [77, 56], 7.4, 6.8, 6.2);
+  const hand = E(78, 59.6, 6.2, 6.8);
+  const leg = tube([48.4, 55], [44.6, 64], [40.6, 73], [36.4, 83.2], 10, 9, 7.8);
+  d.figure([head, body, arm, hand, leg], fur, { box: [28, 2, 86, 88] });
+  d.figure(bigFoot(36.4, 0.96), skin, { box: [8, 80, 49, 93] });
+  d.line(toeLines(36.4, 0.96), shade(skin, -0.3), 0.9, { opacity: 0.8 });
+  // The face turned a little to the left: a man's face in brown skin under a low fringe of fur,
+  // two dark eyes, a small nose and a small closed smile (a blank face with big eyes read eerie).
+  const faceSkin = '#B8896A';
+  // Drawn a fifth bigger than it was first laid out, so that the face shows at tile size.
+  d.raw('<g transform="translate(41.6 17.6) scale(1.2) translate(-41.6 -17.6)">');
   const face =
-    'M31 13C31 9.6 34 8.4 37.6 8.4S44.4 9.6 44.4 13C45 17 44.2 22 41.6 24.6C39.4 26.6 35.8 26.6 33.6 24.6C31 22 30.2 17 31 13Z';
-  d.shape(face, '#B38466', { light: 0.05 });
+    'M35.8 14C35.8 10.6 38.6 9.4 41.8 9.4S47.8 10.6 47.8 14C48.4 17.6 47.6 22.2 45.2 24.6C43.2 26.4 40 26.4 38 24.6C35.6 22.2 35.2 17.6 35.8 14Z';
+  d.shape(face, faceSkin, { light: 0.05 });
   d.clipStart(face);
-  d.flat('M29 8H47V12.6C44 11.4 41 12 37.6 11.8S31.4 11.4 29 12.6Z', fur);
+  d.flat('M33.4 8.6H50.4V12.8C47.8 11.8 45 12.4 41.8 12.2S36 11.8 33.4 12.8Z', fur);
   d.clipEnd();
-  d.eye(34.6, 15.6, 1.8).eye(40.8, 15.6, 1.8);
+  d.eye(38.8, 16, 1.5).eye(44.4, 16, 1.5);
   d.shape(
-    'M37.6 16.6C36.6 18.4 36 20 36.2 20.8C36.8 21.4 38.6 21.4 39.2 20.8C39.4 20 38.8 18.4 37.6 16.6Z',
-    shade('#B38466', -0.14),
+    'M41.6 17C40.7 18.6 40.2 19.9 40.4 20.6C40.9 21.1 42.5 21.1 43 20.6C43.2 19.9 42.6 18.6 41.6 17Z',
+    shade(faceSkin, -0.16),
   );
+  d.line('M39 22.8C40.6 24.2 42.8 24.2 44.4 22.8', shade(faceSkin, -0.42), 0.9);
+  d.raw('</g>');
   return d.markup();
 }
 

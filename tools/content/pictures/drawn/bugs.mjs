@@ -103,24 +103,25 @@ export function dragonfly() {
 }
 
 /**
- * Seen from above: a flat body shaped like a seed, narrow at the front, a dark shield behind the
- * small head, the head's mouthparts pointing forward, eight short bent legs all near the front.
+ * Seen from above: one flat teardrop of a body, narrow at the front and wide at the back, a darker
+ * shield behind the small head, the head's mouthparts a short beak pointing forward, eight
+ * short bent legs all out of the sides of the front half, none behind.
  */
 export function tick() {
   const d = drawing('tick');
-  const body = '#D9784A';
-  const shield = '#7A4230';
-  const legColor = '#8A4E36';
+  const body = '#B8573A';
+  const shield = '#5E3426';
+  const legColor = '#6E3C2C';
   for (const s of [-1, 1]) {
-    // Short thick legs bent at the knee, all crowded on the front half, the first pair reaching
-    // forward: not a spider's long ones all round.
-    for (const [y, kx, ky, fx, fy] of [
-      [36, 11, -9, 12, -17],
-      [40, 15, -5, 20, -8],
-      [45, 16, -1, 21, 4],
-      [50, 14, 4, 18, 12],
+    // Short thick legs out of the body's sides, bent at the knee, all on the front half: the
+    // front pair reaching forward past the head, the back pair bent back along the side.
+    for (const [x, y, kx, ky, fx, fy] of [
+      [14, 34, 10, -8, 10, -20],
+      [17, 39, 13, -3, 19, -11],
+      [19, 45, 14, 2, 20, 8],
+      [20, 51, 12, 7, 15, 18],
     ]) {
-      const x0 = 50 + s * 9;
+      const x0 = 50 + s * x;
       d.shape(
         limb(
           [
@@ -128,37 +129,35 @@ export function tick() {
             [x0 + s * kx, y + ky],
             [x0 + s * fx, y + fy],
           ],
-          [4.2, 3.8, 3],
+          [3.6, 3.2, 2.5],
         ),
         legColor,
       );
     }
   }
-  // A small round head out in front of the shield, its mouthparts (two palps either side of the
-  // pointed middle piece) pointing forward.
-  for (const s of [-1, 1])
+  // The small head out in front, its two round palps either side of the pointed middle piece, a
+  // short beak pointing forward; the eyes on the head (on a big shield they read as a spider's).
+  for (const sx of [-1, 1])
     d.shape(
-      tube(
-        [50 + s * 2.8, 22],
-        [50 + s * 3.4, 19.6],
-        [50 + s * 3.5, 17.4],
-        [50 + s * 3.2, 15.4],
-        2.5,
-        2.4,
-        2.2,
-      ),
+      tube([50 + sx * 3, 22], [50 + sx * 3.8, 18], [50 + sx * 3.6, 14], [50 + sx * 2.8, 11.4], 2.4, 2.3, 2),
       shield,
     );
-  d.shape(tube([50, 22], [50, 19.6], [50, 17.6], [50, 15.8], 2, 1.8, 1.5), shade(shield, -0.1));
-  d.shape(E(50, 24.4, 6.8, 5), shade(shield, 0.06));
-  const seed = 'M50 27C40 27 30 40 24 57c-5 17 6 35 26 35s31-18 26-35C70 40 60 27 50 27Z';
-  d.figure(seed, body, { box: [22, 25, 78, 92] });
-  d.clipStart(seed);
-  d.shape('M50 24c12 0 20 8 20 17 0 8-8 13-20 13s-20-5-20-13c0-9 8-17 20-17Z', shield);
+  d.shape(tube([50, 20], [50, 17], [50, 14], [50, 11], 1.6, 1.3, 0.9), shade(shield, -0.12));
+  const head = E(50, 24.6, 8.4, 6);
+  // One flat teardrop, widest two thirds of the way back.
+  const drop =
+    'M50 26C41 26 35 31 31 40 26 52 23 64 25 75 27 87 38 94 50 94S73 87 75 75C77 64 74 52 69 40 65 31 59 26 50 26Z';
+  d.figure(drop, body, { box: [23, 24, 77, 94] });
+  d.clipStart(drop);
+  d.figure('M50 22C58 22 64 28 64 35 64 42 58 46 50 46S36 42 36 35C36 28 42 22 50 22Z', shade(body, -0.2), {
+    box: [36, 22, 64, 46],
+  });
   d.clipEnd();
-  // Two big plain dark eyes on the shield, as the set's.
-  d.eye(43.6, 38.4, 2.8);
-  d.eye(56.4, 38.4, 2.8);
+  // The head a lighter brown than its beak, so that its eyes show.
+  d.figure(head, '#8E4A32', { box: [41, 18, 59, 31] });
+  // Two plain dark eyes on the small head, as the set's.
+  d.eye(45.8, 24.6, 1.8);
+  d.eye(54.2, 24.6, 1.8);
   return d.markup();
 }
 

@@ -1,9 +1,9 @@
 // Antelope and gazelle after the Fluent deer and goat: a rounded head tapering to the nose, a long
 // neck into the chest, a round-backed body curving into the haunch, thin legs with dark hooves.
 // The antelope: tall and sturdy, a blackbuck's dark chocolate over a white belly, a white chin
-// and eye ring, very long corkscrew horns in a V. The gazelle: small and delicate, sandy with a
-// black stripe along the flank, a white belly and a black tail on a white rump, legs thin at the
-// ankle, short ringed horns curving back like a lyre, big ears.
+// and eye ring, its head held high under very long corkscrew horns in a V. The gazelle: small and
+// delicate, sandy with a black stripe along the flank, a white belly and a short black tail on a
+// white rump, thin legs, big eyes, short ringed horns curving back like a lyre, big ears.
 import { shade } from '../lib/color.mjs';
 import { drawing, E, LINE, limb, tube } from '../lib/kit.mjs';
 import { maskStart } from '../lib/mask.mjs';
@@ -71,15 +71,17 @@ function hoofed(id, o) {
   const ear = earPath(hx, hy, s, o.ear);
   // The haunch rounds the rear into the hind leg; the short tail hangs from the top of it.
   const haunch = E(x1 - 5, rump + 15, 8, 13.5);
-  const tail = tube(
-    [x1, rump + 4],
-    [x1 + 2.6, rump + 4.4],
-    [x1 + 3.4, rump + 7.6],
-    [x1 + 3, rump + 13.6],
-    1.9,
-    1.6,
-    1.3,
-  );
+  const tail =
+    o.tail?.(x1, rump) ??
+    tube(
+      [x1, rump + 4],
+      [x1 + 2.6, rump + 4.4],
+      [x1 + 3.4, rump + 7.6],
+      [x1 + 3, rump + 13.6],
+      1.9,
+      1.6,
+      1.3,
+    );
   // A deep chest rounds the front of the trunk under the neck (the antelope's, heavier).
   const chest = o.chest ? [E(x0 + 7, y1 - 13, 9, 13)] : [];
   const parts = [tail, body, haunch, ...chest, neck, head, ear, legs.front, legs.hind];
@@ -102,7 +104,14 @@ function hoofed(id, o) {
   );
   d.shape(E(hx - s * 1.62, hy + s * 0.45, s * 0.24, s * 0.18), '#3E2C30');
   d.eye(hx - s * 0.2, hy - s * 0.12, o.eye ?? 1.5);
-  return d.markup();
+  const m = d.markup();
+  // A tall animal (long horns over a raised head) drawn a little smaller, still standing on the ground.
+  return o.scale
+    ? {
+        defs: m.defs,
+        body: `<g transform="translate(50 ${G}) scale(${o.scale}) translate(-50 ${-G})">${m.body}</g>`,
+      }
+    : m;
 }
 
 /** Ring lines across a horn, clipped to it. */
@@ -155,13 +164,15 @@ export const antelope = () =>
   hoofed('ant', {
     // The blackbuck of the picture books: big and sturdy, a dark chocolate back and sides over a
     // white belly, a white ring round the eye and a white chin, and very long corkscrew horns in a
-    // V: bigger and darker than the small sandy gazelle with its short lyre horns and black flank
-    // stripe, so the two differ in size, colour and horn (a grey oryx with a mask read as an oryx).
+    // V held high over a raised head (low, it read as a gazelle): bigger and darker than the small
+    // sandy gazelle with its short lyre horns and black flank stripe, so the two differ in size,
+    // colour and horn (a grey oryx with a mask read as an oryx).
     coat: '#6B4330',
     under: '#FFF8F0',
     hoof: '#2E2222',
-    head: [18, 40, 10.4],
-    body: [21, 86, 47, 46, 75],
+    scale: 0.9,
+    head: [19, 31, 10.4],
+    body: [22, 85, 44, 48, 72],
     legW: 5.6,
     taper: 0.85,
     step: 7,
@@ -170,17 +181,20 @@ export const antelope = () =>
     chest: true,
     horns: (d, [hx, hy, s], farSide) => {
       const base = [hx + s * (farSide ? 0.5 : 0.05), hy - s * 0.56];
-      const tip = [base[0] + (farSide ? 24 : 13), base[1] - 34];
-      corkscrew(d, base, tip, 3.5, 3, farSide ? '#2A2222' : '#3A2E2C');
+      const tip = [base[0] + (farSide ? 22 : 11), base[1] - 36];
+      corkscrew(d, base, tip, 3.5, 3.2, farSide ? '#2A2222' : '#3A2E2C');
     },
     marks: (d, where) => {
       if (where === 'body') {
         // The white belly high up the flank, its edge a clean curve under the dark coat.
-        d.flat(E(54, 83, 34, 13.6), '#FFF8F0');
+        d.flat(E(50, 80.6, 28, 13.6), '#FFF8F0');
       } else {
         // A white chin and throat, and the white ring round the eye.
-        d.flat(E(7.6, 49.2, 6.6, 3.4), '#FFF8F0', { transform: 'rotate(-10 7.6 49.2)' });
-        d.flat(E(15.9, 38.75, 2.8, 3.4), '#FFF8F0');
+        const [hx, hy] = [19, 31];
+        d.flat(E(hx - 10.4, hy + 9.2, 6.6, 3.4), '#FFF8F0', {
+          transform: `rotate(-10 ${hx - 10.4} ${hy + 9.2})`,
+        });
+        d.flat(E(hx - 2.1, hy - 1.25, 2.6, 3.2), '#FFF8F0');
       }
     },
   });
@@ -192,25 +206,37 @@ export const gazelle = () =>
     hoof: '#9A6E4A',
     head: [20, 32, 8.6],
     body: [26, 80, 47, 46, 70],
-    legW: 3.9,
-    taper: 0.78,
+    legW: 3.2,
+    taper: 0.72,
     step: 6,
-    neckW: 7.6,
+    neckW: 7.2,
     ear: 11,
-    eye: 1.5,
+    eye: 1.8,
+    // A short black tail flicked out behind over the white rump.
+    tail: (x1, rump) =>
+      tube(
+        [x1 - 1, rump + 5],
+        [x1 + 2, rump + 5.2],
+        [x1 + 3.8, rump + 7],
+        [x1 + 4.8, rump + 10],
+        1.8,
+        1.6,
+        1.4,
+      ),
     horns: (d, [hx, hy, s], farSide) => {
-      // Short ringed horns in a lyre: back from the brow, then the tips turning up.
+      // Short ringed horns in a lyre: up and back from the brow, then the tips turning up, shorter
+      // than the head is long (long ones read as an antelope's).
       const base = [hx + s * (farSide ? 0.4 : 0.1), hy - s * 0.75];
       const horn = tube(
         base,
-        [base[0] + 1, base[1] - 10],
-        [base[0] + 12, base[1] - 9],
-        [base[0] + 11.4, base[1] - 19],
-        2.1,
-        1.6,
+        [base[0] + 0.6, base[1] - 8.4],
+        [base[0] + 10, base[1] - 8],
+        [base[0] + 8.8, base[1] - 16],
+        2,
+        1.5,
         0.8,
       );
-      const pts = [0, 1, 2, 3, 4].map((i) => [base[0] + 1.2 + i * 2, base[1] - 2.6 - i * 2]);
+      const pts = [0, 1, 2, 3].map((i) => [base[0] + 1.1 + i * 1.9, base[1] - 2.4 - i * 1.8]);
       ringed(d, horn, farSide ? '#4A3C38' : '#66544C', pts, 2);
     },
     marks: (d, where) => {
@@ -220,7 +246,7 @@ export const gazelle = () =>
         d.flat(E(52, 77, 32, 21), '#3A2A2A');
         d.flat(E(52, 79.5, 31, 16.4), '#FFF8F0');
         d.flat(E(80.6, 58, 4.4, 9), '#FFF8F0');
-        d.flat(tube([80, 50.4], [82.8, 50.8], [83.6, 54], [83.2, 60.4], 2.2, 1.9, 1.6), '#2E2424');
+        d.flat(tube([79, 51], [82, 51.2], [83.8, 53], [84.8, 56], 2.1, 1.9, 1.7), '#2E2424');
       } else {
         d.line('M17 33.4C14.6 34 12 34.8 9.6 35.6', '#5A3A2E', LINE * 1.4, { opacity: 0.85 });
         d.flat(E(18, 48, 6.4, 13), '#FFF8F0');

@@ -99,8 +99,12 @@ export function swordfish() {
   const tail = 'M80 57C84 45 90 35 99 28c-.6 11-3 21-8 29 5 8 7.4 18 8 29-9-8-14-18-19-29Z';
   d.figure([trunk, sword, dorsal, tail], back, { box: [2, 12, 99, 86] });
   d.clipStart(trunk);
-  // The silver belly narrows to a point before the tail (a square end poked out there).
-  d.flat('M10 58C26 62 50 64 82 57.6C80 62 76 70 70 84H10Z', '#D5DFEE');
+  // The silver belly narrows to a point before the tail (a square end poked out there). It deepens
+  // to a blue-grey along its lower edge, so that the sky does not swallow the fish's underside.
+  d.defs.push(
+    '<linearGradient id="swfBelly" gradientUnits="userSpaceOnUse" x1="0" y1="59" x2="0" y2="72"><stop offset="0" stop-color="#DCE4F2"/><stop offset="0.5" stop-color="#C3CEE4"/><stop offset="1" stop-color="#8E9CC4"/></linearGradient>',
+  );
+  d.raw('<path d="M10 58C26 62 50 64 82 57.6C80 62 76 70 70 84H10Z" fill="url(#swfBelly)"/>');
   d.clipEnd();
   d.shape('M44 63c6 0 11 3 15 8-6 1-11 0-15-3.4Z', shade(back, -0.06));
   d.eye(33.6, 50.6, 2.3);
