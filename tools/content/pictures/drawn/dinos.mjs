@@ -8,6 +8,9 @@ const G = 92;
 export function stegosaurus() {
   // A high arched back with two rows of plates, a small head held low, spikes on the tail.
   const d = drawing('steg');
+  // A little smaller about the head's end on the ground, so that the last tail spike ends
+  // pointed inside the frame with the margin of the rest.
+  d.raw('<g transform="translate(-0.34 7.36) scale(0.92)">');
   const skin = '#6FAE4E';
   const far = shade(skin, -0.12);
   const plate = '#F28A3C';
@@ -91,6 +94,7 @@ export function stegosaurus() {
     d.flat(E(x, y, 3, 2.2), shade(skin, -0.16), { opacity: 0.5 });
   d.line('M3 67.4q3 1.4 6 .6', shade(skin, -0.32), LINE, { opacity: 0.8 });
   d.eye(9, 62.6, 1.3);
+  d.raw('</g>');
   return d.markup();
 }
 
