@@ -85,12 +85,14 @@ export function bigfoot() {
 
 /**
  * Big, round and white, standing in the snow with one arm up to wave: a blue face, little horns
- * and big blue-grey feet. Its white coat is shaded inside its lower and back edges (a lilac band,
- * no rim drawn round it), so that the sky keeps its outline with no halo or dark line.
+ * and big blue-grey feet. Its white coat is shaded inside its lower and back edges (a narrow lilac
+ * band with a crisp edge, as the polar bear's, no rim drawn round it), so that the sky keeps its
+ * outline with no halo or dark line: a wide soft band read as a blur or a glow round it.
  */
 export function yeti() {
   const d = drawing('yt');
-  const coat = ['#FFFFFF', '#EEF0F8', '#C4C6DC'];
+  // Its lit side a touch off pure white, which glowed beside the set's other pale animals.
+  const coat = ['#F8F8FC', '#ECEEF6', '#C8CADE'];
   d.defs.push(
     `<radialGradient id="ytCoat" gradientUnits="userSpaceOnUse" cx="40" cy="20" r="80"><stop offset="0" stop-color="${coat[0]}"/><stop offset="0.55" stop-color="${coat[1]}"/><stop offset="1" stop-color="${coat[2]}"/></radialGradient>`,
   );
@@ -113,7 +115,7 @@ export function yeti() {
     tube([60, 78], [61, 82], [62, 85], [63, 87], 8, 7.6, 7.4),
   ];
   fur.raw(`<g fill="url(#ytCoat)">${parts.map((p) => `<path d="${p}"/>`).join('')}</g>`);
-  const coatPart = innerShaded(d.markup(), '#8A80A6', { offset: 3.4, blur: 1.8, opacity: 0.8, rim: 0 });
+  const coatPart = innerShaded(d.markup(), '#8A80A6', { offset: 1.8, blur: 0.6, opacity: 0.8, rim: 0 });
   const top = drawing('yt2');
   // Big blue-grey feet standing in the snow, and the snow they stand in, over them: a drift in a
   // deeper soft blue. Both barely lit on top (a pale lit top edge was lost in the sky).
@@ -132,9 +134,6 @@ export function yeti() {
   top.eye(55.6, 30, 1.9);
   top.shape(E(50, 34.6, 2.6, 1.7), '#4E6FA8');
   top.line('M43.6 37.6C47 40.6 53 40.6 56.4 37.6', '#3E5A8C', 1.2);
-  top
-    .flat(E(40.4, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 })
-    .flat(E(59.6, 35.4, 2.2, 1.4), '#F0A0B8', { opacity: 0.4 });
   const t = top.markup();
   return { defs: coatPart.defs + t.defs, body: coatPart.body + t.body };
 }
