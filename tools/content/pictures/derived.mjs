@@ -34,6 +34,13 @@ const zebraStripes = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
+/** The penguin emoji's body below its flippers: straight sides down to a flat-cut bottom. */
+const PENGUIN_LOW_SIDES =
+  'C24.124 24.0776 23.6937 25.037 23.112 25.9044L22.8481 28.9724C22.8481 28.9724 17.715 29.8938 15.8532 29.8674C14.0692 29.8417 9.13237 28.9724 9.13237 28.9724L8.82203 25.9044C8.25004 25.0409 7.82579 24.0816 7.58554 23.0739';
+/** The same stretch as the round lower end of an egg, standing on the feet. */
+const PENGUIN_EGG_BOTTOM =
+  'C24 24.9 23 26.9 21.6 28.2C20.1 29.5 18.1 29.95 16 29.95C13.9 29.95 11.9 29.5 10.4 28.2C9 26.9 7.95 24.9 7.58554 23.0739';
+
 /** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
@@ -527,7 +534,7 @@ export const howDerived = {
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin:
-    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, with round feet drawn in place of the flat ones',
+    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, the lower body rounded like an egg, with round feet drawn in place of the flat ones',
   toucan:
     "the emoji's eye made the blue ring round the eye of a toucan drawn again: a round black body, round wing and tail, a huge orange beak, a yellow bib and blue-grey legs",
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
@@ -1740,6 +1747,11 @@ export const derived = {
           // Without the dark ring along the near flipper's inner edge, which left a blotch there.
           drop: [2, 28, 29, 30, 31, 32, 33, 34, 35],
           parts: [
+            // The body's straight lower sides and flat-cut bottom curved into the round end of an egg.
+            ...[6, 7, 8, 9, 10].map((i) => ({
+              at: [i],
+              replace: loadFluent('1f427').parts[i].replace(PENGUIN_LOW_SIDES, PENGUIN_EGG_BOTTOM),
+            })),
             {
               at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
               recolor: (hex) => fromHsl([238, 0.16, 0.08 + toHsl(hex)[2] * 0.62]),
