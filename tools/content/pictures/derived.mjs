@@ -2170,9 +2170,14 @@ export const derived = {
         editFluent({
           from: '1f9a6',
           drop: [3, 4, 5],
-          // The square orange panel between the chest and the raised legs, which cut the otter in
-          // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
-          parts: [{ at: [24], replace: otterBelly() }],
+          parts: [
+            // The square orange panel between the chest and the raised legs, which cut the otter in
+            // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+            { at: [24], replace: otterBelly() },
+            // The blurred warm light on the head kept inside the outline: its spill past the head
+            // read as a pale halo on the sky.
+            { at: [17], clip: outlineOf(loadFluent('1f9a6').parts[6]) },
+          ],
           between: [{ after: 16, markup: otterFace() }],
         }),
         'M0 -2H34V34H9.6V24.8C4.8 24.3 1.9 20.6 1.9 14.6V-2Z',
