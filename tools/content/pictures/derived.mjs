@@ -473,6 +473,12 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
+    ['bear', 'panda', 'koala', 'lion', 'fox', 'wolf', 'raccoon'].map((n) => [
+      n,
+      'the face without its glints, glows and drawn mouth, on a whole body drawn for Zuvani',
+    ]),
+  ),
+  ...Object.fromEntries(
     ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
   hippo:
@@ -527,7 +533,8 @@ export const howDerived = {
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama:
     'recoloured a light fawn, with a woven red, yellow and teal blanket over the back hung with tassels, a wool tassel on each ear, both ears drawn long and curved like bananas, and a soft edge',
-  'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
+  'polar bear':
+    'the face without its glints, glows and drawn mouth, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey:
     'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
