@@ -473,9 +473,15 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
-    ['bear', 'panda', 'koala', 'lion', 'fox', 'wolf', 'raccoon'].map((n) => [
+    ['bear', 'panda', 'fox', 'wolf', 'raccoon'].map((n) => [
       n,
       'the face without its glints, glows and drawn mouth, on a whole body drawn for Zuvani',
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['koala', 'lion'].map((n) => [
+      n,
+      'the face without its glints and glows, on a whole body drawn for Zuvani',
     ]),
   ),
   ...Object.fromEntries(
