@@ -34,6 +34,13 @@ const zebraStripes = () => {
   return `<defs>${m.defs}</defs>${m.body}`;
 };
 
+/** The penguin emoji's body below its flippers: straight sides down to a flat-cut bottom. */
+const PENGUIN_LOW_SIDES =
+  'C24.124 24.0776 23.6937 25.037 23.112 25.9044L22.8481 28.9724C22.8481 28.9724 17.715 29.8938 15.8532 29.8674C14.0692 29.8417 9.13237 28.9724 9.13237 28.9724L8.82203 25.9044C8.25004 25.0409 7.82579 24.0816 7.58554 23.0739';
+/** The same stretch as the round lower end of an egg, standing on the feet. */
+const PENGUIN_EGG_BOTTOM =
+  'C24 24.9 23 26.9 21.6 28.2C20.1 29.5 18.1 29.95 16 29.95C13.9 29.95 11.9 29.5 10.4 28.2C9 26.9 7.95 24.9 7.58554 23.0739';
+
 /** The seal emoji's tail with its straight back rounded (the seal and the walrus). */
 const sealTail = (base) =>
   roundCuts('1f9ad', [{ side: 'right', at: 29.9, from: 10.8, to: 21.6, r: 1.4 }], { base });
@@ -466,6 +473,18 @@ export const howDerived = {
     Object.keys(faces).map((n) => [n, 'the face as it is, on a whole body drawn for Zuvani']),
   ),
   ...Object.fromEntries(
+    ['bear', 'panda', 'fox', 'wolf', 'raccoon'].map((n) => [
+      n,
+      'the face without its glints, glows and drawn mouth, on a whole body drawn for Zuvani',
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['koala', 'lion'].map((n) => [
+      n,
+      'the face without its glints and glows, on a whole body drawn for Zuvani',
+    ]),
+  ),
+  ...Object.fromEntries(
     ['duck', 'seal'].map((n) => [n, 'as it is, with the straight end of its frame rounded']),
   ),
   hippo:
@@ -520,14 +539,15 @@ export const howDerived = {
   goose: 'recoloured grey-brown, with the black neck and head and white chin strap of a Canada goose drawn',
   llama:
     'recoloured a light fawn, with a woven red, yellow and teal blanket over the back hung with tassels, a wool tassel on each ear, both ears drawn long and curved like bananas, and a soft edge',
-  'polar bear': 'the face as it is, on a whole white body drawn for Zuvani, with a soft edge',
+  'polar bear':
+    'the face without its glints, glows and drawn mouth, on a whole white body drawn for Zuvani, with a soft edge',
   walrus: "the seal recoloured brown, with tusks and a muzzle drawn and the tail's straight back rounded",
   turkey:
     'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
     'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
   penguin:
-    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, with round feet drawn in place of the flat ones',
+    'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, the lower body rounded like an egg, with round feet drawn in place of the flat ones',
   toucan:
     "the emoji's eye made the blue ring round the eye of a toucan drawn again: a round black body, round wing and tail, a huge orange beak, a yellow bib and blue-grey legs",
   pig: 'as it is, without the pale strip along the belly, with the rear rounded and a curly tail drawn',
@@ -1740,6 +1760,11 @@ export const derived = {
           // Without the dark ring along the near flipper's inner edge, which left a blotch there.
           drop: [2, 28, 29, 30, 31, 32, 33, 34, 35],
           parts: [
+            // The body's straight lower sides and flat-cut bottom curved into the round end of an egg.
+            ...[6, 7, 8, 9, 10].map((i) => ({
+              at: [i],
+              replace: loadFluent('1f427').parts[i].replace(PENGUIN_LOW_SIDES, PENGUIN_EGG_BOTTOM),
+            })),
             {
               at: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
               recolor: (hex) => fromHsl([238, 0.16, 0.08 + toHsl(hex)[2] * 0.62]),
@@ -2158,9 +2183,14 @@ export const derived = {
         editFluent({
           from: '1f9a6',
           drop: [3, 4, 5],
-          // The square orange panel between the chest and the raised legs, which cut the otter in
-          // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
-          parts: [{ at: [24], replace: otterBelly() }],
+          parts: [
+            // The square orange panel between the chest and the raised legs, which cut the otter in
+            // two, drawn again as its round brown belly, so that head, belly and tail read as one body.
+            { at: [24], replace: otterBelly() },
+            // The blurred warm light on the head kept inside the outline: its spill past the head
+            // read as a pale halo on the sky.
+            { at: [17], clip: outlineOf(loadFluent('1f9a6').parts[6]) },
+          ],
           between: [{ after: 16, markup: otterFace() }],
         }),
         'M0 -2H34V34H9.6V24.8C4.8 24.3 1.9 20.6 1.9 14.6V-2Z',

@@ -1,5 +1,6 @@
-// Whole animals built on a Fluent face emoji: the face as it is (recoloured where
-// the emoji's own colours are off), on a sitting body drawn in the same look.
+// Whole animals built on a Fluent face emoji: the face (recoloured where the emoji's own
+// colours are off, without its glossy lights and drawn mouth), on a sitting body drawn in the
+// same look.
 // 32×32 space, like the emoji.
 import { fromHsl, mapColors, shade, tint, toHsl } from './lib/color.mjs';
 import { editFluent } from './lib/fluent-edit.mjs';
@@ -158,6 +159,26 @@ function gorilla() {
   };
 }
 
+/*
+ * The face emoji are shinier than the whole-body animals: glints, rim lights and glows over the
+ * head, ears, muzzle and nose, and a drawn "w" mouth. Without them the heads are shaded matte like
+ * their bodies and the rest of the set, with the nose alone on the muzzle. Part indices per emoji.
+ */
+const BEAR_GLOSS = [3, 8, 13, 14, 15, 16, 26, 27, 32, 36, 37, 38];
+const BEAR_MOUTH = [28, 29, 30, 31];
+const POLAR_GLOSS = [5, 10, 17, 20, 21, 32, 37, 41, 42, 43];
+const POLAR_MOUTH = [33, 34, 35, 36];
+const PANDA_GLOSS = [6, 7, 9, 10, 16, 20, 21, 32, 33];
+const PANDA_MOUTH = [28, 29, 30, 31];
+const KOALA_GLOSS = [1, 8, 15, 21, 22, 23, 31, 33, 35, 36];
+const LION_GLOSS = [7, 39, 45];
+const FOX_GLOSS = [4, 5, 6, 14, 15, 22, 27, 28, 30, 31, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55];
+const FOX_MOUTH = [32, 33, 34, 35, 36, 37];
+const WOLF_GLOSS = [6, 7, 10, 11, 39, 40, 41, 42, 43, 44];
+const WOLF_MOUTH = [24, 25, 26, 27, 28];
+const RACCOON_GLOSS = [3, 4, 5, 9, 10, 11, 12, 17, 18, 24, 26, 34, 35, 42, 43, 44];
+const RACCOON_MOUTH = [45, 46, 47, 48, 49];
+
 export const faces = {
   gorilla,
 
@@ -165,8 +186,8 @@ export const faces = {
     sitter({
       face: '1f43b',
       recolor: unPurple,
-      // The emoji's blurred highlight on the right cheek spilled past the head as a pale smear.
-      drop: [38],
+      // The emoji's blurred highlight on the right cheek (38) spilled past the head as a pale smear.
+      drop: [...BEAR_GLOSS, ...BEAR_MOUTH],
       fur: '#8A5240',
       chest: '#B77A5A',
       head: [6.6, 0, 18.8],
@@ -179,6 +200,7 @@ export const faces = {
       sitter({
         face: '1f43b-200d-2744-fe0f',
         recolor: neutral(0.25),
+        drop: [...POLAR_GLOSS, ...POLAR_MOUTH],
         fur: '#F2EEE6',
         haunch: '#E2DCD0',
         paws: '#E8E2D6',
@@ -193,8 +215,8 @@ export const faces = {
     sitter({
       face: '1f43c',
       recolor: neutral(0),
-      // The emoji's pale highlight by the right ear showed as a see-through patch on the white head.
-      drop: [9],
+      // The emoji's pale highlight by the right ear (9) showed as a see-through patch on the white head.
+      drop: [...PANDA_GLOSS, ...PANDA_MOUTH],
       fur: '#F4F3F1',
       legs: '#2B2830',
       haunch: '#2B2830',
@@ -219,8 +241,8 @@ export const faces = {
   koala: () =>
     sitter({
       face: '1f428',
-      // The emoji's blurred glow on the right cheek spilled past the head as a pale smear.
-      drop: [21],
+      // The emoji's blurred glow on the right cheek (21) spilled past the head as a pale smear.
+      drop: KOALA_GLOSS,
       fur: '#9C9CA6',
       chest: '#E4E2E8',
       head: [6, -0.4, 20],
@@ -235,6 +257,7 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
+      drop: LION_GLOSS,
       parts: LION_MANE.map((i) => ({
         at: [i],
         replace: mapColors(smoothMane(loadFluent('1f981').parts[i]), unPurple),
@@ -252,6 +275,7 @@ export const faces = {
   fox: () =>
     sitter({
       face: '1f98a',
+      drop: [...FOX_GLOSS, ...FOX_MOUTH],
       fur: '#F07A2E',
       chest: '#FFF1E2',
       paws: '#3A2A2A',
@@ -273,6 +297,7 @@ export const faces = {
     sitter({
       face: '1f43a',
       recolor: unPurple,
+      drop: [...WOLF_GLOSS, ...WOLF_MOUTH],
       fur: '#8C8C96',
       chest: '#E6E4EA',
       head: [6, -0.6, 20],
@@ -292,6 +317,7 @@ export const faces = {
   raccoon: () =>
     sitter({
       face: '1f99d',
+      drop: [...RACCOON_GLOSS, ...RACCOON_MOUTH],
       fur: '#8E8C96',
       chest: '#C9C7CF',
       paws: '#3A3840',
