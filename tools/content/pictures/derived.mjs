@@ -166,6 +166,17 @@ const bluesToGreen = (hex) => {
   return h > 160 && h < 300 ? fromHsl([104, Math.max(sat, 0.4), l * 0.92]) : hex;
 };
 
+/**
+ * The T. rex emoji's blue-violet shade under the belly, down the far leg and the tail: a teal shade of
+ * the body's own green, a step darker, so that it reads as the body in shadow, not a grey-blue smudge.
+ */
+const bluesToTeal = (hex) => {
+  const [h, sat, l] = toHsl(hex);
+  return h > 188 && h < 290
+    ? fromHsl([160, Math.max(0.45, Math.min(sat, 0.55)), l * 0.88 - Math.max(0, l - 0.55) * 0.5])
+    : hex;
+};
+
 /** The griffon's eagle feathers: head, neck, chest, thighs and wings one golden brown. */
 const GRIFFON_FEATHER = '#A8703E';
 
@@ -573,10 +584,10 @@ export const howDerived = {
   nessi:
     "the eye as it is, on a long curving neck, a small round head, two round humps and the tail's tip drawn for Zuvani rising from a loch",
   't-rex':
-    'as it is, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
+    'as it is, its blue-violet shade under the belly and down the far leg made a darker teal green, with both arms drawn again as bent arms with claws, the far one behind the neck, and the top of the head rounded',
   gecko: "as it is, with a gecko's big round eyes, sticky toe pads and orange spots drawn, climbing a branch",
   dragon:
-    'the T. rex emoji a deeper teal green, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
+    'the T. rex emoji a deeper teal green, its blue-violet shade under the belly and down the far leg too, without its block arms, with a bat wing, two curved horns, soft back spikes, an arrow tip on the tail and a short arm drawn',
   parrot: 'as it is, with the blurred glow inside its wing kept inside the wing',
   rooster:
     'as it is, without the blurred streak on the neck, the blurred lights on the tail kept inside its edge',
@@ -1978,7 +1989,11 @@ export const derived = {
     // The emoji's flat-topped head kept under one round dome, so it reads as a skull, not a box.
     const dome = 'M-2 34H34V-2H15.6V9.6C15.6 5.2 12.4 3.9 8.4 3.9C4.6 3.9 1.6 5.6 1.6 10V-2H-2Z';
     return withDrawing(
-      keepIn(editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39] }), dome, 'trexDome'),
+      keepIn(
+        editFluent({ from: '1f996', drop: [0, 1, 2, 3, 4, 35, 36, 37, 38, 39], recolor: bluesToTeal }),
+        dome,
+        'trexDome',
+      ),
       // In the body's own greens, so they grow from it rather than sit on it.
       arm(drawing('trf'), [8.2, 15], '#34B27C'),
       arm(drawing('trn'), [12.4, 15.4], '#3FCB8A'),
@@ -2164,7 +2179,7 @@ export const derived = {
         // shadow and glint, a smudge over the drawn eye; 46: a blurred light streak on the belly.
         drop: [0, 1, 2, 3, 4, 24, 25, 26, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 46],
         recolor: (hex) => {
-          const [h, sat, l] = toHsl(hex);
+          const [h, sat, l] = toHsl(bluesToTeal(hex));
           return h > 90 && h < 200 ? fromHsl([h + 14, sat * 0.85, l * 0.86]) : hex;
         },
       }),
