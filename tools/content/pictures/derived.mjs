@@ -556,7 +556,7 @@ export const howDerived = {
   turkey:
     'as it is, with the fan cut round and its fringe drawn again along the curve, its wing, flank and belly rounded',
   peacock:
-    'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green',
+    'as it is, without the pale yellow-green disc behind the fan, the gaps between its feathers filled a deeper green, the crest moved down onto the head',
   penguin:
     'recoloured black and white with its own soft shading kept, the white belly shaded inside its lower edge, the lower body rounded like an egg, with round feet drawn in place of the flat ones',
   toucan:
@@ -1433,7 +1433,16 @@ export const derived = {
   // that the fan is one round spread of feathers.
   peacock: () =>
     withDrawing(
-      editFluent({ from: '1f99a', drop: [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 50] }),
+      editFluent({
+        from: '1f99a',
+        drop: [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 48, 50],
+        // The crest sat beside the crown with a sliver of fan between them: moved down and in,
+        // its base under the head, so that it grows from it.
+        parts: [60, 61, 62].map((i) => ({
+          at: [i],
+          replace: `<g transform="translate(-0.6 0.5)">${loadFluent('1f99a').parts[i]}</g>`,
+        })),
+      }),
       drawing('pcf', { scale: 0.32 }).figure(E(15.8, 15.4, 11.4, 8.4), '#2A9E72', {
         box: [4.4, 7, 27.2, 23.8],
       }),
