@@ -177,6 +177,9 @@ const bluesToTeal = (hex) => {
     : hex;
 };
 
+/** How far the bison's mane ends above the emoji's, so that its front legs show. */
+const BISON_MANE_LIFT = 2.6;
+
 /** The griffon's eagle feathers: head, neck, chest, thighs and wings one golden brown. */
 const GRIFFON_FEATHER = '#A8703E';
 
@@ -502,7 +505,7 @@ export const howDerived = {
     "the emoji's eye on a hippo drawn again side-on, its broad muzzle, head and neck one shape with the body",
   ...howRelatives,
   bison:
-    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter, the mane deeper and the body behind it a lighter warm brown, with the rump rounded, a whole tail drawn in place of the one the frame cut and a long shaggy beard drawn',
+    'as it is, without the glint on the back and the blurred shadows on the head and mane, the face a shade lighter with its front rounded, the mane deeper and shorter over longer front legs and the body behind it a lighter warm brown, with the rump rounded, a whole tail drawn in place of the one the frame cut and a long shaggy beard drawn',
   orca: 'recoloured black and white, the white belly shaded inside its lower edge, with a tall back fin and a white patch behind the eye drawn',
   sheep:
     "the emoji's eye on a sheep drawn again, its fleece one round cloud, its brown face, ear and legs out of the wool",
@@ -612,8 +615,45 @@ export const derived = {
   ...faces,
   ...relatives,
 
-  bison: () =>
-    withDrawing(
+  bison: () => {
+    const part = (i) => loadFluent('1f9ac').parts[i];
+    // The face's straight front and the step down to the nose drawn as one round curve from under
+    // the forelock to the muzzle, the nose moved out to its front.
+    const face = (i) =>
+      part(i).replace(
+        /d="[^"]+"/,
+        'd="M9.0625 13.275H4.9C3.7 13.275 2.95 14.4 2.8 15.6C2.75 16.3 2.7625 17 2.7625 17.775C2.7625 18.605 3.4325 19.275 4.2625 19.275H9.0625Z"',
+      );
+    const nose = (i) => `<g transform="translate(-0.3 0)">${part(i)}</g>`;
+    // The mane hung nearly to the ground over stubs of front legs: its round bottom lifted and the
+    // legs drawn up under it, so that they show.
+    const lift = BISON_MANE_LIFT;
+    const mane = (i) =>
+      part(i)
+        // The forelock's square step over the eye made one curve up into the mane.
+        .replace(
+          'H5.1925C5.3925 14.275 5.5625 14.105 5.5625 13.905V13.455C5.5625 13.355 5.6425 13.275 5.7425 13.275H7.3925C7.7325 13.275 8.0025 13.545 8.0025 13.885',
+          'H5.1925C6.5 14.275 7.3 13.5 8.0025 13.3',
+        )
+        .replace(
+          'V24.275C8.0025 25.945 9.3625 27.305 11.0325 27.305C12.7025 27.305 14.0625 25.945 14.0625 24.275',
+          `V${24.275 - lift}C8.0025 ${25.945 - lift} 9.3625 ${27.305 - lift} 11.0325 ${27.305 - lift}C12.7025 ${27.305 - lift} 14.0625 ${25.945 - lift} 14.0625 ${24.275 - lift}`,
+        )
+        .replace(
+          'V24.2451C9.03247 25.9151 10.3925 27.2751 12.0625 27.2751C13.7325 27.2751 15.0925 25.9151 15.0925 24.2451',
+          `V${24.2451 - lift}C9.03247 ${25.9151 - lift} 10.3925 ${27.2751 - lift} 12.0625 ${27.2751 - lift}C13.7325 ${27.2751 - lift} 15.0925 ${25.9151 - lift} 15.0925 ${24.2451 - lift}`,
+        );
+    // The far one a step back, so that two legs show, not one.
+    const leg = (i) => part(i).replace('V26.295H', 'V22.6H');
+    const farLeg = (i) => `<g transform="translate(-0.9 0)">${leg(i)}</g>`;
+    const redrawn = [
+      ...[14, 15, 16].map((i) => ({ at: [i], replace: face(i) })),
+      ...[28, 29, 30, 31].map((i) => ({ at: [i], replace: nose(i) })),
+      ...[17, 18, 19, 32, 33, 34, 35, 36, 37, 38, 39].map((i) => ({ at: [i], replace: mane(i) })),
+      ...[5, 6].map((i) => ({ at: [i], replace: leg(i) })),
+      ...[22, 23, 24, 25].map((i) => ({ at: [i], replace: farLeg(i) })),
+    ];
+    return withDrawing(
       rump(
         '1f9ac',
         {
@@ -632,6 +672,7 @@ export const derived = {
               at: [7, 8, 9, 10, 11, 12, 13, 18, 19],
               recolor: (hex) => fromHsl([22, toHsl(hex)[1], toHsl(hex)[2] + 0.1]),
             },
+            ...redrawn,
           ],
         },
         [29.2, 12.4, '#8C5A42', '#3E2620'],
@@ -643,7 +684,8 @@ export const derived = {
         { light: 0.04 },
       ),
       null,
-    ),
+    );
+  },
   // The water buffalo: the emoji's small hooked horn (and its blurred shadows) replaced by a pair of
   // thick dark horns from a boss on the crown, sweeping out to each side in one wide crescent.
   buffalo: () => {
