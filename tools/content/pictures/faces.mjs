@@ -122,6 +122,24 @@ const smoothMane = (part) =>
       'V14.8787Z',
     );
 
+/** The fox emoji's head layers (one outline, three fills). */
+const FOX_HEAD = [0, 1, 2];
+/**
+ * The head's sides run straight down from the ears to a flat ledge out to the cheeks (a box):
+ * drawn instead as one round curve from each ear down to its cheek point.
+ */
+const roundFoxHead = (part) =>
+  part
+    .replace(
+      'M28.9284 19H26.7884C26.3384 19 25.9784 18.64 25.9784 18.19V18V10.42',
+      'M29.5384 19.8C29.4 15.8 27.8 12.8 25.9784 10.42',
+    )
+    .replace(
+      '5.98844 10.42V18V18.19C5.98844 18.64 5.62844 19 5.17844 19H3.03844C2.62844 19 2.32844 19.4 2.43844 19.8C',
+      '5.98844 10.42C4.2 12.8 2.6 15.8 2.43844 19.8C',
+    )
+    .replace('25.69 29.5384 19.8C29.6484 19.4 29.3484 19 28.9284 19Z', '25.69 29.5384 19.8Z');
+
 const GORILLA = '1f98d';
 /** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
 const GORILLA_HEAD = [0, 1, 2, 3, 4, 5, 6, 7, 28, 29];
@@ -276,6 +294,7 @@ export const faces = {
     sitter({
       face: '1f98a',
       drop: [...FOX_GLOSS, ...FOX_MOUTH],
+      parts: FOX_HEAD.map((i) => ({ at: [i], replace: roundFoxHead(loadFluent('1f98a').parts[i]) })),
       fur: '#F07A2E',
       chest: '#FFF1E2',
       paws: '#3A2A2A',
