@@ -109,18 +109,15 @@ const tail =
 
 /** The lion emoji's mane layers. */
 const LION_MANE = [13, 14, 15, 16, 17, 18, 19, 20, 21];
-/** The mane's sides run straight down where the emoji has a small step cut into each (a notch). */
-const smoothMane = (part) =>
-  part
-    .replace(
-      'V12.3787C2 12.6787 2.32 12.8787 2.59 12.7387L3.34 12.3687C3.62 12.2287 3.92 12.3587 3.99 12.6587C4.04 12.8687 3.94 13.0687 3.75 13.1587L2.75 13.6587C2.29 13.8887 2 14.3587 2 14.8787V',
-      'V',
-    )
-    .replace('M28.66 12.3687L29.41 12.7387C29.68 12.8787 30 12.6787 30 12.3787V', 'M30 14.8787V')
-    .replace(
-      'V14.8787C30 14.3687 29.71 13.8987 29.25 13.6687L28.25 13.1687C28.07 13.0787 27.97 12.8687 28.01 12.6687C28.08 12.3587 28.39 12.2287 28.66 12.3687Z',
-      'V14.8787Z',
-    );
+/**
+ * The mane's outline, round all over: the emoji's runs straight down each side (with a small step
+ * cut into each, a notch) under a flat top with square tufts at its corners.
+ */
+const MANE =
+  'M25.47 27.3387C28.6 26.3 30.9 22.6 30.9 17C30.9 10.6 28.6 6.4 26 4.4C24.6 2.9 22.6 2.04 20.6 2.04' +
+  'C18.4 2.04 16.4 3 16 4.9C15.6 3 13.6 2.04 11.4 2.04C9.4 2.04 7.4 2.9 6 4.4C3.4 6.4 1.1 10.6 1.1 17' +
+  'C1.1 22.6 3.4 26.3 6.53 27.3387L15.41 29.8787C15.79 29.9887 16.2 29.9887 16.59 29.8787Z';
+const roundMane = (part) => part.replace(/d="M28\.66 12\.3687.*?Z/, `d="${MANE}`);
 
 /** The fox emoji's head layers (one outline, three fills). */
 const FOX_HEAD = [0, 1, 2];
@@ -276,11 +273,12 @@ export const faces = {
       face: '1f981',
       recolor: unPurple,
       drop: LION_GLOSS,
+      // Nothing of the face past the mane's round outline.
+      faceClip: MANE,
       parts: LION_MANE.map((i) => ({
         at: [i],
-        replace: mapColors(smoothMane(loadFluent('1f981').parts[i]), unPurple),
+        replace: mapColors(roundMane(loadFluent('1f981').parts[i]), unPurple),
       })),
-      faceClip: E(16, 17.6, 14.4, 16),
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],
