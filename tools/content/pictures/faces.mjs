@@ -87,6 +87,8 @@ const antlerTan = (hex) => {
   return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
 };
 
+/** The moose emoji's bell under the chin and its lights. */
+const MOOSE_BELL = [0, 1, 2, 3, 4];
 /** The moose emoji's antler layers. */
 const MOOSE_ANTLERS = Array.from({ length: 16 }, (_, i) => 30 + i);
 /** Any warm red or pink left in the antlers, turned the antler's tan. */
@@ -398,7 +400,8 @@ export const faces = {
     });
     const head = editFluent({
       from: '1face',
-      drop: [18, 19, 20],
+      // The emoji's dark bell under the chin muddled the face at tile size: a clean chin.
+      drop: [...MOOSE_BELL, 18, 19, 20],
       recolor: (hex) => antlerTan(unPurple(hex)),
       // The antlers' red and pink shading (a reddish smear along them) the same tan.
       parts: [{ at: MOOSE_ANTLERS, recolor: antlerRedTan }],
