@@ -123,6 +123,8 @@ const roundMane = (part) => part.replace(/d="M28\.66 12\.3687.*?Z/, `d="${MANE}`
 
 /** The fox emoji's head layers (one outline, three fills). */
 const FOX_HEAD = [0, 1, 2];
+/** The head's dark shade under the left ledge's tip: on the round head, a blotch at its edge. */
+const FOX_CHEEK_SHADE = 2;
 /**
  * The head's sides run straight down from the ears to a flat ledge out to the cheeks (a box):
  * drawn instead as one round curve from each ear down to its cheek point.
@@ -293,7 +295,7 @@ export const faces = {
   fox: () =>
     sitter({
       face: '1f98a',
-      drop: [...FOX_GLOSS, ...FOX_MOUTH],
+      drop: [...FOX_GLOSS, ...FOX_MOUTH, FOX_CHEEK_SHADE],
       parts: FOX_HEAD.map((i) => ({ at: [i], replace: roundFoxHead(loadFluent('1f98a').parts[i]) })),
       fur: '#F07A2E',
       chest: '#FFF1E2',
