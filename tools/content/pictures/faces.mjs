@@ -191,6 +191,8 @@ const PANDA_GLOSS = [6, 7, 9, 10, 16, 20, 21, 32, 33];
 const PANDA_MOUTH = [28, 29, 30, 31];
 const KOALA_GLOSS = [1, 8, 15, 21, 22, 23, 31, 33, 35, 36];
 const LION_GLOSS = [7, 39, 45];
+/** The shades in the emoji's square top corners, stray creases on the round mane. */
+const LION_CORNERS = [23, 24, 25, 26];
 const FOX_GLOSS = [4, 5, 6, 14, 15, 22, 27, 28, 30, 31, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55];
 const FOX_MOUTH = [32, 33, 34, 35, 36, 37];
 const WOLF_GLOSS = [6, 7, 10, 11, 39, 40, 41, 42, 43, 44];
@@ -276,7 +278,7 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
-      drop: LION_GLOSS,
+      drop: [...LION_GLOSS, ...LION_CORNERS],
       // Nothing of the face past the mane's round outline.
       faceClip: MANE,
       parts: LION_MANE.map((i) => ({
