@@ -87,6 +87,8 @@ const antlerTan = (hex) => {
   return h > 14 && h < 55 && sat > 0.45 && l > 0.42 ? fromHsl([30, 0.4, l * 0.74]) : hex;
 };
 
+/** The moose emoji's bell under the chin and its lights. */
+const MOOSE_BELL = [0, 1, 2, 3, 4];
 /** The moose emoji's antler layers. */
 const MOOSE_ANTLERS = Array.from({ length: 16 }, (_, i) => 30 + i);
 /** Any warm red or pink left in the antlers, turned the antler's tan. */
@@ -109,18 +111,35 @@ const tail =
 
 /** The lion emoji's mane layers. */
 const LION_MANE = [13, 14, 15, 16, 17, 18, 19, 20, 21];
-/** The mane's sides run straight down where the emoji has a small step cut into each (a notch). */
-const smoothMane = (part) =>
+/**
+ * The mane's outline, round all over: the emoji's runs straight down each side (with a small step
+ * cut into each, a notch) under a flat top with square tufts at its corners.
+ */
+const MANE =
+  'M25.47 27.3387C28.6 26.3 30.9 22.6 30.9 17C30.9 10.6 28.6 6.4 26 4.4C24.6 2.9 22.6 2.04 20.6 2.04' +
+  'C18.4 2.04 16.4 3 16 4.9C15.6 3 13.6 2.04 11.4 2.04C9.4 2.04 7.4 2.9 6 4.4C3.4 6.4 1.1 10.6 1.1 17' +
+  'C1.1 22.6 3.4 26.3 6.53 27.3387L15.41 29.8787C15.79 29.9887 16.2 29.9887 16.59 29.8787Z';
+const roundMane = (part) => part.replace(/d="M28\.66 12\.3687.*?Z/, `d="${MANE}`);
+
+/** The fox emoji's head layers (one outline, three fills). */
+const FOX_HEAD = [0, 1, 2];
+/** The head's dark shade under the left ledge's tip: on the round head, a blotch at its edge. */
+const FOX_CHEEK_SHADE = 2;
+/**
+ * The head's sides run straight down from the ears to a flat ledge out to the cheeks (a box):
+ * drawn instead as one round curve from each ear down to its cheek point.
+ */
+const roundFoxHead = (part) =>
   part
     .replace(
-      'V12.3787C2 12.6787 2.32 12.8787 2.59 12.7387L3.34 12.3687C3.62 12.2287 3.92 12.3587 3.99 12.6587C4.04 12.8687 3.94 13.0687 3.75 13.1587L2.75 13.6587C2.29 13.8887 2 14.3587 2 14.8787V',
-      'V',
+      'M28.9284 19H26.7884C26.3384 19 25.9784 18.64 25.9784 18.19V18V10.42',
+      'M29.5384 19.8C29.4 15.8 27.8 12.8 25.9784 10.42',
     )
-    .replace('M28.66 12.3687L29.41 12.7387C29.68 12.8787 30 12.6787 30 12.3787V', 'M30 14.8787V')
     .replace(
-      'V14.8787C30 14.3687 29.71 13.8987 29.25 13.6687L28.25 13.1687C28.07 13.0787 27.97 12.8687 28.01 12.6687C28.08 12.3587 28.39 12.2287 28.66 12.3687Z',
-      'V14.8787Z',
-    );
+      '5.98844 10.42V18V18.19C5.98844 18.64 5.62844 19 5.17844 19H3.03844C2.62844 19 2.32844 19.4 2.43844 19.8C',
+      '5.98844 10.42C4.2 12.8 2.6 15.8 2.43844 19.8C',
+    )
+    .replace('25.69 29.5384 19.8C29.6484 19.4 29.3484 19 28.9284 19Z', '25.69 29.5384 19.8Z');
 
 const GORILLA = '1f98d';
 /** The gorilla emoji's head and face: skull, ears, muzzle, brow, eyes, nostrils and mouth. */
@@ -172,6 +191,8 @@ const PANDA_GLOSS = [6, 7, 9, 10, 16, 20, 21, 32, 33];
 const PANDA_MOUTH = [28, 29, 30, 31];
 const KOALA_GLOSS = [1, 8, 15, 21, 22, 23, 31, 33, 35, 36];
 const LION_GLOSS = [7, 39, 45];
+/** The shades in the emoji's square top corners, stray creases on the round mane. */
+const LION_CORNERS = [23, 24, 25, 26];
 const FOX_GLOSS = [4, 5, 6, 14, 15, 22, 27, 28, 30, 31, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55];
 const FOX_MOUTH = [32, 33, 34, 35, 36, 37];
 const WOLF_GLOSS = [6, 7, 10, 11, 39, 40, 41, 42, 43, 44];
@@ -257,12 +278,13 @@ export const faces = {
     sitter({
       face: '1f981',
       recolor: unPurple,
-      drop: LION_GLOSS,
+      drop: [...LION_GLOSS, ...LION_CORNERS],
+      // Nothing of the face past the mane's round outline.
+      faceClip: MANE,
       parts: LION_MANE.map((i) => ({
         at: [i],
-        replace: mapColors(smoothMane(loadFluent('1f981').parts[i]), unPurple),
+        replace: mapColors(roundMane(loadFluent('1f981').parts[i]), unPurple),
       })),
-      faceClip: E(16, 17.6, 14.4, 16),
       fur: '#E8A33A',
       chest: '#F6CF86',
       head: [5.4, -0.6, 21.2],
@@ -275,7 +297,8 @@ export const faces = {
   fox: () =>
     sitter({
       face: '1f98a',
-      drop: [...FOX_GLOSS, ...FOX_MOUTH],
+      drop: [...FOX_GLOSS, ...FOX_MOUTH, FOX_CHEEK_SHADE],
+      parts: FOX_HEAD.map((i) => ({ at: [i], replace: roundFoxHead(loadFluent('1f98a').parts[i]) })),
       fur: '#F07A2E',
       chest: '#FFF1E2',
       paws: '#3A2A2A',
@@ -381,7 +404,8 @@ export const faces = {
     });
     const head = editFluent({
       from: '1face',
-      drop: [18, 19, 20],
+      // The emoji's dark bell under the chin muddled the face at tile size: a clean chin.
+      drop: [...MOOSE_BELL, 18, 19, 20],
       recolor: (hex) => antlerTan(unPurple(hex)),
       // The antlers' red and pink shading (a reddish smear along them) the same tan.
       parts: [{ at: MOOSE_ANTLERS, recolor: antlerRedTan }],

@@ -50,16 +50,22 @@ export function stegosaurus() {
     ],
     far,
   );
-  // The tail spikes, in pairs near its end, pointing up and back.
-  for (const [x, y, a] of [
-    [84, 52, 14],
-    [89, 51, 30],
-    [93, 49.6, 44],
-    [96.6, 48, 56],
-  ])
-    d.shape(`M${x - 2.6} ${y + 2}L${x} ${y - 12}L${x + 2.6} ${y + 2}Z`, '#D88A44', {
-      transform: `rotate(${a} ${x} ${y + 2})`,
-    });
+  // The tail spikes, two pairs near its end, pointing up and back: solid cones in the plates'
+  // colours, the far one of each pair a shade darker like the far plates (thin pale triangles read
+  // as see-through), their bases in the tail's upper half, short of its round tip.
+  const spike = (x, y, a, w, h, color) =>
+    d.shape(
+      `M${x - w} ${y}C${x - w} ${y - h * 0.45} ${x - w * 0.3} ${y - h * 0.8} ${x} ${y - h}C${x + w * 0.3} ${y - h * 0.8} ${x + w} ${y - h * 0.45} ${x + w} ${y}Z`,
+      color,
+      { transform: `rotate(${a} ${x} ${y})` },
+    );
+  for (const [x, y, far, near] of [
+    [88.5, 51.5, 20, 40],
+    [94, 50, 48, 66],
+  ]) {
+    spike(x, y, far, 2.8, 13, shade(plate, -0.1));
+    spike(x, y, near, 3, 13.4, plate);
+  }
   const trunk = 'M16 64C16 46 32 36 52 36C72 36 86 46 88 58C89 66 82 70 72 70H28C20 70 16 68 16 64Z';
   const tail = tube([78, 56], [88, 54], [94, 52], [99, 48], 9, 5, 2);
   const neck = tube([26, 58], [18, 62], [14, 64], [10, 65], 8, 7, 6.4);
