@@ -576,11 +576,22 @@ const LEOPARD_TAIL = [
 ];
 const LEOPARD_TAIL_W = [4, 3.7, 3.5];
 
-/** The leopard tail's spots and its dark end. */
+let leopardTips = 0;
+
+/**
+ * The leopard tail's spots and its dark end: the tail's own last stretch darkening softly from
+ * the branch down (cut sharp below the branch, the end read as a block hung from it).
+ */
 function leopardTailMarks(d) {
   const pts = bezier(...LEOPARD_TAIL, 12);
   for (const [x, y] of [pts[3], pts[5], pts[7], pts[9]]) d.flat(E(x, y, 1.4), MARK);
-  d.flat(tubePart(LEOPARD_TAIL, LEOPARD_TAIL_W, 10, 12, 0.3), MARK);
+  const g = `leoTip${++leopardTips}`;
+  d.defs.push(
+    `<linearGradient id="${g}" gradientUnits="userSpaceOnUse" x1="0" y1="83" x2="0" y2="90"><stop offset="0" stop-color="${MARK}" stop-opacity="0"/><stop offset="1" stop-color="${MARK}"/></linearGradient>`,
+  );
+  d.clipStart(tubePart(LEOPARD_TAIL, LEOPARD_TAIL_W, 0, 12));
+  d.flat('M70 80H110V104H70Z', `url(#${g})`);
+  d.clipEnd();
 }
 
 export const leopard = () =>
