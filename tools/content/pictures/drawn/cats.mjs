@@ -265,7 +265,7 @@ function ringRosettes(d, list, centre, { mark = MARK, dots = true } = {}) {
 }
 
 /**
- * The jaguar's rosettes, few and big and neat: each a smooth even ring broken into four soft
+ * The jaguar's rosettes, few and big and neat: each a smooth even ring broken into five soft
  * rounded blots round a darker centre with one round dot in it, at the places given ([x, y, r]).
  * Every blot is an arc of the same ellipse and width, so no ring reads as a scribble.
  */
@@ -275,13 +275,13 @@ function neatRosettes(d, list, centre) {
   list.forEach(([x, y, r], i) => {
     const [rx, ry] = [r * 0.92, r * 0.8];
     const at = (a) => `${f(x + Math.cos(a) * rx)} ${f(y + Math.sin(a) * ry)}`;
-    const gap = 0.62;
+    const [n, gap] = [5, 0.62];
     let path = '';
-    for (let k = 0; k < 4; k++) {
-      const a = i * 0.7 + (k * Math.PI) / 2 + gap / 2;
-      path += `M${at(a)}A${f(rx)} ${f(ry)} 0 0 1 ${at(a + Math.PI / 2 - gap)}`;
+    for (let k = 0; k < n; k++) {
+      const a = i * 0.7 + (k * 2 * Math.PI) / n + gap / 2;
+      path += `M${at(a)}A${f(rx)} ${f(ry)} 0 0 1 ${at(a + (2 * Math.PI) / n - gap)}`;
     }
-    d.line(path, MARK, r * 0.52);
+    d.line(path, MARK, r * 0.5);
     d.flat(E(x, y, r * 0.28), MARK);
   });
 }
