@@ -126,7 +126,11 @@ export function falcon() {
   const trunk = E(50, 52, 17, 24);
   const neck = tube([46, 40], [44, 36], [43, 32], [42, 28], 10, 9.4, 9);
   const head = E(40, 22, 12.6, 11.6);
-  const front = [trunk, neck, head];
+  // The nape running down from the back of the head onto the wing's shoulder, so no notch is
+  // left between the head and the wing; wound as the ellipses are, so that the clip of the
+  // joined shapes has no hole where they overlap.
+  const nape = 'M46 12.5L48 34L57.4 30.4C55 28.9 53.8 26.6 53.4 22C53 17.4 50.5 13.6 46 12.5Z';
+  const front = [trunk, neck, head, nape];
   d.figure([tail, ...front], slate, { box: [27, 10, 70, 96] });
   d.clipStart(front);
   const chest = 'M20 26C26 40 34 60 46 77 56 80 64 74 66 62 54 52 51 42 52 30 50 26 44 24 40 24Z';
@@ -147,13 +151,14 @@ export function falcon() {
     }
   }
   d.clipEnd();
-  // The hood over the crown and nape, and the moustache: a broad dark wedge down from the eye.
+  // The hood over the crown and down the nape to the wing, and the moustache: a broad dark wedge
+  // down from the eye.
   d.flat(
-    'M24 22C24 12 32 8 41 8C48 8 53 12 53.4 18L52.6 26.4C51 25.4 49 24.4 47 24C43 22 40 21 36 21.6C32 22 28 22 24 22Z',
+    'M24 22C24 12 32 8 41 8C48 8 53 12 54 18C54.8 24 56 28.6 58.6 32.6L53 32L52.6 26.4C51 25.6 49 25 47 24.8C44 24 40 22.4 36 22.2C32 22 28 22 24 22Z',
     hood,
   );
   // A white cheek behind the moustache, so that the moustache shows as a falcon's does.
-  d.flat(E(48.2, 28.4, 7.2, 6.8), pale);
+  d.flat(E(47.2, 28.6, 6.2, 6.6), pale);
   // The moustache: a broad dark teardrop hanging from under the eye to the throat, white chin in
   // front of it and white cheek behind, so it reads as a falcon's at any size.
   d.flat('M31.6 21.6c3.6-1.8 9-1.4 11.6 1.2l-2 14.4c-.8 4.4-7 4.4-8.2 0Z', hood);

@@ -236,8 +236,8 @@ function spots(d, area, seed, size, step = size * 3.2, color = MARK) {
 }
 
 /**
- * The jaguar's rosettes, few and big: each a thick broken ring of four arcs round a darker centre
- * with a clear dot in it (or two), at the places given ([x, y, r]), crisp at tile size.
+ * The panther's faint rosettes: each a thick broken ring of four uneven arcs, at the places given
+ * ([x, y, r]), with a darker centre and a dot or two in it when asked.
  */
 function ringRosettes(d, list, centre, { mark = MARK, dots = true } = {}) {
   const f = (n) => n.toFixed(2);
@@ -261,6 +261,28 @@ function ringRosettes(d, list, centre, { mark = MARK, dots = true } = {}) {
     if (!dots) return;
     d.flat(E(x - r * 0.14, y + r * 0.08, r * 0.26), MARK);
     if (i % 2 === 0) d.flat(E(x + r * 0.3, y - r * 0.28, r * 0.17), MARK);
+  });
+}
+
+/**
+ * The jaguar's rosettes, few and big and neat: each a smooth even ring broken into five soft
+ * rounded blots round a darker centre with one round dot in it, at the places given ([x, y, r]).
+ * Every blot is an arc of the same ellipse and width, so no ring reads as a scribble.
+ */
+function neatRosettes(d, list, centre) {
+  const f = (n) => n.toFixed(2);
+  for (const [x, y, r] of list) d.flat(E(x, y, r * 0.86, r * 0.76), centre);
+  list.forEach(([x, y, r], i) => {
+    const [rx, ry] = [r * 0.92, r * 0.8];
+    const at = (a) => `${f(x + Math.cos(a) * rx)} ${f(y + Math.sin(a) * ry)}`;
+    const [n, gap] = [5, 0.62];
+    let path = '';
+    for (let k = 0; k < n; k++) {
+      const a = i * 0.7 + (k * 2 * Math.PI) / n + gap / 2;
+      path += `M${at(a)}A${f(rx)} ${f(ry)} 0 0 1 ${at(a + (2 * Math.PI) / n - gap)}`;
+    }
+    d.line(path, MARK, r * 0.5);
+    d.flat(E(x, y, r * 0.28), MARK);
   });
 }
 
@@ -290,7 +312,7 @@ export const jaguar = () =>
     marks: (d) => {
       // A few big rosettes with dots inside, the centres kept inside the trunk so no ring runs
       // over its edge; small solid spots on the legs and a dark end to the tail.
-      ringRosettes(
+      neatRosettes(
         d,
         [
           [40, 58, 5.6],
@@ -554,11 +576,22 @@ const LEOPARD_TAIL = [
 ];
 const LEOPARD_TAIL_W = [4, 3.7, 3.5];
 
-/** The leopard tail's spots and its dark end. */
+let leopardTips = 0;
+
+/**
+ * The leopard tail's spots and its dark end: the tail's own last stretch darkening softly from
+ * the branch down (cut sharp below the branch, the end read as a block hung from it).
+ */
 function leopardTailMarks(d) {
   const pts = bezier(...LEOPARD_TAIL, 12);
   for (const [x, y] of [pts[3], pts[5], pts[7], pts[9]]) d.flat(E(x, y, 1.4), MARK);
-  d.flat(tubePart(LEOPARD_TAIL, LEOPARD_TAIL_W, 10, 12, 0.3), MARK);
+  const g = `leoTip${++leopardTips}`;
+  d.defs.push(
+    `<linearGradient id="${g}" gradientUnits="userSpaceOnUse" x1="0" y1="83" x2="0" y2="90"><stop offset="0" stop-color="${MARK}" stop-opacity="0"/><stop offset="1" stop-color="${MARK}"/></linearGradient>`,
+  );
+  d.clipStart(tubePart(LEOPARD_TAIL, LEOPARD_TAIL_W, 0, 12));
+  d.flat('M70 80H110V104H70Z', `url(#${g})`);
+  d.clipEnd();
 }
 
 export const leopard = () =>

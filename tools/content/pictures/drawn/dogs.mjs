@@ -160,7 +160,15 @@ export const coyote = () =>
       d.clipStart(legs.front, legs.hind);
       d.blur('M0 68H100V100H0Z', '#C4844E', 1.6, 0.95);
       d.clipEnd();
-      d.blur(E(54, 43.4, 28, 5.6), '#8A7A6A', 1.2, 0.7);
+      // The saddle: along the back from behind the neck to the tail, tapering at both ends onto
+      // the outline, its lower edge crisp (a blurred band read as a dark smudge across the back).
+      d.flat(
+        'M37 43.6C46 38 72 38 88 44L86 48C74 50.6 58 51.6 48 49.8C42.6 48.8 39.4 46.6 37 43.6Z',
+        '#8A7A6A',
+        {
+          opacity: 0.6,
+        },
+      );
       // The cream throat and chest down the front edge to a point, its edge clear (blurred wide
       // it read as a smear on the fur, a whole oval as a pasted patch).
       d.flat('M14 40C22 39 29.6 44 29.4 51C29.2 56 27 60 24.6 64C20 58 14 50 14 40Z', '#FBF3E4');
